@@ -1,0 +1,240 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import {
+  createServer as createHttpServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { type ApiResponse, matchRoute, type Method, type Route } from './router';
+import { routes as defaultRoutes } from './routes';
+import { expireAccessTokens, SESSION_HEADER, sessionCustomer } from './session';
+import { createSampleState, type SampleState } from './state';
+
+/** The API is served under these prefixes; the second is the staff API of the same sample data. */
+export const API_PREFIXES = ['/api-dev', '/api'] as const;
+const CONTROL_PREFIX = '/__control';
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+export type SampleServerOptions = { distDir?: string; routes?: Route[]; state?: SampleState };
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const index = part.indexOf('=');
+    if (index > 0)
+      cookies[part.slice(0, index).trim()] = decodeURIComponent(part.slice(index + 1).trim());
+  }
+  return cookies;
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, answer: ApiResponse) {
+  const status = answer.status ?? 200;
+  // Readable by the page (no HttpOnly): on the web the app reads the session from document.cookie.
+  const cookies = (answer.cookies ?? []).map(
+    (c) =>
+      `${c.name}=${encodeURIComponent(c.value)}; Path=/; SameSite=Lax${c.maxAgeSeconds !== undefined ? `; Max-Age=${c.maxAgeSeconds}` : ''}`,
+  );
+  if (cookies.length > 0) res.setHeader('Set-Cookie', cookies);
+  if (answer.raw) {
+    res.writeHead(status, { 'Content-Type': answer.raw.contentType });
+    res.end(answer.raw.data);
+    return;
+  }
+  if (answer.body === undefined) {
+    res.writeHead(status);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(answer.body));
+}
+
+function badRequest(message: string): ApiResponse {
+  return { status: 400, body: { statusCode: 400, message } };
+}
+
+function describeIssues(error: { issues: { path: PropertyKey[]; message: string }[] }): string {
+  return error.issues
+    .map((i) => `${i.path.map(String).join('.') || '(root)'}: ${i.message}`)
+    .join('; ');
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  url: URL,
+  base: string,
+  routes: readonly Route[],
+  state: SampleState,
+): Promise<ApiResponse> {
+  const path = url.pathname.slice(base.length) || '/';
+  const method = (req.method ?? 'GET').toUpperCase();
+  const match = matchRoute(routes, method, path);
+  if (match === null)
+    return { status: 404, body: { statusCode: 404, message: `No route ${method} ${path}` } };
+  if (match === 'wrong-method') return badRequest(`Method ${method} is not allowed on ${path}`);
+  const { route, params } = match;
+
+  const query = Object.fromEntries(url.searchParams.entries());
+  let parsedQuery: unknown = query;
+  if (route.query) {
+    const checked = route.query.safeParse(query);
+    if (!checked.success) return badRequest(`Bad query: ${describeIssues(checked.error)}`);
+    parsedQuery = checked.data;
+  } else if (url.searchParams.size > 0) {
+    return badRequest(`${method} ${path} takes no query`);
+  }
+
+  const raw = await readBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  let body: unknown = undefined;
+  if (raw.length > 0) {
+    if (contentType.startsWith('multipart/form-data')) {
+      body = { multipart: raw, contentType };
+    } else {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        return badRequest('Body is not JSON');
+      }
+    }
+  }
+  if (route.body) {
+    const checked = route.body.safeParse(body);
+    if (!checked.success) return badRequest(`Bad body: ${describeIssues(checked.error)}`);
+    body = checked.data;
+  } else if (
+    body !== undefined &&
+    !(typeof body === 'object' && body !== null && Object.keys(body).length === 0)
+  ) {
+    return badRequest(`${method} ${path} takes no body`);
+  }
+
+  const request = {
+    method: method as Method,
+    path,
+    params,
+    query: parsedQuery,
+    body,
+    headers: req.headers,
+    cookies: parseCookies(req.headers.cookie),
+    base,
+    state,
+  };
+  if (route.auth && sessionCustomer(request) === null) {
+    return { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+  }
+  return route.handle(request as never);
+}
+
+// Test-only controls, outside the API: read the journal, expire tokens, start afresh.
+async function handleControl(
+  req: IncomingMessage,
+  url: URL,
+  state: SampleState,
+): Promise<ApiResponse> {
+  const action = url.pathname.slice(CONTROL_PREFIX.length);
+  if (action === '/journal' && req.method === 'GET') return { body: state.journal };
+  if (action === '/expire-tokens' && req.method === 'POST') {
+    expireAccessTokens(state);
+    return { status: 204 };
+  }
+  if (action === '/reset' && req.method === 'POST') {
+    Object.assign(state, createSampleState());
+    return { status: 204 };
+  }
+  return { status: 404, body: { message: 'No such control' } };
+}
+
+function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
+  const root = resolve(distDir);
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  const inside = wanted.startsWith(root);
+  const file =
+    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('The web build is missing: run "npm run build:web" first.');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+  });
+  createReadStream(file).pipe(res);
+}
+
+/** The sample API and the web build on one origin. */
+export function createSampleServer(options: SampleServerOptions = {}): {
+  server: Server;
+  state: SampleState;
+} {
+  const state = options.state ?? createSampleState();
+  const routes = options.routes ?? defaultRoutes;
+  const distDir = options.distDir ?? resolve(__dirname, '../../dist');
+
+  const server = createHttpServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const base = API_PREFIXES.find((p) => url.pathname === p || url.pathname.startsWith(`${p}/`));
+    if (base) {
+      handleApi(req, url, base, routes, state)
+        .catch((error: unknown) => ({
+          status: 500,
+          body: {
+            statusCode: 500,
+            message: error instanceof Error ? error.message : 'Server error',
+          },
+        }))
+        .then((answer) => {
+          const token = req.headers[SESSION_HEADER];
+          const version = req.headers['x-app-version'];
+          state.journal.push({
+            method: (req.method ?? 'GET').toUpperCase(),
+            path: `${base}${url.pathname.slice(base.length)}${url.search}`,
+            status: answer.status ?? 200,
+            sessionToken: typeof token === 'string' ? token : undefined,
+            appVersion: typeof version === 'string' ? version : undefined,
+          });
+          send(res, answer);
+        });
+      return;
+    }
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      handleControl(req, url, state).then((answer) => send(res, answer));
+      return;
+    }
+    serveStatic(res, distDir, url.pathname);
+  });
+  return { server, state };
+}

@@ -1,0 +1,6 @@
+/** The sample customer's log-in, printed at start and used by the browser tests. */
+export const SAMPLE_LOGIN = {
+  email: 'anna.schmidt@example.com',
+  password: 'Kavrin-Sample-2027',
+  code: '123456',
+} as const;

@@ -1,0 +1,86 @@
+import { type ChildProcess, execFileSync, fork } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+const ROOT = resolve(__dirname, '../..');
+
+export type SampleServer = {
+  url: string;
+  /** Requests the sample API has seen, oldest first. */
+  journal(): Promise<
+    { method: string; path: string; status: number; sessionToken?: string; appVersion?: string }[]
+  >;
+  control(action: 'expire-tokens' | 'reset'): Promise<void>;
+  stop(): Promise<void>;
+};
+
+/** Starts the sample API with the web build on a free port. */
+export async function startSampleServer(): Promise<SampleServer> {
+  const child: ChildProcess = fork(resolve(ROOT, 'e2e/server/main.ts'), ['0'], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
+  const port = await new Promise<number>((done, fail) => {
+    child.once('message', (m) => done((m as { port: number }).port));
+    child.once('exit', (code) => fail(new Error(`Sample server exited with ${code}`)));
+  });
+  const url = `http://localhost:${port}`;
+  return {
+    url,
+    journal: async () => (await fetch(`${url}/__control/journal`)).json(),
+    control: async (action) => {
+      await fetch(`${url}/__control/${action}`, { method: 'POST' });
+    },
+    stop: async () => {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((done) => child.once('exit', done));
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppPage = { page: Page; consoleErrors: string[] };
+
+/** A phone-sized page that records console errors and failed page scripts. */
+export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(e.message));
+  await page.goto(url);
+  return { page, consoleErrors };
+}

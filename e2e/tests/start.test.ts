@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+
+const SAVED_MODELS = [
+  'authModel',
+  'biometricAuthModel',
+  'contractModel',
+  'readingsModel',
+  'registerModel',
+  'userModel',
+];
+
+describe('web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('loads without console errors and renders the root', async () => {
+    const { page, consoleErrors } = await openApp(browser, server.url);
+    await page.getByTestId('AppRoot').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('saves exactly the six saved models under "root" after a change', async () => {
+    const { page } = await openApp(browser, server.url);
+    await page.getByTestId('AppRoot').waitFor();
+    await page.evaluate(() => {
+      const hooks = (
+        window as unknown as {
+          __kavrin: { store: { dispatch: Record<string, { setState(c: object): void }> } };
+        }
+      ).__kavrin;
+      hooks.store.dispatch.authModel.setState({ email: 'someone@example.com' });
+    });
+    await page.waitForFunction(() => localStorage.getItem('root') !== null);
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('root') ?? '{}'));
+    assert.deepEqual(Object.keys(saved.state).sort(), SAVED_MODELS);
+    assert.equal(saved.state.authModel.email, 'someone@example.com');
+  });
+});

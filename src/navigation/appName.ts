@@ -1,0 +1,2 @@
+/** The name the root is registered under. */
+export const APP_REGISTRY_NAME = 'KavrinMobile';

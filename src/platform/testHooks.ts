@@ -1,0 +1,10 @@
+import { Platform } from 'react-native';
+
+import { settings } from '@/utils/settings';
+
+/** Hands `value` to the browser tests' page scripts as `window.__kavrin[name]`, in their build only. */
+export function exposeForTests(name: string, value: unknown) {
+  if (Platform.OS !== 'web' || settings.TEST_HOOKS !== '1' || typeof window === 'undefined') return;
+  const holder = window as unknown as { __kavrin?: Record<string, unknown> };
+  holder.__kavrin = { ...holder.__kavrin, [name]: value };
+}

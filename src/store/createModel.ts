@@ -1,0 +1,30 @@
+import type { RootDispatch, RootState } from './types';
+
+/** An effect: called with its payload and the whole store state as it was when it started. */
+// The payload type is each effect's own; `never` here lets any payload type be assigned.
+export type Effect = (payload: never, rootState: RootState) => Promise<unknown>;
+
+export type ModelDef<
+  S extends object,
+  E extends Record<string, Effect>,
+  W extends true | undefined = true | undefined,
+> = {
+  state: S;
+  /** `biometricAuthModel` has `setState` only. */
+  withoutSetError?: W;
+  effects?: (dispatch: RootDispatch) => E;
+};
+
+/**
+ * Declares a model. Effects annotate their payload, `rootState: RootState` and their return type:
+ * they call each other through the dispatcher, and the annotations keep its type from referring
+ * to itself.
+ */
+export function createModel<S extends object>() {
+  return <
+    E extends Record<string, Effect> = Record<never, Effect>,
+    W extends true | undefined = undefined,
+  >(
+    def: ModelDef<S, E, W>,
+  ) => def as ModelDef<S, E, W> & { withoutSetError: W };
+}

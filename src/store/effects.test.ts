@@ -1,0 +1,107 @@
+import type { createAppStore as CreateAppStore } from './createAppStore';
+
+// A registry of two small models whose effects show the store's handling of effects.
+function storeWithProbeModels() {
+  let release: (value: string) => void = () => {};
+  const seen: unknown[] = [];
+  jest.resetModules();
+  jest.doMock('./models', () => ({
+    SAVED_MODELS: [],
+    models: {
+      counterModel: {
+        state: { count: 0, isServerError: false },
+        effects: (dispatch: Record<string, Record<string, (p?: unknown) => unknown>>) => ({
+          async slow(payload: string, rootState: unknown) {
+            seen.push(payload, rootState);
+            const value = await new Promise<string>((done) => (release = done));
+            dispatch.counterModel.setState({ count: 1 });
+            return value;
+          },
+          async broken() {
+            throw new Error('escaped');
+          },
+          async callsOther() {
+            return dispatch.otherModel.answer();
+          },
+        }),
+      },
+      otherModel: {
+        state: { isServerError: false },
+        effects: () => ({
+          async answer() {
+            return 42;
+          },
+        }),
+      },
+    },
+  }));
+  // The module must load after the mock of its registry, so it is required here.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createAppStore } = require('./createAppStore') as {
+    createAppStore: typeof CreateAppStore;
+  };
+  const store = createAppStore();
+  const dispatch = store.dispatch as unknown as Record<
+    string,
+    Record<string, (p?: unknown) => Promise<unknown>>
+  >;
+  const loading = () =>
+    store.getState().loading as unknown as {
+      global: boolean;
+      models: Record<string, boolean>;
+      effects: Record<string, Record<string, boolean>>;
+    };
+  return { store, dispatch, loading, seen, release: (v: string) => release(v) };
+}
+
+afterEach(() => {
+  jest.dontMock('./models');
+});
+
+describe('effects', () => {
+  it('are called with the payload and the state at their start, and resolve to their result', async () => {
+    const { store, dispatch, seen, release } = storeWithProbeModels();
+    const before = store.getState();
+    const call = dispatch.counterModel.slow('payload');
+    release('done');
+    await expect(call).resolves.toBe('done');
+    expect(seen).toEqual(['payload', before]);
+  });
+
+  it('keep busy flags per effect, per model and globally while a run is in progress', async () => {
+    const { dispatch, loading, release } = storeWithProbeModels();
+    const call = dispatch.counterModel.slow('x');
+    expect(loading()).toMatchObject({
+      global: true,
+      models: { counterModel: true, otherModel: false },
+      effects: { counterModel: { slow: true } },
+    });
+    release('done');
+    await call;
+    expect(loading()).toMatchObject({
+      global: false,
+      models: { counterModel: false },
+      effects: { counterModel: { slow: false } },
+    });
+  });
+
+  it('stay busy until the last of overlapping runs ends', async () => {
+    const { dispatch, loading } = storeWithProbeModels();
+    const first = dispatch.counterModel.callsOther();
+    const second = dispatch.counterModel.callsOther();
+    await first;
+    await second;
+    expect(loading().effects.counterModel.callsOther).toBe(false);
+  });
+
+  it('call other models through the dispatcher', async () => {
+    const { dispatch } = storeWithProbeModels();
+    await expect(dispatch.counterModel.callsOther()).resolves.toBe(42);
+  });
+
+  it('never let a failure reach the caller', async () => {
+    const { dispatch, loading } = storeWithProbeModels();
+    await expect(dispatch.counterModel.broken()).resolves.toBeUndefined();
+    expect(loading().global).toBe(false);
+  });
+});

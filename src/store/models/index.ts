@@ -1,0 +1,60 @@
+import type { RootModel } from '../types';
+
+// The registry, in the order the store lists its models.
+import { authModel } from './authModel';
+import { billingModel } from './billingModel';
+import { configurationsModel } from './configurationsModel';
+import { contractModel } from './contractModel';
+import { invoiceModel } from './invoiceModel';
+import { readingsModel } from './readingsModel';
+import { userModel } from './userModel';
+import { referralModel } from './referralModel';
+import { tariffModel } from './tariffModel';
+import { registerModel } from './registerModel';
+import { chargerModel } from './chargerModel';
+import { EVModel } from './EVModel';
+import { hvacModel } from './hvacModel';
+import { GPKEModel } from './GPKEModel';
+import { walletModel } from './walletModel';
+import { dynamicPriceModel } from './dynamicPriceModel';
+import { solarModel } from './solarModel';
+import { biometricAuthModel } from './biometricAuthModel';
+import { batteryModel } from './batteryModel';
+import { graphModel } from './graphModel';
+import { demoModeModel } from './demoModeModel';
+import { devicesModel } from './devicesModel';
+
+export const models: RootModel = {
+  authModel,
+  billingModel,
+  configurationsModel,
+  contractModel,
+  invoiceModel,
+  readingsModel,
+  userModel,
+  referralModel,
+  tariffModel,
+  registerModel,
+  chargerModel,
+  EVModel,
+  hvacModel,
+  GPKEModel,
+  walletModel,
+  dynamicPriceModel,
+  solarModel,
+  biometricAuthModel,
+  batteryModel,
+  graphModel,
+  demoModeModel,
+  devicesModel,
+};
+
+/** The models saved on the device under "root"; every other model starts fresh. */
+export const SAVED_MODELS = [
+  'authModel',
+  'userModel',
+  'contractModel',
+  'readingsModel',
+  'registerModel',
+  'biometricAuthModel',
+] as const satisfies readonly (keyof RootModel)[];

@@ -1,0 +1,28 @@
+// Field names whose values never leave the device in a log line or an error report.
+const SECRET_FIELD =
+  /password|token|secret|signature|userhash|user_hash|^code$|cookie|authorization/i;
+
+export const REDACTED = '[redacted]';
+
+export function isSecretField(name: string): boolean {
+  return SECRET_FIELD.test(name);
+}
+
+/** A copy of `value` with the values of secret fields masked, at any depth. */
+export function redact(
+  value: unknown,
+  isSecret: (name: string) => boolean = isSecretField,
+): unknown {
+  const seen = new WeakSet<object>();
+  const walk = (v: unknown): unknown => {
+    if (v === null || typeof v !== 'object') return v;
+    if (v instanceof Date) return v;
+    if (seen.has(v)) return '[circular]';
+    seen.add(v);
+    if (Array.isArray(v)) return v.map(walk);
+    return Object.fromEntries(
+      Object.entries(v).map(([k, inner]) => [k, isSecret(k) ? REDACTED : walk(inner)]),
+    );
+  };
+  return walk(value);
+}

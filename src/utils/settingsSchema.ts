@@ -1,0 +1,95 @@
+import { z } from 'zod';
+
+// An absolute http(s) address, or a path on the origin that serves the web build.
+const address = z
+  .string()
+  .min(1)
+  .refine((value) => /^https?:\/\/[^/]+/.test(value) || value.startsWith('/'), {
+    message: 'must be an http(s) address or a path starting with "/"',
+  });
+
+// Vendor keys are optional: an empty key leaves that service off.
+const key = z.string();
+
+export const settingsSchema = z.object({
+  API_URL: address,
+  API_URL_DEV: address,
+  STAFF_EMAIL_DOMAIN: z.string().min(1),
+  SENTRY_DSN: key,
+  SMARTLOOK_PROJECT_KEY: key.refine((v) => v === '' || /^[0-9a-f]{40}$/i.test(v), {
+    message: 'must be 40 hexadecimal digits',
+  }),
+  ADJUST_APP_TOKEN: key.refine((v) => v === '' || v.length === 12, {
+    message: 'must be 12 characters',
+  }),
+  TRANSIFEX_TOKEN: key.refine((v) => v === '' || /^1\/[0-9a-f]{40}$/i.test(v), {
+    message: 'must be "1/" and 40 hexadecimal digits',
+  }),
+  SIGN_UP_URL: address,
+  WEBSITE_URL: address,
+  SUPPORT_EMAIL: z.email(),
+  EV_URL: address,
+  SWITCH_TO_DYNAMIC_URL: address,
+  SMART_METER_URL: address,
+  VIESSMANN_PRICING_URL: address,
+  VIESSMANN_DEV_PORTAL: address,
+  APPLE_STORE_URL: address,
+  ANDROID_PLAY_STORE_URL: address,
+  API_DOCS_URL: address,
+  TARIFF_URL: address,
+  DYNAMIC_PRICING_URL: address,
+  URL_EMMISSIONS: address,
+  STORE_URL: address,
+  DEEPLINK_SHORT_LINK_PREFIX: address,
+  DEEPLINK_APP_LINK_PREFIX: address,
+  /** "1" in the browser-test build only: exposes the store to the tests' page scripts. */
+  TEST_HOOKS: z.enum(['0', '1']),
+});
+
+export type Settings = z.infer<typeof settingsSchema>;
+export type SettingName = keyof Settings;
+
+// The local run talks to the sample API served from the same origin as the web build.
+export const SETTING_DEFAULTS: Settings = {
+  API_URL: '/api',
+  API_URL_DEV: '/api-dev',
+  STAFF_EMAIL_DOMAIN: 'kavrin.de',
+  SENTRY_DSN: '',
+  SMARTLOOK_PROJECT_KEY: '',
+  ADJUST_APP_TOKEN: '',
+  TRANSIFEX_TOKEN: '',
+  SIGN_UP_URL: 'https://www.kavrin.de/signup',
+  WEBSITE_URL: 'https://www.kavrin.de',
+  SUPPORT_EMAIL: 'service@kavrin.de',
+  EV_URL: 'https://www.kavrin.de/smart-ev-charging',
+  SWITCH_TO_DYNAMIC_URL: 'https://www.kavrin.de/switch-to-dynamic',
+  SMART_METER_URL: 'https://www.kavrin.de/smart-meter',
+  VIESSMANN_PRICING_URL: 'https://developer.viessmann.example/pricing',
+  VIESSMANN_DEV_PORTAL: 'https://developer.viessmann.example',
+  APPLE_STORE_URL: 'https://kavrin.go.link/app-store',
+  ANDROID_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=de.kavrin.app',
+  API_DOCS_URL: 'https://www.kavrin.de/api-docs',
+  TARIFF_URL: 'https://www.kavrin.de/tariffs',
+  DYNAMIC_PRICING_URL: 'https://www.kavrin.de/dynamic-pricing',
+  URL_EMMISSIONS: 'https://www.kavrin.de/co2-study.pdf',
+  STORE_URL: 'https://store.kavrin.de',
+  DEEPLINK_SHORT_LINK_PREFIX: 'https://kavrin.go.link',
+  DEEPLINK_APP_LINK_PREFIX: 'https://app.kavrin.de',
+  TEST_HOOKS: '0',
+};
+
+/** Takes each setting from the variable of the same name, else its default, and checks the whole. */
+export function readSettingsFromEnv(env: Record<string, string | undefined>): Settings {
+  const raw = Object.fromEntries(
+    (Object.keys(SETTING_DEFAULTS) as SettingName[]).map((name) => [
+      name,
+      env[name] ?? SETTING_DEFAULTS[name],
+    ]),
+  );
+  const parsed = settingsSchema.safeParse(raw);
+  if (!parsed.success) {
+    const problems = parsed.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
+    throw new Error(`Invalid build settings:\n${problems.join('\n')}`);
+  }
+  return parsed.data;
+}

@@ -30,6 +30,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** `distDir` defaults to the project's dist/; the browser tests may point it at a build of their own. */
 export type SampleServerOptions = { distDir?: string; routes?: Route[]; state?: SampleState };
 
 function parseCookies(header: string | undefined): Record<string, string> {

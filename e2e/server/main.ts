@@ -4,7 +4,7 @@ import { SAMPLE_LOGIN } from './sampleLogin';
 // Starts the sample API with the web build on one origin. Stops when its parent process goes.
 const port = Number(process.env.PORT ?? process.argv[2] ?? 8080);
 const parent = process.ppid;
-const { server } = createSampleServer();
+const { server } = createSampleServer({ distDir: process.env.DIST_DIR });
 
 server.listen(port, '127.0.0.1', () => {
   const address = server.address();

@@ -103,10 +103,8 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   }
   // Effects are built once every model's reducers exist, so they may call any model.
   for (const name of MODEL_NAMES) {
-    const effects = (modelDef(name).effects?.(dispatch as unknown as RootDispatch) ?? {}) as Record<
-      string,
-      AnyEffect
-    >;
+    const effects = (modelDef(name).effects?.(dispatch as unknown as RootDispatch, api.getState) ??
+      {}) as Record<string, AnyEffect>;
     for (const [effect, fn] of Object.entries(effects)) {
       dispatch[name][effect] = (payload: unknown) => run(name, effect, fn, payload);
     }

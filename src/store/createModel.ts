@@ -12,7 +12,8 @@ export type ModelDef<
   state: S;
   /** `biometricAuthModel` has `setState` only. */
   withoutSetError?: W;
-  effects?: (dispatch: RootDispatch) => E;
+  /** `getState` reads the store as it stands now, for effects that decide after an await. */
+  effects?: (dispatch: RootDispatch, getState: () => RootState) => E;
 };
 
 /**

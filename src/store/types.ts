@@ -51,7 +51,9 @@ type Models = RootModel;
 export type ModelName = keyof Models;
 
 type StateOf<M> = M extends { state: infer S } ? S : never;
-type EffectsOf<M> = M extends { effects?: (dispatch: never) => infer E } ? E : Record<never, never>;
+type EffectsOf<M> = M extends { effects?: (dispatch: never, getState: never) => infer E }
+  ? E
+  : Record<never, never>;
 
 type EffectCall<F> = F extends (payload: infer P, rootState: never) => infer R
   ? undefined extends P

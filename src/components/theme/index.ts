@@ -1,0 +1,14 @@
+export { colors, convertHexToRGBA, type ColorKey } from './colors';
+export { font, fontFaces, useAppFonts, androidSemiBold, type FontKey } from './fonts';
+export { scale, verticalScale, moderateScale, moderateVerticalScale } from './scaling';
+export {
+  theme,
+  lightTheme,
+  palette,
+  spacing,
+  TextVariants,
+  InputVariant,
+  LabelVariants,
+  CardVariants,
+  type Theme,
+} from './theme';

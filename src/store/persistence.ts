@@ -2,7 +2,7 @@ import { markRestoreEnd, markRestoreStart } from '@/platform/performanceMarks';
 import type { KeyValueStorage } from '@/platform/storage';
 import { logger } from '@/utils/logger';
 
-import { SAVED_MODELS } from './models';
+import { SAVED_MODELS, UNSAVED_FIELDS } from './models';
 import type { RootState } from './types';
 
 export type SavedModel = (typeof SAVED_MODELS)[number];
@@ -36,8 +36,18 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function withoutUnsaved(state: SavedState): Record<string, unknown> {
+  const kept: Record<string, unknown> = { ...state };
+  for (const [name, fields] of Object.entries(UNSAVED_FIELDS)) {
+    const model = { ...(kept[name] as Record<string, unknown>) };
+    for (const field of fields ?? []) delete model[field];
+    kept[name] = model;
+  }
+  return kept;
+}
+
 export function serialize(state: SavedState): string {
-  const record: StoredRecord = { version: PERSIST_VERSION, state };
+  const record: StoredRecord = { version: PERSIST_VERSION, state: withoutUnsaved(state) };
   return JSON.stringify(record, replacer);
 }
 

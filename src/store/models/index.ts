@@ -58,3 +58,9 @@ export const SAVED_MODELS = [
   'registerModel',
   'biometricAuthModel',
 ] as const satisfies readonly (keyof RootModel)[];
+
+/** Fields of saved models that stay in memory only. */
+export const UNSAVED_FIELDS: Partial<Record<(typeof SAVED_MODELS)[number], readonly string[]>> = {
+  // A one-time code must not outlive the password reset it was issued for.
+  authModel: ['code'],
+};

@@ -1,0 +1,23 @@
+import type { AxiosResponse } from 'axios';
+
+/** The answer that came with a failed request, when one came (none for time-outs or no network). */
+export function failedResponse(error: unknown): AxiosResponse | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const response = (error as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null
+    ? (response as AxiosResponse)
+    : undefined;
+}
+
+/** The `message` of a failed answer's body: a text, a list of texts, or nothing. */
+export function serverMessage(error: unknown): unknown {
+  const body = failedResponse(error)?.data;
+  return typeof body === 'object' && body !== null && 'message' in body
+    ? (body as { message?: unknown }).message
+    : undefined;
+}
+
+/** Two ids name the same record, whether the server sent them as numbers or as texts. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}

@@ -1,0 +1,75 @@
+import { z } from 'zod';
+
+// Form rules with their exact messages. The messages are English source texts: the form shows
+// them through the translation service, so they follow the language current when shown.
+// Each field lists its required rule first, so an empty value reports "required".
+
+function text(requiredMessage: string) {
+  return z.string({ error: requiredMessage }).min(1, requiredMessage);
+}
+
+export const ContractSchema = z.object({
+  houseNumber: text('House number required').min(1, 'Must be atleast 1 character'),
+  zip: text('Post code required').min(5, 'Must be atleast 5 characters'),
+  city: text('City is required'),
+  street: text('Street name is required').min(3, 'Must be atleast 3 characters'),
+  postCode: text('Postcode is required')
+    .min(5, 'Postcode must have 5 digits')
+    .max(5, 'Post code must have 5 digits'),
+});
+export type ContractFormValues = z.infer<typeof ContractSchema>;
+
+export const BillingAddressSchema = z.object({
+  houseNumber: text('House number required').min(1, 'Must be at least 1 character'),
+  zip: text('Post code required').min(5, 'Must be at least 5 characters'),
+  city: text('City is required'),
+  street: text('Street name is required').min(3, 'Must be at least 3 characters'),
+});
+export type BillingAddressFormValues = z.infer<typeof BillingAddressSchema>;
+
+export const VerifyAddressSchema = z.object({
+  houseNumber: text('Required'),
+  zip: text('Must be 5 digits').min(5, 'Must be 5 digits'),
+  city: text('Required'),
+  street: text('Required').min(3, 'Must be at least 3 characters'),
+});
+export type VerifyAddressFormValues = z.infer<typeof VerifyAddressSchema>;
+
+/** "21", 24 digits, N in either case, one digit: 28 characters. */
+export const VAILLANT_SERIAL_NUMBER_PATTERN = /^21\d{24}[Nn]\d$/;
+
+export const ConnectVaillantHVACSchema = z.object({
+  email: text('Email is required').pipe(z.email({ error: 'Invalid email address' })),
+  serialNumber: text('Serial number is required').regex(
+    VAILLANT_SERIAL_NUMBER_PATTERN,
+    'Must be 21***N* and be 28 characters long',
+  ),
+});
+export type ConnectVaillantHVACFormValues = z.infer<typeof ConnectVaillantHVACSchema>;
+
+export const ConnectViessmannHVACSchema = z.object({
+  clientId: text('Client Id is required'),
+});
+export type ConnectViessmannHVACFormValues = z.infer<typeof ConnectViessmannHVACSchema>;
+
+export const contractNameSchema = z.object({
+  customName: text('Contract Name is required')
+    .min(3, 'Must be at least 3 characters')
+    .max(30, 'Must be at most 30 characters'),
+});
+export type ContractNameFormValues = z.infer<typeof contractNameSchema>;
+
+/** The first message per field, as a form shows it under each input. */
+export function firstFieldErrors(
+  schema: z.ZodType,
+  values: unknown,
+): Partial<Record<string, string>> {
+  const result = schema.safeParse(values);
+  if (result.success) return {};
+  const errors: Partial<Record<string, string>> = {};
+  for (const issue of result.error.issues) {
+    const field = String(issue.path[0] ?? '');
+    errors[field] ??= issue.message;
+  }
+  return errors;
+}

@@ -20,3 +20,5 @@ jest.mock(
 // Platform layers run in their test forms: fakes that tests drive and read back.
 jest.mock('@/platform/cookies', () => require('@/platform/cookies.fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert.fake'));
+jest.mock('@/platform/network', () => require('@/platform/network.fake'));
+jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting.fake'));

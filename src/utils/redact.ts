@@ -26,3 +26,16 @@ export function redact(
   };
   return walk(value);
 }
+
+// Personal and bank data that error reports never carry (IBAN, account holder, birth date,
+// phone, e-mail), on top of the secrets above.
+const PERSONAL_FIELD = /iban|holder|birth|^dob$|phone|mobile|e-?mail/i;
+
+export function isPersonalField(name: string): boolean {
+  return PERSONAL_FIELD.test(name);
+}
+
+/** A copy of `value` fit for an error report: secrets and personal data masked, at any depth. */
+export function redactForReport(value: unknown): unknown {
+  return redact(value, (name) => isSecretField(name) || isPersonalField(name));
+}

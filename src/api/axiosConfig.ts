@@ -1,0 +1,9 @@
+// Per-request settings of our own that the steps of the shared instance read.
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 answer to this request goes straight to the caller, without a session refresh. */
+    skipAuthRefresh?: boolean;
+  }
+}
+
+export {};

@@ -1,0 +1,31 @@
+import { type AxiosError, create, type InternalAxiosRequestConfig } from 'axios';
+
+import './axiosConfig';
+import {
+  DEFAULT_TIMEOUT_MS,
+  handleErrorResponse,
+  handleRequest,
+  handleResponse,
+} from './requestSteps';
+import { holdDuringRefresh, retryAfterRefresh } from './sessionRefresh';
+
+/** The one HTTP instance under `ApiClient`; a few screens call it directly with full URLs. */
+export const httpInstance = create({
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  timeout: DEFAULT_TIMEOUT_MS,
+  // A body that is not JSON (an HTML error page, say) is a failure, not a success with text.
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+});
+
+// Held while a refresh runs, then addressed and given its session token.
+httpInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  await holdDuringRefresh(config);
+  return handleRequest(config);
+});
+
+// A 401 joins the one refresh and is sent once more; every other failure is reported and handed on.
+httpInstance.interceptors.response.use(handleResponse, (error: AxiosError) => {
+  const retried = retryAfterRefresh(httpInstance, error);
+  return retried ?? handleErrorResponse(error);
+});

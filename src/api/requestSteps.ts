@@ -1,0 +1,94 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { cookieStore } from '@/platform/cookies';
+import { store } from '@/store';
+import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
+
+import { getApiUrl } from './getApiUrl';
+import { isApiUrl, requestPath, withoutQuery } from './requestPath';
+
+export const SESSION_HEADER = 'X-SESSION-TOKEN';
+export const DEFAULT_TIMEOUT_MS = 30000;
+export const SIGNUP_TIMEOUT_MS = 60000;
+export const DEMO_MODE_REFUSAL = 'Demo mode is enabled';
+
+/** The look-ups the demo and its sign-up teaser need; everything else is refused in demo mode. */
+export const demoAllowList = [
+  '/addresses/cities',
+  '/users/demo',
+  '/tariffs/city-id',
+  '/users/validate-referral-code',
+];
+
+const LOGIN_MARKERS = ['login', 'check-user-code', 'password'];
+
+/** Log-in, code and password-reset calls go without a session token and never start a refresh. */
+export function isLoginExempt(method: string | undefined, path: string): boolean {
+  const bare = withoutQuery(path);
+  return (method ?? 'get').toLowerCase() !== 'put' && LOGIN_MARKERS.some((m) => bare.includes(m));
+}
+
+async function readCookie(name: 'access_token' | 'refresh_token'): Promise<string | undefined> {
+  try {
+    const cookies = await cookieStore.get(getApiUrl());
+    const value = cookies[name]?.value;
+    return value ? value : undefined;
+  } catch (error) {
+    sentryExceptionHandler(error);
+    return undefined;
+  }
+}
+
+/** Addressing, demo refusal, time-out and session token, decided each time a request leaves. */
+export async function handleRequest(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const base = getApiUrl();
+  const path = withoutQuery(requestPath(config.url, base));
+  const headers = AxiosHeaders.from(config.headers);
+  config.headers = headers;
+  // A held or re-sent request carries the token it had before; decide afresh.
+  headers.delete(SESSION_HEADER);
+
+  if (store.getState().demoModeModel.isDemoMode) {
+    if (!demoAllowList.includes(path)) throw DEMO_MODE_REFUSAL;
+    config.timeout = DEFAULT_TIMEOUT_MS;
+    return config;
+  }
+
+  if (path.includes('signup')) config.timeout = SIGNUP_TIMEOUT_MS;
+
+  // The session never goes to an address outside our API.
+  if (!isApiUrl(config.url, base)) return config;
+
+  if (path.includes('refresh')) {
+    const token = await readCookie('refresh_token');
+    if (token) headers.set(SESSION_HEADER, token);
+    return config;
+  }
+
+  if (isLoginExempt(config.method, path)) {
+    config.skipAuthRefresh = true;
+    return config;
+  }
+
+  const token = await readCookie('access_token');
+  if (token) headers.set(SESSION_HEADER, token);
+  return config;
+}
+
+/** A success answer passes unchanged. */
+export function handleResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+  return response;
+}
+
+/** Reports a failure and hands it on to the caller unchanged. */
+export function handleErrorResponse(error: unknown): Promise<never> {
+  const answered =
+    typeof error === 'object' &&
+    error !== null &&
+    Boolean((error as { response?: unknown }).response);
+  if (answered) sentryMessageHandler(error);
+  else sentryExceptionHandler(error);
+  return Promise.reject(error);
+}

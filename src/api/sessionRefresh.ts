@@ -1,0 +1,131 @@
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { cookieStore } from '@/platform/cookies';
+import { store, type RootDispatch } from '@/store';
+import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
+
+import { getApiUrl } from './getApiUrl';
+import { requestPath, withoutQuery } from './requestPath';
+
+export const REFRESH_FAILED_TITLE = 'Refresh Auth Logic failed';
+
+type LogoutHandler = (dispatch: RootDispatch) => unknown;
+
+let logoutHandler: LogoutHandler | null = null;
+
+/** The log-out a failed refresh runs; set once at start-up. */
+export function setLogoutHandler(handler: LogoutHandler | null): void {
+  logoutHandler = handler;
+}
+
+// Marks on a request's settings that only this module reads.
+type RefreshMarks = {
+  /** The refresh call itself: never held behind the refresh it is part of. */
+  kavrinRefreshCall?: boolean;
+  /** How many refresh calls had ended when the request left. */
+  kavrinRefreshGeneration?: number;
+};
+type MarkedConfig = InternalAxiosRequestConfig & RefreshMarks;
+
+let running: Promise<void> | null = null;
+let endedRefreshes = 0;
+
+const SESSION_COOKIES = new Set(['access_token', 'refresh_token']);
+
+function setCookieHeaders(answer: AxiosResponse): string[] {
+  const raw: unknown = answer.headers?.['set-cookie'];
+  if (Array.isArray(raw)) return raw.filter((v): v is string => typeof v === 'string');
+  return typeof raw === 'string' ? [raw] : [];
+}
+
+/**
+ * Makes sure the cookie store holds the session the refresh answer set. Browsers and the phones'
+ * HTTP stacks store Set-Cookie themselves (and hide it from scripts); where the header is
+ * readable, the two session cookies are written under the API base URL here.
+ */
+export async function storeAuthenticationCookies(answer: AxiosResponse): Promise<void> {
+  const url = getApiUrl();
+  for (const header of setCookieHeaders(answer)) {
+    const pair = header.split(';')[0];
+    const at = pair.indexOf('=');
+    if (at <= 0) continue;
+    const name = pair.slice(0, at).trim();
+    if (!SESSION_COOKIES.has(name)) continue;
+    let value = pair.slice(at + 1).trim();
+    try {
+      value = decodeURIComponent(value);
+    } catch {
+      // keep the raw value
+    }
+    try {
+      await cookieStore.set(url, { name, value });
+    } catch (error) {
+      sentryExceptionHandler(error);
+    }
+  }
+}
+
+/**
+ * The refresh itself, given the 401 that started it. Ends without failing in every case; a
+ * failed refresh logs the customer out once.
+ */
+export async function refreshAuthLogic(instance: AxiosInstance, failed: AxiosError): Promise<void> {
+  // The session calls under /auth answer 401 for reasons a refresh cannot mend.
+  if (withoutQuery(requestPath(failed.config?.url)).includes('auth')) return;
+  try {
+    const answer = await instance.post(`${getApiUrl()}/auth/refresh`, {}, {
+      skipAuthRefresh: true,
+      kavrinRefreshCall: true,
+    } as RefreshMarks & { skipAuthRefresh: boolean });
+    await storeAuthenticationCookies(answer);
+    endedRefreshes += 1;
+  } catch (error) {
+    endedRefreshes += 1;
+    try {
+      await logoutHandler?.(store.dispatch);
+    } catch (logoutError) {
+      sentryExceptionHandler(logoutError);
+    }
+    sentryMessageHandler(error, REFRESH_FAILED_TITLE);
+  }
+}
+
+/** Holds a new request while a refresh runs, so that it leaves with the refreshed session. */
+export async function holdDuringRefresh(config: InternalAxiosRequestConfig): Promise<void> {
+  const marked = config as MarkedConfig;
+  if (marked.kavrinRefreshCall) return;
+  while (running) await running;
+  marked.kavrinRefreshGeneration = endedRefreshes;
+}
+
+function isRefreshable(error: unknown): error is AxiosError & { config: MarkedConfig } {
+  const e = error as AxiosError | undefined;
+  return e?.response?.status === 401 && Boolean(e.config) && !e.config?.skipAuthRefresh;
+}
+
+/**
+ * The 401 step: joins the running refresh or starts the one refresh, then sends the request once
+ * more with whatever session the refresh left. Returns null for failures it does not handle.
+ */
+export function retryAfterRefresh(
+  instance: AxiosInstance,
+  error: unknown,
+): Promise<AxiosResponse> | null {
+  if (!isRefreshable(error)) return null;
+  const config = error.config;
+  // A refresh that ended after this request left has already renewed the session.
+  const renewedSince = (config.kavrinRefreshGeneration ?? endedRefreshes) < endedRefreshes;
+  if (!running && !renewedSince) {
+    running = refreshAuthLogic(instance, error).finally(() => {
+      running = null;
+    });
+  }
+  const waitFor = running ?? Promise.resolve();
+  return waitFor.then(() => instance.request({ ...config, skipAuthRefresh: true }));
+}
+
+export function resetSessionRefreshForTests(): void {
+  running = null;
+  endedRefreshes = 0;
+  logoutHandler = null;
+}

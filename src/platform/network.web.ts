@@ -1,0 +1,26 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { settings } from '@/utils/settings';
+
+import type { NetworkApi, NetworkState } from './network.types';
+
+export type { NetworkApi, NetworkState } from './network.types';
+
+// The browser's reachability check asks our own API, never an outside host: on a closed network
+// an outside host fails and the app would believe it is offline. Any answer at all means the API
+// is there (its root has no route and answers 404).
+NetInfo.configure({
+  reachabilityUrl: `${settings.API_URL}/`,
+  reachabilityMethod: 'HEAD',
+  reachabilityTest: async (response) => response.status > 0,
+  useNativeReachability: false,
+});
+
+function toNetworkState(state: NetInfoState): NetworkState {
+  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
+}
+
+export const network: NetworkApi = {
+  fetchState: async () => toNetworkState(await NetInfo.fetch()),
+  subscribe: (listener) => NetInfo.addEventListener((state) => listener(toNetworkState(state))),
+};

@@ -1,0 +1,221 @@
+import { errorReporter } from '@/platform/errorReporting';
+
+import { Alert } from './Alert';
+import { redact, redactForReport } from './redact';
+import { settings } from './settings';
+
+/** Messages the error-reporting client drops, handed to it at set-up. */
+export const SKIP_SENTRY_MESSAGES = ['The Internet connection appears to be offline'];
+
+export const TRACES_SAMPLE_RATE = 0.4;
+
+// Answers the server is expected to give (expired session, validation, its own outage).
+const SKIPPED_STATUSES = new Set([401, 422, 500]);
+
+// Query values that never go into a report: the one-time log-in code and the IBAN.
+const SCRUBBED_QUERY_KEYS = new Set(['code', 'iban']);
+
+type Record_ = Record<string, unknown>;
+
+/** The store model whose error flag a failure sets (its dispatch entry). */
+export type ErrorFlagModel = { setError(flag: boolean): unknown };
+
+function isRecord(value: unknown): value is Record_ {
+  return typeof value === 'object' && value !== null;
+}
+
+/** Nothing worth reporting: absent, a number or flag, an empty text, or a record/list with nothing in it. */
+export function isEmptyError(error: unknown): boolean {
+  if (error === undefined || error === null) return true;
+  if (typeof error === 'number' || typeof error === 'boolean') return true;
+  if (typeof error === 'string') return error.length === 0;
+  if (Array.isArray(error)) return error.length === 0;
+  if (isRecord(error)) {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string' && message.length > 0) return false;
+    return Object.keys(error).length === 0;
+  }
+  return false;
+}
+
+function answerOf(error: unknown): Record_ | undefined {
+  if (!isRecord(error)) return undefined;
+  const response = error.response;
+  return isRecord(response) ? response : undefined;
+}
+
+/** The HTTP status of a failure: its answer's `status`, else the answer's (or its body's) `statusCode`. */
+export function failureStatus(error: unknown): number | undefined {
+  const answer = answerOf(error);
+  if (!answer) return undefined;
+  if (typeof answer.status === 'number' && answer.status !== 0) return answer.status;
+  if (typeof answer.statusCode === 'number') return answer.statusCode;
+  const body = answer.data;
+  return isRecord(body) && typeof body.statusCode === 'number' ? body.statusCode : undefined;
+}
+
+function isSkipped(error: unknown): boolean {
+  const status = failureStatus(error);
+  return status !== undefined && SKIPPED_STATUSES.has(status);
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** The URL with the values of one-time codes and IBANs left out of its query. */
+export function scrubUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) return url;
+  const hashAt = url.indexOf('#', queryAt);
+  const query = url.slice(queryAt + 1, hashAt < 0 ? undefined : hashAt);
+  const scrubbed = query
+    .split('&')
+    .map((pair) => {
+      const name = pair.split('=')[0];
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        // keep the raw name
+      }
+      return SCRUBBED_QUERY_KEYS.has(decoded.toLowerCase()) ? `${name}=` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, queryAt)}?${scrubbed}`;
+}
+
+/** The request body as sent, without credentials and personal or bank data. */
+function scrubBody(data: unknown): unknown {
+  if (data === undefined || data === null || data === '') return undefined;
+  let body = data;
+  if (typeof data === 'string') {
+    try {
+      body = JSON.parse(data);
+    } catch {
+      // not JSON: nothing we can sort into fields, so nothing of it goes out
+      return '[unreadable body]';
+    }
+  }
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return '[form data]';
+  return redactForReport(body);
+}
+
+function failureSummary(error: unknown): Record_ {
+  if (!isRecord(error)) return { message: typeof error === 'string' ? error : safeJson(error) };
+  return {
+    message: typeof error.message === 'string' ? error.message : undefined,
+    code: typeof error.code === 'string' ? error.code : undefined,
+    status: failureStatus(error),
+  };
+}
+
+/** The report of a failed HTTP request: answer body, URL and request body, never its headers. */
+export function httpFailureReport(error: unknown, title?: string): string {
+  const answer = answerOf(error);
+  const request = isRecord(error) && isRecord(error.config) ? error.config : undefined;
+  const report = {
+    response: answer ? redact(answer.data) : undefined,
+    url: scrubUrl(request?.url),
+    data: scrubBody(request?.data),
+    title,
+    extra: title !== undefined ? failureSummary(error) : undefined,
+  };
+  return safeJson(report);
+}
+
+/** Reports a caught failure as an exception; false when the filter kept it out. */
+export function sentryExceptionHandler(error: unknown): boolean {
+  if (isEmptyError(error) || isSkipped(error)) return false;
+  try {
+    const message = isRecord(error) ? error.message : undefined;
+    if (typeof message === 'string' && message.length > 0) errorReporter.captureException(message);
+    else if (typeof error === 'string') errorReporter.captureException(error);
+    else errorReporter.captureException(safeJson(redactForReport(error)));
+  } catch {
+    // reporting must never break the caller
+  }
+  return true;
+}
+
+/** Reports a failed HTTP answer as a message event carrying the failure report. */
+export function sentryMessageHandler(error: unknown, title?: string): void {
+  if (isEmptyError(error) || isSkipped(error)) return;
+  try {
+    errorReporter.captureMessage(httpFailureReport(error, title));
+  } catch {
+    // reporting must never break the caller
+  }
+}
+
+/** Reports `error` with extra context, unfiltered (device calls and link-screen answers). */
+export function sendErrorToSentry(error: unknown, extra?: Record_): void {
+  try {
+    const text =
+      typeof error === 'string'
+        ? error
+        : isRecord(error) && typeof error.message === 'string' && error.message !== ''
+          ? error.message
+          : safeJson(redactForReport(error));
+    errorReporter.captureException(text, extra ? (redactForReport(extra) as Record_) : undefined);
+  } catch {
+    // reporting must never break the caller
+  }
+}
+
+function bodyStatusCode(response: unknown): unknown {
+  if (!isRecord(response)) return undefined;
+  // callers pass the failed answer, or sometimes the whole failure
+  const body = isRecord(response.response) ? response.response.data : response.data;
+  return isRecord(body) ? body.statusCode : undefined;
+}
+
+/** The failure path of model effects: an alert unless the session expired, and the model's error flag. */
+export function triggerErrorMessage(
+  _tag: string,
+  response: unknown,
+  title?: string,
+  message?: string,
+  model?: ErrorFlagModel,
+): void {
+  if (bodyStatusCode(response) !== 401 && typeof message === 'string' && message !== '') {
+    if (title) Alert.alert(title, message);
+    else Alert.alert(message);
+  }
+  model?.setError(true);
+}
+
+let translateText: (text: string) => string = (text) => text;
+
+/** Where the alert texts are translated; the language layer sets it at start-up. */
+export function setAlertTranslator(translate: (text: string) => string): void {
+  translateText = translate;
+}
+
+/** Shows a server message (or a list of them) under the title "ERROR". */
+export function alertError(message: unknown): void {
+  const text =
+    typeof message === 'string'
+      ? message
+      : Array.isArray(message)
+        ? message.map((m) => String(m)).join(', ')
+        : '';
+  if (text === '') return;
+  Alert.alert(translateText('ERROR'), translateText(text), [
+    { text: translateText('Cancel'), style: 'cancel' },
+  ]);
+}
+
+/** Starts the error-reporting client; the app root calls it once at start-up. */
+export function initErrorReporting(): void {
+  errorReporter.init({
+    dsn: settings.SENTRY_DSN,
+    tracesSampleRate: TRACES_SAMPLE_RATE,
+    ignoreErrors: SKIP_SENTRY_MESSAGES,
+  });
+}

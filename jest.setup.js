@@ -22,3 +22,7 @@ jest.mock('@/platform/cookies', () => require('@/platform/cookies.fake'));
 jest.mock('@/platform/alert', () => require('@/platform/alert.fake'));
 jest.mock('@/platform/network', () => require('@/platform/network.fake'));
 jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting.fake'));
+jest.mock('@/platform/chat', () => require('@/platform/chat.fake'));
+jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording.fake'));
+jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging.fake'));
+jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.fake'));

@@ -1,0 +1,14 @@
+import type { BiometricsApi } from './biometrics.types';
+
+export type { BiometricsApi, BiometryType } from './biometrics.types';
+
+// No biometric key-pair module is linked into this build: the sensor counts as absent.
+export const biometrics: BiometricsApi = {
+  isSensorAvailable: async () => ({ available: false }),
+  keysExist: async () => false,
+  createKeys: async () => {
+    throw new Error('Biometrics are not available');
+  },
+  deleteKeys: async () => false,
+  createSignature: async () => ({ success: false, error: 'Biometrics are not available' }),
+};

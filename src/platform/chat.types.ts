@@ -1,0 +1,10 @@
+/** What the app asks of the customer-chat service. */
+export type ChatApi = {
+  logout(): Promise<void>;
+  /** The identity-verification hash of the platform the app runs on. */
+  setUserHash(hash: string): Promise<void>;
+  loginUserWithUserAttributes(attributes: { email?: string; userId?: string }): Promise<void>;
+  loginUnidentifiedUser(): Promise<void>;
+  logEvent(name: string): Promise<void>;
+  present(): Promise<void>;
+};

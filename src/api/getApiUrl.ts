@@ -1,4 +1,4 @@
-import { store } from '@/store';
+import { clientStore } from './appStore';
 import { settings } from '@/utils/settings';
 
 type EmailHolder = { email?: unknown } | null | undefined;
@@ -19,7 +19,7 @@ export function isStaffEmail(email: string): boolean {
  * biometric identity wins over any e-mail typed at log-in or sign-up.
  */
 export function getApiUrl(): string {
-  const state = store.getState();
+  const state = clientStore().getState();
   if (isStaffEmail(emailOf(state.biometricAuthModel))) return settings.API_URL_DEV;
   // the sign-up record is not always there
   const registerUser = (state.registerModel as { user?: EmailHolder }).user;

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
-import { store } from '@/store';
+import { clientStore } from './appStore';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
 import { getApiUrl } from './getApiUrl';
@@ -50,7 +50,7 @@ export async function handleRequest(
   // A held or re-sent request carries the token it had before; decide afresh.
   headers.delete(SESSION_HEADER);
 
-  if (store.getState().demoModeModel.isDemoMode) {
+  if (clientStore().getState().demoModeModel.isDemoMode) {
     if (!demoAllowList.includes(path)) throw DEMO_MODE_REFUSAL;
     config.timeout = DEFAULT_TIMEOUT_MS;
     return config;

@@ -1,9 +1,10 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
-import { store, type RootDispatch } from '@/store';
+import type { RootDispatch } from '@/store/types';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
+import { clientStore } from './appStore';
 import { getApiUrl } from './getApiUrl';
 import { requestPath, withoutQuery } from './requestPath';
 
@@ -82,7 +83,7 @@ export async function refreshAuthLogic(instance: AxiosInstance, failed: AxiosErr
   } catch (error) {
     endedRefreshes += 1;
     try {
-      await logoutHandler?.(store.dispatch);
+      await logoutHandler?.(clientStore().dispatch);
     } catch (logoutError) {
       sentryExceptionHandler(logoutError);
     }

@@ -1,0 +1,221 @@
+import { setCookiesForTests } from '@/platform/cookies.fake';
+import { reportedEventsForTests } from '@/platform/errorReporting.fake';
+
+import { ApiClient } from './ApiClient';
+import { answerWith, BASE, resetClient, testDispatch } from './clientTestKit';
+import { json, type ScriptedAnswer, type SentRequest } from './scriptedAdapter';
+import { setLogoutHandler } from './sessionRefresh';
+
+type Deferred = { promise: Promise<void>; release(): void };
+
+function gate(): Deferred {
+  let release!: () => void;
+  const promise = new Promise<void>((done) => {
+    release = done;
+  });
+  return { promise, release };
+}
+
+const tick = () => new Promise((done) => setImmediate(done));
+
+/**
+ * A small API: "access-2" is the only live access token; the refresh trades "refresh-1" for it
+ * (and sets the new cookies), once the test opens `refreshGate`.
+ */
+function sampleApi(options: { refreshGate?: Deferred; refreshAnswer?: ScriptedAnswer } = {}) {
+  return answerWith(async (request: SentRequest) => {
+    if (request.path === '/auth/refresh') {
+      await options.refreshGate?.promise;
+      if (options.refreshAnswer) return options.refreshAnswer;
+      if (request.headers['X-SESSION-TOKEN'] !== 'refresh-1') return json(401, { statusCode: 401 });
+      return json(
+        201,
+        { success: true },
+        {
+          'set-cookie': ['access_token=access-2; Path=/', 'refresh_token=refresh-2; Path=/'],
+        },
+      );
+    }
+    return request.headers['X-SESSION-TOKEN'] === 'access-2'
+      ? json(200, { path: request.path })
+      : json(401, { statusCode: 401, message: 'Unauthorized' });
+  });
+}
+
+const refreshes = (sent: SentRequest[]) => sent.filter((r) => r.path === '/auth/refresh');
+const tokensFor = (sent: SentRequest[], path: string) =>
+  sent.filter((r) => r.path === path).map((r) => r.headers['X-SESSION-TOKEN']);
+
+let logout: jest.Mock;
+
+beforeEach(() => {
+  resetClient();
+  logout = jest.fn(async () => setCookiesForTests(BASE, {}));
+  setLogoutHandler(logout);
+});
+
+describe('session refresh on 401', () => {
+  it('three parallel 401s share one refresh and are each sent once more with the new token', async () => {
+    const sent = sampleApi();
+    const answers = await Promise.all([
+      ApiClient.get('/contracts'),
+      ApiClient.get('/users/me'),
+      ApiClient.get('/contracts/1/payments'),
+    ]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(refreshes(sent)[0]).toMatchObject({ method: 'POST', data: {} });
+    expect(refreshes(sent)[0].headers).not.toHaveProperty('X-APP-VERSION');
+    for (const path of ['/contracts', '/users/me', '/contracts/1/payments']) {
+      expect(tokensFor(sent, path)).toEqual(['access-1', 'access-2']);
+    }
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('holds a request started during the refresh until it has ended', async () => {
+    const refreshGate = gate();
+    const sent = sampleApi({ refreshGate });
+    const first = ApiClient.get('/contracts');
+    await tick();
+    expect(refreshes(sent)).toHaveLength(1);
+
+    const started = ApiClient.get('/users/me');
+    await tick();
+    expect(tokensFor(sent, '/users/me')).toEqual([]);
+
+    refreshGate.release();
+    await expect(first).resolves.toMatchObject({ status: 200 });
+    await expect(started).resolves.toMatchObject({ status: 200 });
+    expect(tokensFor(sent, '/users/me')).toEqual(['access-2']);
+    expect(refreshes(sent)).toHaveLength(1);
+  });
+
+  it('re-sends a 401 that arrives while the refresh runs, without a second refresh', async () => {
+    const refreshGate = gate();
+    const slowAnswer = gate();
+    const sent = answerWith(async (request) => {
+      if (request.path === '/auth/refresh') {
+        await refreshGate.promise;
+        return json(201, {}, { 'set-cookie': 'access_token=access-2' });
+      }
+      if (request.path === '/slow' && request.headers['X-SESSION-TOKEN'] === 'access-1') {
+        await slowAnswer.promise;
+      }
+      return request.headers['X-SESSION-TOKEN'] === 'access-2'
+        ? json(200, {})
+        : json(401, { statusCode: 401 });
+    });
+    const slow = ApiClient.get('/slow');
+    const fast = ApiClient.get('/fast');
+    await tick();
+    slowAnswer.release();
+    await tick();
+    refreshGate.release();
+    await Promise.all([slow, fast]);
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(tokensFor(sent, '/slow')).toEqual(['access-1', 'access-2']);
+  });
+
+  it('re-sends without a new refresh a 401 that comes back after a refresh has ended', async () => {
+    const slowAnswer = gate();
+    const sent = answerWith(async (request) => {
+      if (request.path === '/auth/refresh')
+        return json(201, {}, { 'set-cookie': 'access_token=access-2' });
+      if (request.path === '/slow' && request.headers['X-SESSION-TOKEN'] === 'access-1') {
+        await slowAnswer.promise;
+      }
+      return request.headers['X-SESSION-TOKEN'] === 'access-2'
+        ? json(200, {})
+        : json(401, { statusCode: 401 });
+    });
+    const slow = ApiClient.get('/slow');
+    await ApiClient.get('/fast');
+    slowAnswer.release();
+    await expect(slow).resolves.toMatchObject({ status: 200 });
+    expect(refreshes(sent)).toHaveLength(1);
+  });
+
+  it('a failed refresh logs out once and hands every caller its own failure', async () => {
+    const sent = sampleApi({ refreshAnswer: json(400, { statusCode: 400, message: 'Expired' }) });
+    const results = await Promise.allSettled([
+      ApiClient.get('/contracts'),
+      ApiClient.get('/users/me'),
+      ApiClient.get('/contracts/1/payments'),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith(testDispatch);
+    expect(refreshes(sent)).toHaveLength(1);
+    // each is sent once more, now without a session, and its 401 goes to the caller
+    expect(tokensFor(sent, '/contracts')).toEqual(['access-1', undefined]);
+
+    const titled = reportedEventsForTests().filter((e) =>
+      e.text.includes('Refresh Auth Logic failed'),
+    );
+    expect(titled).toHaveLength(1);
+    expect(JSON.parse(titled[0].text)).toMatchObject({
+      response: { statusCode: 400, message: 'Expired' },
+      url: `${BASE}/auth/refresh`,
+      data: {},
+      title: 'Refresh Auth Logic failed',
+      extra: { status: 400 },
+    });
+    expect(titled[0].text).not.toContain('refresh-1');
+  });
+
+  it('reports a refresh that got no answer with its title and a summary, without the token', async () => {
+    sampleApi({ refreshAnswer: 'network' });
+    await expect(ApiClient.get('/contracts')).rejects.toMatchObject({ response: { status: 401 } });
+    const titled = reportedEventsForTests().find((e) => e.text.includes('Refresh Auth'));
+    expect(JSON.parse(titled!.text)).toEqual({
+      url: `${BASE}/auth/refresh`,
+      data: {},
+      title: 'Refresh Auth Logic failed',
+      extra: { message: 'Network Error', code: 'ERR_NETWORK' },
+    });
+    expect(titled!.text).not.toContain('refresh-1');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second 401 to the re-sent request goes to the caller without another refresh', async () => {
+    const sent = answerWith((request) =>
+      request.path === '/auth/refresh'
+        ? json(201, {}, { 'set-cookie': 'access_token=access-2' })
+        : json(401, { statusCode: 401 }),
+    );
+    await expect(ApiClient.get('/contracts')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(tokensFor(sent, '/contracts')).toEqual(['access-1', 'access-2']);
+  });
+
+  it('a 401 under an "auth" path is sent once more at once, with the token read again', async () => {
+    const sent = answerWith((request) => {
+      if (request.path === '/smart-devices/authorization' && sent.length === 1) {
+        setCookiesForTests(BASE, { access_token: 'access-3' });
+        return json(401, { statusCode: 401 });
+      }
+      return { status: 204 };
+    });
+    await ApiClient.delete('/smart-devices/authorization', { type: 'hvac' });
+    expect(refreshes(sent)).toHaveLength(0);
+    expect(tokensFor(sent, '/smart-devices/authorization')).toEqual(['access-1', 'access-3']);
+    expect(sent[1].data).toEqual({ type: 'hvac' });
+  });
+
+  it('"auth" in the query of a request does not stop its refresh', async () => {
+    const sent = sampleApi();
+    await ApiClient.get('/users/validate-email?email=auth@x.de');
+    expect(refreshes(sent)).toHaveLength(1);
+  });
+
+  it('stores the refreshed cookies before any held or failed request leaves again', async () => {
+    const sent = sampleApi();
+    await ApiClient.get('/contracts');
+    const order = sent.map((r) => `${r.path}:${r.headers['X-SESSION-TOKEN']}`);
+    expect(order).toEqual([
+      '/contracts:access-1',
+      '/auth/refresh:refresh-1',
+      '/contracts:access-2',
+    ]);
+  });
+});

@@ -129,3 +129,11 @@ export type WithdrawCreditResult = {
   originId?: string;
   [field: string]: unknown;
 };
+
+/** Answer of GET /users/validate-referral-code. */
+export type ReferralCodeCheck = {
+  /** "ACTIVE" for a usable code; "EXPIRED", "UNKNOWN", "INACTIVE" or another otherwise. */
+  status?: string;
+  storeCreditAmount?: number;
+  invoiceCreditAmount?: number;
+};

@@ -1,0 +1,15 @@
+export { AuthApi } from './AuthApi';
+export { BillingApi } from './BillingApi';
+export { ConfigurationsApi } from './ConfigurationsApi';
+export { ContractsApi } from './ContractsApi';
+export { DemoApi } from './DemoApi';
+export { GraphApi } from './GraphApi';
+export { InvoiceApi } from './InvoiceApi';
+export { ReadingsApi } from './ReadingsApi';
+export { ReferralApi } from './ReferralApi';
+export { SmartDeviceApi } from './SmartDeviceApi';
+export { TariffApi } from './TariffApi';
+export { UserApi } from './UserApi';
+export { WalletApi } from './WalletApi';
+export { BatteryApi } from './BatteryApi';
+export { SolarApi } from './SolarApi';

@@ -1,0 +1,40 @@
+import type {
+  GPKEAddress,
+  GPKEFile,
+  VerificationData,
+  VerificationPayload,
+} from '@/api/types/gpke';
+
+/** The multipart file entry that React Native's FormData sends as a file part. */
+type FilePart = { uri: string; name: string; type: string };
+
+/**
+ * The answer to a grid-operator verification: one "meterIdFile" part per proof file, in list
+ * order, then the part "data" with the JSON text of the confirmed fields in their fixed order.
+ */
+export function buildVerificationPayload(
+  files: readonly GPKEFile[],
+  fields: { address: GPKEAddress } & Omit<VerificationData, keyof GPKEAddress>,
+): VerificationPayload {
+  const form = new FormData();
+  for (const file of files) {
+    if (file.blob) {
+      form.append('meterIdFile', file.blob, file.name);
+      continue;
+    }
+    const part: FilePart = { uri: file.uri, name: file.name, type: file.type };
+    // React Native takes a {uri, name, type} record as a file; the DOM typing knows only Blob.
+    form.append('meterIdFile', part as unknown as Blob);
+  }
+  const data: VerificationData = {
+    zip: fields.address.zip,
+    city: fields.address.city,
+    street: fields.address.street,
+    houseNumber: fields.address.houseNumber,
+    meterId: fields.meterId,
+    previousSupplierId: fields.previousSupplierId,
+    handoverDate: fields.handoverDate,
+  };
+  form.append('data', JSON.stringify(data));
+  return form;
+}

@@ -1,7 +1,7 @@
 import { errorReporter } from '@/platform/errorReporting';
 
 import { Alert } from './Alert';
-import { redact, redactForReport } from './redact';
+import { isPersonalField, isSecretField, redact, redactForReport } from './redact';
 import { settings } from './settings';
 
 /** Messages the error-reporting client drops, handed to it at set-up. */
@@ -153,6 +153,14 @@ export function sentryMessageHandler(error: unknown, title?: string): void {
   }
 }
 
+// Device calls pass the link screen's result `code` ("cancelledByUser"…), which is no one-time code.
+function scrubExtra(extra: Record_): Record_ {
+  return redact(
+    extra,
+    (name) => name !== 'code' && (isSecretField(name) || isPersonalField(name)),
+  ) as Record_;
+}
+
 /** Reports `error` with extra context, unfiltered (device calls and link-screen answers). */
 export function sendErrorToSentry(error: unknown, extra?: Record_): void {
   try {
@@ -162,7 +170,7 @@ export function sendErrorToSentry(error: unknown, extra?: Record_): void {
         : isRecord(error) && typeof error.message === 'string' && error.message !== ''
           ? error.message
           : safeJson(redactForReport(error));
-    errorReporter.captureException(text, extra ? (redactForReport(extra) as Record_) : undefined);
+    errorReporter.captureException(text, extra ? scrubExtra(extra) : undefined);
   } catch {
     // reporting must never break the caller
   }

@@ -8,9 +8,15 @@ function mark(name: string) {
 export const FIRST_RENDER_MARK = 'kavrin:first-render';
 export const RESTORE_START_MARK = 'kavrin:restore-start';
 export const RESTORE_END_MARK = 'kavrin:restore-end';
+export const ONBOARDING_RENDER_MARK = 'kavrin:onboarding-render';
 
 export function markFirstRender() {
   mark(FIRST_RENDER_MARK);
+}
+
+/** The logged-out customer's first screen has drawn. */
+export function markOnboardingRender() {
+  mark(ONBOARDING_RENDER_MARK);
 }
 
 export function markRestoreStart() {

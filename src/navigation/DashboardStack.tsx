@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DashboardTab } from './DashboardTab';
+import { EnumScreen } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** The logged-in customer with contracts: the tab bar, and the pages that open above it. */
+export function DashboardStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={EnumScreen.DashboardTab} component={DashboardTab} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+
+import { HomeStack } from './HomeStack';
+import { EnumStack } from './routes';
+import { getTabLabel, TAB_LABEL_COLORS, TabIcon, tabBarStyle, TABS, type TabStack } from './tabBar';
+
+const Tab = createBottomTabNavigator();
+
+/** The navigator of each tab; tabs whose screens are not part of the app yet show a stand-in. */
+export const TAB_SCREENS: Record<TabStack, ComponentType> = {
+  HomeStack,
+  DeviceStack: notBuilt('Devices'),
+  ReferralStack: notBuilt('Wallet'),
+  StoreStack: notBuilt('Store'),
+  AccountStack: notBuilt('More'),
+};
+
+/** The logged-in customer's tab bar, starting on Home. */
+export function DashboardTab({
+  screens = TAB_SCREENS,
+}: {
+  screens?: Record<TabStack, ComponentType>;
+}) {
+  return (
+    <Tab.Navigator
+      initialRouteName={EnumStack.HomeStack}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: TAB_LABEL_COLORS.active,
+        tabBarInactiveTintColor: TAB_LABEL_COLORS.inactive,
+        tabBarStyle,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screens[tab.name]}
+          options={{
+            tabBarButtonTestID: tab.testID,
+            tabBarLabel: ({ color, focused }) => getTabLabel(color, focused, tab.label),
+            tabBarIcon: ({ focused }) => <TabIcon name={tab.name} focused={focused} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,81 @@
+import type { RootState } from '@/store';
+
+/** What fills the whole screen. */
+export type Gate =
+  | 'splash'
+  | 'maintenance'
+  | 'updateRequired'
+  | 'dashboard'
+  | 'contractPending'
+  | 'revoked'
+  | 'noMeterId'
+  | 'authentication';
+
+/** The store fields the choice rests on, plus the start-up check. */
+export type GateInput = {
+  /** The saved state is restored and the session cookies have been checked. */
+  startupChecked: boolean;
+  live: boolean;
+  shouldMobileUpdate: boolean;
+  id: number | string | null | undefined;
+  intercomUserId: string | null | undefined;
+  contracts: readonly unknown[] | null | undefined;
+  orderId: string | null | undefined;
+  pendingAction: boolean | undefined;
+  hasOnlyCancelledContracts: boolean | undefined;
+  hasSubmittedMeterId: boolean | undefined;
+};
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Logged in means both the customer id and the chat user id are there. */
+export function isLoggedIn(input: Pick<GateInput, 'id' | 'intercomUserId'>): boolean {
+  return present(input.id) && present(input.intercomUserId);
+}
+
+/** Whether the gate lies inside the navigation container (the splash and maintenance do not). */
+export function isInsideContainer(gate: Gate): boolean {
+  return gate !== 'splash' && gate !== 'maintenance';
+}
+
+/**
+ * The one gate to show; the first rule that holds wins. A logged-in customer without contracts
+ * for whom no flag holds (for example after a failed home-page load) gets the pending screen,
+ * whose pull-to-refresh reloads, rather than an empty screen.
+ */
+export function chooseGate(input: GateInput): Gate {
+  if (!input.startupChecked) return 'splash';
+  if (!input.live) return 'maintenance';
+  if (input.shouldMobileUpdate) return 'updateRequired';
+  if (!isLoggedIn(input)) return 'authentication';
+  if (input.contracts && input.contracts.length > 0) return 'dashboard';
+  if (present(input.orderId)) return input.hasSubmittedMeterId ? 'contractPending' : 'noMeterId';
+  if (input.pendingAction) return 'contractPending';
+  if (input.hasOnlyCancelledContracts) return 'revoked';
+  return 'contractPending';
+}
+
+type ContractGateFields = {
+  live: boolean;
+  contracts: readonly unknown[] | null;
+  orderId: string | null;
+  pendingAction: boolean;
+  hasOnlyCancelledContracts: boolean;
+  hasSubmittedMeterId: boolean;
+};
+
+/** The gate's store fields, without the start-up flag. */
+export function selectGateFields(state: RootState): Omit<GateInput, 'startupChecked'> {
+  const contract = state.contractModel as Partial<ContractGateFields>;
+  return {
+    live: contract.live !== false,
+    shouldMobileUpdate: state.configurationsModel.shouldMobileUpdate,
+    id: state.authModel.id,
+    intercomUserId: state.authModel.intercomUserId,
+    contracts: contract.contracts,
+    orderId: contract.orderId,
+    pendingAction: contract.pendingAction,
+    hasOnlyCancelledContracts: contract.hasOnlyCancelledContracts,
+    hasSubmittedMeterId: contract.hasSubmittedMeterId,
+  };
+}

@@ -22,6 +22,7 @@ export const chat: ChatApi = {
   loginUnidentifiedUser: record('loginUnidentifiedUser'),
   logEvent: record('logEvent'),
   present: record('present'),
+  handlePushMessage: record('handlePushMessage'),
 };
 
 export function chatCallsForTests(): ChatCall[] {

@@ -12,4 +12,5 @@ export const chat: ChatApi = {
   loginUnidentifiedUser: async () => logger.log('chat: unidentified log-in'),
   logEvent: async (name) => logger.log('chat: event', name),
   present: async () => logger.log('chat: open messenger'),
+  handlePushMessage: async () => logger.log('chat: pending push handed over'),
 };

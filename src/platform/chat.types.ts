@@ -7,4 +7,6 @@ export type ChatApi = {
   loginUnidentifiedUser(): Promise<void>;
   logEvent(name: string): Promise<void>;
   present(): Promise<void>;
+  /** Shows a chat push that arrived while the app was away (the messenger opens on it). */
+  handlePushMessage(): Promise<void>;
 };

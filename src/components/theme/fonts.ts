@@ -8,7 +8,6 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { useFonts } from 'expo-font';
-import { Platform } from 'react-native';
 
 /** Face names by key; styles name a face by key, or the family "Inter" with a numeric weight. */
 export const font = {
@@ -48,9 +47,3 @@ export const fontFaces: Record<(typeof font)[FontKey], number> = {
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(fontFaces);
 }
-
-/** On Android the weight alone does not select the semi-bold face, so name it. */
-export const androidSemiBold = Platform.select({
-  android: { fontFamily: font.SemiBold },
-  default: {},
-});

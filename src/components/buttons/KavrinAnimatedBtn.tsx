@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { SlideOutLeft } from 'react-native-reanimated';
+
+import { spinningLogo } from '@/components/kitPictures';
+
+import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
+
+export type KavrinAnimatedBtnProps = {
+  title?: ReactNode;
+  type?: KavrinBtnType;
+  disabled?: boolean;
+  /** A request runs: the spinning logo shows and presses are refused. */
+  loading?: boolean;
+  animationDuration?: number;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  btnProps?: TouchableOpacityProps;
+};
+
+/** The button of forms that send a request: its title slides away while the request runs. */
+export function KavrinAnimatedBtn({
+  title,
+  type,
+  disabled = false,
+  loading = false,
+  animationDuration = 600,
+  onPress,
+  testID = '',
+  style,
+  titleTextStyle,
+  btnProps,
+}: KavrinAnimatedBtnProps) {
+  const containerLook = mapViewStyle(disabled ? KavrinBtnType.Disabled : type);
+  const titleLook = mapTextStyle(disabled ? KavrinBtnType.Disabled : type);
+  const exiting = animationDuration > 0 ? SlideOutLeft.duration(animationDuration) : undefined;
+
+  return (
+    <View style={buttonStyles.container}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled || loading}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        style={[containerLook, style]}
+        {...btnProps}
+      >
+        {loading ? (
+          <Image
+            testID="KavrinBtnLoading"
+            source={spinningLogo}
+            style={buttonStyles.loading}
+            resizeMode="contain"
+          />
+        ) : (
+          <Animated.View style={buttonStyles.animatedTitleArea} exiting={exiting}>
+            <Text style={[titleLook, titleTextStyle]}>{title}</Text>
+          </Animated.View>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { TestIds } from '@/components/testIds';
+
+import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
+
+export type KavrinBtnProps = {
+  title?: ReactNode;
+  type?: KavrinBtnType;
+  disabled?: boolean;
+  overrideDisableButtonStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  icon?: string;
+  iconSize?: number;
+  children?: ReactNode;
+  childrenAlign?: 'left' | 'center';
+  childrenContainerStyle?: StyleProp<ViewStyle>;
+  btnProps?: TouchableOpacityProps;
+};
+
+/** The app's general button in one of the `KavrinBtnType` looks. */
+export function KavrinBtn({
+  title,
+  type,
+  disabled = false,
+  overrideDisableButtonStyle,
+  onPress,
+  testID = '',
+  accessibilityLabel,
+  style,
+  titleTextStyle,
+  icon,
+  iconSize,
+  children,
+  childrenAlign,
+  childrenContainerStyle,
+  btnProps,
+}: KavrinBtnProps) {
+  const containerLook = disabled
+    ? (overrideDisableButtonStyle ?? mapViewStyle(KavrinBtnType.Disabled))
+    : mapViewStyle(type);
+  const titleLook = mapTextStyle(disabled ? KavrinBtnType.Disabled : type);
+  const hasTitle = title !== undefined && title !== null && title !== '';
+
+  return (
+    <View style={buttonStyles.container}>
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={disabled ? 'Disabled' : accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        style={[containerLook, style]}
+        {...btnProps}
+      >
+        {childrenAlign === 'left' && (
+          <View style={[buttonStyles.leftArea, childrenContainerStyle]}>{children}</View>
+        )}
+        {childrenAlign === 'center' && (
+          <View style={[buttonStyles.centerArea, childrenContainerStyle]}>{children}</View>
+        )}
+        {hasTitle && (
+          <Text
+            testID={TestIds.KavrinBtnTextID}
+            allowFontScaling={false}
+            style={[titleLook, titleTextStyle]}
+          >
+            {title}
+          </Text>
+        )}
+        {hasTitle && icon && (
+          <View style={buttonStyles.icon}>
+            {iconSize ? (
+              <SvgXml xml={icon} width={iconSize} height={iconSize} />
+            ) : (
+              <SvgXml xml={icon} />
+            )}
+          </View>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}

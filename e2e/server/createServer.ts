@@ -9,7 +9,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type ApiResponse, matchRoute, type Method, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
-import { expireAccessTokens, SESSION_HEADER, sessionCustomer } from './session';
+import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
 import { createSampleState, type SampleState } from './state';
 
 /** The API is served under these prefixes; the second is the staff API of the same sample data. */
@@ -171,6 +172,10 @@ async function handleControl(
   if (action === '/expire-tokens' && req.method === 'POST') {
     expireAccessTokens(state);
     return { status: 204 };
+  }
+  // A live session for the sample customer, without going through the log-in screens.
+  if (action === '/session' && req.method === 'POST') {
+    return { status: 204, cookies: issueSession(state, SAMPLE_CUSTOMER_ID) };
   }
   if (action === '/reset' && req.method === 'POST') {
     Object.assign(state, createSampleState());

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { exposeForTests } from '@/platform/testHooks';
+
 import { appVersion } from './appVersion';
 import { getApiUrl } from './getApiUrl';
 import { httpInstance } from './httpInstance';
@@ -79,3 +81,6 @@ export const ApiClient = {
     });
   },
 };
+
+// The browser tests call the client as the app does.
+exposeForTests('apiClient', ApiClient);

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { route } from '../router';
-import { issueSession, SESSION_HEADER } from '../session';
+import { issueSession, SESSION_HEADER, sessionCustomer } from '../session';
 
 export const sessionRoutes = [
   route({
@@ -18,5 +18,12 @@ export const sessionRoutes = [
       state.refreshTokens.delete(token as string);
       return { status: 201, body: { success: true }, cookies: issueSession(state, customerId) };
     },
+  }),
+  // Which customer the session belongs to: the smallest call that needs a live access token.
+  route({
+    method: 'GET',
+    path: '/sessions/current',
+    auth: true,
+    handle: (request) => ({ body: { customerId: sessionCustomer(request) } }),
   }),
 ];

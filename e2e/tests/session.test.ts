@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+
+type Answer = { status: number; data: unknown } | { failed: string };
+
+/** Calls the app's own HTTP client in the page, as an endpoint object would. */
+function callApi(page: Page, path: string, times = 1): Promise<Answer[]> {
+  return page.evaluate(
+    async ({ path, times }) => {
+      const client = (
+        window as unknown as {
+          __kavrin: { apiClient: { get(p: string): Promise<{ status: number; data: unknown }> } };
+        }
+      ).__kavrin.apiClient;
+      return Promise.all(
+        Array.from({ length: times }, () =>
+          client.get(path).then(
+            (a) => ({ status: a.status, data: a.data }),
+            (e: unknown) => ({ failed: String((e as Error)?.message ?? e) }),
+          ),
+        ),
+      );
+    },
+    { path, times },
+  );
+}
+
+describe('session refresh in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+  let page: Page;
+  let outsideRequests: string[];
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  beforeEach(async () => {
+    await server.control('reset');
+    ({ page } = await openApp(browser, server.url));
+    outsideRequests = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(server.url) && !r.url().startsWith('data:'))
+        outsideRequests.push(r.url());
+    });
+    await page.getByTestId('AppRoot').waitFor();
+    // the sample customer's session cookies, as a log-in would set them
+    await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
+  });
+
+  it('an expired token gets 401, one refresh follows and the request succeeds', async () => {
+    const [before] = await callApi(page, '/sessions/current');
+    assert.equal((before as { status: number }).status, 200);
+
+    await server.control('expire-tokens');
+    const answers = await callApi(page, '/sessions/current', 3);
+    assert.deepEqual(
+      answers.map((a) => ('status' in a ? a.status : a.failed)),
+      [200, 200, 200],
+    );
+
+    const journal = (await server.journal()).filter((e) => e.path !== '/api/');
+    const refreshes = journal.filter((e) => e.path === '/api/auth/refresh');
+    assert.equal(refreshes.length, 1, 'one refresh for the three 401s');
+    assert.equal(refreshes[0].status, 201);
+    assert.equal(refreshes[0].appVersion, undefined, 'the refresh goes without the version header');
+
+    const calls = journal.filter((e) => e.path === '/api/sessions/current');
+    assert.deepEqual(
+      calls.map((c) => c.status),
+      [200, 401, 401, 401, 200, 200, 200],
+    );
+    const [oldToken, newToken] = [calls[0].sessionToken, calls[4].sessionToken];
+    assert.ok(oldToken && newToken && oldToken !== newToken);
+    assert.ok(calls.slice(1, 4).every((c) => c.sessionToken === oldToken));
+    assert.ok(calls.slice(4).every((c) => c.sessionToken === newToken));
+    assert.ok(calls.every((c) => c.appVersion !== undefined));
+    assert.deepEqual(
+      outsideRequests,
+      [],
+      'nothing, not even the reachability check, leaves for another host',
+    );
+  });
+
+  it('a refresh that fails reaches the caller as a failure and the page keeps running', async () => {
+    await page.evaluate(() => {
+      document.cookie = 'refresh_token=stale; path=/';
+    });
+    await server.control('expire-tokens');
+    const [answer] = await callApi(page, '/sessions/current');
+    assert.deepEqual(answer, { failed: 'Request failed with status code 401' });
+    const refreshes = (await server.journal()).filter((e) => e.path === '/api/auth/refresh');
+    assert.deepEqual(
+      refreshes.map((r) => r.status),
+      [401],
+    );
+    await page.getByTestId('AppRoot').waitFor();
+  });
+});

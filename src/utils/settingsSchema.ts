@@ -42,6 +42,30 @@ export const settingsSchema = z.object({
   STORE_URL: address,
   DEEPLINK_SHORT_LINK_PREFIX: address,
   DEEPLINK_APP_LINK_PREFIX: address,
+  /** Legal and help pages; the app adds the language query where the page has one. */
+  TERMS_URL: address,
+  PRIVACY_URL: address,
+  IMPRINT_URL: address,
+  TERMS_REFERRAL_URL: address,
+  FAQ_URL: address,
+  /** JSON object from attribution event name to its event id; empty: no ids configured. */
+  ADJUST_EVENT_TOKENS: key.refine(
+    (v) => {
+      if (v === '') return true;
+      try {
+        const parsed: unknown = JSON.parse(v);
+        return (
+          typeof parsed === 'object' &&
+          parsed !== null &&
+          !Array.isArray(parsed) &&
+          Object.values(parsed).every((id) => typeof id === 'string' && /^[a-z0-9]{6}$/.test(id))
+        );
+      } catch {
+        return false;
+      }
+    },
+    { message: 'must be a JSON object of six-character event ids' },
+  ),
   /** "1" in the browser-test build only: exposes the store to the tests' page scripts. */
   TEST_HOOKS: z.enum(['0', '1']),
 });
@@ -75,6 +99,12 @@ export const SETTING_DEFAULTS: Settings = {
   STORE_URL: 'https://store.kavrin.de',
   DEEPLINK_SHORT_LINK_PREFIX: 'https://kavrin.go.link',
   DEEPLINK_APP_LINK_PREFIX: 'https://app.kavrin.de',
+  TERMS_URL: 'https://www.kavrin.de/terms',
+  PRIVACY_URL: 'https://www.kavrin.de/privacy',
+  IMPRINT_URL: 'https://www.kavrin.de/imprint',
+  TERMS_REFERRAL_URL: 'https://www.kavrin.de/referral-terms',
+  FAQ_URL: 'https://help.kavrin.de',
+  ADJUST_EVENT_TOKENS: '',
   TEST_HOOKS: '0',
 };
 

@@ -1,0 +1,2 @@
+export * from './AdjustEventTokens';
+export * from './signupEvents';

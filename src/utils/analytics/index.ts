@@ -1,0 +1,6 @@
+export * from './AdjustEventTokens';
+export * from './chatEvents';
+export * from './firebaseEvents';
+export * from './signupEvents';
+export * from './smartlookEvents';
+export * from './trackers';

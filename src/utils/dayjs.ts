@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+// The one place that configures the date library: import dayjs from here.
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+/** The customer's calendar is the German one, wherever the phone is. */
+export const GERMAN_TIME_ZONE = 'Europe/Berlin';
+
+export { dayjs };
+export type { Dayjs } from 'dayjs';

@@ -1,0 +1,152 @@
+import type { Contract } from '@/api/types/contracts';
+import type { MeterReading } from '@/api/types/readings';
+import { colors } from '@/components/theme/colors';
+import { getTranslationLocale, t } from '@/i18n/translate';
+
+import {
+  ContractStatus,
+  METER_READING_ORIGIN,
+  MeterReadingQualifierTypeEnum,
+} from './contractEnums';
+import { MAX_PRICE_CAP_AVAILABILITY_AMOUNT, MINIMUM_CONSUMPTION, PRODUCT_CODE } from './constants';
+import { dateFormatter } from './dateHelpers';
+
+// Pure rules that turn a contract, a reading or a state into what a screen shows.
+
+const STATUS_TEXTS: Readonly<Record<string, string>> = {
+  [ContractStatus.OPEN]: 'Pending',
+  [ContractStatus.CANCELLATION_PREVIOUS]: 'Pending',
+  [ContractStatus.DELIVERY_NET]: 'Pending',
+  [ContractStatus.CANCELLED]: 'Cancelled',
+  [ContractStatus.EXPIRED]: 'Expired',
+  [ContractStatus.TERMINATED]: 'Terminated',
+  [ContractStatus.PROCESSING_CANCELLATION]: 'Processing Cancellation',
+};
+
+export function getStatusText(
+  contract: Pick<Contract, 'status' | 'startDate'> | null | undefined,
+): string {
+  const status = contract?.status;
+  if (status === ContractStatus.WAITING)
+    return `${t('Begins on')} ${dateFormatter(contract?.startDate)}`;
+  if (status === ContractStatus.ACTIVE)
+    return `${t('Active since')} ${dateFormatter(contract?.startDate)}`;
+  const text =
+    status !== undefined && Object.hasOwn(STATUS_TEXTS, status) ? STATUS_TEXTS[status] : undefined;
+  return text ? t(text) : '';
+}
+
+function readingSource(origin: string | undefined): string {
+  switch (origin) {
+    case METER_READING_ORIGIN.CUSTOMER:
+      return 'added by You';
+    case METER_READING_ORIGIN.PREVIOUS_PROVIDER:
+      return 'added by Ex-Provider';
+    case METER_READING_ORIGIN.INVOICE:
+      return 'added by Invoice';
+    default:
+      return 'added by Meter Point Operator';
+  }
+}
+
+export function getReadingText(reading: Pick<MeterReading, 'origin' | 'qualifier'>): string {
+  const kind = t(reading.qualifier === MeterReadingQualifierTypeEnum.READ ? 'Reading' : 'Estimate');
+  const label = `${kind} ${t(readingSource(reading.origin))}`;
+  // An operator's estimate is labelled as the invoice's.
+  return label === t('Estimate added by Meter Point Operator')
+    ? `${kind} ${t('added by Invoice')}`
+    : label;
+}
+
+const GRAPH_STATUSES = new Set<string>([
+  ContractStatus.ACTIVE,
+  ContractStatus.EXPIRED,
+  ContractStatus.TERMINATED,
+  ContractStatus.PROCESSING_CANCELLATION,
+]);
+const EMISSIONS_STATUSES = new Set<string>([...GRAPH_STATUSES, ContractStatus.CANCELLED]);
+
+export function canViewGraph(status: string | null | undefined): boolean {
+  return !!status && GRAPH_STATUSES.has(status);
+}
+
+export function canViewEmissions(status: string | null | undefined): boolean {
+  return !!status && EMISSIONS_STATUSES.has(status);
+}
+
+export function isTidora(item: { productCode?: string | null } | null | undefined): boolean {
+  return item?.productCode === PRODUCT_CODE.DYNAMIC;
+}
+
+/** `unitPrice`: the flat tariff's current price at the contract's address, ct/kWh. */
+export function showPriceCap(
+  contract: Contract | null | undefined,
+  unitPrice: number | null | undefined,
+): boolean {
+  if (!contract) return false;
+  if (contract.hasPriceCap || contract.settings?.hasRequestedPriceCap) return false;
+  if (contract.productCode === PRODUCT_CODE.DYNAMIC) return false;
+  if (contract.statusCodeTitle !== 'In Belieferung') return false;
+  if (typeof contract.usageNet !== 'number' || contract.usageNet > MINIMUM_CONSUMPTION)
+    return false;
+  return typeof unitPrice === 'number' && unitPrice < MAX_PRICE_CAP_AVAILABILITY_AMOUNT;
+}
+
+export function validateDob(age: number): { isDobValid: boolean; errorDob?: string } {
+  if (age < 18) return { isDobValid: false, errorDob: 'Must be older than 18' };
+  if (age > 100) return { isDobValid: false, errorDob: 'Invalid date' };
+  return { isDobValid: true };
+}
+
+export function getContractDefaultName(contract: Pick<Contract, 'settings' | 'address'>): string {
+  const customName = contract.settings?.customName;
+  if (customName) return customName;
+  const { street = '', houseNumber = '', zip = '', city = '' } = contract.address ?? {};
+  return `${street} ${houseNumber}, ${zip} ${city}`;
+}
+
+export function handleAnonymousText(name: string): string {
+  if (getTranslationLocale() === 'en') return name;
+  return name === 'Anonymous (You)' ? 'Anonym (Du)' : name;
+}
+
+export function getTickCount(span: number, count: number): number {
+  const points = Math.round(count);
+  if (span === 0) return points / 2;
+  if (span === 1) return points < 20 ? points : points / 4;
+  return points;
+}
+
+export const getSolarGraphTickCount = getTickCount;
+
+export type ColorValue = (typeof colors)[keyof typeof colors];
+
+export function setColor(active: boolean): ColorValue {
+  return active ? colors.KAVRIN_BRIGHT_TEAL : colors.HR;
+}
+
+export function colorSwitcher(active: boolean, warn = false): ColorValue {
+  return warn && !active ? colors.ORANGE : setColor(active);
+}
+
+export function iconColorSwitcher(active: boolean): ColorValue {
+  return active ? colors.PRIMARY_WHITE : colors.GREY_DARK3;
+}
+
+// The value of `NOT_SET` of the EV charging modes.
+const EV_MODE_NOT_SET = 'not_set';
+
+export function modeColor(
+  mode: string | null | undefined,
+  isPluggedIn: boolean | null | undefined,
+  _isCharging: boolean | null | undefined,
+  locationId: string | number | null | undefined,
+): ColorValue {
+  if (!mode || mode === EV_MODE_NOT_SET) return colors.GREY_DARK3;
+  const atKnownLocation = locationId !== null && locationId !== undefined && locationId !== '';
+  return isPluggedIn && atKnownLocation ? colors.KAVRIN_BRIGHT_TEAL : colors.SYSTEM_ERROR_RED;
+}
+
+export function getPriceColor(value: number): ColorValue {
+  return value < 0 ? colors.SYSTEM_ERROR_RED : colors.DARK_BLUE;
+}

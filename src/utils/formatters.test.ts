@@ -1,0 +1,70 @@
+import { resetTranslationForTests, translationService } from '@/i18n/translate';
+
+import {
+  currencyFormatter,
+  digitFormatter,
+  displayCredit,
+  formatRate,
+  getLangForApi,
+  getPriceSign,
+  priceFormatter,
+  priceFormatterWithoutDecimals,
+} from './formatters';
+
+afterEach(resetTranslationForTests);
+
+describe('number formatters', () => {
+  it.each([
+    [priceFormatter, 12.5, '12,50 €'],
+    [priceFormatter, '7', '7,00 €'],
+    [priceFormatter, -3, '-3,00 €'],
+    [priceFormatter, 1234.5, '1234,50 €'],
+    [priceFormatter, 1.005, '1,00 €'],
+    [priceFormatter, -0.001, '0,00 €'],
+    [priceFormatter, undefined, '0,00 €'],
+    [priceFormatterWithoutDecimals, 2.5, '3 €'],
+    [priceFormatterWithoutDecimals, -2.5, '-3 €'],
+    [digitFormatter, '0.125', '0,13'],
+    [currencyFormatter, 1234.5, '1.234,50\u00a0€'],
+    [currencyFormatter, 1234567.891, '1.234.567,89\u00a0€'],
+  ])('%p(%p) is %p', (format, input, expected) => {
+    expect(format(input as never)).toBe(expected);
+  });
+
+  it.each([
+    ['1,5', '1,50'],
+    ['10', '10,00'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('displayCredit(%p) is %p', (input, expected) => {
+    expect(displayCredit(input)).toBe(expected);
+  });
+
+  it.each([
+    [0, '+'],
+    [5, '+'],
+    [-0.01, ''],
+  ])('getPriceSign(%p) is %p', (input, expected) => {
+    expect(getPriceSign(input)).toBe(expected);
+  });
+});
+
+describe('language-dependent formats', () => {
+  it.each([
+    ['en', 7.25, '7.3', 'ENGLISH'],
+    ['de', 7.25, '7,3', 'GERMAN'],
+    ['en', 1.25, '1.3', 'ENGLISH'],
+    ['en', -1.25, '-1.2', 'ENGLISH'],
+  ] as const)(
+    'in %s formatRate(%p) is %p and the API language %p',
+    async (code, input, rate, api) => {
+      await translationService.setLocale(code);
+      expect(formatRate(input)).toBe(rate);
+      expect(getLangForApi()).toBe(api);
+    },
+  );
+
+  it('sends English before any locale is set', () => {
+    expect(getLangForApi()).toBe('ENGLISH');
+  });
+});

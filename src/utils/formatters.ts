@@ -1,0 +1,62 @@
+import { getTranslationLocale } from '@/i18n/translate';
+import { Languages, type LanguagesValue } from '@/i18n/languages';
+
+// Money and numbers in German conventions: decimal comma, euro sign after the amount.
+// toFixed rounds the stored binary value, ties away from zero, which is the rounding wanted.
+
+export type NumberInput = number | string | null | undefined;
+
+/** A number, or a text that begins with one (decimal point); anything else counts as 0. */
+function toNumber(value: NumberInput): number {
+  const parsed = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+function fixed(value: number, decimals: number): string {
+  const text = value.toFixed(decimals);
+  // A tiny negative value rounds to zero; show it without a minus.
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+}
+
+const comma = (text: string) => text.replace('.', ',');
+
+export function priceFormatter(value: NumberInput): string {
+  return `${comma(fixed(toNumber(value), 2))} €`;
+}
+
+export function priceFormatterWithoutDecimals(value: NumberInput): string {
+  return `${fixed(toNumber(value), 0)} €`;
+}
+
+export function digitFormatter(value: NumberInput): string {
+  return comma(fixed(toNumber(value), 2));
+}
+
+const euroFormat = new Intl.NumberFormat('de-DE', { style: 'currency', currency: 'EUR' });
+
+/** The de-DE currency format: "1.234,50 €" with a no-break space. */
+export function currencyFormatter(value: NumberInput): string {
+  return euroFormat.format(toNumber(value));
+}
+
+/** A credit amount typed or stored with a decimal comma, with exactly two decimals. */
+export function displayCredit(text: string | number | null | undefined): string | undefined {
+  if (text === null || text === undefined || text === '') return undefined;
+  return digitFormatter(String(text).replace(',', '.'));
+}
+
+/** One decimal, ties rounded up; a decimal point in English, a comma otherwise. */
+export function formatRate(value: NumberInput): string {
+  const text = (Math.round(toNumber(value) * 10) / 10).toFixed(1);
+  return getLangForApi() === Languages.ENGLISH ? text : comma(text);
+}
+
+/** The sign shown before an amount: a negative amount brings its own minus. */
+export function getPriceSign(value: NumberInput): string {
+  return toNumber(value) < 0 ? '' : '+';
+}
+
+/** The language value that requests to the API carry. */
+export function getLangForApi(): LanguagesValue {
+  return getTranslationLocale() === 'de' ? Languages.GERMAN : Languages.ENGLISH;
+}

@@ -1,0 +1,72 @@
+import {
+  cleanPhoneInput,
+  compareVersions,
+  formatCountryCode,
+  getNumbers,
+  removeWhiteSpace,
+  sanitizeInput,
+  toTitleCase,
+} from './textHelpers';
+
+describe('compareVersions', () => {
+  it.each([
+    ['2.3.0', '2.3.0', false],
+    ['2.3.0', '2.10.0', true],
+    ['1.9.2', '1.10.0', true],
+    ['1.10.0', '1.9.2', false],
+    ['1.2', '1.2.0', false],
+    ['1.2.0', '1.2', false],
+    ['1.2', '1.2.1', true],
+    ['2.0.0', '1.99.99', false],
+  ])('installed %s, required %s: update needed %p', (installed, required, expected) => {
+    expect(compareVersions(installed, required)).toBe(expected);
+  });
+});
+
+describe('toTitleCase', () => {
+  it.each([
+    ['HEAT', 'Heat'],
+    ['heat_cool mode', 'Heat_cool Mode'],
+    ['über', 'üBer'],
+    ['(auto) MODE', '(Auto) Mode'],
+  ])('%s gives %s', (input, expected) => {
+    expect(toTitleCase(input)).toBe(expected);
+  });
+});
+
+describe('sanitizeInput', () => {
+  it.each([
+    ['', true],
+    ['Moving to Munich, soon!\nWhy? Because.', true],
+    ['Umzug nach Köln, größere Wohnung', true],
+    ['Straße', true],
+    ['Price 5 €', false],
+    ['<script>', false],
+    ['a;b', false],
+  ])('%p is acceptable: %p', (input, expected) => {
+    expect(sanitizeInput(input)).toBe(expected);
+  });
+});
+
+describe('input cleaners', () => {
+  it('keeps the digits of a phone number in order', () => {
+    expect(cleanPhoneInput('+49 (030) 123-45 67')).toBe('490301234567');
+  });
+
+  it.each([
+    ['49', '+49'],
+    ['+49', '+49'],
+  ])('formatCountryCode(%s) is %s', (input, expected) => {
+    expect(formatCountryCode(input)).toBe(expected);
+  });
+
+  it('removes every kind of white space', () => {
+    expect(removeWhiteSpace(' a b\tc\nd ')).toBe('abcd');
+  });
+
+  it('counts from 1', () => {
+    expect(getNumbers(3)).toEqual([1, 2, 3]);
+    expect(getNumbers(24)).toHaveLength(24);
+    expect(getNumbers(0)).toEqual([]);
+  });
+});

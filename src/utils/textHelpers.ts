@@ -1,0 +1,54 @@
+// Small text and list helpers for what the customer types and what the screens list.
+
+/** Letters of any language, digits, white space and . , ! ? — the empty text included. */
+export const SANITIZE_INPUT_REGEX = /^[\p{L}\p{M}0-9\s.,!?]*$/u;
+
+export function sanitizeInput(text: string): boolean {
+  return SANITIZE_INPUT_REGEX.test(text);
+}
+
+/** Each word (from a letter a–z, a digit or "_" to the next blank) capitalised, the rest lower. */
+export function toTitleCase(text: string): string {
+  return text.replace(
+    /[A-Za-z0-9_]\S*/g,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
+}
+
+function versionParts(version: string): number[] {
+  return version
+    .trim()
+    .split('.')
+    .map((part) => {
+      const number = parseInt(part, 10);
+      return Number.isNaN(number) ? 0 : number;
+    });
+}
+
+/** True when `installed` is older than `required`; a missing part counts as 0 ("1.2" = "1.2.0"). */
+export function compareVersions(installed: string, required: string): boolean {
+  const a = versionParts(installed);
+  const b = versionParts(required);
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    const difference = (a[i] ?? 0) - (b[i] ?? 0);
+    if (difference !== 0) return difference < 0;
+  }
+  return false;
+}
+
+/** 1, 2, …, n. */
+export function getNumbers(n: number): number[] {
+  return Array.from({ length: Math.max(0, Math.floor(n)) }, (_, i) => i + 1);
+}
+
+export function removeWhiteSpace(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+export function cleanPhoneInput(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+export function formatCountryCode(code: string): string {
+  return code.startsWith('+') ? code : `+${code}`;
+}

@@ -1,0 +1,85 @@
+import { startTransition, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { TestIds } from '@/components/testIds';
+import { t, useTranslationLocale } from '@/i18n/translate';
+
+import { toggleButtonStyles as styles } from './toggleButtonStyles';
+
+export type ToggleButtonProps = {
+  btns?: string[];
+  activeBtn: number;
+  setActiveBtn: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** Segment and thumb width for a track W wide with n segments. */
+export function segmentWidth(trackWidth: number, count: number): number {
+  return trackWidth / count - 2 * count;
+}
+
+/** A segmented control: the white thumb slides under the chosen label. */
+export function ToggleButton({
+  btns,
+  activeBtn,
+  setActiveBtn,
+  style,
+  textStyle,
+}: ToggleButtonProps) {
+  useTranslationLocale();
+  const [trackWidth, setTrackWidth] = useState(0);
+  const count = btns?.length || 1;
+  const width = segmentWidth(trackWidth, count);
+  const target = (trackWidth / count) * activeBtn;
+  const [offset] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    const slide = Animated.timing(offset, {
+      toValue: target,
+      duration: 200,
+      easing: Easing.cubic,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [offset, target]);
+
+  const onLayout = (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={[styles.track, style]} onLayout={onLayout}>
+      <Animated.View
+        testID="ToggleButtonThumb"
+        style={[styles.thumb, styles.shadow, { width, left: offset }]}
+      />
+      <View style={styles.segmentRow}>
+        {(btns ?? []).map((label, index) => (
+          <TouchableOpacity
+            key={`${label}-${index}`}
+            testID={`${TestIds.ToggleGraphBtnID}-${label}`}
+            style={[styles.segment, { width }]}
+            onPress={() => startTransition(() => setActiveBtn(index))}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[styles.label, index === activeBtn && styles.activeLabel, textStyle]}
+            >
+              {t(label)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}

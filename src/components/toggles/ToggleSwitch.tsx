@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+
+import { spinningLogoWhite } from '@/components/kitPictures';
+import { colors } from '@/components/theme/colors';
+
+export type ToggleSwitchProps = {
+  value: boolean;
+  onChange?: (next: boolean) => void;
+  onColor?: string;
+  offColor?: string;
+  thumbColor?: string;
+  testID?: string;
+  /** A request runs: grey track, spinning picture, and presses are refused. */
+  loading?: boolean;
+};
+
+/**
+ * An on/off switch. Presses while loading are refused: a second press would send a second
+ * charge command or key registration.
+ */
+export function ToggleSwitch({
+  value,
+  onChange,
+  onColor = colors.KAVRIN_BRIGHT_TEAL,
+  offColor = colors.MID_GREY,
+  thumbColor = colors.PRIMARY_WHITE,
+  testID = '',
+  loading = false,
+}: ToggleSwitchProps) {
+  // The inner flag takes the caller's value whenever that value changes.
+  const [isOn, setIsOn] = useState(value);
+  const [lastValue, setLastValue] = useState(value);
+  if (lastValue !== value) {
+    setLastValue(value);
+    setIsOn(value);
+  }
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
+
+  useEffect(() => {
+    const slide = Animated.timing(position, {
+      toValue: value ? 1 : 0,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [position, value]);
+
+  // The thumb's left edge is linear in p (0 off, 1 on): -0.2 -> 0 and 0.9 -> 20, extended.
+  const left = position.interpolate({
+    inputRange: [-0.2, 0.9],
+    outputRange: [0, 20],
+    extrapolate: 'extend',
+  });
+
+  const onPress = () => {
+    if (loading) return;
+    const next = !isOn;
+    setIsOn(next);
+    onChange?.(next);
+  };
+
+  const trackColor = loading ? colors.MID_GREY : value ? onColor : offColor;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, busy: loading }}
+      style={[styles.track, { backgroundColor: trackColor }]}
+    >
+      {loading ? (
+        <Animated.View style={[styles.thumbSlot, { left }]}>
+          <Image
+            testID="ToggleSwitchLoading"
+            source={spinningLogoWhite}
+            style={styles.spinner}
+            resizeMode="contain"
+          />
+        </Animated.View>
+      ) : (
+        <Animated.View
+          testID="ToggleSwitchThumb"
+          style={[styles.thumb, { backgroundColor: thumbColor, left }]}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 44, height: 25, borderRadius: 16, marginLeft: 3, justifyContent: 'center' },
+  thumb: { position: 'absolute', width: 20, height: 20, borderRadius: 10, elevation: 1.5 },
+  thumbSlot: { position: 'absolute', width: 20, height: 20 },
+  spinner: { width: 20, height: 20 },
+});

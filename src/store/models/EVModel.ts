@@ -1,13 +1,295 @@
+import { SmartDeviceApi, type SmartChargingOverride } from '@/api/SmartDeviceApi';
+import type {
+  ChargeCommand,
+  SmartDeviceSchedule,
+  SmartDeviceScheduleBody,
+  VehicleDevice,
+  VehicleUpdateData,
+} from '@/api/types/devices';
+import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
+import { EVChargingStatus, SmartDeviceType } from '@/utils/deviceEnums';
+import { HVACGateway } from '@/utils/hvacConstants';
+
 import { createModel } from '../createModel';
+import {
+  asList,
+  asRecord,
+  handleReadFailure,
+  handleWriteFailure,
+  isDemo,
+  messageOrDetail,
+  reReadLater,
+  serverMessageText,
+} from '../deviceModel';
+import type { RootState } from '../types';
+
+/** Where the vehicle is meant to charge; `notConfirmed` until the customer confirmed it. */
+export type EVAddress = {
+  city?: string;
+  street?: string;
+  houseNumber?: string;
+  zip?: string;
+  notConfirmed?: boolean;
+};
+
+/** The time block the schedule editor is building. */
+export type EVScheduleDraft = {
+  smartDeviceTargetType: 'vehicle';
+  weekdays?: number[];
+  from?: string;
+  to?: string;
+};
 
 export type EVState = {
   isServerError: boolean;
+  EVs: VehicleDevice[];
+  selectedEV: VehicleDevice | null;
+  selectedEVAddress: EVAddress;
+  schedules: SmartDeviceSchedule | null;
+  evSchedule: EVScheduleDraft;
+  loading: boolean;
+  disconnecting: boolean;
+  error: boolean;
 };
 
 export const initialState: EVState = {
   isServerError: false,
+  EVs: [],
+  selectedEV: null,
+  selectedEVAddress: {},
+  schedules: null,
+  evSchedule: { smartDeviceTargetType: SmartDeviceType.VEHICLE },
+  loading: false,
+  disconnecting: false,
+  error: false,
 };
+
+// Vehicles are always linked through the device-link service.
+const GATEWAY = HVACGateway.ENODE;
 
 export const EVModel = createModel<EVState>()({
   state: initialState,
+  effects: (dispatch) => {
+    const ev = () => dispatch.EVModel;
+
+    // After a command the server needs a moment before the vehicle reports its new state.
+    const reReadVehicle = (id: string | number | undefined, withSchedule = false) => {
+      ev().setState({ loading: true });
+      reReadLater(() => {
+        void ev().getEVById({ id });
+        if (withSchedule) void ev().getSmartDeviceSchedules();
+        ev().setState({ loading: false });
+      });
+    };
+
+    return {
+      async getEVs(_payload: undefined, rootState: RootState): Promise<void> {
+        ev().setError(false);
+        if (isDemo(rootState)) return;
+        ev().setState({ loading: true });
+        try {
+          const { data } = await SmartDeviceApi.getEVs();
+          const EVs = asList<VehicleDevice>(data);
+          ev().setState(
+            EVs.length === 1
+              ? { EVs, selectedEV: EVs[0], loading: false }
+              : { EVs, loading: false },
+          );
+        } catch (error) {
+          ev().setState({ loading: false });
+          handleReadFailure(error, { message: 'Unable to get EVs', apiCall: '/vehicles' }, () =>
+            ev().setState({ error: true, EVs: [] }),
+          );
+        }
+      },
+
+      async getEVById(
+        payload: { id: string | number | undefined },
+        rootState: RootState,
+      ): Promise<void> {
+        ev().setError(false);
+        if (isDemo(rootState)) return;
+        const { id } = payload;
+        ev().setState({ loading: true });
+        try {
+          const { data } = await SmartDeviceApi.getEVById(id as string | number);
+          ev().setState({ selectedEV: asRecord<VehicleDevice>(data), loading: false });
+          dispatch.chargerModel.setState({ selectedCharger: null });
+        } catch (error) {
+          ev().setState({ loading: false });
+          handleReadFailure(
+            error,
+            { message: 'Unable to get EV by Id', apiCall: `/vehicles/${String(id)}` },
+            () => ev().setError(true),
+          );
+        }
+      },
+
+      async updateEV(
+        payload: { EVId: string | number; data: VehicleUpdateData },
+        rootState: RootState,
+      ): Promise<void> {
+        ev().setError(false);
+        if (isDemo(rootState)) return;
+        const { EVId, data } = payload;
+        ev().setState({ loading: true });
+        try {
+          await SmartDeviceApi.updateEV({ id: EVId, data });
+          if (data.optimizedCharging === true) {
+            adjustTracking(AdjustEventTokens.Activated_EV_Optimized_Charging);
+          }
+          ev().setState({ loading: false });
+          void ev().getEVs();
+          void ev().getEVById({ id: EVId });
+        } catch (error) {
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to Update EV by Id',
+              apiCall: `/vehicles/${String(EVId)}`,
+              payload: data,
+              alert: 'Unable to update EV',
+            },
+            () => ev().setState({ loading: false }),
+          );
+        }
+      },
+
+      async getSmartDeviceSchedules(_payload: undefined, rootState: RootState): Promise<void> {
+        ev().setError(false);
+        if (isDemo(rootState)) return;
+        // The vehicle held when the read starts, even if another is opened meanwhile.
+        const vehicle = rootState.EVModel.selectedEV;
+        if (!vehicle) return;
+        try {
+          const { data } = await SmartDeviceApi.getSmartDeviceSchedules({
+            kavrinDeviceId: String(vehicle.id),
+            kavrinDeviceType: SmartDeviceType.VEHICLE,
+            gateway: GATEWAY,
+          });
+          const answer = asRecord<SmartDeviceSchedule>(data) ?? {};
+          ev().setState({
+            schedules: {
+              ...answer,
+              smartDeviceId: answer.smartDeviceId ?? vehicle.id,
+              isEnabled: answer.isEnabled ?? false,
+            },
+          });
+        } catch (error) {
+          handleReadFailure(
+            error,
+            { message: 'Unable to get EV schedules', apiCall: '/schedules' },
+            () => ev().setState({ error: true, loading: false }),
+          );
+        }
+      },
+
+      async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<void> {
+        ev().setError(false);
+        try {
+          await SmartDeviceApi.createSmartDeviceSchedules(body, GATEWAY);
+        } catch (error) {
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to set schedule EV',
+              apiCall: '/schedules',
+              payload: body,
+              alert: messageOrDetail(error),
+            },
+            () => ev().setState({ error: true, loading: false }),
+          );
+          return;
+        }
+        await ev().getSmartDeviceSchedules();
+        reReadVehicle(body.kavrinDeviceId);
+      },
+
+      async deleteSmartDeviceSchedule(payload: { id: string | number }): Promise<void> {
+        ev().setError(false);
+        try {
+          await SmartDeviceApi.deleteSmartDeviceSchedule(payload.id, GATEWAY);
+        } catch (error) {
+          handleWriteFailure(error, {
+            message: 'Unable to set schedule EV',
+            apiCall: '/schedules',
+            payload,
+            alert: serverMessageText(error),
+          });
+          return;
+        }
+        await ev().getSmartDeviceSchedules();
+      },
+
+      async updateSmartDeviceSchedule(
+        payload: { data: SmartDeviceScheduleBody; id: string | number },
+        rootState: RootState,
+      ): Promise<void> {
+        ev().setError(false);
+        if (isDemo(rootState)) return;
+        const { data, id } = payload;
+        try {
+          await SmartDeviceApi.updateSmartDeviceSchedule(data, id, GATEWAY);
+        } catch (error) {
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to update schedule EV',
+              apiCall: '/schedules',
+              payload,
+              alert: messageOrDetail(error),
+            },
+            () => ev().setState({ error: true, loading: false }),
+          );
+          return;
+        }
+        await ev().getSmartDeviceSchedules();
+        reReadVehicle(data.kavrinDeviceId);
+      },
+
+      async controlCharging(payload: {
+        vehicleId: string | number;
+        data: ChargeCommand;
+      }): Promise<void> {
+        ev().setState({ error: false });
+        const { vehicleId, data } = payload;
+        try {
+          await SmartDeviceApi.controlCharging(vehicleId, data);
+        } catch (error) {
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to control charging EV',
+              apiCall: `/vehicles/${String(vehicleId)}/control-charging`,
+              payload,
+              alert: 'Unable to control EV charging',
+            },
+            () => ev().setState({ error: true, loading: false }),
+          );
+          return;
+        }
+        reReadVehicle(vehicleId, true);
+      },
+
+      async toggleSmartChargingOverride(payload: SmartChargingOverride): Promise<void> {
+        ev().setState({ error: false });
+        try {
+          if (payload.action === EVChargingStatus.START) {
+            await SmartDeviceApi.startSmartChargingOverride(payload);
+          } else {
+            await SmartDeviceApi.deleteSmartChargingOverride(payload);
+          }
+        } catch (error) {
+          handleWriteFailure(error, {
+            message: 'Unable to stop/start smart charging override EV',
+            apiCall: '/smart-devices/smart-charging-override',
+            payload,
+          });
+          ev().setState({ error: true });
+          return;
+        }
+        await ev().getEVById({ id: payload.id });
+      },
+    };
+  },
 });

@@ -1,13 +1,144 @@
+import { SmartDeviceApi } from '@/api/SmartDeviceApi';
+import type {
+  ChargerDevice,
+  ChargerUpdateData,
+  ChargingSession,
+  ChargingStatistics,
+} from '@/api/types/devices';
+
 import { createModel } from '../createModel';
+import { asList, asRecord, handleReadFailure, handleWriteFailure, isDemo } from '../deviceModel';
+import type { RootState } from '../types';
 
 export type ChargerState = {
   isServerError: boolean;
+  chargers: ChargerDevice[];
+  selectedCharger: ChargerDevice | null;
+  loading: boolean;
+  disconnecting: boolean;
+  error: boolean;
+  chargingStatistics: ChargingStatistics | null;
 };
 
 export const initialState: ChargerState = {
   isServerError: false,
+  chargers: [],
+  selectedCharger: null,
+  loading: false,
+  disconnecting: false,
+  error: false,
+  chargingStatistics: null,
 };
+
+/** A page of the charging statistics: `pageNumber` from 0, and an optional "YYYY-MM-DD" range. */
+export type ChargingStatisticsQuery = {
+  pageNumber: number;
+  pageSize: number;
+  from?: string;
+  to?: string;
+};
+
+/** The query as the server reads it: the given pairs in their order, not encoded. */
+export function chargingStatisticsQuery(values: ChargingStatisticsQuery): string {
+  return Object.entries(values)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([name, value]) => `${name}=${String(value)}`)
+    .join('&');
+}
 
 export const chargerModel = createModel<ChargerState>()({
   state: initialState,
+  effects: (dispatch) => {
+    const charger = () => dispatch.chargerModel;
+
+    return {
+      async getChargers(_payload: undefined, rootState: RootState): Promise<void> {
+        charger().setError(false);
+        if (isDemo(rootState)) return;
+        try {
+          const { data } = await SmartDeviceApi.getChargers();
+          charger().setState({ chargers: asList<ChargerDevice>(data) });
+        } catch (error) {
+          handleReadFailure(
+            error,
+            { message: 'Unable to get chargers', apiCall: '/chargers' },
+            () => charger().setState({ error: true, chargers: [] }),
+          );
+        }
+      },
+
+      async getChargerById(
+        payload: { id?: string | number | null } | undefined,
+        rootState: RootState,
+      ): Promise<void> {
+        charger().setError(false);
+        const id = payload?.id;
+        if (id === undefined || id === null || id === '' || isDemo(rootState)) return;
+        try {
+          const { data } = await SmartDeviceApi.getChargerById(id);
+          charger().setState({ selectedCharger: asRecord<ChargerDevice>(data) });
+          dispatch.EVModel.setState({ selectedEV: null });
+        } catch (error) {
+          handleReadFailure(
+            error,
+            { message: 'Unable to get charger by Id', apiCall: `/chargers/${String(id)}` },
+            () => charger().setError(true),
+          );
+        }
+      },
+
+      async updateChargers(
+        payload: { chargerId?: string | number | null; data: ChargerUpdateData },
+        rootState: RootState,
+      ): Promise<void> {
+        charger().setError(false);
+        const { chargerId, data } = payload;
+        if (
+          chargerId === undefined ||
+          chargerId === null ||
+          chargerId === '' ||
+          isDemo(rootState)
+        ) {
+          return;
+        }
+        try {
+          await SmartDeviceApi.updateCharger({ id: chargerId, data });
+          void charger().getChargers();
+        } catch (error) {
+          handleWriteFailure(error, {
+            message: 'Unable to update charger by Id',
+            apiCall: `/chargers/${String(chargerId)}`,
+            payload: data,
+            withoutFilter: true,
+          });
+        }
+      },
+
+      async getChargingStatistics(
+        values: ChargingStatisticsQuery,
+        rootState: RootState,
+      ): Promise<void> {
+        // Leaves `isServerError` as it is: the statistics screen pages without touching it.
+        const query = chargingStatisticsQuery(values);
+        if (isDemo(rootState)) return;
+        try {
+          const { data } = await SmartDeviceApi.getChargingStatistics(query);
+          const answer = asRecord<ChargingStatistics>(data) ?? {};
+          const rows = asList<ChargingSession>(answer.rows);
+          charger().setState({
+            chargingStatistics: {
+              ...answer,
+              rows,
+              count: typeof answer.count === 'number' ? answer.count : rows.length,
+            },
+          });
+        } catch (error) {
+          handleReadFailure(error, {
+            message: 'Unable to get charging statistics',
+            apiCall: `/smart-devices/charging-sessions?${query}`,
+          });
+        }
+      },
+    };
+  },
 });

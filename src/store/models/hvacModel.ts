@@ -1,13 +1,398 @@
+import { SmartDeviceApi } from '@/api/SmartDeviceApi';
+import type {
+  DeviceLinkResponse,
+  HvacDevice,
+  HvacHoldRequest,
+  HvacHoldResult,
+  SmartDeviceSchedule,
+  SmartDeviceScheduleBody,
+  VaillantLinkRequest,
+  ViessmannLinkRequest,
+  ViessmannSchedule,
+} from '@/api/types/devices';
+import { EnumScreen } from '@/navigation/routes';
+import { type DeviceNavigation, handleViessmannConnections } from '@/utils/deviceLinking';
+import { SmartDeviceType } from '@/utils/deviceEnums';
+import { isEmptyError } from '@/utils/errorHandling';
+import { HvacApiError, HVACModeEnum, hvacGateway } from '@/utils/hvacConstants';
+import { logger } from '@/utils/logger';
+
 import { createModel } from '../createModel';
+import {
+  asList,
+  asRecord,
+  handleReadFailure,
+  handleWriteFailure,
+  isDemo,
+  messageOrDetail,
+  serverMessageText,
+} from '../deviceModel';
+import type { RootState } from '../types';
+
+export type HvacScheduleDraft = {
+  smartDeviceTargetType?: 'hvac';
+  weekdays?: number[];
+  from?: string;
+  to?: string;
+  mode?: string;
+  heatSetpoint?: number;
+  coolSetpoint?: number;
+  [field: string]: unknown;
+};
 
 export type HvacState = {
   isServerError: boolean;
+  HVACs: HvacDevice[];
+  selectedHVAC: HvacDevice | null;
+  currentMode: string;
+  /** 0 or null: none. */
+  currentHeatSetpoint: number | null;
+  currentCoolSetpoint: number | null;
+  isChanged: boolean;
+  loading: boolean;
+  disconnecting: boolean;
+  error: boolean;
+  /** One schedule for a device-link HVAC, a list for a Viessmann one. */
+  schedules: SmartDeviceSchedule | ViessmannSchedule[] | null;
+  hvacSchedule: HvacScheduleDraft | null;
+  viessmannModes: { heatSetpointNormal: number; heatSetpointReduced: number };
 };
 
 export const initialState: HvacState = {
   isServerError: false,
+  HVACs: [],
+  selectedHVAC: null,
+  currentMode: HVACModeEnum.OFF,
+  currentHeatSetpoint: 0,
+  currentCoolSetpoint: 0,
+  isChanged: false,
+  loading: false,
+  disconnecting: false,
+  error: false,
+  schedules: null,
+  hvacSchedule: null,
+  viessmannModes: { heatSetpointNormal: 0, heatSetpointReduced: 0 },
 };
+
+type HvacId = string | number;
+
+function hasId(id: HvacId | null | undefined): id is HvacId {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** A set point of a hold answer: 0 or none keeps the value being edited. */
+function heldSetpoint(held: number | undefined, current: number | null): number | null {
+  return held ? held : current;
+}
+
+// Alerted instead of the server's own text: the hold changed nothing, mostly from quick repeats.
+const HOLD_UNCHANGED_ALERT = 'Too many requests. Please try again in a few seconds.';
 
 export const hvacModel = createModel<HvacState>()({
   state: initialState,
+  effects: (dispatch, getState) => {
+    const hvac = () => dispatch.hvacModel;
+
+    const openDevices = (navigation: DeviceNavigation) => {
+      dispatch.devicesModel.setState({ loading: true });
+      navigation.navigate(EnumScreen.DevicesScreen, { device: SmartDeviceType.HVAC });
+    };
+
+    // A Viessmann log-in code is taken only for a connection this app started, and only once:
+    // any other app or page could otherwise bind an account of its choosing.
+    let viessmannLoginPending = false;
+
+    return {
+      async getHVACs(_payload: undefined, rootState: RootState): Promise<void> {
+        hvac().setError(false);
+        if (isDemo(rootState)) return;
+        hvac().setState({ loading: true });
+        try {
+          const { data } = await SmartDeviceApi.getHVACs();
+          const HVACs = asList<HvacDevice>(data);
+          hvac().setState(
+            HVACs.length === 1
+              ? { HVACs, selectedHVAC: HVACs[0], loading: false }
+              : { HVACs, loading: false },
+          );
+        } catch (error) {
+          hvac().setState({ loading: false });
+          handleReadFailure(error, { message: 'Unable to get HVACs', apiCall: '/hvacs' }, () =>
+            hvac().setState({ error: true, HVACs: [] }),
+          );
+        }
+      },
+
+      async getHVACById(
+        payload: { id?: HvacId | null; gateway?: string | null },
+        rootState: RootState,
+      ): Promise<void> {
+        hvac().setError(false);
+        const { id, gateway } = payload;
+        if (!hasId(id) || isDemo(rootState)) return;
+        // As they were before the request: edits in progress survive a refresh of the same HVAC.
+        const before = rootState.hvacModel;
+        try {
+          const { data } = await SmartDeviceApi.getHVACById(id, hvacGateway(gateway));
+          const device = asRecord<HvacDevice>(data);
+          const sameDevice =
+            device !== null &&
+            before.selectedHVAC !== null &&
+            String(before.selectedHVAC.id) === String(device.id);
+          hvac().setState({
+            selectedHVAC: device,
+            currentMode: device?.mode ?? HVACModeEnum.OFF,
+            loading: false,
+            currentHeatSetpoint: sameDevice
+              ? before.currentHeatSetpoint
+              : (device?.heatSetpoint ?? null),
+            currentCoolSetpoint: sameDevice
+              ? before.currentCoolSetpoint
+              : (device?.coolSetpoint ?? null),
+          });
+        } catch (error) {
+          handleReadFailure(
+            error,
+            { message: 'Unable to get HVAC by Id', apiCall: `/hvacs/${String(id)}` },
+            () => {
+              hvac().setState({ loading: false });
+              hvac().setError(true);
+            },
+          );
+        }
+      },
+
+      async getSmartDeviceSchedules(_payload: undefined, rootState: RootState): Promise<void> {
+        hvac().setError(false);
+        if (isDemo(rootState)) return;
+        // The HVAC held when the read starts, even if another is opened meanwhile.
+        const device = rootState.hvacModel.selectedHVAC;
+        if (!device) return;
+        try {
+          const { data } = await SmartDeviceApi.getSmartDeviceSchedules({
+            kavrinDeviceId: String(device.id),
+            kavrinDeviceType: SmartDeviceType.HVAC,
+            gateway: hvacGateway(device.gateway),
+          });
+          const schedules = Array.isArray(data)
+            ? asList<ViessmannSchedule>(data).map((schedule) => ({
+                ...schedule,
+                smartDeviceId: schedule.smartDeviceId ?? device.id,
+              }))
+            : (() => {
+                const schedule = asRecord<SmartDeviceSchedule>(data) ?? {};
+                return { ...schedule, smartDeviceId: schedule.smartDeviceId ?? device.id };
+              })();
+          hvac().setState({ schedules });
+        } catch (error) {
+          handleReadFailure(
+            error,
+            { message: 'Unable to get HVAC schedules', apiCall: '/schedules' },
+            () => hvac().setState({ error: true, loading: false }),
+          );
+        }
+      },
+
+      async updateHVACMode(payload: {
+        id: HvacId;
+        payload: HvacHoldRequest;
+        gateway?: string | null;
+      }): Promise<true | undefined> {
+        const { id, payload: hold, gateway } = payload;
+        hvac().setState({ loading: true });
+        let answer: HvacHoldResult | null;
+        try {
+          const { data } = await SmartDeviceApi.updateHVACMode({
+            id,
+            payload: hold,
+            gateway: hvacGateway(gateway),
+          });
+          answer = asRecord<HvacHoldResult>(data);
+        } catch (error) {
+          const message = serverMessageText(error) ?? '';
+          const unchanged = Object.values(HvacApiError).some((text) => message.includes(text));
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to set HVAC Mode by Id',
+              apiCall: `/hvacs/${String(id)}/permanent-hold`,
+              payload: hold,
+              alert: unchanged ? HOLD_UNCHANGED_ALERT : undefined,
+            },
+            () => hvac().setState({ loading: false }),
+          );
+          return undefined;
+        }
+        const target = answer?.target;
+        if (target && !hold.scheduleMode) {
+          // The store as it stands now: the screen may have edited it while the hold was sent.
+          const now = getState().hvacModel;
+          hvac().setState({
+            selectedHVAC: now.selectedHVAC ? { ...now.selectedHVAC, ...target } : null,
+            currentMode: target.mode ?? now.currentMode,
+            currentHeatSetpoint: heldSetpoint(target.heatSetpoint, now.currentHeatSetpoint),
+            currentCoolSetpoint: heldSetpoint(target.coolSetpoint, now.currentCoolSetpoint),
+          });
+        }
+        hvac().setState({ loading: false });
+        return true;
+      },
+
+      async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<void> {
+        hvac().setError(false);
+        try {
+          await SmartDeviceApi.createSmartDeviceSchedules(body, hvacGateway(body.gateway));
+        } catch (error) {
+          handleWriteFailure(error, {
+            message: 'Unable to set schedule HVAC',
+            apiCall: '/schedules',
+            payload: body,
+            alert: messageOrDetail(error),
+          });
+          return;
+        }
+        await hvac().getSmartDeviceSchedules();
+      },
+
+      async deleteSmartDeviceSchedule(payload: {
+        id: HvacId;
+        gateway?: string | null;
+      }): Promise<void> {
+        hvac().setError(false);
+        try {
+          await SmartDeviceApi.deleteSmartDeviceSchedule(payload.id, hvacGateway(payload.gateway));
+        } catch (error) {
+          handleWriteFailure(error, {
+            message: 'Unable to set schedule HVAC',
+            apiCall: '/schedules',
+            payload,
+            alert: serverMessageText(error),
+          });
+          return;
+        }
+        await hvac().getSmartDeviceSchedules();
+      },
+
+      async updateSmartDeviceSchedule(payload: {
+        data: SmartDeviceScheduleBody;
+        id: HvacId;
+        gateway?: string | null;
+      }): Promise<void> {
+        hvac().setError(false);
+        const { data, id, gateway } = payload;
+        try {
+          await SmartDeviceApi.updateSmartDeviceSchedule(data, id, hvacGateway(gateway));
+        } catch (error) {
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to update schedule HVAC',
+              apiCall: '/schedules',
+              payload,
+              alert: serverMessageText(error),
+            },
+            () => {
+              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
+            },
+          );
+          return;
+        }
+        await hvac().getSmartDeviceSchedules();
+      },
+
+      async createVaillantHvac(payload: {
+        payload: VaillantLinkRequest;
+        navigation: DeviceNavigation;
+      }): Promise<void> {
+        hvac().setState({ error: false, loading: true });
+        try {
+          await SmartDeviceApi.createVaillantHvac(payload.payload);
+        } catch (error) {
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to create Vaillant HVAC',
+              apiCall: '/smart-devices/link?gateway=vaillant',
+              // The account's e-mail and the module's serial number stay out of reports.
+              payload: withoutGatewayAccount(payload.payload),
+            },
+            () => {
+              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
+            },
+          );
+          return;
+        }
+        // `loading` stays up until the devices screen's HVAC read, 5 s from now.
+        openDevices(payload.navigation);
+      },
+
+      async connectViessmannHvac(payload: {
+        payload: ViessmannLinkRequest;
+        navigation: DeviceNavigation;
+      }): Promise<void> {
+        hvac().setState({ error: false });
+        let answer: DeviceLinkResponse;
+        try {
+          const { data } = await SmartDeviceApi.connectViessmannHvac(payload.payload);
+          answer = asRecord<DeviceLinkResponse>(data) ?? {};
+        } catch (error) {
+          viessmannLoginPending = false;
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to create Viessmann HVAC connection',
+              apiCall: '/smart-devices/link?gateway=viessmann',
+              payload: payload.payload,
+            },
+            () => {
+              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
+            },
+          );
+          return;
+        }
+        // The maker's log-in page will send a code back to the app for this connection.
+        viessmannLoginPending = Boolean(answer.linkingUrl);
+        await handleViessmannConnections(payload.navigation, dispatch, answer);
+      },
+
+      async completeViessmannHvacLogin(payload: {
+        code: string;
+        navigation: DeviceNavigation;
+      }): Promise<void> {
+        if (!viessmannLoginPending || !payload.code) {
+          logger.warn('Viessmann log-in code ignored: no connection of this app is pending');
+          return;
+        }
+        viessmannLoginPending = false;
+        hvac().setState({ error: false });
+        try {
+          await SmartDeviceApi.completeViessmannHvacLogin(payload.code);
+        } catch (error) {
+          // Neither the one-time code nor a payload goes into the report.
+          handleWriteFailure(
+            error,
+            {
+              message: 'Unable to complete Viessmann HVAC connection',
+              apiCall: '/smart-devices/validate-login-code?gateway=viessmann',
+            },
+            () => {
+              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
+            },
+          );
+          return;
+        }
+        openDevices(payload.navigation);
+      },
+    };
+  },
 });
+
+/** A Vaillant link request without the account's e-mail and the internet module's serial number. */
+export function withoutGatewayAccount(request: VaillantLinkRequest): Record<string, unknown> {
+  const {
+    email: _email,
+    gatewaySerialNumber: _serial,
+    ...rest
+  } = request as VaillantLinkRequest & Record<string, unknown>;
+  return rest;
+}

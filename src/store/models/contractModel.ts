@@ -1,15 +1,411 @@
+import { ContractsApi } from '@/api/ContractsApi';
+import type {
+  CancellationInfo,
+  ConsumptionInfo,
+  Contract,
+  HomePageInfo,
+  MonthlyPayment,
+  PaymentEntry,
+  PowerCloudAction,
+} from '@/api/types/contracts';
+import type { MeterReading, MeterRegister } from '@/api/types/readings';
+import { stringTable } from '@/i18n/stringTable';
+import {
+  AdjustEventTokens,
+  FirebaseEventTokens,
+  adjustTracking,
+  logFirebaseEvent,
+} from '@/utils/analytics';
+import {
+  alertError,
+  sendErrorToSentry,
+  sentryExceptionHandler,
+  triggerErrorMessage,
+} from '@/utils/errorHandling';
+
 import { createModel } from '../createModel';
+import type { RootDispatch, RootState } from '../types';
+import { failedResponse, sameId } from './failure';
+
+/** A bar of the devices' energy-flow chart. */
+export type EnergyFlowEntry = {
+  barValue: number;
+  value: number | string;
+  label: string;
+  backgroundColor: string;
+  textColor: string;
+};
 
 export type ContractState = {
+  contracts: Contract[] | null;
+  /** Always an entry of `contracts` (the same record or a fresher copy); absent until one is known. */
+  activeContract?: Contract;
   live: boolean;
+  orderId: string;
+  pendingAction: boolean;
+  hasOnlyCancelledContracts: boolean;
+  pendingOrderInfoSubmission: boolean;
+  hasSubmittedMeterId: boolean;
+  hasCharger: boolean;
+  hasElectricVehicle: boolean;
+  hasHvac: boolean;
+  chargerLinkingAllowed: boolean;
+  evLinkingAllowed: boolean;
+  powerCloudAction: PowerCloudAction | null;
+  hasFaceIdPublicKey: boolean;
+  consumptionInfo: ConsumptionInfo | null;
+  monthlyPayment: MonthlyPayment | null;
+  history: PaymentEntry[];
+  meterReading: MeterReading[];
+  registers: MeterRegister[];
+  cancellationInfo: CancellationInfo | null;
+  isDynamic: boolean;
+  consumingData: EnergyFlowEntry[];
+  producingData: EnergyFlowEntry[];
   isServerError: boolean;
 };
 
 export const initialState: ContractState = {
+  contracts: null,
+  // Listed (though empty) so that a saved active contract is restored at start.
+  activeContract: undefined,
   live: true,
+  orderId: '',
+  pendingAction: false,
+  hasOnlyCancelledContracts: false,
+  pendingOrderInfoSubmission: false,
+  hasSubmittedMeterId: false,
+  hasCharger: false,
+  hasElectricVehicle: false,
+  hasHvac: false,
+  chargerLinkingAllowed: false,
+  evLinkingAllowed: false,
+  powerCloudAction: null,
+  hasFaceIdPublicKey: false,
+  consumptionInfo: null,
+  monthlyPayment: null,
+  history: [],
+  meterReading: [],
+  registers: [],
+  cancellationInfo: null,
+  isDynamic: false,
+  consumingData: [],
+  producingData: [],
   isServerError: false,
 };
 
+type Id = Contract['id'];
+
+/** True when a log-in completed less than five whole seconds ago (or, oddly, in the future). */
+export function dateNotExceedFiveSeconds(time: Date | string | number | null | undefined): boolean {
+  if (time === null || time === undefined || time === '') return false;
+  const at = time instanceof Date ? time.getTime() : new Date(time).getTime();
+  if (Number.isNaN(at)) return false;
+  return Math.trunc((Date.now() - at) / 1000) < 5;
+}
+
+/**
+ * The contract to show from a fresh list: the one held now if the list still has it, else the
+ * first active one, else the first.
+ */
+export function pickActiveContract(list: Contract[], held: Contract | undefined): Contract {
+  return (
+    (held && list.find((c) => sameId(c.id, held.id))) ??
+    list.find((c) => c.status === 'active') ??
+    list[0]
+  );
+}
+
+/**
+ * Makes `next` the active contract. When it is another contract than the one held, the records
+ * loaded for the previous one are cleared, so that no screen shows (or a reading sends) the
+ * previous contract's registers, payments or last reading as this one's.
+ */
+export function switchActiveContract(
+  dispatch: RootDispatch,
+  held: Contract | undefined,
+  next: Contract,
+  changes: Partial<ContractState> = {},
+): void {
+  if (held && !sameId(held.id, next.id)) {
+    dispatch.contractModel.setState({
+      ...changes,
+      activeContract: next,
+      consumptionInfo: null,
+      monthlyPayment: null,
+      history: [],
+      registers: [],
+    });
+    dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });
+    return;
+  }
+  dispatch.contractModel.setState({ ...changes, activeContract: next });
+}
+
+/** Whether an answer for `contractId` still belongs on screen: it is the active contract's, or none is held. */
+export function isForActiveContract(state: RootState, contractId: Id): boolean {
+  const active = state.contractModel.activeContract;
+  return !active || sameId(active.id, contractId);
+}
+
+function homePageFlags(info: HomePageInfo): Partial<ContractState> {
+  // A flag the answer lacks counts as false (so no `live` means maintenance).
+  return {
+    live: info.live === true,
+    pendingAction: info.pendingAction === true,
+    orderId: info.orderId === undefined || info.orderId === null ? '' : String(info.orderId),
+    hasOnlyCancelledContracts: info.hasOnlyCancelledContracts === true,
+    pendingOrderInfoSubmission: info.pendingOrderInfoSubmission === true,
+    hasCharger: info.hasCharger === true,
+    hasElectricVehicle: info.hasElectricVehicle === true,
+    hasHvac: info.hasHvac === true,
+    chargerLinkingAllowed: info.chargerLinkingAllowed === true,
+    evLinkingAllowed: info.evLinkingAllowed === true,
+    powerCloudAction: info.powerCloudAction ?? null,
+    hasFaceIdPublicKey: Boolean(info.hasFaceIdPublicKey),
+  };
+}
+
+function contractDataMessage(): string {
+  return stringTable.t('ERR_CONTRACTDATA');
+}
+
 export const contractModel = createModel<ContractState>()({
   state: initialState,
+  effects: (dispatch, getState) => ({
+    async getHomePageInfo(userId: Id | null | undefined, rootState: RootState): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (rootState.demoModeModel.isDemoMode) return;
+      if (dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
+      const id = rootState.authModel.id ?? userId;
+      if (id === null || id === undefined || id === '') return;
+      try {
+        const { data } = await ContractsApi.getHomePageInfo(id);
+        if (!data) return;
+        const flags = homePageFlags(data);
+        const list = data.contracts?.electricity;
+        if (!Array.isArray(list) || list.length === 0) {
+          dispatch.contractModel.setState(flags);
+          return;
+        }
+        // The customer may have picked another contract while the request ran.
+        const held = getState().contractModel.activeContract;
+        const picked = pickActiveContract(list, held);
+        void dispatch.contractModel.getContractConsumptionById(picked.id);
+        const address = picked.address ?? {};
+        dispatch.EVModel.setState({
+          selectedEVAddress: {
+            city: address.city,
+            street: address.street,
+            houseNumber: address.houseNumber,
+            zip: address.zip,
+            notConfirmed: true,
+          },
+        });
+        switchActiveContract(dispatch, held, picked, { ...flags, contracts: list });
+      } catch (error) {
+        sentryExceptionHandler(error);
+      }
+    },
+
+    async getContractById(contractId: Id | undefined, rootState: RootState): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      if (rootState.demoModeModel.isDemoMode) return;
+      try {
+        const { data } = await ContractsApi.getContractById(contractId);
+        if (!data) return;
+        // Replace within the list as it stands now, so a home-page answer stored meanwhile is kept.
+        const now = getState().contractModel;
+        if (now.contracts) {
+          dispatch.contractModel.setState({
+            contracts: now.contracts.map((c) => (sameId(c.id, data.id) ? data : c)),
+          });
+        }
+        if (now.activeContract && sameId(now.activeContract.id, data.id)) {
+          dispatch.contractModel.setState({ activeContract: data });
+        }
+      } catch (error) {
+        const response = failedResponse(error);
+        sendErrorToSentry(error, {
+          name: 'getContractById',
+          apiCall: `/contracts/${contractId}`,
+          message: JSON.stringify({ status: response?.status, data: response?.data }),
+        });
+        triggerErrorMessage(
+          'contractModel - getContractById error',
+          response,
+          undefined,
+          contractDataMessage(),
+          dispatch.contractModel,
+        );
+      }
+    },
+
+    async getContractConsumptionById(
+      contractId: Id | undefined,
+      rootState: RootState,
+    ): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      if (rootState.demoModeModel.isDemoMode) return;
+      try {
+        const { data } = await ContractsApi.getContractConsumptionById(contractId);
+        if (!isForActiveContract(getState(), contractId)) return;
+        dispatch.contractModel.setState({ consumptionInfo: data ?? null });
+      } catch (error) {
+        triggerErrorMessage(
+          'contractModel - getContractConsumptionById error',
+          failedResponse(error),
+          undefined,
+          undefined,
+          dispatch.contractModel,
+        );
+      }
+    },
+
+    async getContractPayments(contractId: Id | undefined, rootState: RootState): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      if (rootState.demoModeModel.isDemoMode) return;
+      try {
+        const { data } = await ContractsApi.getContractPayments(contractId);
+        if (!isForActiveContract(getState(), contractId)) return;
+        dispatch.contractModel.setState({ history: Array.isArray(data?.rows) ? data.rows : [] });
+      } catch (error) {
+        const response = failedResponse(error);
+        // Without an answer (no network) the screen keeps what it shows and nothing is said.
+        if (!response) return;
+        triggerErrorMessage(
+          'contractModel - getContractPayments error',
+          response,
+          undefined,
+          contractDataMessage(),
+          dispatch.contractModel,
+        );
+      }
+    },
+
+    async getContractMonthlyPayment(
+      contractId: Id | undefined,
+      rootState: RootState,
+    ): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      if (rootState.demoModeModel.isDemoMode) return;
+      try {
+        const { data } = await ContractsApi.getContractMonthlyPayment(contractId);
+        if (!isForActiveContract(getState(), contractId)) return;
+        dispatch.contractModel.setState({ monthlyPayment: data || null });
+      } catch (error) {
+        triggerErrorMessage(
+          'contractModel - getContractMonthlyPayment error',
+          failedResponse(error),
+          undefined,
+          undefined,
+          dispatch.contractModel,
+        );
+      }
+    },
+
+    async getContractMeterReading(contractId: Id | undefined, rootState: RootState): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      if (rootState.demoModeModel.isDemoMode) return;
+      try {
+        const { data } = await ContractsApi.getContractMeterReading(contractId);
+        dispatch.contractModel.setState({ meterReading: Array.isArray(data) ? data : [] });
+        adjustTracking(AdjustEventTokens.Viewed_Previous_Meter_Readings);
+        logFirebaseEvent(FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V);
+      } catch (error) {
+        triggerErrorMessage(
+          'contractModel - getContractMeterReading error',
+          failedResponse(error),
+          undefined,
+          contractDataMessage(),
+          dispatch.contractModel,
+        );
+      }
+    },
+
+    async getUserRegisters(contractId: Id | undefined, _rootState: RootState): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      try {
+        const { data } = await ContractsApi.getUserRegisters(contractId);
+        if (!isForActiveContract(getState(), contractId)) return;
+        // An empty list is this contract's answer: keeping the previous registers would offer
+        // another contract's registers for this one's reading.
+        dispatch.contractModel.setState({ registers: Array.isArray(data) ? data : [] });
+      } catch (error) {
+        sentryExceptionHandler(error);
+      }
+    },
+
+    async getCancellationInfo(contractId: Id | undefined, _rootState: RootState): Promise<void> {
+      dispatch.contractModel.setError(false);
+      if (contractId === undefined || contractId === null || contractId === '') return;
+      try {
+        const { data } = await ContractsApi.getCancellationInfo(contractId);
+        dispatch.contractModel.setState({ cancellationInfo: data ?? null });
+      } catch (error) {
+        triggerErrorMessage(
+          'contractModel - getCancellationInfo error',
+          failedResponse(error),
+          undefined,
+          contractDataMessage(),
+          dispatch.contractModel,
+        );
+      }
+    },
+
+    async cancelOrRevokeContractById(
+      payload: { id: Id; data: Record<string, unknown>; isRevocation: boolean },
+      _rootState: RootState,
+    ): Promise<true | undefined> {
+      dispatch.contractModel.setError(false);
+      try {
+        if (payload.isRevocation) await ContractsApi.revokeContractById(payload.id, payload.data);
+        else await ContractsApi.cancelContractById(payload.id, payload.data);
+        return true;
+      } catch {
+        alertError('Please contact support');
+        return undefined;
+      }
+    },
+
+    async requestPriceCapChange(
+      payload: { id: Id; callBack?: () => void },
+      _rootState: RootState,
+    ): Promise<true | undefined> {
+      dispatch.contractModel.setError(false);
+      try {
+        await ContractsApi.requestPriceCapChange(payload.id);
+      } catch {
+        alertError('Please contact support');
+        return undefined;
+      }
+      payload.callBack?.();
+      return true;
+    },
+
+    async updateContractName(
+      payload: { id: Id; data: { customName: string } },
+      rootState: RootState,
+    ): Promise<true | undefined> {
+      dispatch.contractModel.setError(false);
+      const active = rootState.contractModel.activeContract;
+      try {
+        await ContractsApi.updateContractName(payload.id, payload.data);
+      } catch {
+        alertError('Error updating contract name');
+        return undefined;
+      }
+      await dispatch.contractModel.getHomePageInfo();
+      if (active && sameId(active.id, payload.id)) {
+        void dispatch.contractModel.getContractById(active.id);
+      }
+      return true;
+    },
+  }),
 });

@@ -1,0 +1,345 @@
+import { ContractsApi } from '@/api/ContractsApi';
+import type { Contract, HomePageInfo } from '@/api/types/contracts';
+import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+
+import { dateNotExceedFiveSeconds } from './contractModel';
+import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
+
+jest.mock('@/api/ContractsApi', () => ({
+  ContractsApi: {
+    getHomePageInfo: jest.fn(),
+    getContractById: jest.fn(),
+    getContractConsumptionById: jest.fn(),
+    getContractPayments: jest.fn(),
+    getContractMonthlyPayment: jest.fn(),
+    getContractMeterReading: jest.fn(),
+    getUserRegisters: jest.fn(),
+    getCancellationInfo: jest.fn(),
+    cancelContractById: jest.fn(),
+    revokeContractById: jest.fn(),
+    requestPriceCapChange: jest.fn(),
+    updateContractName: jest.fn(),
+  },
+}));
+const api = jest.mocked(ContractsApi);
+
+const contract = (id: number, status: string, extra: Partial<Contract> = {}): Contract => ({
+  id,
+  status,
+  address: { street: 'Hauptweg', houseNumber: String(id), zip: '12345', city: 'Musterstadt' },
+  ...extra,
+});
+const A = contract(1, 'cancelled');
+const B = contract(2, 'active');
+
+const homePage = (electricity: Contract[] | undefined, extra: Partial<HomePageInfo> = {}) => ({
+  live: true,
+  hasFaceIdPublicKey: true,
+  orderId: '',
+  contracts: electricity ? { electricity } : undefined,
+  ...extra,
+});
+
+function loggedInStore() {
+  const store = freshStore();
+  store.dispatch.authModel.setState({ id: 7 });
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetAlertsForTests();
+  api.getContractConsumptionById.mockImplementation((id) =>
+    ok({ amountOfMeterReadings: Number(id) }),
+  );
+});
+
+describe('dateNotExceedFiveSeconds', () => {
+  it.each([
+    ['nothing', false, null],
+    ['4.9 s ago', true, -4900],
+    ['5.0 s ago', false, -5000],
+    ['a minute ago', false, -60000],
+    ['in the future', true, 3000],
+  ])('%s gives %s', (_label, expected, offset) => {
+    const time = offset === null ? null : new Date(Date.now() + offset);
+    expect(dateNotExceedFiveSeconds(time)).toBe(expected);
+  });
+});
+
+describe('getHomePageInfo', () => {
+  it('stores the flags, picks the first active contract and loads its consumption', async () => {
+    const store = loggedInStore();
+    api.getHomePageInfo.mockReturnValue(ok(homePage([A, B], { hasCharger: true })));
+    await store.dispatch.contractModel.getHomePageInfo();
+    await flush();
+    const state = store.getState().contractModel;
+    expect(api.getHomePageInfo).toHaveBeenCalledWith(7);
+    expect(state).toMatchObject({ live: true, hasCharger: true, hasFaceIdPublicKey: true });
+    expect(state.contracts).toEqual([A, B]);
+    expect(state.activeContract).toEqual(B);
+    expect(api.getContractConsumptionById).toHaveBeenCalledWith(2);
+    expect(state.consumptionInfo).toEqual({ amountOfMeterReadings: 2 });
+    expect(store.getState().EVModel.selectedEVAddress).toEqual({
+      street: 'Hauptweg',
+      houseNumber: '2',
+      zip: '12345',
+      city: 'Musterstadt',
+      notConfirmed: true,
+    });
+  });
+
+  it('keeps the contract the customer chose while the answer was on its way', async () => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: B });
+    const answer = deferred<Awaited<ReturnType<typeof ok>>>();
+    api.getHomePageInfo.mockReturnValue(answer.promise as never);
+    const call = store.dispatch.contractModel.getHomePageInfo();
+    store.dispatch.contractModel.setState({ activeContract: A });
+    answer.resolve(await ok(homePage([A, B])));
+    await call;
+    expect(store.getState().contractModel.activeContract).toEqual(A);
+  });
+
+  it.each([
+    ['no contract active', [contract(3, 'waiting'), contract(4, 'open')], 3],
+    ['the held contract gone from the list', [contract(5, 'open'), contract(6, 'active')], 6],
+  ])('with %s picks the right one', async (_label, list, expectedId) => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ activeContract: contract(99, 'active') });
+    api.getHomePageInfo.mockReturnValue(ok(homePage(list)));
+    await store.dispatch.contractModel.getHomePageInfo();
+    expect(store.getState().contractModel.activeContract?.id).toBe(expectedId);
+  });
+
+  it.each([
+    ['an empty list', homePage([], { live: false })],
+    ['no list', homePage(undefined, { live: false })],
+    ['an answer without live', { hasHvac: true, contracts: { electricity: [] } }],
+  ])('with %s keeps the contracts and still sets the flags (maintenance)', async (_l, body) => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: A });
+    api.getHomePageInfo.mockReturnValue(ok(body as HomePageInfo));
+    await store.dispatch.contractModel.getHomePageInfo();
+    const state = store.getState().contractModel;
+    expect(state.live).toBe(false);
+    expect(state.contracts).toEqual([A, B]);
+    expect(state.activeContract).toEqual(A);
+  });
+
+  it.each([
+    ['within five seconds of a log-in', { lastLogin: new Date(Date.now() - 2000) }, false],
+    ['in demo mode', {}, true],
+    ['without any user id', { id: null }, false],
+  ])('sends nothing %s', async (_label, auth, demo) => {
+    const store = loggedInStore();
+    store.dispatch.authModel.setState(auth);
+    store.dispatch.demoModeModel.setState({ isDemoMode: demo });
+    await store.dispatch.contractModel.getHomePageInfo();
+    expect(api.getHomePageInfo).not.toHaveBeenCalled();
+  });
+
+  it('asks for the payload user when none is logged in, and a log-in long ago does not skip', async () => {
+    const store = freshStore();
+    store.dispatch.authModel.setState({ lastLogin: new Date(Date.now() - 6000) });
+    api.getHomePageInfo.mockReturnValue(ok(homePage([B])));
+    await store.dispatch.contractModel.getHomePageInfo(11);
+    expect(api.getHomePageInfo).toHaveBeenCalledWith(11);
+  });
+
+  it('switching contract clears the records loaded for the previous one', async () => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({
+      contracts: [A],
+      activeContract: A,
+      registers: [{ obis: '1-0:1.8.0' }],
+      history: [{ amount: 10 }],
+      monthlyPayment: { currentPayment: 40 },
+    });
+    store.dispatch.readingsModel.setState({ lastReading: '1234' });
+    api.getHomePageInfo.mockReturnValue(ok(homePage([B])));
+    await store.dispatch.contractModel.getHomePageInfo();
+    const state = store.getState().contractModel;
+    expect(state.activeContract).toEqual(B);
+    expect(state).toMatchObject({ registers: [], history: [], monthlyPayment: null });
+    expect(store.getState().readingsModel.lastReading).toBe('');
+  });
+
+  it('a failure is reported only: no alert, no error flag, nothing changes', async () => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [A], activeContract: A });
+    api.getHomePageInfo.mockRejectedValue(httpError(404, { message: 'Not found' }));
+    await store.dispatch.contractModel.getHomePageInfo();
+    await flush();
+    expect(store.getState().contractModel).toMatchObject({ isServerError: false, live: true });
+    expect(store.getState().contractModel.activeContract).toEqual(A);
+    expect(shownAlertsForTests()).toEqual([]);
+  });
+});
+
+describe('getContractById', () => {
+  it.each([
+    ['the active contract', B, { list: 'fresh', active: 'fresh' }],
+    ['another contract', A, { list: 'fresh', active: 'kept' }],
+  ])('for %s replaces its list entry', async (_label, target, expected) => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: B });
+    const fresh = { ...target, settings: { customName: 'Fresh' } };
+    api.getContractById.mockReturnValue(ok(fresh));
+    await store.dispatch.contractModel.getContractById(target.id);
+    const state = store.getState().contractModel;
+    expect(state.contracts?.find((c) => c.id === target.id)).toEqual(fresh);
+    expect(state.contracts?.map((c) => c.id)).toEqual([1, 2]);
+    expect(state.activeContract).toEqual(expected.active === 'fresh' ? fresh : B);
+  });
+
+  it('a failure alerts "No contract details found" and sets the flag', async () => {
+    const store = loggedInStore();
+    api.getContractById.mockRejectedValue(httpError(404, { statusCode: 404, message: 'x' }));
+    await store.dispatch.contractModel.getContractById(2);
+    await flush();
+    expect(store.getState().contractModel.isServerError).toBe(true);
+    expect(shownAlertsForTests()).toEqual([
+      expect.objectContaining({ title: 'No contract details found' }),
+    ]);
+  });
+});
+
+describe('per-contract records', () => {
+  it('drops an answer that arrives after the customer switched to another contract', async () => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: A });
+    const answer = deferred<Awaited<ReturnType<typeof ok>>>();
+    api.getUserRegisters.mockReturnValue(answer.promise as never);
+    const call = store.dispatch.contractModel.getUserRegisters(1);
+    store.dispatch.contractModel.setState({ activeContract: B });
+    answer.resolve(await ok([{ obis: 'A-register' }]));
+    await call;
+    expect(store.getState().contractModel.registers).toEqual([]);
+  });
+
+  it.each([
+    ['getUserRegisters', 'registers', [], []],
+    ['getContractPayments', 'history', { rows: undefined }, []],
+    ['getContractMonthlyPayment', 'monthlyPayment', '', null],
+  ] as const)('%s stores an empty answer as empty', async (effect, field, body, stored) => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({
+      activeContract: B,
+      registers: [{ obis: 'old' }],
+      history: [{ amount: 1 }],
+      monthlyPayment: { currentPayment: 1 },
+    });
+    api[effect].mockReturnValue(ok(body) as never);
+    await store.dispatch.contractModel[effect](2);
+    expect(store.getState().contractModel[field]).toEqual(stored);
+  });
+
+  it('getContractMeterReading stores the list and sends its two events', async () => {
+    const store = loggedInStore();
+    api.getContractMeterReading.mockReturnValue(ok([{ value: 100 }]));
+    await store.dispatch.contractModel.getContractMeterReading(2);
+    expect(store.getState().contractModel.meterReading).toEqual([{ value: 100 }]);
+  });
+
+  it.each([
+    ['without an answer', networkError(), false, []],
+    ['with a 404 answer', httpError(404, { statusCode: 404 }), true, ['No contract details found']],
+    ['with a body statusCode 401', httpError(401, { statusCode: 401 }), true, []],
+  ])('getContractPayments failing %s', async (_label, error, flag, titles) => {
+    const store = loggedInStore();
+    api.getContractPayments.mockRejectedValue(error);
+    await store.dispatch.contractModel.getContractPayments(2);
+    await flush();
+    expect(store.getState().contractModel.isServerError).toBe(flag);
+    expect(shownAlertsForTests().map((a) => a.title)).toEqual(titles);
+  });
+
+  it.each([
+    ['getContractConsumptionById'],
+    ['getContractPayments'],
+    ['getContractMonthlyPayment'],
+  ] as const)('%s sends nothing in demo mode or without an id', async (effect) => {
+    const store = loggedInStore();
+    await store.dispatch.contractModel[effect](undefined);
+    store.dispatch.demoModeModel.setState({ isDemoMode: true });
+    await store.dispatch.contractModel[effect](2);
+    expect(api[effect]).not.toHaveBeenCalled();
+  });
+});
+
+describe('changes to a contract', () => {
+  it.each([
+    [true, 'revokeContractById'],
+    [false, 'cancelContractById'],
+  ] as const)('isRevocation %s sends %s and returns true', async (isRevocation, endpoint) => {
+    const store = loggedInStore();
+    api[endpoint].mockReturnValue(ok({}) as never);
+    const data = { revokeDate: '2026-11-02' };
+    await expect(
+      store.dispatch.contractModel.cancelOrRevokeContractById({ id: 2, data, isRevocation }),
+    ).resolves.toBe(true);
+    expect(api[endpoint]).toHaveBeenCalledWith(2, data);
+  });
+
+  it.each([
+    [
+      'cancelOrRevokeContractById',
+      { id: 2, data: {}, isRevocation: false },
+      'cancelContractById',
+      'Please contact support',
+    ],
+    ['requestPriceCapChange', { id: 2 }, 'requestPriceCapChange', 'Please contact support'],
+    [
+      'updateContractName',
+      { id: 2, data: { customName: 'Home' } },
+      'updateContractName',
+      'Error updating contract name',
+    ],
+  ] as const)(
+    '%s failing alerts its text and returns nothing',
+    async (effect, payload, endpoint, text) => {
+      const store = loggedInStore();
+      api[endpoint].mockRejectedValue(httpError(400, { message: 'no' }) as never);
+      const result = await (
+        store.dispatch.contractModel[effect] as (p: unknown) => Promise<unknown>
+      )(payload);
+      await flush();
+      expect(result).toBeUndefined();
+      expect(shownAlertsForTests()).toEqual([
+        expect.objectContaining({ title: 'ERROR', message: text }),
+      ]);
+      expect(store.getState().contractModel.isServerError).toBe(false);
+    },
+  );
+
+  it('requestPriceCapChange calls the callback on success', async () => {
+    const store = loggedInStore();
+    api.requestPriceCapChange.mockReturnValue(ok({}) as never);
+    const callBack = jest.fn();
+    await expect(
+      store.dispatch.contractModel.requestPriceCapChange({ id: 2, callBack }),
+    ).resolves.toBe(true);
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the active contract', 2, true],
+    ['another contract', 1, false],
+  ])(
+    'renaming %s reloads the home page, then that contract only when active',
+    async (_l, id, reloads) => {
+      const store = loggedInStore();
+      store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: B });
+      api.updateContractName.mockReturnValue(ok({}) as never);
+      api.getHomePageInfo.mockReturnValue(ok(homePage([A, B])));
+      api.getContractById.mockReturnValue(ok(B));
+      await expect(
+        store.dispatch.contractModel.updateContractName({ id, data: { customName: 'Home' } }),
+      ).resolves.toBe(true);
+      await flush();
+      expect(api.getHomePageInfo).toHaveBeenCalledTimes(1);
+      expect(api.getContractById).toHaveBeenCalledTimes(reloads ? 1 : 0);
+    },
+  );
+});

@@ -1,0 +1,336 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { AuthApi } from '@/api/AuthApi';
+import { ContractsApi } from '@/api/ContractsApi';
+import { ReferralApi } from '@/api/ReferralApi';
+import { UserApi } from '@/api/UserApi';
+import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+import {
+  biometricKeysExistForTests,
+  resetBiometricsForTests,
+  setBiometricsForTests,
+} from '@/platform/biometrics.fake';
+import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platform/chat.fake';
+import { resetPushForTests, setPushForTests } from '@/platform/pushMessaging.fake';
+import {
+  resetSessionRecordingForTests,
+  sessionRecordingCallsForTests,
+} from '@/platform/sessionRecording.fake';
+import { createAppStore } from '@/store/createAppStore';
+import { PERSIST_KEY } from '@/store/persistence';
+
+import { BIOMETRIC_LOGIN_FAILED, BIOMETRIC_LOGIN_RETRY, ResendCode } from './authModel';
+import { flush, httpError, networkError, ok } from './modelTestKit';
+
+jest.mock('@/api/AuthApi', () => ({
+  AuthApi: {
+    loginInit: jest.fn(),
+    login: jest.fn(),
+    loginWithCode: jest.fn(),
+    checkPasswordCode: jest.fn(),
+    loginResetPasswordEmail: jest.fn(),
+    loginResetPasswordSMS: jest.fn(),
+    loginWithBiometric: jest.fn(),
+  },
+}));
+jest.mock('@/api/ContractsApi', () => ({
+  ContractsApi: { getHomePageInfo: jest.fn(), getContractConsumptionById: jest.fn() },
+}));
+jest.mock('@/api/ReferralApi', () => ({ ReferralApi: { getUserDiscount: jest.fn() } }));
+jest.mock('@/api/UserApi', () => ({ UserApi: { setFirebaseToken: jest.fn() } }));
+
+const auth = jest.mocked(AuthApi);
+const contracts = jest.mocked(ContractsApi);
+const referrals = jest.mocked(ReferralApi);
+const users = jest.mocked(UserApi);
+
+const RESULT = {
+  id: 7,
+  intercomUserId: 4242,
+  intercomAndroidHash: 'android-hash',
+  intercomIosHash: 'ios-hash',
+};
+const CONTRACT = { id: 2, status: 'active' };
+const alerts = () => shownAlertsForTests().map(({ title, message }) => ({ title, message }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetAlertsForTests();
+  resetChatForTests();
+  resetPushForTests();
+  resetBiometricsForTests();
+  resetSessionRecordingForTests();
+  await AsyncStorage.clear();
+  contracts.getHomePageInfo.mockReturnValue(
+    ok({ live: true, contracts: { electricity: [CONTRACT] } }) as never,
+  );
+  contracts.getContractConsumptionById.mockReturnValue(ok({}) as never);
+  referrals.getUserDiscount.mockReturnValue(ok({ code: 'ANNA-2025' }) as never);
+  users.setFirebaseToken.mockReturnValue(ok({}) as never);
+});
+
+describe('e-mail step, code check and new code', () => {
+  it('stores the e-mail before the request and returns the answer', async () => {
+    const store = createAppStore();
+    auth.loginInit.mockImplementation(async () => {
+      expect(store.getState().authModel.email).toBe('staging+anna@kavrin.test');
+      return ok({ password: true });
+    });
+    await expect(
+      store.dispatch.authModel.loginInit({ email: 'staging+anna@kavrin.test' }),
+    ).resolves.toEqual({ password: true });
+    expect(auth.loginInit).toHaveBeenCalledWith({
+      email: 'staging+anna@kavrin.test',
+      language: 'ENGLISH',
+    });
+  });
+
+  it('a failed e-mail step shows the server message under "ERROR" and sets the flag', async () => {
+    const store = createAppStore();
+    auth.loginInit.mockRejectedValue(httpError(404, { message: 'User not found' }));
+    await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeUndefined();
+    await flush();
+    expect(alerts()).toEqual([{ title: 'ERROR', message: 'User not found' }]);
+    expect(store.getState().authModel.isServerError).toBe(true);
+  });
+
+  it.each([
+    [true, '12345678'],
+    [false, ''],
+  ])('a code check answering isCodeValid %s keeps the code %j', async (valid, kept) => {
+    const store = createAppStore();
+    store.dispatch.authModel.setState({ email: 'anna@example.com' });
+    const answer = { isCodeValid: valid, leftAmountOfCodeAttempts: 2 };
+    auth.checkPasswordCode.mockReturnValue(ok(answer) as never);
+    await expect(store.dispatch.authModel.checkPasswordCode({ code: '12345678' })).resolves.toEqual(
+      answer,
+    );
+    expect(store.getState().authModel.code).toBe(kept);
+  });
+
+  it('a failed code check shows "Invalid credentials" and leaves the flag false', async () => {
+    const store = createAppStore();
+    auth.checkPasswordCode.mockRejectedValue(httpError(400, { message: 'bad' }));
+    await store.dispatch.authModel.checkPasswordCode({ code: '12345678' });
+    await flush();
+    expect(alerts()).toEqual([{ title: 'Error', message: 'Invalid credentials' }]);
+    expect(store.getState().authModel.isServerError).toBe(false);
+  });
+
+  it('the valid code is never written to the device', async () => {
+    const store = createAppStore();
+    await store.persistence.restored;
+    store.dispatch.authModel.setState({ email: 'anna@example.com', code: '12345678' });
+    await store.persistence.flush();
+    const saved = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(saved).toContain('anna@example.com');
+    expect(saved).not.toContain('12345678');
+  });
+
+  it.each([
+    [ResendCode.EMAIL, 'loginResetPasswordEmail'],
+    [ResendCode.SMS, 'loginResetPasswordSMS'],
+  ] as const)('a new code by %s asks %s', async (channel, endpoint) => {
+    const store = createAppStore();
+    store.dispatch.authModel.setState({ email: 'anna@example.com' });
+    auth[endpoint].mockReturnValue(ok({ success: true }) as never);
+    await expect(store.dispatch.authModel.loginResetPassword(channel)).resolves.toEqual({
+      success: true,
+    });
+    expect(auth[endpoint]).toHaveBeenCalledWith({ email: 'anna@example.com', language: 'ENGLISH' });
+  });
+
+  it('a new code without a stored e-mail sends nothing; a failure sets the flag without alert', async () => {
+    const store = createAppStore();
+    await expect(
+      store.dispatch.authModel.loginResetPassword(ResendCode.SMS),
+    ).resolves.toBeUndefined();
+    expect(auth.loginResetPasswordSMS).not.toHaveBeenCalled();
+    store.dispatch.authModel.setState({ email: 'anna@example.com' });
+    auth.loginResetPasswordSMS.mockRejectedValue(httpError(400, { message: 'no' }));
+    await store.dispatch.authModel.loginResetPassword(ResendCode.SMS);
+    await flush();
+    expect(alerts()).toEqual([]);
+    expect(store.getState().authModel.isServerError).toBe(true);
+  });
+});
+
+describe('login', () => {
+  it('runs the after-log-in steps in order and marks the customer logged in last', async () => {
+    const store = createAppStore();
+    store.dispatch.authModel.setState({ email: 'anna@example.com' });
+    const seen: string[] = [];
+    auth.login.mockReturnValue(ok(RESULT) as never);
+    referrals.getUserDiscount.mockImplementation(async () => {
+      seen.push(`discount id=${store.getState().authModel.id}`);
+      return ok({ code: 'ANNA-2025' });
+    });
+    contracts.getHomePageInfo.mockImplementation(async () => {
+      const { id, intercomUserId } = store.getState().authModel;
+      seen.push(`home id=${id} chat=${intercomUserId}`);
+      return ok({ live: true, contracts: { electricity: [CONTRACT] } });
+    });
+    await store.dispatch.authModel.login({ password: 'Secret-1' });
+    await flush();
+
+    expect(auth.login).toHaveBeenCalledWith(
+      expect.objectContaining({
+        email: 'anna@example.com',
+        password: 'Secret-1',
+        application: 'MOBILE_APP',
+      }),
+    );
+    expect(seen).toEqual(['discount id=null', 'home id=null chat=4242']);
+    expect(store.getState().authModel).toMatchObject({
+      id: 7,
+      email: 'anna@example.com',
+      intercomUserId: '4242',
+    });
+    expect(store.getState().authModel.lastLogin).toBeInstanceOf(Date);
+    expect(store.getState().contractModel.contracts).toEqual([CONTRACT]);
+    expect(store.getState().referralModel.discount).toEqual({ code: 'ANNA-2025' });
+    expect(sessionRecordingCallsForTests()).toEqual([
+      { call: 'setUserIdentifier', args: ['4242'] },
+    ]);
+    expect(users.setFirebaseToken).toHaveBeenCalledWith({ id: 7, token: 'device-token' });
+    expect(chatCallsForTests().map((c) => c.call)).toEqual([
+      'logout',
+      'setUserHash',
+      'loginUserWithUserAttributes',
+    ]);
+    expect(chatCallsForTests()[2].args).toEqual([{ email: 'anna@example.com', userId: '4242' }]);
+
+    // The home screen's own refresh right after the log-in sends nothing.
+    await store.dispatch.contractModel.getHomePageInfo();
+    expect(contracts.getHomePageInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', 'android-hash'],
+    ['ios', 'ios-hash'],
+  ] as const)('on %s hands only %s to the chat', async (os, hash) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const store = createAppStore();
+      auth.login.mockReturnValue(ok(RESULT) as never);
+      await store.dispatch.authModel.login({ password: 'Secret-1', email: 'a@b.de' });
+      await flush();
+      expect(chatCallsForTests().filter((c) => c.call === 'setUserHash')).toEqual([
+        { call: 'setUserHash', args: [hash] },
+      ]);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('failures of the chat, the push token and the discount do not stop the log-in', async () => {
+    const store = createAppStore();
+    failChatForTests('logout');
+    setPushForTests({ token: new Error('no token') });
+    referrals.getUserDiscount.mockRejectedValue(httpError(500, {}));
+    auth.login.mockReturnValue(ok(RESULT) as never);
+    await store.dispatch.authModel.login({ password: 'Secret-1', email: 'a@b.de' });
+    await flush();
+    expect(store.getState().authModel.id).toBe(7);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('with a code sets the new password, logs in and forgets the code', async () => {
+    const store = createAppStore();
+    store.dispatch.authModel.setState({ email: 'anna@example.com', code: '12345678' });
+    auth.loginWithCode.mockReturnValue(ok(RESULT) as never);
+    await store.dispatch.authModel.login({
+      code: '12345678',
+      password: 'New-Secret-2',
+      email: 'anna@example.com',
+    });
+    expect(auth.login).not.toHaveBeenCalled();
+    expect(auth.loginWithCode).toHaveBeenCalledWith(
+      expect.objectContaining({
+        code: '12345678',
+        password: 'New-Secret-2',
+        email: 'anna@example.com',
+      }),
+    );
+    expect(store.getState().authModel).toMatchObject({ id: 7, code: '' });
+  });
+
+  it('wrong credentials show "Error" with the server message and store nothing', async () => {
+    const store = createAppStore();
+    auth.login.mockRejectedValue(httpError(400, { statusCode: 400, message: 'Wrong password' }));
+    await store.dispatch.authModel.login({ password: 'nope', email: 'a@b.de' });
+    await flush();
+    expect(alerts()).toEqual([{ title: 'Error', message: 'Wrong password' }]);
+    expect(store.getState().authModel).toMatchObject({
+      id: null,
+      intercomUserId: '',
+      isServerError: false,
+    });
+    expect(contracts.getHomePageInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('loginWithSignature', () => {
+  function biometricStore() {
+    const store = createAppStore();
+    store.dispatch.biometricAuthModel.setState({ id: 7, email: 'anna@example.com' });
+    setBiometricsForTests({ hasKeys: true });
+    return store;
+  }
+  const signed = { signature: 'sig', payload: '7__1790000000' };
+
+  it('logs in with the biometric identity and leaves the stored e-mail alone', async () => {
+    const store = biometricStore();
+    auth.loginWithBiometric.mockReturnValue(ok(RESULT) as never);
+    await store.dispatch.authModel.loginWithSignature(signed);
+    await flush();
+    expect(auth.loginWithBiometric).toHaveBeenCalledWith(signed);
+    expect(store.getState().authModel).toMatchObject({ id: 7, email: '', intercomUserId: '4242' });
+    expect(chatCallsForTests().find((c) => c.call === 'loginUserWithUserAttributes')?.args).toEqual(
+      [{ email: 'anna@example.com', userId: '4242' }],
+    );
+  });
+
+  it.each([
+    ['an answer without an id', () => auth.loginWithBiometric.mockReturnValue(ok({}) as never)],
+    ['a 401', () => auth.loginWithBiometric.mockRejectedValue(httpError(401, { statusCode: 401 }))],
+    ['a 403', () => auth.loginWithBiometric.mockRejectedValue(httpError(403, { statusCode: 403 }))],
+  ])('%s deletes the keys and the biometric identity', async (_label, arrange) => {
+    const store = biometricStore();
+    arrange();
+    await store.dispatch.authModel.loginWithSignature(signed);
+    await flush();
+    expect(biometricKeysExistForTests()).toBe(false);
+    expect(store.getState().biometricAuthModel).toMatchObject({ id: null, email: '' });
+    expect(alerts()).toEqual([{ title: 'ERROR', message: BIOMETRIC_LOGIN_FAILED }]);
+    expect(store.getState().authModel.id).toBeNull();
+  });
+
+  it.each([
+    ['a time-out', () => networkError()],
+    ['a server fault', () => httpError(503, {})],
+  ])('%s keeps the keys and asks to try again', async (_label, error) => {
+    const store = biometricStore();
+    auth.loginWithBiometric.mockRejectedValue(error());
+    await store.dispatch.authModel.loginWithSignature(signed);
+    await flush();
+    expect(biometricKeysExistForTests()).toBe(true);
+    expect(store.getState().biometricAuthModel).toMatchObject({ id: 7, email: 'anna@example.com' });
+    expect(alerts()).toEqual([{ title: 'ERROR', message: BIOMETRIC_LOGIN_RETRY }]);
+  });
+});
+
+it('reset clears the customer but keeps the last log-in time', async () => {
+  const store = createAppStore();
+  const lastLogin = new Date();
+  store.dispatch.authModel.setState({ id: 7, email: 'a@b.de', intercomUserId: '1', lastLogin });
+  await store.dispatch.authModel.reset();
+  expect(store.getState().authModel).toMatchObject({
+    id: null,
+    email: '',
+    intercomUserId: '',
+    lastLogin,
+  });
+});

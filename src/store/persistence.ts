@@ -40,7 +40,15 @@ function withoutUnsaved(state: SavedState): Record<string, unknown> {
   const kept: Record<string, unknown> = { ...state };
   for (const [name, fields] of Object.entries(UNSAVED_FIELDS)) {
     const model = { ...(kept[name] as Record<string, unknown>) };
-    for (const field of fields ?? []) delete model[field];
+    for (const field of fields ?? []) {
+      // "record.field" leaves out one field of a nested record.
+      const [outer, inner] = field.split('.');
+      if (inner === undefined) delete model[field];
+      else if (isPlainObject(model[outer])) {
+        const { [inner]: _left, ...rest } = model[outer];
+        model[outer] = rest;
+      }
+    }
     kept[name] = model;
   }
   return kept;

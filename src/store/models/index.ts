@@ -63,4 +63,6 @@ export const SAVED_MODELS = [
 export const UNSAVED_FIELDS: Partial<Record<(typeof SAVED_MODELS)[number], readonly string[]>> = {
   // A one-time code must not outlive the password reset it was issued for.
   authModel: ['code'],
+  // Bank details stay off the device's plain storage; the sign-up form asks for them again.
+  registerModel: ['payment.iban'],
 };

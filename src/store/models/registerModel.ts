@@ -1,13 +1,220 @@
+import { UserApi } from '@/api';
+import type { City, PreviousSupplier, Street, TariffQuote } from '@/api/types/billing';
+import type {
+  SignupBillingForm,
+  SignupPaymentForm,
+  SignupResult,
+  SignupUser,
+} from '@/api/types/signup';
+import { EnumScreen } from '@/navigation/routes';
+import {
+  AdjustFunnelRevenues,
+  AdjustSignupEvents,
+  IntercomSignupEvents,
+  adjustTracking,
+  intercomEventTracking,
+} from '@/utils/analytics';
+import { buildSignupRequest } from '@/utils/buildSignupRequest';
+import { CREDIT_SCORE_ERROR_MESSAGE } from '@/utils/constants';
+import { alertError, sentryExceptionHandler } from '@/utils/errorHandling';
+import { getLangForApi } from '@/utils/formatters';
+import {
+  PaymentOptions,
+  type PaymentOptionsValue,
+  type UsageOptionsValue,
+  type SignUpTypeValue,
+  type YesOrNoValue,
+} from '@/utils/signupEnums';
+
 import { createModel } from '../createModel';
+import type { RootState } from '../types';
+import { serverMessage } from './failure';
 
 export type RegisterState = {
   isServerError: boolean;
+  postcode: string;
+  selectedCity: City | null;
+  /** kWh per year, typed or estimated. */
+  usage: number;
+  usageOption: UsageOptionsValue | null;
+  noOfPersons: number;
+  /** The last tariff quote. */
+  tariffData: TariffQuote;
+  /** The quote the customer accepted; its footprint's usage is the usage ordered. */
+  tariff: TariffQuote | null;
+  priceCapAvailable: boolean;
+  priceCap: boolean | null;
+  /** A referral code the server reported active, else "". */
+  referralCode: string;
+  isInterestedDynamicPricing: boolean;
+  signUpType: SignUpTypeValue | null;
+  user: SignupUser | null;
+  /** Dial code with its "+". */
+  countryCode: string;
+  street: Street | null;
+  houseNumber: string;
+  hasOldContract: boolean;
+  existingContract: YesOrNoValue | null;
+  hasCancelledContract: YesOrNoValue | null;
+  /** "DD.MM.YYYY". */
+  contractEndDate: string | null;
+  /** "DD.MM.YYYY". */
+  handoverDate: string | null;
+  selectedSupplier: Pick<PreviousSupplier, 'codeNumber'> | null;
+  meterNumber: string;
+  marketLocationId: string;
+  noIdentification: boolean;
+  paymentType: PaymentOptionsValue;
+  /** The IBAN in it is held in memory only, never written to the device. */
+  payment: SignupPaymentForm | null;
+  isDifferentBillingAddress: boolean;
+  differentbillingAddress: SignupBillingForm | null;
+  billingCity: City | null;
+  billingStreet: Street | null;
+  registeredUser: SignupResult | null;
+};
+
+type KeptOnRestore =
+  'isDifferentBillingAddress' | 'isInterestedDynamicPricing' | 'priceCapAvailable' | 'tariffData';
+
+/** The form's initial values; restoring from it leaves the four fields of `KeptOnRestore` alone. */
+export const initialData: Omit<RegisterState, KeptOnRestore> = {
+  isServerError: false,
+  postcode: '',
+  selectedCity: null,
+  usage: 600,
+  usageOption: null,
+  noOfPersons: 1,
+  tariff: null,
+  priceCap: null,
+  referralCode: '',
+  signUpType: null,
+  user: null,
+  countryCode: '+49',
+  street: null,
+  houseNumber: '',
+  hasOldContract: false,
+  existingContract: null,
+  hasCancelledContract: null,
+  contractEndDate: null,
+  handoverDate: null,
+  selectedSupplier: null,
+  meterNumber: '',
+  marketLocationId: '',
+  noIdentification: false,
+  paymentType: PaymentOptions.DIRECT_DEBIT,
+  payment: null,
+  differentbillingAddress: null,
+  billingCity: null,
+  billingStreet: null,
+  registeredUser: null,
 };
 
 export const initialState: RegisterState = {
-  isServerError: false,
+  ...initialData,
+  tariffData: {},
+  priceCapAvailable: false,
+  isInterestedDynamicPricing: false,
+  isDifferentBillingAddress: false,
 };
+
+/** The navigation handle of the summary step, to open the failed-check screen. */
+export type SignupNavigation = { navigate(route: string, params?: object): void };
+
+export type RegisterRequest = {
+  newsLetter: boolean;
+  hasSmartMeter: boolean;
+  hasElectricVehicle: boolean;
+  hasHeatPump: boolean;
+  campaign: string;
+  productCode: string;
+  navigation: SignupNavigation;
+  /** Called when the order went through; the thank-you screen shows the referral part. */
+  callBack: (showReferral?: boolean) => void;
+};
+
+export const ORDER_NOT_CONFIRMED_MESSAGE =
+  'We could not confirm your order. Please check your e-mail for a confirmation before you order again.';
+
+function isTimeout(error: unknown): boolean {
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+function hasText(message: unknown): boolean {
+  if (typeof message === 'string') return message !== '';
+  return Array.isArray(message) && message.length > 0;
+}
 
 export const registerModel = createModel<RegisterState>()({
   state: initialState,
+  effects: (dispatch) => ({
+    async registerOrAddContract(request: RegisterRequest, rootState: RootState): Promise<void> {
+      dispatch.registerModel.setError(false);
+      const form = rootState.registerModel;
+      const isLoggedIn = Boolean(rootState.authModel.id);
+      const body = buildSignupRequest(form, {
+        newsLetter: request.newsLetter,
+        hasSmartMeter: request.hasSmartMeter,
+        hasElectricVehicle: request.hasElectricVehicle,
+        hasHeatPump: request.hasHeatPump,
+        campaign: request.campaign,
+        productCode: request.productCode,
+        isLoggedIn,
+        language: getLangForApi(),
+      });
+
+      let data: SignupResult | undefined;
+      try {
+        const answer = isLoggedIn
+          ? await UserApi.addNewContract(body)
+          : await UserApi.register(body);
+        data = answer.data;
+      } catch (error) {
+        sentryExceptionHandler(error);
+        // A time-out may still have placed the order: no thank-you, and no invitation to order twice.
+        if (isTimeout(error)) alertError(ORDER_NOT_CONFIRMED_MESSAGE);
+        else {
+          const message = serverMessage(error);
+          alertError(hasText(message) ? message : 'Could not register user');
+        }
+        return;
+      }
+
+      if (!hasBody(data)) {
+        // Without an answer the order cannot be confirmed either; the form stays for the customer.
+        alertError(ORDER_NOT_CONFIRMED_MESSAGE);
+        return;
+      }
+      if (data?.error === CREDIT_SCORE_ERROR_MESSAGE) {
+        request.navigation.navigate(EnumScreen.FailedCheckThankyouScreen);
+        return;
+      }
+
+      if (form.meterNumber)
+        adjustTracking(AdjustSignupEvents.Funnel12, AdjustFunnelRevenues.Funnel12);
+      else adjustTracking(AdjustSignupEvents.Funnel13, AdjustFunnelRevenues.Funnel13);
+      intercomEventTracking(IntercomSignupEvents.Funnel12or13);
+
+      if (isLoggedIn) {
+        dispatch.registerModel.setState({
+          ...initialData,
+          noIdentification: form.noIdentification,
+        });
+      } else {
+        dispatch.registerModel.setState({
+          ...initialData,
+          noIdentification: form.noIdentification,
+          referralCode: form.referralCode,
+          registeredUser: data ?? null,
+        });
+      }
+      request.callBack();
+    },
+  }),
 });

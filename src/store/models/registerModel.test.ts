@@ -1,0 +1,261 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserApi } from '@/api/UserApi';
+import type { SignupRequest } from '@/api/types/signup';
+import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
+import {
+  reportedEventsForTests,
+  resetErrorReportingForTests,
+} from '@/platform/errorReporting.fake';
+import { createAppStore } from '@/store/createAppStore';
+
+import { flush, httpError, ok } from './modelTestKit';
+import { initialData, ORDER_NOT_CONFIRMED_MESSAGE, type RegisterState } from './registerModel';
+
+jest.mock('@/api/UserApi', () => ({
+  UserApi: { register: jest.fn(), addNewContract: jest.fn() },
+}));
+const api = jest.mocked(UserApi);
+
+// A form as the funnel leaves it on the summary step.
+const filledForm: Partial<RegisterState> = {
+  postcode: '10115',
+  selectedCity: { id: 11, postcode: '10115', name: 'Berlin' },
+  usage: 2500,
+  tariff: { footprint: { usage: 2500 }, kavrin: [] },
+  tariffData: { footprint: { usage: 2500 }, kavrin: [] },
+  priceCapAvailable: true,
+  priceCap: false,
+  referralCode: 'MIA50',
+  isInterestedDynamicPricing: true,
+  user: {
+    firstname: 'Mia',
+    surname: 'Krause',
+    businessName: '',
+    dob: '07.03.1990',
+    phone: '1761234567',
+    email: 'mia@example.org',
+  },
+  countryCode: '+43',
+  street: { name: 'Invalidenstraße' },
+  houseNumber: '12a',
+  meterNumber: '1ESY1160123456',
+  noIdentification: true,
+  payment: {
+    iban: 'DE89 3704 0044 0532 0130 00',
+    account: 'Mia Krause',
+    type: 'Direct Debit (SEPA)',
+  },
+};
+
+const signupAnswer = {
+  email: 'mia@example.org',
+  orderId: 'A-100',
+  price: 84.5,
+  referralPageLink: 'https://example.org/r/MIA',
+  refereeCode: 'MIA',
+};
+
+function storeWithForm(changes: Partial<RegisterState> = {}, customerId: number | null = null) {
+  const store = createAppStore();
+  store.dispatch.registerModel.setState({ ...filledForm, ...changes });
+  if (customerId !== null) store.dispatch.authModel.setState({ id: customerId });
+  return store;
+}
+
+function order(store: ReturnType<typeof createAppStore>) {
+  const navigation = { navigate: jest.fn() };
+  const callBack = jest.fn();
+  const done = store.dispatch.registerModel.registerOrAddContract({
+    newsLetter: false,
+    hasSmartMeter: false,
+    hasElectricVehicle: false,
+    hasHeatPump: false,
+    campaign: 'MOBILEAPP',
+    productCode: 'basisDynamic',
+    navigation,
+    callBack,
+  });
+  return { done, navigation, callBack };
+}
+
+const sentRequest = (mock: jest.Mock) => mock.mock.calls[0][0] as SignupRequest;
+const alerts = () => shownAlertsForTests().map(({ title, message }) => ({ title, message }));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetAlertsForTests();
+  resetAttributionForTests();
+  resetChatForTests();
+  resetErrorReportingForTests();
+  await AsyncStorage.clear();
+});
+
+describe('registerOrAddContract', () => {
+  it('a new customer: signs up, keeps the answer, restores the form and calls back', async () => {
+    const store = storeWithForm();
+    api.register.mockReturnValue(ok(signupAnswer));
+    const { done, callBack, navigation } = order(store);
+    await done;
+
+    const request = sentRequest(api.register);
+    expect(request.customer).toMatchObject({
+      email: 'mia@example.org',
+      referralCode: 'MIA50',
+      phoneAreaCode: '+43',
+    });
+    expect(request).not.toHaveProperty('address');
+    expect(request.productCode).toBe('basisDynamic');
+    expect(api.addNewContract).not.toHaveBeenCalled();
+
+    expect(callBack).toHaveBeenCalledWith();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(attributionEventsForTests()).toEqual([
+      expect.objectContaining({ token: 'Funnel12', revenue: { amount: 100, currency: 'EUR' } }),
+    ]);
+    await flush();
+    expect(chatCallsForTests()).toEqual([{ call: 'logEvent', args: ['App Funnel 12 or 13'] }]);
+
+    const form = store.getState().registerModel;
+    expect(form).toMatchObject({
+      ...initialData,
+      registeredUser: signupAnswer,
+      noIdentification: true,
+      referralCode: 'MIA50',
+      // not part of the initial record, so a restore leaves them
+      isInterestedDynamicPricing: true,
+      priceCapAvailable: true,
+      tariffData: filledForm.tariffData,
+    });
+    expect(form.countryCode).toBe('+49');
+  });
+
+  it('a logged-in customer: orders an additional contract with the address and no customer', async () => {
+    const store = storeWithForm({ meterNumber: '' }, 7);
+    api.addNewContract.mockReturnValue(ok({}));
+    const { done, callBack } = order(store);
+    await done;
+
+    const request = sentRequest(api.addNewContract);
+    expect(request.address).toEqual({
+      zip: '10115',
+      city: 'Berlin',
+      street: 'Invalidenstraße',
+      houseNumber: '12a',
+    });
+    expect(request).not.toHaveProperty('customer');
+    expect(api.register).not.toHaveBeenCalled();
+    expect(attributionEventsForTests()).toEqual([
+      expect.objectContaining({ token: 'Funnel13', revenue: { amount: 100, currency: 'EUR' } }),
+    ]);
+    expect(callBack).toHaveBeenCalledWith();
+    expect(store.getState().registerModel).toMatchObject({
+      ...initialData,
+      noIdentification: true,
+      referralCode: '',
+      registeredUser: null,
+    });
+  });
+
+  it('a rejected credit check opens the failed-check screen and keeps the form', async () => {
+    const store = storeWithForm({ registeredUser: { orderId: 'earlier' } });
+    const before = store.getState().registerModel;
+    api.register.mockReturnValue(ok({ error: 'Sign up request rejected' }));
+    const { done, callBack, navigation } = order(store);
+    await done;
+    expect(navigation.navigate).toHaveBeenCalledWith('FailedCheckThankyouScreen');
+    expect(callBack).not.toHaveBeenCalled();
+    expect(attributionEventsForTests()).toEqual([]);
+    expect(store.getState().registerModel).toEqual(before);
+  });
+
+  it.each([
+    [
+      'a time-out',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' }),
+        ),
+    ],
+    ['an answer without a body', () => ok('')],
+  ])('%s is no success: no thank-you, the customer is told, the form stays', async (_c, answer) => {
+    const store = storeWithForm();
+    const before = store.getState().registerModel;
+    api.register.mockImplementation(answer as never);
+    const { done, callBack, navigation } = order(store);
+    await done;
+    await flush();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([{ title: 'ERROR', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
+    expect(attributionEventsForTests()).toEqual([]);
+    expect(store.getState().registerModel).toEqual(before);
+  });
+
+  it('a logged-in customer’s time-out is no success either', async () => {
+    const store = storeWithForm({}, 7);
+    api.addNewContract.mockRejectedValue(
+      Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }),
+    );
+    const { done, callBack } = order(store);
+    await done;
+    await flush();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([{ title: 'ERROR', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
+    expect(store.getState().registerModel.user).toEqual(filledForm.user);
+  });
+
+  it.each([
+    ['a message', { message: 'email already taken' }, 'email already taken'],
+    [
+      'a list of messages',
+      { message: ['iban invalid', 'phone invalid'] },
+      'iban invalid, phone invalid',
+    ],
+    ['no message', {}, 'Could not register user'],
+    ['an empty list', { message: [] }, 'Could not register user'],
+  ])(
+    'any other failure with %s shows one "ERROR" alert and keeps the form',
+    async (_c, body, shown) => {
+      const store = storeWithForm();
+      api.register.mockRejectedValue(httpError(400, body));
+      const { done, callBack } = order(store);
+      await done;
+      await flush();
+      expect(alerts()).toEqual([{ title: 'ERROR', message: shown }]);
+      expect(callBack).not.toHaveBeenCalled();
+      expect(store.getState().registerModel.user).toEqual(filledForm.user);
+      expect(reportedEventsForTests()).toHaveLength(1);
+    },
+  );
+});
+
+describe('the saved form', () => {
+  it('survives on the device without the IBAN', async () => {
+    const store = storeWithForm();
+    await store.persistence.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem('root')) ?? '{}');
+    expect(saved.state.registerModel.payment).toEqual({
+      account: 'Mia Krause',
+      type: 'Direct Debit (SEPA)',
+    });
+    expect(saved.state.registerModel.user.email).toBe('mia@example.org');
+    expect(JSON.stringify(saved)).not.toContain('DE89');
+    // in memory the typed IBAN stays for the summary step
+    expect(store.getState().registerModel.payment?.iban).toBe('DE89 3704 0044 0532 0130 00');
+  });
+
+  it('reads back after a restart, with the IBAN to be typed again', async () => {
+    await storeWithForm().persistence.flush();
+    const restarted = createAppStore();
+    await restarted.persistence.restored;
+    expect(restarted.getState().registerModel).toMatchObject({
+      postcode: '10115',
+      meterNumber: '1ESY1160123456',
+      payment: { account: 'Mia Krause', type: 'Direct Debit (SEPA)' },
+    });
+    expect(restarted.getState().registerModel.payment).not.toHaveProperty('iban');
+  });
+});

@@ -1,13 +1,116 @@
+import { ContractsApi } from '@/api';
+import type {
+  GPKEAddress,
+  GPKEFile,
+  VerificationNotes,
+  VerificationPayload,
+} from '@/api/types/gpke';
+import { alertError, isEmptyError, sendErrorToSentry } from '@/utils/errorHandling';
+
 import { createModel } from '../createModel';
+import type { RootState } from '../types';
 
 export type GPKEState = {
   isServerError: boolean;
+  /** The confirmed supply address. */
+  address: GPKEAddress;
+  /** Id of the grid operator's request being answered. */
+  actionId: string;
+  /** The meter number the customer confirmed. */
+  meterId: string;
+  /** True while the verification is being sent. */
+  loading: boolean;
+  /** The last request of the flow failed. */
+  error: boolean;
+  /** Proof files picked so far. */
+  file: GPKEFile[];
+  /** `codeNumber` of the confirmed previous supplier, as text. */
+  previousSupplierId: string | null;
 };
 
 export const initialState: GPKEState = {
   isServerError: false,
+  address: {},
+  actionId: '',
+  meterId: '',
+  loading: false,
+  error: false,
+  file: [],
+  previousSupplierId: null,
 };
+
+export const SUPPORT_ERROR_MESSAGE = 'Error, please contact support.';
+
+type ActionId = number | string;
+
+function hasId(id: ActionId | null | undefined): id is ActionId {
+  return id !== undefined && id !== null && String(id) !== '';
+}
+
+// Reported unfiltered, by its message alone: the request carries the customer's files.
+function report(error: unknown, apiCall: string): void {
+  const message =
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+      ? (error as { message: string }).message
+      : String(error);
+  sendErrorToSentry(message, { apiCall });
+}
 
 export const GPKEModel = createModel<GPKEState>()({
   state: initialState,
+  effects: (dispatch) => ({
+    /** True when the verification was sent and the order data reloaded; false when it failed. */
+    async verifyMeterId(
+      { id, data }: { id: ActionId; data: VerificationPayload },
+      rootState: RootState,
+    ): Promise<boolean> {
+      dispatch.GPKEModel.setState({ error: false });
+      // Without the request's id the path would name no request at all.
+      if (!hasId(id)) {
+        dispatch.GPKEModel.setState({ error: true });
+        return false;
+      }
+      const firstContractId = rootState.contractModel.contracts?.[0]?.id;
+      const customerId = rootState.authModel.id;
+      dispatch.GPKEModel.setState({ loading: true });
+      try {
+        await ContractsApi.verifyPowerCloudAction(id, data);
+      } catch (error) {
+        dispatch.GPKEModel.setState({ loading: false, error: true });
+        if (!isEmptyError(error)) {
+          alertError(SUPPORT_ERROR_MESSAGE);
+          report(error, '/power-cloud-action/{id}');
+        }
+        return false;
+      }
+      if (firstContractId !== undefined && firstContractId !== null) {
+        await dispatch.contractModel.getContractConsumptionById(firstContractId);
+      }
+      await dispatch.contractModel.getHomePageInfo(customerId ?? undefined);
+      dispatch.GPKEModel.setState({ loading: false });
+      return true;
+    },
+
+    async submitNote(
+      { id, data }: { id: ActionId; data: VerificationNotes },
+      _rootState: RootState,
+    ): Promise<void> {
+      dispatch.GPKEModel.setState({ error: false });
+      if (!hasId(id)) {
+        dispatch.GPKEModel.setState({ error: true });
+        return;
+      }
+      try {
+        await ContractsApi.submitNote(id, data);
+      } catch (error) {
+        dispatch.GPKEModel.setState({ loading: false });
+        if (isEmptyError(error)) return;
+        dispatch.GPKEModel.setState({ error: true });
+        alertError(SUPPORT_ERROR_MESSAGE);
+        report(error, '/power-cloud-action/{id}/notes');
+      }
+    },
+  }),
 });

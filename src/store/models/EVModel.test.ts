@@ -1,0 +1,244 @@
+import { SmartDeviceApi } from '@/api/SmartDeviceApi';
+import { sampleCharger, sampleVehicle, sampleVehicleSchedule } from '@e2e/fixtures/devices';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { resetAlertsForTests } from '@/platform/alert.fake';
+import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
+import { createAppStore } from '@/store/createAppStore';
+
+import { alerts } from './deviceTestKit';
+import { flush, httpError, ok } from './modelTestKit';
+
+jest.mock('@/api/SmartDeviceApi', () => {
+  const kit = jest.requireActual('./deviceTestKit');
+  return { SmartDeviceApi: kit.mockEndpoints(kit.SMART_DEVICE_API_METHODS) };
+});
+
+const api = jest.mocked(SmartDeviceApi);
+const secondVehicle = { ...sampleVehicle, id: 'veh-2' };
+const sentEvents = () => attributionEventsForTests().map((event) => event.token);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.clearAllMocks();
+  resetAlertsForTests();
+  resetAttributionForTests();
+  resetErrorReportingForTests();
+  api.getEVs.mockReturnValue(ok([sampleVehicle]));
+  api.getEVById.mockReturnValue(ok(sampleVehicle));
+  api.updateEV.mockReturnValue(ok(sampleVehicle));
+  api.getSmartDeviceSchedules.mockReturnValue(ok(sampleVehicleSchedule));
+  api.createSmartDeviceSchedules.mockReturnValue(ok({}));
+  api.updateSmartDeviceSchedule.mockReturnValue(ok({}));
+  api.deleteSmartDeviceSchedule.mockReturnValue(ok({}));
+  api.controlCharging.mockReturnValue(ok({}));
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('getEVs', () => {
+  it.each([
+    ['one vehicle', [sampleVehicle], sampleVehicle],
+    ['two vehicles', [sampleVehicle, secondVehicle], secondVehicle],
+    ['none', [], secondVehicle],
+  ])(
+    'answering %s stores the list; only a single vehicle becomes selected',
+    async (_c, list, selected) => {
+      const store = createAppStore();
+      store.dispatch.EVModel.setState({ selectedEV: secondVehicle });
+      api.getEVs.mockReturnValueOnce(ok(list));
+      await store.dispatch.EVModel.getEVs();
+      expect(store.getState().EVModel).toMatchObject({
+        EVs: list,
+        selectedEV: selected,
+        loading: false,
+      });
+    },
+  );
+
+  it('keeps the list a list when the answer is not one', async () => {
+    const store = createAppStore();
+    api.getEVs.mockReturnValueOnce(ok({ rows: [] }) as never);
+    await store.dispatch.EVModel.getEVs();
+    expect(store.getState().EVModel.EVs).toEqual([]);
+  });
+});
+
+it('getEVById selects the vehicle and clears the selected charger', async () => {
+  const store = createAppStore();
+  store.dispatch.chargerModel.setState({ selectedCharger: sampleCharger });
+  await store.dispatch.EVModel.getEVById({ id: sampleVehicle.id });
+  expect(api.getEVById).toHaveBeenCalledWith(sampleVehicle.id);
+  expect(store.getState().EVModel.selectedEV).toEqual(sampleVehicle);
+  expect(store.getState().chargerModel.selectedCharger).toBeNull();
+});
+
+describe('updateEV', () => {
+  it.each([
+    [
+      { optimizedCharging: true, time: '07:30', batteryLevelNeeded: 80 },
+      ['Activated_EV_Optimized_Charging'],
+    ],
+    [{ optimizedCharging: false }, []],
+  ])('with %j sends %j and re-reads the list and the vehicle', async (data, events) => {
+    const store = createAppStore();
+    await store.dispatch.EVModel.updateEV({ EVId: 'veh-1', data });
+    expect(api.updateEV).toHaveBeenCalledWith({ id: 'veh-1', data });
+    expect(sentEvents()).toEqual(events);
+    await flush();
+    expect(api.getEVs).toHaveBeenCalledTimes(1);
+    expect(api.getEVById).toHaveBeenCalledWith('veh-1');
+  });
+});
+
+describe('schedules', () => {
+  it('reads the selected vehicle schedule through the device-link gateway', async () => {
+    const store = createAppStore();
+    store.dispatch.EVModel.setState({ selectedEV: { ...sampleVehicle, id: 42 } });
+    await store.dispatch.EVModel.getSmartDeviceSchedules();
+    expect(api.getSmartDeviceSchedules).toHaveBeenCalledWith({
+      kavrinDeviceId: '42',
+      kavrinDeviceType: 'vehicle',
+      gateway: 'ENODE',
+    });
+    expect(store.getState().EVModel.schedules).toEqual({
+      ...sampleVehicleSchedule,
+      smartDeviceId: 42,
+    });
+  });
+
+  it.each([
+    [
+      'without isEnabled: false, and the vehicle id added',
+      { id: 's' },
+      { id: 's', isEnabled: false, smartDeviceId: 'veh-3f9a21' },
+    ],
+    [
+      'with its own smartDeviceId: kept',
+      { id: 's', isEnabled: true, smartDeviceId: 'other' },
+      { id: 's', isEnabled: true, smartDeviceId: 'other' },
+    ],
+  ])('an answer %s', async (_c, answer, stored) => {
+    const store = createAppStore();
+    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+    api.getSmartDeviceSchedules.mockReturnValueOnce(ok(answer));
+    await store.dispatch.EVModel.getSmartDeviceSchedules();
+    expect(store.getState().EVModel.schedules).toEqual(stored);
+  });
+
+  it('every write goes to the device-link gateway', async () => {
+    const store = createAppStore();
+    const body = {
+      rules: [],
+      isEnabled: true,
+      smartDeviceTargetType: 'vehicle' as const,
+      kavrinDeviceId: 'veh-1',
+    };
+    await store.dispatch.EVModel.createSmartDeviceSchedules(body);
+    await store.dispatch.EVModel.updateSmartDeviceSchedule({ data: body, id: 'sch-1' });
+    await store.dispatch.EVModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
+    expect(api.createSmartDeviceSchedules).toHaveBeenCalledWith(body, 'ENODE');
+    expect(api.updateSmartDeviceSchedule).toHaveBeenCalledWith(body, 'sch-1', 'ENODE');
+    expect(api.deleteSmartDeviceSchedule).toHaveBeenCalledWith('sch-1', 'ENODE');
+  });
+
+  it.each(['createSmartDeviceSchedules', 'updateSmartDeviceSchedule'] as const)(
+    '%s settles after the schedule re-read and re-reads the vehicle 2 s later',
+    async (effect) => {
+      const store = createAppStore();
+      store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+      const body = { rules: [], kavrinDeviceId: 'veh-1' };
+      if (effect === 'createSmartDeviceSchedules') {
+        await store.dispatch.EVModel.createSmartDeviceSchedules(body);
+      } else {
+        await store.dispatch.EVModel.updateSmartDeviceSchedule({ data: body, id: 'sch-1' });
+      }
+      expect(store.getState().EVModel).toMatchObject({
+        schedules: { id: 'sch-veh-1' },
+        loading: true,
+      });
+      expect(api.getEVById).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(2000);
+      expect(api.getEVById).toHaveBeenCalledWith('veh-1');
+      expect(store.getState().EVModel.loading).toBe(false);
+    },
+  );
+
+  it('a deletion re-reads the schedule but not the vehicle', async () => {
+    const store = createAppStore();
+    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+    await store.dispatch.EVModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
+    jest.advanceTimersByTime(5000);
+    expect(api.getSmartDeviceSchedules).toHaveBeenCalledTimes(1);
+    expect(api.getEVById).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a message',
+      { message: 'Overlapping rules' },
+      [{ title: 'ERROR', message: 'Overlapping rules' }],
+    ],
+    ['no message', { detail: 'ignored' }, []],
+  ])('a deletion failing with %s shows it, or nothing', async (_c, body, shown) => {
+    const store = createAppStore();
+    api.deleteSmartDeviceSchedule.mockRejectedValueOnce(httpError(400, body));
+    await store.dispatch.EVModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
+    await flush();
+    expect(alerts()).toEqual(shown);
+  });
+
+  it.each([
+    [{ message: 'Bad rule', detail: 'x' }, 'Bad rule'],
+    [{ detail: 'Rule overlaps' }, 'Rule overlaps'],
+    [{}, 'Internal Error'],
+  ])('a creation failing with %j alerts %s', async (body, text) => {
+    const store = createAppStore();
+    api.createSmartDeviceSchedules.mockRejectedValueOnce(httpError(400, body));
+    await store.dispatch.EVModel.createSmartDeviceSchedules({ rules: [] });
+    await flush();
+    expect(alerts()).toEqual([{ title: 'ERROR', message: text }]);
+  });
+});
+
+describe('controlCharging', () => {
+  it('re-reads the vehicle and its schedule 2 s after the command', async () => {
+    const store = createAppStore();
+    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle, error: true });
+    await store.dispatch.EVModel.controlCharging({ vehicleId: 'veh-1', data: { action: 'START' } });
+    expect(api.controlCharging).toHaveBeenCalledWith('veh-1', { action: 'START' });
+    expect(store.getState().EVModel).toMatchObject({ error: false, loading: true });
+    jest.advanceTimersByTime(2000);
+    expect(api.getEVById).toHaveBeenCalledWith('veh-1');
+    expect(api.getSmartDeviceSchedules).toHaveBeenCalledTimes(1);
+    expect(store.getState().EVModel.loading).toBe(false);
+  });
+
+  it('failing sets error for the "Charge failed" pop-up and alerts', async () => {
+    const store = createAppStore();
+    api.controlCharging.mockRejectedValueOnce(httpError(409, {}));
+    await store.dispatch.EVModel.controlCharging({ vehicleId: 'veh-1', data: { action: 'STOP' } });
+    await flush();
+    expect(store.getState().EVModel.error).toBe(true);
+    expect(alerts()).toEqual([{ title: 'ERROR', message: 'Unable to control EV charging' }]);
+    jest.advanceTimersByTime(2000);
+    expect(api.getEVById).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['START', 'startSmartChargingOverride'],
+  ['STOP', 'deleteSmartChargingOverride'],
+] as const)(
+  'toggleSmartChargingOverride %s sends by %s and re-reads the vehicle',
+  async (action, method) => {
+    const store = createAppStore();
+    api[method].mockReturnValueOnce(ok({}));
+    const payload = { action, id: 'veh-1', chargerId: 'chg-1' };
+    await store.dispatch.EVModel.toggleSmartChargingOverride(payload);
+    expect(api[method]).toHaveBeenCalledWith(payload);
+    expect(api.getEVById).toHaveBeenCalledWith('veh-1');
+  },
+);

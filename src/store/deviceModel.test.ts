@@ -6,14 +6,7 @@ import { resetAlertsForTests } from '@/platform/alert.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import {
-  alerts,
-  BATTERY_API_METHODS,
-  mockEndpoints,
-  reports,
-  SMART_DEVICE_API_METHODS,
-  SOLAR_API_METHODS,
-} from './models/deviceTestKit';
+import { alerts, reports } from './models/deviceTestKit';
 import { flush, httpError, ok } from './models/modelTestKit';
 
 jest.mock('@/api/SmartDeviceApi', () => {
@@ -619,12 +612,15 @@ describe('demo mode', () => {
     ],
   ];
 
-  it.each(DEMO)('%s.%s keeps to its demo-mode column', async (model, effect, payload, api, method, sent) => {
-    const store = seededStore();
-    store.dispatch.demoModeModel.setState({ isDemoMode: true });
-    const before = modelState(store, model);
-    await run(store, model, effect, payload);
-    expect(endpoints[api as keyof typeof endpoints][method]).toHaveBeenCalledTimes(sent ? 1 : 0);
-    if (!sent) expect(modelState(store, model)).toEqual(before);
-  });
+  it.each(DEMO)(
+    '%s.%s keeps to its demo-mode column',
+    async (model, effect, payload, api, method, sent) => {
+      const store = seededStore();
+      store.dispatch.demoModeModel.setState({ isDemoMode: true });
+      const before = modelState(store, model);
+      await run(store, model, effect, payload);
+      expect(endpoints[api as keyof typeof endpoints][method]).toHaveBeenCalledTimes(sent ? 1 : 0);
+      if (!sent) expect(modelState(store, model)).toEqual(before);
+    },
+  );
 });

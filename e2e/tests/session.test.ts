@@ -107,3 +107,45 @@ describe('session refresh in the web build', () => {
     await page.getByTestId('AppRoot').waitFor();
   });
 });
+
+describe('alerts in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  const showAlert = (page: Page, title: string) =>
+    page.evaluate((title) => {
+      const hooks = window as unknown as {
+        __kavrin: { Alert: { alert(t: string, m?: string, b?: { text: string }[]): void } };
+      };
+      hooks.__kavrin.Alert.alert(title, 'Please try again', [{ text: 'Retry' }]);
+    }, title);
+
+  it('shows an in-page dialog while connected and drops one asked for offline', async () => {
+    const { page } = await openApp(browser, server.url);
+    await page.getByTestId('AppRoot').waitFor();
+
+    await page.context().setOffline(true);
+    await showAlert(page, 'Offline alert');
+    await page.waitForTimeout(300);
+    await page.context().setOffline(false);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('AlertDialog').count(), 0);
+
+    await showAlert(page, 'Error');
+    await page.getByTestId('AlertDialog').waitFor();
+    assert.equal(await page.getByTestId('AlertTitle').textContent(), 'Error');
+    assert.equal(await page.getByTestId('AlertMessage').textContent(), 'Please try again');
+    await page.getByTestId('AlertBtn-Retry').click();
+    await page.getByTestId('AlertDialog').waitFor({ state: 'detached' });
+  });
+});

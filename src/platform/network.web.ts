@@ -7,11 +7,11 @@ import type { NetworkApi, NetworkState } from './network.types';
 export type { NetworkApi, NetworkState } from './network.types';
 
 // The browser's reachability check asks our own API, never an outside host: on a closed network
-// an outside host fails and the app would believe it is offline. Any answer at all means the API
-// is there (its root has no route and answers 404).
+// an outside host fails and the app would believe it is offline. The version check is small, needs
+// no session and is always there; any answer at all means the API is reachable.
 NetInfo.configure({
-  reachabilityUrl: `${settings.API_URL}/`,
-  reachabilityMethod: 'HEAD',
+  reachabilityUrl: `${settings.API_URL}/configurations/version-support`,
+  reachabilityMethod: 'GET',
   reachabilityTest: async (response) => response.status > 0,
   useNativeReachability: false,
 });

@@ -1,6 +1,7 @@
 import { platformAlert } from '@/platform/alert';
 import type { AlertButton, AlertOptions } from '@/platform/alert.types';
 import { network } from '@/platform/network';
+import { exposeForTests } from '@/platform/testHooks';
 
 /**
  * The app's only way to show a system alert. Offline, the no-connection overlay speaks instead,
@@ -18,3 +19,5 @@ export const Alert = {
       });
   },
 };
+
+exposeForTests('Alert', Alert);

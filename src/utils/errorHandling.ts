@@ -1,3 +1,4 @@
+import { t } from '@/i18n/translate';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { Alert } from './Alert';
@@ -198,13 +199,6 @@ export function triggerErrorMessage(
   model?.setError(true);
 }
 
-let translateText: (text: string) => string = (text) => text;
-
-/** Where the alert texts are translated; the language layer sets it at start-up. */
-export function setAlertTranslator(translate: (text: string) => string): void {
-  translateText = translate;
-}
-
 /** Shows a server message (or a list of them) under the title "ERROR". */
 export function alertError(message: unknown): void {
   const text =
@@ -214,9 +208,7 @@ export function alertError(message: unknown): void {
         ? message.map((m) => String(m)).join(', ')
         : '';
   if (text === '') return;
-  Alert.alert(translateText('ERROR'), translateText(text), [
-    { text: translateText('Cancel'), style: 'cancel' },
-  ]);
+  Alert.alert(t('ERROR'), t(text), [{ text: t('Cancel'), style: 'cancel' }]);
 }
 
 /** Starts the error-reporting client; the app root calls it once at start-up. */

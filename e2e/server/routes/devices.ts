@@ -1,0 +1,537 @@
+import { randomBytes } from 'node:crypto';
+
+import { z } from 'zod';
+
+import type { HvacDevice, SmartDeviceSchedule } from '@/api/types/devices';
+
+import { devicesScreenDeeplink } from '@/api/deviceLinkRedirect';
+
+import { sampleChargingSessions, sampleProductionStatistics } from '../../fixtures/devices';
+import { route } from '../router';
+import { customerData, type CustomerData } from '../sampleCustomer';
+import {
+  digits,
+  emptyBody,
+  failure,
+  gatewayQuery,
+  hourMinute,
+  isoDay,
+  isoYear,
+  notFound,
+} from './common';
+
+const VIESSMANN_REDIRECT = 'kavrin://home-connect-viessmann/';
+const deviceKind = z.enum(['hvac', 'charger', 'vehicle', 'inverter', 'battery']);
+const weekdays = z.array(z.number().int().min(0).max(6)).min(1);
+const setpoint = z.number().min(5).max(25);
+
+const enodeLink = z
+  .object({
+    vendorType: deviceKind,
+    vendor: z.string().min(1).optional(),
+    redirectUri: z.literal(devicesScreenDeeplink),
+  })
+  .strict()
+  .refine(
+    (b) => (b.vendorType === 'hvac') === (b.vendor !== undefined),
+    'vendor is sent for HVACs only',
+  );
+const vaillantLink = z
+  .object({
+    gatewaySerialNumber: z.string().regex(/^[A-Za-z0-9]{28}$/, 'must be 28 characters'),
+    email: z.email(),
+  })
+  .strict();
+const viessmannLink = z
+  .object({ clientId: z.string().min(1), redirectUri: z.literal(VIESSMANN_REDIRECT) })
+  .strict();
+
+const vehicleRule = z.object({ from: hourMinute, to: hourMinute, weekdays }).strict();
+const hvacRule = z
+  .object({
+    from: hourMinute,
+    to: hourMinute,
+    weekdays,
+    mode: z.enum(['HEAT', 'COOL']).optional(),
+    heatSetpoint: setpoint.optional(),
+    coolSetpoint: setpoint.optional(),
+  })
+  .strict();
+const scheduleBody = z.union([
+  z
+    .object({
+      rules: z.array(z.union([vehicleRule, hvacRule])),
+      isEnabled: z.boolean().optional(),
+      smartDeviceTargetType: z.enum(['vehicle', 'hvac']),
+      kavrinDeviceId: z.union([z.string().min(1), z.number()]),
+      gateway: z.literal('ENODE').optional(),
+    })
+    .strict(),
+  // A Viessmann block: one time block with its temperature.
+  z
+    .object({
+      weekdays,
+      from: hourMinute,
+      to: hourMinute,
+      mode: z.literal('HEAT'),
+      heatSetpoint: setpoint,
+      scheduleMode: z.enum(['normal', 'reduced']),
+      kavrinDeviceId: z.union([z.string().min(1), z.number()]),
+      gateway: z.literal('VIESSMANN'),
+    })
+    .strict(),
+]);
+type ScheduleBody = z.infer<typeof scheduleBody>;
+
+const gatewayOf = (hvac: HvacDevice) => hvac.gateway ?? 'ENODE';
+
+function findDevice<T extends { id: string | number }>(list: T[], id: string) {
+  return list.find((d) => String(d.id) === id);
+}
+
+function scheduleFrom(
+  body: ScheduleBody,
+  id: string,
+  previous?: SmartDeviceSchedule,
+): SmartDeviceSchedule {
+  if (!('rules' in body)) return previous ?? {};
+  return {
+    ...previous,
+    id,
+    isEnabled: body.isEnabled ?? previous?.isEnabled ?? true,
+    targetType: body.smartDeviceTargetType,
+    rules: body.rules.map((rule) => {
+      const { from, to, weekdays: days, ...target } = rule as z.infer<typeof hvacRule>;
+      return {
+        hourMinute: { from, to },
+        weekdays: days,
+        ...(Object.keys(target).length > 0 ? { targetState: target } : {}),
+      };
+    }),
+  };
+}
+
+/** The device a schedule body or query names, with its kind. */
+function scheduledDevice(customer: CustomerData, kind: string, id: string) {
+  return kind === 'vehicle' ? findDevice(customer.vehicles, id) : findDevice(customer.hvacs, id);
+}
+
+export const deviceRoutes = [
+  route({
+    method: 'POST',
+    path: '/smart-devices/link',
+    auth: true,
+    query: z.object({ gateway: z.enum(['vaillant', 'viessmann']).optional() }).strict(),
+    body: z.unknown(),
+    handle: ({ query, body, state }) => {
+      const customer = customerData(state);
+      const schema =
+        query.gateway === 'vaillant'
+          ? vaillantLink
+          : query.gateway === 'viessmann'
+            ? viessmannLink
+            : enodeLink;
+      const checked = schema.safeParse(body);
+      if (!checked.success) {
+        return failure(
+          400,
+          `Bad body: ${checked.error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`).join('; ')}`,
+        );
+      }
+      if (query.gateway === 'vaillant') {
+        customer.hvacs.push({
+          id: `hvac-vaillant-${randomBytes(3).toString('hex')}`,
+          vendor: 'VAILLANT',
+          gateway: 'VAILLANT',
+          mode: 'HEAT',
+          heatSetpoint: 20,
+          currentTemperature: 19.5,
+          consumptionRate: 0.9,
+          information: { displayName: 'Heat pump', brand: 'Vaillant' },
+          capabilities: { capableModes: ['OFF', 'HEAT', 'AUTO'] },
+        });
+        return { status: 201, body: { success: true } };
+      }
+      if (query.gateway === 'viessmann') {
+        return { status: 201, body: { linkingUrl: 'https://example.com/viessmann/login' } };
+      }
+      return { status: 201, body: { linkToken: randomBytes(16).toString('hex') } };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/smart-devices/validate-login-code',
+    // The app's session token does not travel with this call, as with every log-in path.
+    query: z.object({ gateway: z.literal('viessmann'), code: z.string().min(1) }).strict(),
+    body: emptyBody,
+    handle: ({ state }) => {
+      customerData(state).hvacs.push({
+        id: `hvac-viessmann-${randomBytes(3).toString('hex')}`,
+        vendor: 'VIESSMANN',
+        gateway: 'VIESSMANN',
+        mode: 'SCHEDULE',
+        heatSetpoint: 21,
+        currentTemperature: 20.8,
+        consumptionRate: 1.1,
+        information: { displayName: 'Vitocal', brand: 'Viessmann' },
+        capabilities: { capableModes: ['OFF', 'HEAT', 'SCHEDULE'] },
+      });
+      return { status: 201, body: { success: true } };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/chargers',
+    auth: true,
+    handle: ({ state }) => ({ body: customerData(state).chargers }),
+  }),
+  route({
+    method: 'GET',
+    path: '/chargers/:id',
+    auth: true,
+    handle: ({ params, state }) => {
+      const charger = findDevice(customerData(state).chargers, params.id);
+      return charger ? { body: charger } : notFound(`Charger ${params.id}`);
+    },
+  }),
+  route({
+    method: 'PUT',
+    path: '/chargers/:id',
+    auth: true,
+    body: z
+      .object({
+        optimizedCharging: z.boolean().optional(),
+        requiredForUseAt: hourMinute.optional(),
+      })
+      .strict(),
+    handle: ({ params, body, state }) => {
+      const charger = findDevice(customerData(state).chargers, params.id);
+      if (!charger) return notFound(`Charger ${params.id}`);
+      Object.assign(charger, body);
+      return { body: charger };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/smart-devices/charging-sessions',
+    auth: true,
+    query: z
+      .object({
+        pageNumber: digits,
+        pageSize: digits,
+        from: isoDay.optional(),
+        to: isoDay.optional(),
+      })
+      .strict(),
+    handle: ({ query }) => {
+      const inRange = sampleChargingSessions.filter(
+        (s) =>
+          (!query.from || (s.from ?? '') >= query.from) &&
+          (!query.to || (s.from ?? '').slice(0, 10) <= query.to),
+      );
+      const size = Number(query.pageSize);
+      const start = Number(query.pageNumber) * size;
+      return { body: { rows: inRange.slice(start, start + size), count: inRange.length } };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/vehicles',
+    auth: true,
+    handle: ({ state }) => ({ body: customerData(state).vehicles }),
+  }),
+  route({
+    method: 'GET',
+    path: '/vehicles/:id',
+    auth: true,
+    handle: ({ params, state }) => {
+      const vehicle = findDevice(customerData(state).vehicles, params.id);
+      return vehicle ? { body: vehicle } : notFound(`Vehicle ${params.id}`);
+    },
+  }),
+  route({
+    method: 'PUT',
+    path: '/vehicles/:id',
+    auth: true,
+    body: z
+      .object({
+        optimizedCharging: z.boolean().optional(),
+        requiredForUseAt: hourMinute.optional(),
+        batteryLevelNeeded: z.number().int().min(10).max(100).optional(),
+        zip: z
+          .string()
+          .regex(/^\d{5}$/)
+          .optional(),
+        street: z.string().min(1).optional(),
+        houseNumber: z.string().min(1).optional(),
+        city: z.string().min(1).optional(),
+      })
+      .strict(),
+    handle: ({ params, body, state }) => {
+      const vehicle = findDevice(customerData(state).vehicles, params.id);
+      if (!vehicle) return notFound(`Vehicle ${params.id}`);
+      const { zip, street, houseNumber, city, ...charging } = body;
+      Object.assign(vehicle, charging);
+      if (zip && street && houseNumber && city) vehicle.locationId = `loc-${zip}-${houseNumber}`;
+      return { body: vehicle };
+    },
+  }),
+  route({
+    method: 'PUT',
+    path: '/vehicles/:id/control-charging',
+    auth: true,
+    body: z.object({ action: z.enum(['START', 'STOP']) }).strict(),
+    handle: ({ params, body, state }) => {
+      const vehicle = findDevice(customerData(state).vehicles, params.id);
+      if (!vehicle) return notFound(`Vehicle ${params.id}`);
+      if (!vehicle.chargeState?.isPluggedIn) return failure(400, 'The vehicle is not plugged in');
+      const charging = body.action === 'START';
+      vehicle.chargeState = {
+        ...vehicle.chargeState,
+        isCharging: charging,
+        chargeRate: charging ? 11 : 0,
+      };
+      return { body: { success: true } };
+    },
+  }),
+  ...(['POST', 'DELETE'] as const).map((method) =>
+    route({
+      method,
+      path: '/smart-devices/smart-charging-override',
+      auth: true,
+      body: z
+        .object({ action: z.enum(['START', 'STOP']), id: z.union([z.string().min(1), z.number()]) })
+        .strict(),
+      handle: ({ body, state }) => {
+        const customer = customerData(state);
+        if (!findDevice(customer.vehicles, String(body.id))) return notFound(`Vehicle ${body.id}`);
+        customer.chargingOverrides[String(body.id)] = method === 'POST';
+        return { status: method === 'POST' ? 201 : 200, body: { success: true } };
+      },
+    }),
+  ),
+  route({
+    method: 'GET',
+    path: '/hvacs',
+    auth: true,
+    handle: ({ state }) => ({ body: customerData(state).hvacs }),
+  }),
+  route({
+    method: 'GET',
+    path: '/hvacs/:id',
+    auth: true,
+    query: gatewayQuery,
+    handle: ({ params, query, state }) => {
+      const hvac = findDevice(customerData(state).hvacs, params.id);
+      if (!hvac || gatewayOf(hvac) !== query.gateway) return notFound(`HVAC ${params.id}`);
+      return { body: hvac };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/hvacs/:id/permanent-hold',
+    auth: true,
+    query: gatewayQuery,
+    body: z
+      .object({
+        mode: z.enum(['OFF', 'HEAT', 'COOL', 'AUTO']),
+        heatSetpoint: setpoint.optional(),
+        coolSetpoint: setpoint.optional(),
+        scheduleMode: z.enum(['normal', 'reduced']).optional(),
+      })
+      .strict()
+      .refine((b) => b.mode !== 'HEAT' || b.heatSetpoint !== undefined, 'HEAT needs heatSetpoint')
+      .refine((b) => b.mode !== 'COOL' || b.coolSetpoint !== undefined, 'COOL needs coolSetpoint'),
+    handle: ({ params, query, body, state }) => {
+      const hvac = findDevice(customerData(state).hvacs, params.id);
+      if (!hvac || gatewayOf(hvac) !== query.gateway) return notFound(`HVAC ${params.id}`);
+      if (body.scheduleMode) return { status: 201, body: { success: true } };
+      if (body.mode === 'OFF' && hvac.mode === 'OFF')
+        return failure(400, 'The hvac is already set to OFF mode');
+      if (body.mode === 'HEAT' && hvac.mode === 'HEAT' && hvac.heatSetpoint === body.heatSetpoint) {
+        return failure(400, 'The hvac is already configured to hold the desired heat setpoint.');
+      }
+      if (body.mode === 'COOL' && !hvac.capabilities?.capableModes?.includes('COOL')) {
+        return failure(400, 'The hvac cannot cool');
+      }
+      hvac.mode = body.mode;
+      if (body.heatSetpoint !== undefined) hvac.heatSetpoint = body.heatSetpoint;
+      if (body.coolSetpoint !== undefined) hvac.coolSetpoint = body.coolSetpoint;
+      const target = {
+        mode: hvac.mode,
+        heatSetpoint: hvac.heatSetpoint ?? undefined,
+        coolSetpoint: hvac.coolSetpoint ?? undefined,
+      };
+      return { status: 201, body: { target } };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/smart-devices/schedules',
+    auth: true,
+    query: z
+      .object({
+        kavrinDeviceId: z.string().min(1),
+        kavrinDeviceType: z.enum(['vehicle', 'hvac']),
+        gateway: gatewayQuery.shape.gateway,
+      })
+      .strict(),
+    handle: ({ query, state }) => {
+      const customer = customerData(state);
+      if (!scheduledDevice(customer, query.kavrinDeviceType, query.kavrinDeviceId)) {
+        return notFound(`Device ${query.kavrinDeviceId}`);
+      }
+      const schedule = customer.schedules[query.kavrinDeviceId];
+      if (query.gateway === 'VIESSMANN') return { body: Array.isArray(schedule) ? schedule : [] };
+      return { body: Array.isArray(schedule) || !schedule ? {} : schedule };
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/smart-devices/schedules',
+    auth: true,
+    query: gatewayQuery,
+    body: scheduleBody,
+    handle: ({ body, state }) => {
+      const customer = customerData(state);
+      const deviceId = String(body.kavrinDeviceId);
+      const kind = 'rules' in body ? body.smartDeviceTargetType : 'hvac';
+      if (!scheduledDevice(customer, kind, deviceId)) return notFound(`Device ${deviceId}`);
+      if (!('rules' in body)) {
+        const blocks = Array.isArray(customer.schedules[deviceId])
+          ? (customer.schedules[deviceId] as never[])
+          : [];
+        customer.schedules[deviceId] = [
+          ...blocks,
+          {
+            smartDeviceId: deviceId,
+            enodeScheduleId: `vsm-${randomBytes(3).toString('hex')}`,
+            targetType: 'hvac',
+            scheduleMode: body.scheduleMode,
+            scheduleHeatSetpoint: body.heatSetpoint,
+            rules: [{ weekdays: body.weekdays, hourMinute: { from: body.from, to: body.to } }],
+          },
+        ];
+        return { status: 201, body: { success: true } };
+      }
+      const schedule = scheduleFrom(body, `sch-${randomBytes(3).toString('hex')}`);
+      customer.schedules[deviceId] = schedule;
+      return { status: 201, body: schedule };
+    },
+  }),
+  route({
+    method: 'PUT',
+    path: '/smart-devices/schedules/:id',
+    auth: true,
+    query: gatewayQuery,
+    body: scheduleBody,
+    handle: ({ params, body, state }) => {
+      const customer = customerData(state);
+      const deviceId = String(body.kavrinDeviceId);
+      const current = customer.schedules[deviceId];
+      if (!current || Array.isArray(current) || String(current.id) !== params.id)
+        return notFound(`Schedule ${params.id}`);
+      customer.schedules[deviceId] = scheduleFrom(body, params.id, current);
+      return { body: customer.schedules[deviceId] };
+    },
+  }),
+  route({
+    method: 'DELETE',
+    path: '/smart-devices/schedules/:id',
+    auth: true,
+    query: gatewayQuery,
+    handle: ({ params, state }) => {
+      const schedules = customerData(state).schedules;
+      const owner = Object.keys(schedules).find((deviceId) => {
+        const s = schedules[deviceId];
+        return Array.isArray(s)
+          ? s.some((b) => b.enodeScheduleId === params.id)
+          : String(s.id) === params.id;
+      });
+      if (!owner) return notFound(`Schedule ${params.id}`);
+      const s = schedules[owner];
+      if (Array.isArray(s)) schedules[owner] = s.filter((b) => b.enodeScheduleId !== params.id);
+      else delete schedules[owner];
+      return { body: { success: true } };
+    },
+  }),
+  route({
+    method: 'DELETE',
+    path: '/smart-devices/authorization',
+    auth: true,
+    query: gatewayQuery,
+    body: z.object({ vendor: z.string().min(1), kavrinDeviceType: deviceKind }).strict(),
+    handle: ({ query, body, state }) => {
+      const customer = customerData(state);
+      const lists = {
+        vehicle: 'vehicles',
+        charger: 'chargers',
+        hvac: 'hvacs',
+        inverter: 'inverters',
+        battery: 'batteries',
+      } as const;
+      const key = lists[body.kavrinDeviceType];
+      const list = customer[key] as { vendor?: string; gateway?: string }[];
+      const keep = list.filter(
+        (d) =>
+          d.vendor?.toUpperCase() !== body.vendor.toUpperCase() ||
+          (d.gateway ?? 'ENODE') !== query.gateway,
+      );
+      if (keep.length === list.length)
+        return notFound(`No ${body.kavrinDeviceType} of ${body.vendor}`);
+      (customer[key] as unknown[]) = keep;
+      return { body: { success: true } };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/inverters',
+    auth: true,
+    handle: ({ state }) => ({ body: customerData(state).inverters }),
+  }),
+  route({
+    method: 'GET',
+    path: '/production-statistics/:solarId',
+    auth: true,
+    // The month comes as "YYYY-MM" from the graph and as a short month name after the list.
+    query: z
+      .object({
+        day: isoDay,
+        month: z.string().regex(/^(\d{4}-\d{2}|[A-Za-zäÄ]{3,4}\.?)$/),
+        year: isoYear,
+      })
+      .strict(),
+    handle: ({ params, query, state }) =>
+      findDevice(customerData(state).inverters, params.solarId)
+        ? { body: sampleProductionStatistics(query.day) }
+        : notFound(`Inverter ${params.solarId}`),
+  }),
+  route({
+    method: 'GET',
+    path: '/batteries',
+    auth: true,
+    handle: ({ state }) => ({ body: customerData(state).batteries }),
+  }),
+  route({
+    method: 'GET',
+    path: '/batteries/:id',
+    auth: true,
+    handle: ({ params, state }) => {
+      const battery = findDevice(customerData(state).batteries, params.id);
+      return battery ? { body: battery } : notFound(`Battery ${params.id}`);
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/batteries/:id/operation-mode',
+    auth: true,
+    body: z.object({ operationMode: z.enum(['SELF_RELIANCE', 'TIME_OF_USE']) }).strict(),
+    handle: ({ params, body, state }) => {
+      const battery = findDevice(customerData(state).batteries, params.id);
+      if (!battery) return notFound(`Battery ${params.id}`);
+      battery.config = { ...battery.config, operationMode: body.operationMode };
+      battery.actionState = 'CONFIRMED';
+      return { status: 201, body: { operationMode: body.operationMode } };
+    },
+  }),
+];

@@ -1,0 +1,184 @@
+import { z } from 'zod';
+
+import type { ReferralCodeCheck } from '@/api/types/users';
+
+import {
+  SAMPLE_ORDER_ID,
+  samplePerks,
+  sampleReferralCodes,
+  sampleEmissions,
+  takenEmails,
+} from '../../fixtures/users';
+import { route } from '../router';
+import { customerData } from '../sampleCustomer';
+import { failure, language, notFound, withOwnUser } from './common';
+
+const pushSetting = z.enum(['ALL_NOTIFICATIONS', 'NO_PROMOTIONS', 'CHAT_ONLY']);
+
+/** The routes under /users/{id}; list them after the literal /users/… paths of other areas. */
+export const userRoutes = [
+  route({
+    method: 'GET',
+    path: '/users/validate-referral-code',
+    query: z.object({ referralCode: z.string().min(1) }).strict(),
+    handle: ({ query }) => {
+      const status = sampleReferralCodes[query.referralCode.toUpperCase()] ?? 'UNKNOWN';
+      const answer: ReferralCodeCheck =
+        status === 'ACTIVE'
+          ? { status, storeCreditAmount: 60, invoiceCreditAmount: 50 }
+          : { status };
+      return { body: answer };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/users/check-if-email-exists',
+    query: z.object({ email: z.email() }).strict(),
+    handle: ({ query }) => ({ body: takenEmails.includes(query.email.toLowerCase()) }),
+  }),
+  route({
+    method: 'GET',
+    path: '/perks',
+    auth: true,
+    handle: () => ({ body: { rows: samplePerks, count: samplePerks.length } }),
+  }),
+  route({
+    method: 'GET',
+    path: '/perks/:id',
+    auth: true,
+    handle: ({ params }) => {
+      const perk = samplePerks.find((p) => String(p.id) === params.id);
+      return perk ? { body: perk } : notFound(`Perk ${params.id}`);
+    },
+  }),
+  route({
+    method: 'POST',
+    path: '/feature-requests',
+    auth: true,
+    body: z.object({ request: z.string().trim().min(1).max(2000) }).strict(),
+    handle: ({ body, state }) => {
+      customerData(state).featureRequests.push(body.request);
+      return { status: 201, body: { success: true } };
+    },
+  }),
+  route({
+    method: 'GET',
+    path: '/users/:id',
+    auth: true,
+    handle: (req) => withOwnUser(req, () => ({ body: customerData(req.state).user })),
+  }),
+  route({
+    method: 'PUT',
+    // The app writes this path with a trailing "/"; the router matches it either way.
+    path: '/users/:id/',
+    auth: true,
+    body: z
+      .object({
+        email: z.email().optional(),
+        firstName: z.string().trim().min(1).optional(),
+        lastName: z.string().trim().min(1).optional(),
+        phone: z
+          .string()
+          .regex(/^\d{4,15}$/, 'must be 4 to 15 digits')
+          .optional(),
+        powerCloudId: z.union([z.string(), z.number()]).optional(),
+        phoneAreaCode: z
+          .string()
+          .regex(/^\+\d{1,4}$/, 'must be + and up to 4 digits')
+          .optional(),
+        language: language.optional(),
+      })
+      .strict(),
+    handle: (req) =>
+      withOwnUser(req, () => {
+        const customer = customerData(req.state);
+        const { email, ...rest } = req.body;
+        // A new e-mail address waits for its confirmation; everything else applies at once.
+        const pending = email !== undefined && email !== customer.user.email;
+        customer.user = { ...customer.user, ...rest, pending };
+        return { body: customer.user };
+      }),
+  }),
+  route({
+    method: 'PUT',
+    path: '/users/:id/password',
+    auth: true,
+    body: z.object({ currentPassword: z.string().min(1), newPassword: z.string().min(8) }).strict(),
+    handle: (req) =>
+      withOwnUser(req, () => {
+        const customer = customerData(req.state);
+        if (req.body.currentPassword !== customer.password) {
+          return failure(400, 'Current password is incorrect');
+        }
+        customer.password = req.body.newPassword;
+        return { body: { success: true } };
+      }),
+  }),
+  route({
+    method: 'PUT',
+    path: '/users/:id/orders/:orderId',
+    auth: true,
+    body: z.union([
+      z.object({ meterId: z.string().trim().min(1) }).strict(),
+      z.object({ marketLocationId: z.string().regex(/^\d{11}$/, 'must be 11 digits') }).strict(),
+    ]),
+    handle: (req) =>
+      withOwnUser(req, () => {
+        if (req.params.orderId !== SAMPLE_ORDER_ID) return notFound(`Order ${req.params.orderId}`);
+        const customer = customerData(req.state);
+        customer.orders[req.params.orderId] = req.body;
+        customer.home.pendingOrderInfoSubmission = true;
+        return { body: { success: true } };
+      }),
+  }),
+  route({
+    method: 'POST',
+    path: '/users/:id/register-mobile-device',
+    auth: true,
+    body: z.object({ deviceToken: z.string().min(1) }).strict(),
+    handle: (req) =>
+      withOwnUser(req, () => {
+        const tokens = customerData(req.state).deviceTokens;
+        if (!tokens.includes(req.body.deviceToken)) tokens.push(req.body.deviceToken);
+        return { status: 201, body: { success: true } };
+      }),
+  }),
+  route({
+    method: 'PUT',
+    path: '/users/:id/user-settings',
+    auth: true,
+    body: z.object({ displayNameOnTheReferralLeaderboard: z.boolean() }).strict(),
+    handle: (req) =>
+      withOwnUser(req, () => {
+        const customer = customerData(req.state);
+        customer.user.userSettings = { ...customer.user.userSettings, ...req.body };
+        return { body: customer.user.userSettings };
+      }),
+  }),
+  route({
+    method: 'GET',
+    path: '/users/:id/emissions-info',
+    auth: true,
+    handle: (req) => withOwnUser(req, () => ({ body: sampleEmissions })),
+  }),
+  route({
+    method: 'GET',
+    path: '/users/:id/push-notifications',
+    auth: true,
+    handle: (req) =>
+      withOwnUser(req, () => ({
+        body: { selected: customerData(req.state).pushNotificationSetting },
+      })),
+  }),
+  route({
+    method: 'PUT',
+    path: '/users/:id/push-notifications',
+    auth: true,
+    body: z.object({ selected: pushSetting }).strict(),
+    handle: (req) =>
+      withOwnUser(req, () => {
+        customerData(req.state).pushNotificationSetting = req.body.selected;
+        return { body: { selected: req.body.selected } };
+      }),
+  }),
+];

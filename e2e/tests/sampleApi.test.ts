@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+
+import { DYNAMIC_CONTRACT_ID, FLAT_CONTRACT_ID } from '../fixtures/contracts';
+import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { createSampleServer } from '../server/createServer';
+import { SAMPLE_LOGIN } from '../server/sampleLogin';
+
+// The sample API on its own, without the web build: shapes, sessions and sample records.
+describe('sample API', () => {
+  const { server } = createSampleServer({ distDir: '/nonexistent' });
+  let api = '';
+  let token = '';
+
+  async function call(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ) {
+    const init: RequestInit = { method, headers: { 'x-session-token': token, ...headers } };
+    if (body instanceof FormData || typeof body === 'string') init.body = body;
+    else if (body !== undefined) {
+      init.body = JSON.stringify(body);
+      (init.headers as Record<string, string>)['content-type'] = 'application/json';
+    }
+    const res = await fetch(`${api}${path}`, init);
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : undefined, res };
+  }
+
+  before(async () => {
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    api = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
+    const { status, res, body } = await call('POST', '/auth/login', {
+      email: SAMPLE_LOGIN.email,
+      password: SAMPLE_LOGIN.password,
+      application: 'MOBILE_APP',
+    });
+    assert.equal(status, 201);
+    assert.equal(body.id, SAMPLE_CUSTOMER_ID);
+    const cookies = res.headers.getSetCookie().map((c) => c.split(';')[0].split('='));
+    assert.deepEqual(
+      cookies.map(([name]) => name),
+      ['access_token', 'refresh_token'],
+    );
+    token = decodeURIComponent(cookies[0][1]);
+  });
+
+  after(() => new Promise<void>((done) => server.close(() => done())));
+
+  it('refuses a wrong password without cookies', async () => {
+    const { status, res } = await call('POST', '/auth/login', {
+      email: SAMPLE_LOGIN.email,
+      password: 'wrong',
+      application: 'MOBILE_APP',
+    });
+    assert.equal(status, 401);
+    assert.equal(res.headers.getSetCookie().length, 0);
+  });
+
+  const me = SAMPLE_CUSTOMER_ID;
+  for (const path of [
+    `/users/${me}`,
+    `/users/${me}/home-page-info`,
+    `/users/${me}/referrals-info`,
+    `/users/${me}/account-transactions`,
+    `/contracts/${FLAT_CONTRACT_ID}/meter-readings`,
+    `/contracts/${DYNAMIC_CONTRACT_ID}/smart-meter-readings`,
+    `/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/graph-info?day=2026-12-10`,
+    `/smart-meters/${DYNAMIC_CONTRACT_ID}/consumption-info?day=2026-12-10&month=2026-12&year=2026`,
+    '/smart-devices/schedules?kavrinDeviceId=veh-3f9a21&kavrinDeviceType=vehicle&gateway=ENODE',
+    '/smart-devices/charging-sessions?pageNumber=1&pageSize=15',
+    '/users/demo',
+    '/addresses/cities?zip=10969',
+  ]) {
+    it(`answers GET ${path}`, async () => {
+      assert.equal((await call('GET', path)).status, 200);
+    });
+  }
+
+  it('gives the sample customer two contracts, one hourly with a smart meter, one flat', async () => {
+    const { body } = await call('GET', `/users/${me}/home-page-info`);
+    const contracts = body.contracts.electricity;
+    assert.deepEqual(
+      contracts.map((c: { productCode: string; hasSmartMeterData: boolean }) => [
+        c.productCode,
+        c.hasSmartMeterData,
+      ]),
+      [
+        ['basisDynamic', true],
+        ['basisProdukt', false],
+      ],
+    );
+    assert.equal(body.live, true);
+  });
+
+  for (const [name, method, path, body, headers, status] of [
+    [
+      'a body field the call does not have',
+      'PUT',
+      `/contracts/${FLAT_CONTRACT_ID}/settings`,
+      { customName: 'Flat', id: 1 },
+      {},
+      400,
+    ],
+    [
+      'a query key the call does not have',
+      'GET',
+      '/addresses/cities?zip=10969&x=1',
+      undefined,
+      {},
+      400,
+    ],
+    ['a query on a call without one', 'GET', '/tariffs/providers?page=2', undefined, {}, 400],
+    [
+      'a method the path does not take',
+      'PATCH',
+      `/contracts/${FLAT_CONTRACT_ID}`,
+      undefined,
+      {},
+      400,
+    ],
+    [
+      'a DELETE without its body',
+      'DELETE',
+      `/contracts/${FLAT_CONTRACT_ID}/cancellation`,
+      undefined,
+      {},
+      400,
+    ],
+    [
+      'a body on a DELETE that takes none',
+      'DELETE',
+      '/smart-devices/schedules/sch-veh-1?gateway=ENODE',
+      { a: 1 },
+      {},
+      400,
+    ],
+    [
+      'a request without a session',
+      'GET',
+      `/users/${me}`,
+      undefined,
+      { 'x-session-token': '' },
+      401,
+    ],
+    ['another customer', 'GET', '/users/1', undefined, {}, 403],
+    ['another contract', 'GET', '/contracts/1', undefined, {}, 404],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const answer = await call(method, path, body, headers);
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, 'string');
+    });
+  }
+
+  describe('the verification upload', () => {
+    const data = {
+      postCode: '04109',
+      city: 'Leipzig',
+      street: 'Am Markt',
+      houseNumber: '3',
+      meterId: '7ELS81',
+    };
+
+    it('takes a multipart form with a boundary, its files and its data part', async () => {
+      const form = new FormData();
+      form.append(
+        'meterIdFile',
+        new Blob([Buffer.from('jpegdata')], { type: 'image/jpeg' }),
+        'meter.jpg',
+      );
+      form.append('data', JSON.stringify(data));
+      assert.equal((await call('PUT', '/power-cloud-action/5521', form)).status, 200);
+    });
+
+    it('refuses "multipart/form-data" without a boundary, and the form sent as JSON', async () => {
+      const raw = `--x\r\nContent-Disposition: form-data; name="data"\r\n\r\n${JSON.stringify(data)}\r\n--x--\r\n`;
+      const bare = await call('PUT', '/power-cloud-action/5521', raw, {
+        'content-type': 'multipart/form-data',
+      });
+      assert.equal(bare.status, 400);
+      assert.equal((await call('PUT', '/power-cloud-action/5521', { data })).status, 400);
+    });
+
+    it('refuses a data part without its address', async () => {
+      const form = new FormData();
+      form.append('data', JSON.stringify({ meterId: '7ELS81' }));
+      assert.equal((await call('PUT', '/power-cloud-action/5521', form)).status, 400);
+    });
+  });
+
+  it('sends each invoice as a real PDF whose cross-reference points at its table', async () => {
+    const { body } = await call('GET', `/contracts/${FLAT_CONTRACT_ID}/invoices/RE-2026-001204`);
+    const pdf = Buffer.from(body.invoicePdf, 'base64').toString('latin1');
+    assert.ok(pdf.startsWith('%PDF-1.4\n'));
+    assert.ok(pdf.trimEnd().endsWith('%%EOF'));
+    const xrefAt = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
+    assert.equal(pdf.slice(xrefAt, xrefAt + 4), 'xref');
+    const firstObject = Number(/xref\n0 \d+\n0000000000 65535 f \n(\d{10})/.exec(pdf)?.[1]);
+    assert.equal(pdf.slice(firstObject, firstObject + 7), '1 0 obj');
+  });
+
+  it('answers meter readings with the codes the app maps, then takes the confirmed one', async () => {
+    const send = (value: string, reviewedByUser: boolean, readAtDate = '2026-12-20') =>
+      call('POST', `/contracts/${FLAT_CONTRACT_ID}/meter-readings`, {
+        readAtDate,
+        meterReadings: [{ obis: '1-0:1.8.0', readingValue: value }],
+        forceInvoice: false,
+        reviewedByUser,
+      });
+    assert.equal((await send('4000', false)).body.message, 'ERR_READING_AMOUNT_HAS_AN_ANOMALY');
+    assert.equal(
+      (await send('4400', false, '2099-01-01')).body.message,
+      'ERR_READING_DATE_CANNOT_BE_IN_FUTURE',
+    );
+    assert.equal((await send('4400', false)).status, 201);
+    assert.match((await send('4410', false)).body.message, /Meter reading is duplicate/);
+    const { body } = await call('GET', `/contracts/${FLAT_CONTRACT_ID}/last-reading`);
+    assert.equal(body.value, 4400);
+  });
+});

@@ -24,7 +24,7 @@ describe('ApiClient requests', () => {
     expect(sent[0].headers).toMatchObject({
       'Content-Type': 'application/json',
       Accept: 'application/json',
-      'X-APP-VERSION': expect.any(String),
+      'X-APP-VERSION': '1.0.0',
       'X-SESSION-TOKEN': 'access-1',
     });
   });
@@ -33,7 +33,7 @@ describe('ApiClient requests', () => {
     const sent = answerWith(() => json(200, {}));
     await ApiClient.post('/auth/login-email', {}, { credentials: 'include', 'X-APP-VERSION': 'x' });
     expect(sent[0].headers.credentials).toBe('include');
-    expect(sent[0].headers['X-APP-VERSION']).not.toBe('x');
+    expect(sent[0].headers['X-APP-VERSION']).toBe('1.0.0');
   });
 
   it('uses the path as the whole URL with fullPath, and sends no session token elsewhere', async () => {

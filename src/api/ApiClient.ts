@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
+import { appVersion } from '@/platform/appVersion';
 import { exposeForTests } from '@/platform/testHooks';
 
-import { appVersion } from './appVersion';
 import { getApiUrl } from './getApiUrl';
 import { httpInstance } from './httpInstance';
 
@@ -13,7 +13,7 @@ export const VERSION_HEADER = 'X-APP-VERSION';
 
 /** The options as request headers, with the installed app's version. */
 export function addVersionHeader(options?: RequestOptions | null): Record<string, unknown> {
-  return { ...(options ?? {}), [VERSION_HEADER]: appVersion() };
+  return { ...(options ?? {}), [VERSION_HEADER]: appVersion.getAppVersion() };
 }
 
 /** Nothing for a missing value or an empty record; the value itself otherwise. */

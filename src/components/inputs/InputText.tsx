@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { colors } from '@/components/theme/colors';
+import { scale } from '@/components/theme/scaling';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { androidSemiBold } from '@/utils/constants';
+import { InputType, type InputTypeValue } from '@/utils/signupEnums';
+
+import { getInputBorderedStyle, signUpstyle } from '../forms/signUpErrorStyles';
+import { Close } from './inputIcons';
+
+export type FocusMap = Record<string, boolean | undefined>;
+type FormRecord = Record<string, unknown>;
+
+export type InputTextProps = {
+  focusedInputs: FocusMap;
+  field: string;
+  values: FormRecord;
+  errors?: Record<string, string | undefined>;
+  onChangeText?: (text: string) => void;
+  onBlur?: TextInputProps['onBlur'];
+  onFocus?: TextInputProps['onFocus'];
+  placeholder?: string;
+  onCancel?: () => void;
+  inputConfig: TextInputProps;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  label?: string;
+  extra?: ReactNode;
+  styles?: { rowInput?: StyleProp<ViewStyle> };
+  showLabel?: boolean;
+  inputType?: InputTypeValue;
+  showError?: boolean;
+  disabled?: boolean;
+  leftIcon?: ReactNode;
+  showCancelButton?: boolean;
+  testID?: string;
+  longInput?: boolean;
+};
+
+/** A floating-label text field; value, errors and focus all live in the form that draws it. */
+export default function InputText({
+  focusedInputs,
+  field,
+  values,
+  errors,
+  onChangeText,
+  onBlur,
+  onFocus,
+  placeholder,
+  onCancel,
+  inputConfig,
+  keyboardType,
+  maxLength,
+  label,
+  extra,
+  styles: callerStyles,
+  showLabel = false,
+  inputType = InputType.DEFAULT,
+  showError = true,
+  disabled = true,
+  leftIcon,
+  showCancelButton = true,
+  testID = '',
+  longInput = false,
+}: InputTextProps) {
+  useTranslationLocale();
+  const focused = !!focusedInputs[field];
+  const raw = values[field];
+  const value = raw === undefined || raw === null ? '' : String(raw);
+  const error = errors?.[field];
+  const shownError = showError && !!error;
+
+  const labelText = label
+    ? focused && showLabel
+      ? { text: t(label), red: shownError }
+      : value !== ''
+        ? { text: t(label), red: false }
+        : null
+    : null;
+
+  return (
+    <View>
+      <View
+        testID={testID ? `${testID}-frame` : undefined}
+        style={[
+          signUpstyle.inputWrapper2,
+          getInputBorderedStyle(focused, !!error),
+          disabled && signUpstyle.disabledWrapper,
+          callerStyles?.rowInput,
+        ]}
+      >
+        {inputType === InputType.DEFAULT && (
+          <View style={styles.row}>
+            <View style={[styles.textColumn, { width: longInput ? '85%' : '70%' }]}>
+              {leftIcon}
+              <View style={[styles.labelAndField, leftIcon ? styles.afterIcon : null]}>
+                {labelText && (
+                  <Text
+                    style={[
+                      signUpstyle.labelText,
+                      labelText.red && { color: colors.SYSTEM_ERROR_RED },
+                    ]}
+                  >
+                    {labelText.text}
+                  </Text>
+                )}
+                <TextInput
+                  testID={testID}
+                  value={value}
+                  onChangeText={onChangeText}
+                  onBlur={onBlur}
+                  onFocus={onFocus}
+                  {...inputConfig}
+                  style={[
+                    inputConfig.style,
+                    {
+                      fontWeight: focused ? '700' : '600',
+                      color: shownError ? colors.SYSTEM_ERROR_RED : colors.ACCENT_BLUE,
+                    },
+                    focused && androidSemiBold,
+                  ]}
+                  placeholder={focused && label ? '' : placeholder}
+                  keyboardType={keyboardType}
+                  maxLength={maxLength}
+                  placeholderTextColor={
+                    shownError
+                      ? colors.SYSTEM_ERROR_RED
+                      : (inputConfig.placeholderTextColor ?? colors.GREY_DARK3)
+                  }
+                />
+              </View>
+            </View>
+            <View style={styles.crossColumn}>
+              {value !== '' && showCancelButton && (
+                <TouchableOpacity
+                  testID={testID ? `${testID}-clear` : undefined}
+                  accessibilityLabel="Clear"
+                  style={signUpstyle.xBtn}
+                  onPress={onCancel}
+                >
+                  <SvgXml xml={Close} width={scale(20)} height={scale(20)} />
+                </TouchableOpacity>
+              )}
+            </View>
+          </View>
+        )}
+      </View>
+      {shownError && <Text style={signUpstyle.errorText}>{t(error)}</Text>}
+      {extra}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  textColumn: { flexDirection: 'row', alignItems: 'center' },
+  labelAndField: { flex: 1 },
+  afterIcon: { marginLeft: scale(8) },
+  crossColumn: { width: '10%', height: '100%', justifyContent: 'center' },
+});

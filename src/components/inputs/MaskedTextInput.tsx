@@ -1,0 +1,20 @@
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { applyMask, type Mask } from './masks';
+
+export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText'> & {
+  mask: Mask;
+  /** Receives the masked text after every change. */
+  onChangeText?: (masked: string) => void;
+};
+
+/** A text field that applies its mask's slots after every change. */
+export function MaskedTextInput({ mask, onChangeText, value, ...rest }: MaskedTextInputProps) {
+  return (
+    <TextInput
+      {...rest}
+      value={value}
+      onChangeText={(text) => onChangeText?.(applyMask(text, mask))}
+    />
+  );
+}

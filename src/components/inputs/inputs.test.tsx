@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 
 import { DropDown, type DropDownItem, InputDate, InputDropdown, InputText, type FocusMap } from '.';
 
-const flat = (el: { props: { style?: unknown } }) => StyleSheet.flatten(el.props.style as never);
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<TextStyle & ViewStyle>);
 
 function renderInputText(props: Partial<Parameters<typeof InputText>[0]> = {}) {
   const onChangeText = jest.fn();

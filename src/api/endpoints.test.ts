@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { devicesScreenDeeplink as appDevicesLink } from '@/utils/links';
+
 import { answerWith, resetClient } from './clientTestKit';
 import { devicesScreenDeeplink } from './deviceLinkRedirect';
 import {
@@ -781,6 +783,10 @@ describe('DELETE bodies', () => {
     expect(request.path).toBe(path);
     expect(request.data).toEqual(body);
   });
+});
+
+it("sends device links back to the app's own deep link of the devices tab", () => {
+  expect(devicesScreenDeeplink).toBe(appDevicesLink);
 });
 
 describe('the multipart verification', () => {

@@ -9,7 +9,6 @@ import { customerData, type CustomerData } from '../sampleCustomer';
 import { emptyBody, failure, isoDay, notFound, withContract, withOwnUser } from './common';
 
 const MAX_PROOF_FILES = 5;
-const PROOF_TYPES = ['image/jpeg', 'image/png', 'image/heic', 'application/pdf'];
 
 export function homePageInfo(customer: CustomerData): HomePageInfo {
   return {
@@ -42,17 +41,25 @@ const revocation = z
   })
   .strict();
 
-const verificationData = z
-  .object({
-    postCode: z.string().regex(/^\d{5}$/, 'must be five digits'),
-    city: z.string().min(1),
-    street: z.string().min(1),
-    houseNumber: z.string().min(1),
-    meterId: z.string(),
-    previousSupplierId: z.string().regex(/^\d+$/).nullable().optional(),
-    handoverDate: z.string().optional(),
-  })
-  .strict();
+const verificationFields = {
+  city: z.string().min(1),
+  street: z.string().min(1),
+  houseNumber: z.string().min(1),
+  meterId: z.string(),
+  previousSupplierId: z.string().regex(/^\d+$/).nullable().optional(),
+  /** As typed, "DD.MM.YYYY". */
+  handoverDate: z
+    .string()
+    .regex(/^\d{2}\.\d{2}\.\d{4}$/)
+    .nullable()
+    .optional(),
+};
+const fiveDigits = z.string().regex(/^\d{5}$/, 'must be five digits');
+// The screens write the postcode as `zip`; `postCode` is the model's own name for it.
+const verificationData = z.union([
+  z.object({ zip: fiveDigits, ...verificationFields }).strict(),
+  z.object({ postCode: fiveDigits, ...verificationFields }).strict(),
+]);
 
 const multipartBody = z.object({
   multipart: z.instanceof(Buffer),
@@ -191,13 +198,11 @@ export const contractRoutes = [
       }
       const files = parts.filter((p) => p.name === 'meterIdFile');
       if (files.length > MAX_PROOF_FILES) return failure(400, 'Bad body: too many files');
-      const badFile = files.find(
-        (f) => !f.filename || !PROOF_TYPES.includes(f.contentType ?? '') || f.data.length === 0,
-      );
+      const badFile = files.find((f) => !f.filename || !f.contentType || f.data.length === 0);
       if (badFile)
         return failure(
           400,
-          'Bad body: each "meterIdFile" needs a name, a picture or PDF type and content',
+          'Bad body: each "meterIdFile" needs a file name, a content type and content',
         );
       const customer = customerData(state);
       customer.verifications.push({

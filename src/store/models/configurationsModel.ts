@@ -1,13 +1,54 @@
+import { Platform } from 'react-native';
+
+import { ConfigurationsApi } from '@/api/ConfigurationsApi';
+import type { PlatformVersionSupport, VersionSupport } from '@/api/types/configurations';
+import { appVersion } from '@/platform/appVersion';
+import { compareVersions } from '@/utils/textHelpers';
+
 import { createModel } from '../createModel';
+import type { RootState } from '../types';
 
 export type ConfigurationsState = {
+  /** The installed app is older than the one the server still supports. */
   shouldMobileUpdate: boolean;
+  /** The server's update text for this platform, in English. */
+  updateTextEN?: string;
+  /** The same in German. */
+  updateTextDE?: string;
+  isServerError?: boolean;
 };
 
 export const initialState: ConfigurationsState = {
   shouldMobileUpdate: false,
 };
 
+function platformEntry(answer: VersionSupport | undefined): PlatformVersionSupport | undefined {
+  if (!answer || typeof answer !== 'object') return undefined;
+  const entry = Platform.OS === 'android' ? answer.android : answer.ios;
+  return entry && typeof entry.version === 'string' && entry.version !== '' ? entry : undefined;
+}
+
 export const configurationsModel = createModel<ConfigurationsState>()({
   state: initialState,
+  effects: (dispatch) => ({
+    async getMobileVersions(_payload: undefined, _rootState: RootState): Promise<void> {
+      dispatch.configurationsModel.setError(false);
+      try {
+        const { data } = await ConfigurationsApi.getVersions();
+        const entry = platformEntry(data);
+        // Without a version for this platform the app stays usable as it is.
+        if (!entry) {
+          dispatch.configurationsModel.setError(true);
+          return;
+        }
+        dispatch.configurationsModel.setState({
+          shouldMobileUpdate: compareVersions(appVersion.getAppVersion(), entry.version),
+          updateTextEN: entry.description_en,
+          updateTextDE: entry.description_de,
+        });
+      } catch {
+        dispatch.configurationsModel.setError(true);
+      }
+    },
+  }),
 });

@@ -2,5 +2,5 @@
 export const SAMPLE_LOGIN = {
   email: 'anna.schmidt@example.com',
   password: 'Kavrin-Sample-2027',
-  code: '123456',
+  code: '12345678',
 } as const;

@@ -19,7 +19,7 @@ export const LinkUIModule: LinkUIApi = {
     if (!answer) return;
     const session = queue.current()[queue.current().length - 1];
     // The customer leaves the pages later, never within the call that opened them.
-    setTimeout(() => session && queue.answer(session, answer.code, answer.errMsg), 0);
+    void Promise.resolve().then(() => session && queue.answer(session, answer.code, answer.errMsg));
   },
 };
 

@@ -118,7 +118,7 @@ export const chargerModel = createModel<ChargerState>()({
         values: ChargingStatisticsQuery,
         rootState: RootState,
       ): Promise<void> {
-        // Leaves `isServerError` as it is: the statistics screen pages without touching it.
+        // No clearing of `isServerError` up front: paging must not hide another read's failure.
         const query = chargingStatisticsQuery(values);
         if (isDemo(rootState)) return;
         try {

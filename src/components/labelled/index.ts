@@ -1,0 +1,3 @@
+export { default as Input, InputLabelled, type InputProps, type InputLabelledProps } from './Input';
+export { InputTextBox, type InputTextBoxProps } from './InputTextBox';
+export { style, InputTextBoxStyle } from './inputStyles';

@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+
+import { Input, InputLabelled, InputTextBox } from '.';
+
+describe('Input', () => {
+  it('draws an empty error line by default and ignores a given test identifier', () => {
+    render(<Input label="Email" value="" testID="Mine" />);
+    expect(screen.getByTestId('InputError').props.children).toBeUndefined();
+    expect(screen.queryByTestId('Mine')).toBeNull();
+    expect(screen.getByTestId('InputText')).toBeTruthy();
+    expect(screen.getByTestId('InputText-Email')).toBeTruthy();
+  });
+
+  it('shows the error as given and calls onPressIn on a read-only field', () => {
+    const onPressIn = jest.fn();
+    render(<Input label="City" error="Pick one" editable={false} onPressIn={onPressIn} />);
+    expect(screen.getByText('Pick one')).toBeTruthy();
+    const field = screen.getByTestId('InputText');
+    expect(field.props.editable).toBe(false);
+    // the test renderer drops events on read-only fields; the platform delivers press-in
+    field.props.onPressIn();
+    expect(onPressIn).toHaveBeenCalled();
+  });
+
+  it('gives two inputs with the same label the same label identifier', () => {
+    render(
+      <>
+        <Input label="Name" />
+        <Input label="Name" />
+      </>,
+    );
+    expect(screen.getAllByTestId('InputText-Name')).toHaveLength(2);
+  });
+});
+
+describe('InputLabelled', () => {
+  it('carries the form’s identifier and the shared label, and no error line without an error', () => {
+    const onFocus = jest.fn();
+    render(<InputLabelled label="Street" testID="StreetInput" onFocus={onFocus} />);
+    const field = screen.getByTestId('StreetInput');
+    expect(field.props.accessibilityLabel).toBe('InputTextLabel');
+    fireEvent(field, 'focus');
+    expect(onFocus).toHaveBeenCalled();
+    expect(screen.queryByTestId('InputError')).toBeNull();
+  });
+
+  it('shows an error line labelled for automation', () => {
+    render(<InputLabelled label="Street" error="Required" />);
+    expect(screen.getByLabelText('InputError').props.children).toBe('Required');
+  });
+});
+
+describe('InputTextBox', () => {
+  const field = () => screen.getByTestId('Box');
+
+  it('unfocused and empty: the label is the hint and nothing stands above', () => {
+    render(<InputTextBox label="Contract name" field="name" focusedInputs={{}} testID="Box" />);
+    expect(field().props.placeholder).toBe('Contract name');
+    expect(screen.queryByTestId('InputText-Contract name')).toBeNull();
+  });
+
+  it('focused: the label rises, the hint empties and the frame turns white', () => {
+    render(
+      <InputTextBox
+        label="Contract name"
+        field="name"
+        focusedInputs={{ name: true }}
+        testID="Box"
+      />,
+    );
+    expect(field().props.placeholder).toBe('');
+    expect(screen.getByTestId('InputText-Contract name')).toBeTruthy();
+    let frame = field().parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.height !== 56) frame = frame.parent;
+    expect(StyleSheet.flatten(frame!.props.style)).toMatchObject({
+      backgroundColor: colors.PRIMARY_WHITE,
+      borderColor: colors.TEAL_5,
+    });
+  });
+
+  it('unfocused but filled keeps the label above; without a focus map it counts as unfocused', () => {
+    render(<InputTextBox label="Contract name" value="Home" testID="Box" />);
+    expect(screen.getByTestId('InputText-Contract name')).toBeTruthy();
+    expect(field().props.placeholder).toBe('Contract name');
+  });
+
+  it('draws the translated error first and the info line below it', () => {
+    render(<InputTextBox label="Name" error="Name is required" infoText="Shown on invoices" />);
+    const error = screen.getByTestId('InputError');
+    const info = screen.getByText('Shown on invoices');
+    expect(error.props.children).toBe('Name is required');
+    const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
+    expect(texts.indexOf('Name is required')).toBeLessThan(texts.indexOf('Shown on invoices'));
+    expect(info).toBeTruthy();
+  });
+});

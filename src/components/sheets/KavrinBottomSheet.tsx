@@ -1,0 +1,90 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+
+/** Sheets that do not fit their content leave this much of the window above them. */
+export const SHEET_TOP_GAP = 100;
+const BACKDROP_OPACITY = 0.2;
+
+export type KavrinBottomSheetProps = {
+  visible: boolean;
+  /** Called once the sheet has been closed by a drag, the backdrop or the back key. */
+  onClose: () => void;
+  /** 'content' sizes the sheet to what it holds; 'tall' takes the window less 100 and scrolls. */
+  size?: 'content' | 'tall';
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The app's bottom sheet: shown through the portal host at the root, with its handle inside and
+ * the background dimmed. Its content exists only while it is shown.
+ */
+export function KavrinBottomSheet({
+  visible,
+  onClose,
+  size = 'content',
+  testID,
+  children,
+}: KavrinBottomSheetProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [visible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        opacity={BACKDROP_OPACITY}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  const tall = size === 'tall';
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing={!tall}
+      snapPoints={tall ? [Math.max(height - SHEET_TOP_GAP, 200)] : undefined}
+      backdropComponent={renderBackdrop}
+      handleIndicatorStyle={styles.handle}
+      onDismiss={onClose}
+    >
+      {visible &&
+        (tall ? (
+          <BottomSheetScrollView
+            testID={testID}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+          >
+            {children}
+          </BottomSheetScrollView>
+        ) : (
+          <BottomSheetView testID={testID} style={styles.content}>
+            {children}
+          </BottomSheetView>
+        ))}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  handle: { backgroundColor: colors.GREY_LIGHT, width: 40 },
+});

@@ -1,0 +1,1 @@
+export { KavrinBottomSheet, SHEET_TOP_GAP, type KavrinBottomSheetProps } from './KavrinBottomSheet';

@@ -1,0 +1,264 @@
+import { Platform } from 'react-native';
+
+import { setClientStoreForTests } from '@/api/appStore';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platform/chat.fake';
+import { cookieStore } from '@/platform/cookies';
+import {
+  failCookiesForTests,
+  resetCookiesForTests,
+  setCookiesForTests,
+} from '@/platform/cookies.fake';
+import { storage } from '@/platform/storage';
+import { freshStore } from '@/store/models/modelTestKit';
+import type { ModelName, RootState } from '@/store/types';
+import { initialState as hvacInitial } from '@/store/models/hvacModel';
+import { AdjustEventTokens } from '@/utils/analytics';
+import { germanTodayDayjs } from '@/utils/dateHelpers';
+
+import { CUSTOMER_MODELS, DEMO_MODELS, demoLogout, logout } from './logout';
+
+const API = 'http://localhost/api';
+// A value no model starts with: whatever still holds it after a reset was missed.
+const LEFT_OVER = Object.freeze({ leftOver: 'previous customer' });
+const KEPT_MODELS = ['configurationsModel', 'biometricAuthModel', 'devicesModel'] as const;
+
+type Store = ReturnType<typeof freshStore>;
+
+/** Every field of the named models set to the left-over marker. */
+function soil(store: Store, names: readonly ModelName[]) {
+  for (const name of names) {
+    const record = store.getState()[name] as Record<string, unknown>;
+    const marked = Object.fromEntries(Object.keys(record).map((field) => [field, LEFT_OVER]));
+    (store.dispatch[name].setState as (c: object) => void)(marked);
+  }
+}
+
+function leftOvers(state: RootState, names: readonly ModelName[]): string[] {
+  return names.flatMap((name) =>
+    Object.entries(state[name] as Record<string, unknown>)
+      .filter(([, value]) => value === LEFT_OVER)
+      .map(([field]) => `${name}.${field}`),
+  );
+}
+
+function loggedInStore() {
+  const store = freshStore();
+  setClientStoreForTests(store);
+  soil(store, [...CUSTOMER_MODELS]);
+  store.dispatch.userModel.setState({ firstLaunch: false });
+  store.dispatch.biometricAuthModel.setState({ id: 7, email: 'anna@example.com' });
+  store.dispatch.configurationsModel.setState({ shouldMobileUpdate: true, updateTextEN: 'Update' });
+  store.dispatch.devicesModel.setState({ loading: true });
+  return store;
+}
+
+const os = Platform.OS;
+beforeEach(async () => {
+  await storage.clear();
+  resetChatForTests();
+  resetCookiesForTests();
+  resetAttributionForTests();
+});
+afterEach(() => {
+  Platform.OS = os;
+  setClientStoreForTests(null);
+  jest.restoreAllMocks();
+});
+
+describe('logout', () => {
+  it('puts back every customer field of the nineteen models and keeps the app-wide ones', async () => {
+    const store = loggedInStore();
+    const kept = KEPT_MODELS.map((name) => store.getState()[name]);
+
+    await logout(store.dispatch);
+
+    const state = store.getState();
+    expect(leftOvers(state, CUSTOMER_MODELS)).toEqual([]);
+    expect(state.userModel.firstLaunch).toBe(false);
+    expect(KEPT_MODELS.map((name) => state[name])).toEqual(kept);
+    expect(state.biometricAuthModel).toMatchObject({ id: 7, email: 'anna@example.com' });
+  });
+
+  it.each([
+    ['authModel', { id: null, email: '', code: '', lastLogin: null, intercomUserId: '' }],
+    [
+      'contractModel',
+      { contracts: null, activeContract: undefined, live: true, orderId: '', history: [] },
+    ],
+    ['registerModel', { postcode: '', usage: 600, referralCode: '', tariff: null, user: null }],
+    [
+      'hvacModel',
+      {
+        HVACs: [],
+        currentMode: 'OFF',
+        currentHeatSetpoint: null,
+        currentCoolSetpoint: null,
+        isChanged: true,
+        schedules: null,
+        hvacSchedule: { smartDeviceTargetType: 'hvac' },
+        viessmannModes: hvacInitial.viessmannModes,
+      },
+    ],
+    ['demoModeModel', { isDemoMode: false, openAuthModal: false }],
+    [
+      'dynamicPriceModel',
+      { previousDayConsumption: null, dayConsumption: 0, monthConsumption: 0, yearConsumption: 0 },
+    ],
+  ] as const)('empties %s', async (model, expected) => {
+    const store = loggedInStore();
+    await logout(store.dispatch);
+    expect(store.getState()[model]).toMatchObject({ ...expected, isServerError: false });
+  });
+
+  it("starts the graphs afresh on today's hourly gross price, without the month chosen before", async () => {
+    const store = loggedInStore();
+    store.dispatch.graphModel.setState({
+      filter: { date: 'Mar 2025', info: {}, view: 'Monthly', time: '2025', selectedMonth: 'Mar' },
+    });
+
+    await logout(store.dispatch);
+
+    expect(store.getState().graphModel).toMatchObject({ graphData: null, monthData: null });
+    expect(store.getState().graphModel.filter).toEqual({
+      date: germanTodayDayjs().format('YYYY-MM-DD'),
+      info: { 'Gross Price': 'Gross Price' },
+      view: 'Hourly',
+      time: 'Today',
+    });
+  });
+
+  it('tells attribution (without the customer id) and the chat, and clears the cookies', async () => {
+    const store = loggedInStore();
+    store.dispatch.authModel.setState({ id: 42 });
+    setCookiesForTests(API, { access_token: 'a', refresh_token: 'r' });
+
+    await logout(store.dispatch);
+    await Promise.resolve();
+
+    expect(attributionEventsForTests()).toEqual([
+      { token: AdjustEventTokens.Signed_Out, callbackParameters: {} },
+    ]);
+    expect(chatCallsForTests().map((c) => c.call)).toEqual(['logout']);
+    expect(await cookieStore.get(API)).toEqual({});
+  });
+
+  it.each([
+    ['ios', 'removes exactly the listed keys', [[['root', 'language']]], 0],
+    ['android', 'clears the whole storage', [], 1],
+  ] as const)('on %s %s', async (platform, _what, removed, cleared) => {
+    Platform.OS = platform;
+    await storage.setItem('root', '{"authModel":{"id":42}}');
+    await storage.setItem('language', 'de');
+    const multiRemove = jest.spyOn(storage, 'multiRemove');
+    const clear = jest.spyOn(storage, 'clear');
+
+    await logout(loggedInStore().dispatch);
+
+    expect(await storage.getAllKeys()).toEqual([]);
+    expect(multiRemove.mock.calls).toEqual(removed);
+    expect(clear).toHaveBeenCalledTimes(cleared);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s leaves an empty storage alone', async (platform) => {
+    Platform.OS = platform;
+    const multiRemove = jest.spyOn(storage, 'multiRemove');
+    const clear = jest.spyOn(storage, 'clear');
+
+    await logout(loggedInStore().dispatch);
+
+    expect(multiRemove).not.toHaveBeenCalled();
+    expect(clear).not.toHaveBeenCalled();
+  });
+
+  it('goes through every step whatever the earlier ones did', async () => {
+    const store = loggedInStore();
+    failChatForTests('logout');
+    jest.spyOn(storage, 'getAllKeys').mockRejectedValue(new Error('storage gone'));
+    const clearAll = jest.spyOn(cookieStore, 'clearAll');
+    failCookiesForTests(new Error('cookies gone'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(logout(store.dispatch)).resolves.toBeUndefined();
+
+    expect(clearAll).toHaveBeenCalledTimes(1);
+    expect(store.getState().authModel.id).toBeNull();
+    expect(attributionEventsForTests()).toHaveLength(1);
+  });
+
+  it('changes the models before its first wait', () => {
+    const store = loggedInStore();
+    void logout(store.dispatch);
+    expect(store.getState().authModel.id).toBeNull();
+    expect(store.getState().contractModel.contracts).toBeNull();
+  });
+});
+
+describe('demoLogout', () => {
+  function demoStore() {
+    const store = loggedInStore();
+    store.dispatch.demoModeModel.setState({ isDemoMode: true, openAuthModal: true });
+    store.dispatch.registerModel.setState({
+      tariff: { unitPricePerkWH: 30 } as never,
+      referralCode: 'DEMO-50',
+    });
+    store.dispatch.billingModel.setError(true);
+    return store;
+  }
+
+  it('empties the eleven demo models, perks and the auth time included', () => {
+    const store = demoStore();
+
+    demoLogout(store.dispatch);
+
+    const state = store.getState();
+    expect(leftOvers(state, DEMO_MODELS)).toEqual(['graphModel.monthData']);
+    expect(state.userModel).toMatchObject({ perks: [], userInfo: null, firstLaunch: false });
+    expect(state.authModel.lastLogin).toBeNull();
+    expect(state.demoModeModel).toMatchObject({ isDemoMode: false, openAuthModal: false });
+    expect(state.contractModel.contracts).toBeNull();
+  });
+
+  it("keeps the teaser's tariff and referral code and leaves the other models alone", () => {
+    const store = demoStore();
+    const untouched = (
+      ['billingModel', 'readingsModel', 'registerModel', 'GPKEModel'] as const
+    ).map((name) => store.getState()[name]);
+    const others = (
+      ['walletModel', 'solarModel', 'batteryModel', 'dynamicPriceModel'] as const
+    ).map((name) => store.getState()[name]);
+
+    demoLogout(store.dispatch);
+
+    const state = store.getState();
+    expect(state.registerModel).toMatchObject({
+      referralCode: 'DEMO-50',
+      tariff: { unitPricePerkWH: 30 },
+    });
+    expect(state.billingModel.isServerError).toBe(true);
+    expect([state.billingModel, state.readingsModel, state.registerModel, state.GPKEModel]).toEqual(
+      untouched,
+    );
+    expect([
+      state.walletModel,
+      state.solarModel,
+      state.batteryModel,
+      state.dynamicPriceModel,
+    ]).toEqual(others);
+  });
+
+  it('touches neither storage, cookies, chat nor attribution', async () => {
+    await storage.setItem('root', '{}');
+    setCookiesForTests(API, { access_token: 'a' });
+
+    demoLogout(demoStore().dispatch);
+    await Promise.resolve();
+
+    expect(await storage.getAllKeys()).toEqual(['root']);
+    expect(await cookieStore.get(API)).toEqual({
+      access_token: { name: 'access_token', value: 'a' },
+    });
+    expect(chatCallsForTests()).toEqual([]);
+    expect(attributionEventsForTests()).toEqual([]);
+  });
+});

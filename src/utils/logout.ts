@@ -1,0 +1,186 @@
+import { Platform } from 'react-native';
+
+import { YearMonthDayFormat } from '@/i18n/languages';
+import { chat } from '@/platform/chat';
+import { cookieStore } from '@/platform/cookies';
+import { storage } from '@/platform/storage';
+import type { ModelName, RootDispatch, RootState } from '@/store/types';
+import { initialState as EVInitial } from '@/store/models/EVModel';
+import { initialState as GPKEInitial } from '@/store/models/GPKEModel';
+import { initialState as authInitial } from '@/store/models/authModel';
+import { initialState as batteryInitial } from '@/store/models/batteryModel';
+import { initialState as billingInitial } from '@/store/models/billingModel';
+import { initialState as chargerInitial } from '@/store/models/chargerModel';
+import { initialState as contractInitial } from '@/store/models/contractModel';
+import { initialState as demoModeInitial } from '@/store/models/demoModeModel';
+import { initialState as dynamicPriceInitial } from '@/store/models/dynamicPriceModel';
+import { initialState as graphInitial } from '@/store/models/graphModel';
+import { initialState as hvacInitial } from '@/store/models/hvacModel';
+import { initialState as invoiceInitial } from '@/store/models/invoiceModel';
+import { initialState as readingsInitial } from '@/store/models/readingsModel';
+import { initialState as referralInitial } from '@/store/models/referralModel';
+import { initialState as registerInitial } from '@/store/models/registerModel';
+import { initialState as solarInitial } from '@/store/models/solarModel';
+import { initialState as tariffInitial } from '@/store/models/tariffModel';
+import { initialState as userInitial } from '@/store/models/userModel';
+import { initialState as walletInitial } from '@/store/models/walletModel';
+import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
+import { germanTodayDayjs } from '@/utils/dateHelpers';
+import { sentryExceptionHandler } from '@/utils/errorHandling';
+import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
+import { logger } from '@/utils/logger';
+
+/**
+ * The models that hold something of the customer. `configurationsModel`, `biometricAuthModel` and
+ * `devicesModel` hold app-wide state and are never reset, so biometric log-in survives a log-out.
+ */
+export const CUSTOMER_MODELS = [
+  'authModel',
+  'billingModel',
+  'invoiceModel',
+  'contractModel',
+  'referralModel',
+  'readingsModel',
+  'tariffModel',
+  'userModel',
+  'registerModel',
+  'EVModel',
+  'chargerModel',
+  'hvacModel',
+  'GPKEModel',
+  'graphModel',
+  'demoModeModel',
+  'walletModel',
+  'solarModel',
+  'batteryModel',
+  'dynamicPriceModel',
+] as const satisfies readonly ModelName[];
+
+/** What leaving the demo empties: the rest keeps the sign-up teaser's tariff and referral code. */
+export const DEMO_MODELS = [
+  'authModel',
+  'invoiceModel',
+  'contractModel',
+  'referralModel',
+  'tariffModel',
+  'EVModel',
+  'chargerModel',
+  'hvacModel',
+  'graphModel',
+  'demoModeModel',
+  'userModel',
+] as const satisfies readonly (typeof CUSTOMER_MODELS)[number][];
+
+type CustomerModel = (typeof CUSTOMER_MODELS)[number];
+type Resets = { [K in CustomerModel]: Partial<RootState[K]> };
+
+function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
+  const copy = { ...record };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+/** The graph filter every graph starts from: today, the gross price alone, hourly. */
+function startFilter() {
+  return {
+    date: germanTodayDayjs().format(YearMonthDayFormat),
+    info: { [GraphInfo.GROSS_PRICE]: GraphInfo.GROSS_PRICE },
+    view: GraphView.HOURLY,
+    time: GraphTime.TODAY,
+  };
+}
+
+/**
+ * Every customer field back to its initial value. Built at each call: the graph filter's date is
+ * today's, and no record is shared with a model's initial one beyond its top level.
+ */
+function customerResets(): Resets {
+  return {
+    authModel: { ...authInitial },
+    billingModel: { ...billingInitial },
+    invoiceModel: { ...invoiceInitial },
+    contractModel: { ...contractInitial },
+    referralModel: { ...referralInitial },
+    readingsModel: { ...readingsInitial },
+    tariffModel: { ...tariffInitial },
+    // Whether the app was launched before belongs to the device, not to the customer.
+    userModel: without(userInitial, 'firstLaunch'),
+    registerModel: { ...registerInitial },
+    EVModel: { ...EVInitial },
+    chargerModel: { ...chargerInitial },
+    // A cleared HVAC screen: no set-points, a fresh schedule draft for the next device.
+    hvacModel: {
+      ...hvacInitial,
+      currentHeatSetpoint: null,
+      currentCoolSetpoint: null,
+      isChanged: true,
+      hvacSchedule: { smartDeviceTargetType: 'hvac' },
+    },
+    GPKEModel: { ...GPKEInitial },
+    // A whole new filter record, so a month or year chosen before is gone.
+    graphModel: { ...graphInitial, filter: startFilter() },
+    demoModeModel: { ...demoModeInitial },
+    walletModel: { ...walletInitial },
+    solarModel: { ...solarInitial },
+    batteryModel: { ...batteryInitial },
+    dynamicPriceModel: { ...dynamicPriceInitial },
+  };
+}
+
+function reset(dispatch: RootDispatch, resets: Partial<Resets>) {
+  for (const [name, changes] of Object.entries(resets)) {
+    try {
+      (dispatch[name as CustomerModel].setState as (c: object) => void)(changes);
+    } catch (error) {
+      // One model failing must not leave the others holding the customer.
+      sentryExceptionHandler(error);
+    }
+  }
+}
+
+async function clearStorage() {
+  const keys = await storage.getAllKeys();
+  if (keys.length === 0) return;
+  if (Platform.OS === 'android') await storage.clear();
+  else await storage.multiRemove(keys);
+}
+
+/**
+ * Ends the session: the customer's data leave every model at once (screens and the root
+ * navigator follow before the first wait), the attribution and chat services are told, and the
+ * device's storage and cookies are cleared. Completes once the storage has been cleared.
+ */
+export async function logout(dispatch: RootDispatch): Promise<void> {
+  reset(dispatch, customerResets());
+  // After the reset, so that the event carries no customer id.
+  adjustTracking(AdjustEventTokens.Signed_Out);
+  try {
+    chat.logout().catch((error: unknown) => logger.warn('Chat log-out failed', error));
+  } catch (error) {
+    logger.warn('Chat log-out failed', error);
+  }
+  try {
+    await clearStorage();
+  } catch (error) {
+    sentryExceptionHandler(error);
+  }
+  try {
+    cookieStore.clearAll().catch((error: unknown) => sentryExceptionHandler(error));
+  } catch (error) {
+    sentryExceptionHandler(error);
+  }
+}
+
+/**
+ * Leaves demo mode without touching storage, cookies or the chat. The sign-up teaser writes the
+ * found tariff and the demo's referral code into the register model just before calling this, so
+ * that model (and the billing, readings and verification models) are left alone.
+ */
+export function demoLogout(dispatch: RootDispatch): void {
+  const all = customerResets();
+  const resets: Partial<Resets> = {};
+  for (const name of DEMO_MODELS) (resets as Record<string, unknown>)[name] = all[name];
+  // Leaving the demo keeps the month-so-far estimate; only a full log-out drops it.
+  resets.graphModel = without(all.graphModel, 'monthData');
+  reset(dispatch, resets);
+}

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/components/images';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { moderateScale } from '@/components/theme/scaling';
+import { chat } from '@/platform/chat';
+import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
+import { logger } from '@/utils/logger';
+
+export type HeaderViewProps = {
+  children?: ReactNode;
+  /** A header with no way back (a tab's root screen): larger title, no back arrow. */
+  back?: boolean;
+  /** The home screen: the logo in place of the title. */
+  home?: boolean;
+  /** Replaces the navigator's go-back. */
+  goBack?: () => void;
+};
+
+function openChat() {
+  smartlookEventTracking(SmartlookEvents.CLICKED_CUSTOMER_CHAT);
+  chat.present().catch((error: unknown) => logger.warn('messenger did not open', error));
+}
+
+/** The screen's title row with the back arrow and the chat button. */
+export function HeaderView({ children, back = false, home = false, goBack }: HeaderViewProps) {
+  const navigation = useNavigation();
+  const onBack = () => (goBack ? goBack() : navigation.goBack());
+
+  return (
+    <View>
+      <View style={[styles.titleLayer, { top: back ? 5 : 10 }]}>
+        {home ? (
+          <Image
+            testID="HeaderLogo"
+            source={images.logo.home}
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        ) : (
+          <Text allowFontScaling={false} style={[styles.title, back && styles.rootTitle]}>
+            {children}
+          </Text>
+        )}
+      </View>
+      <View style={styles.row}>
+        {back ? (
+          <View style={styles.backButton} />
+        ) : (
+          <TouchableOpacity
+            testID={TestIds.HeaderBackBtnID}
+            style={styles.backButton}
+            onPress={onBack}
+          >
+            <Image source={images.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity style={styles.chatButton} onPress={openChat} accessibilityLabel="Chat">
+          <Image source={images.icons.Intercom} style={styles.chatIcon} resizeMode="contain" />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 0,
+    pointerEvents: 'none',
+  },
+  logo: { width: moderateScale(31), height: moderateScale(31) },
+  title: {
+    fontFamily: 'Inter',
+    fontWeight: '800',
+    color: colors.ACCENT_BLUE,
+    fontSize: moderateScale(22),
+  },
+  rootTitle: { fontSize: moderateScale(27) },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 10,
+    marginBottom: 8,
+    zIndex: 1,
+  },
+  backButton: { width: 50, height: 30, justifyContent: 'center' },
+  arrow: { width: 26, height: 22, marginTop: Platform.OS === 'android' ? 5 : 2 },
+  chatButton: { width: 70, alignItems: 'flex-end' },
+  chatIcon: { width: moderateScale(28), height: moderateScale(28) },
+});

@@ -1,11 +1,23 @@
 import '@expo/metro-runtime';
-import { AppRegistry, Platform } from 'react-native';
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/navigation/App';
-import { APP_REGISTRY_NAME } from '@/navigation/appName';
+import { KavrinMobile } from '@/navigation/appName';
+import { installBackgroundPushHandler } from '@/navigation/backgroundPush';
+import { withUpdatePolicy } from '@/navigation/updatePolicy';
+import { nativeSplash } from '@/platform/splash';
+import { pushMessaging } from '@/platform/pushMessaging';
 
-AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
+// The system splash stays until the root draws the app's own splash in its place.
+nativeSplash.keep();
+
+if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
+
+installBackgroundPushHandler(pushMessaging);
+
+AppRegistry.registerComponent(KavrinMobile.name, () => withUpdatePolicy(App));
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(KavrinMobile.name, { rootTag: document.getElementById('root') });
 }

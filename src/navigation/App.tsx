@@ -1,18 +1,47 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { theme, useAppFonts } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
+import { DeviceLinkHost } from '@/platform/deviceLink';
 import { markFirstRender } from '@/platform/performanceMarks';
+import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
 import { StoreProvider } from '@/store';
+import { initErrorReporting } from '@/utils/errorHandling';
 
-// Interim root: the store around an empty view, until the navigator and its gates take its place.
+import { RootNavigation } from './RootNavigation';
+import { rootFirstStep, rootSecondStep } from './startup';
+import { ThemeProvider } from './ThemeProvider';
+
+// Error reporting starts as soon as the root's module loads, before anything is drawn.
+initErrorReporting();
+
+/** The root: the providers every screen relies on, the navigator and the offline overlay. */
 export function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(markFirstRender, []);
+  // Effects run inner first: the navigator's watchers and the overlay have started by now.
+  useEffect(rootFirstStep, []);
+  useEffect(rootSecondStep, []);
+
   return (
-    <StoreProvider>
-      <View style={styles.root} testID="AppRoot" />
-      <AlertHost />
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.root} testID="AppRoot">
+      <ThemeProvider theme={theme}>
+        <ActionSheetProvider>
+          <StoreProvider>
+            <SafeAreaProvider>
+              <RootNavigation ready={fontsLoaded || fontError !== null} />
+              <NoConnectionScreen />
+              <DeviceLinkHost />
+              <AlertHost />
+            </SafeAreaProvider>
+          </StoreProvider>
+        </ActionSheetProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -55,18 +55,9 @@ export function chooseGate(input: GateInput): Gate {
   return 'contractPending';
 }
 
-type ContractGateFields = {
-  live: boolean;
-  contracts: readonly unknown[] | null;
-  orderId: string | null;
-  pendingAction: boolean;
-  hasOnlyCancelledContracts: boolean;
-  hasSubmittedMeterId: boolean;
-};
-
 /** The gate's store fields, without the start-up flag. */
 export function selectGateFields(state: RootState): Omit<GateInput, 'startupChecked'> {
-  const contract = state.contractModel as Partial<ContractGateFields>;
+  const contract = state.contractModel;
   return {
     live: contract.live !== false,
     shouldMobileUpdate: state.configurationsModel.shouldMobileUpdate,

@@ -4,6 +4,7 @@ import { useStore } from 'zustand';
 import { exposeForTests } from '@/platform/testHooks';
 
 import { type AppStore, createAppStore } from './createAppStore';
+import './wireSession';
 import type { RootDispatch, RootState } from './types';
 
 export type { RootDispatch, RootState } from './types';
@@ -33,4 +34,9 @@ export function useSelector<T>(selector: (state: RootState) => T): T {
 
 export function useDispatch(): RootDispatch {
   return useContext(StoreContext).dispatch;
+}
+
+/** The store handed down (its persistence, its state outside a render). */
+export function useAppStore(): AppStore {
+  return useContext(StoreContext);
 }

@@ -24,7 +24,8 @@ export const initialState: ConfigurationsState = {
 
 function platformEntry(answer: VersionSupport | undefined): PlatformVersionSupport | undefined {
   if (!answer || typeof answer !== 'object') return undefined;
-  const entry = Platform.OS === 'android' ? answer.android : answer.ios;
+  // Every platform but iOS (the web too) reads the Android entry.
+  const entry = Platform.OS === 'ios' ? answer.ios : answer.android;
   return entry && typeof entry.version === 'string' && entry.version !== '' ? entry : undefined;
 }
 

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { HomePageInfo } from '@/api/types/contracts';
+
+import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+
+type Hooks = {
+  __kavrin: {
+    store: {
+      dispatch: { authModel: { login(p: { email: string; password: string }): Promise<void> } };
+    };
+  };
+};
+
+/** Notes every test identifier as it first appears, from the page's very start. */
+function recordTestIds(page: Page) {
+  return page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTestIds: string[] }).__seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((el) => {
+        const id = el.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+function logIn(page: Page) {
+  return page.evaluate(
+    (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
+    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
+  );
+}
+
+/** Answers the home-page information with `info` instead of the sample customer's. */
+function answerHomePage(page: Page, info: HomePageInfo) {
+  return page.route('**/api/users/*/home-page-info', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(info) }),
+  );
+}
+
+describe('app shell in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  beforeEach(() => server.control('reset'));
+
+  async function open(prepare?: (page: Page) => Promise<unknown>) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await recordTestIds(page);
+    await prepare?.(page);
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (e) => consoleErrors.push(e.message));
+    await page.goto(server.url);
+    return { page, consoleErrors };
+  }
+
+  it('a fresh start shows the splash, then onboarding', async () => {
+    const { page, consoleErrors } = await open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seenTestIds: string[] }).__seenTestIds,
+    );
+    assert.ok(seen.includes('SplashScreen'), 'the splash showed');
+    assert.ok(seen.indexOf('SplashScreen') < seen.indexOf('OnboardingScreen'));
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a higher supported version shows the update gate', async () => {
+    const { page } = await open((p) =>
+      p.route('**/api/configurations/version-support', (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: JSON.stringify({
+            ios: { version: '99.0.0', description_en: 'Version 99 (iOS)', description_de: 'iOS' },
+            android: {
+              version: '99.0.0',
+              description_en: 'Version 99 is out',
+              description_de: 'Version 99 ist da',
+            },
+          }),
+        }),
+      ),
+    );
+    await page.getByTestId('UpdateBannerViewId').waitFor();
+    await page.getByText('App Update Required').waitFor();
+    // the web takes the Android entry; the browser's English picks the English note
+    await page.getByText('Version 99 is out').waitFor();
+    await page.getByText('Update Now').waitFor();
+    assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
+    await page.context().close();
+  });
+
+  const loggedInGates: [string, HomePageInfo, string][] = [
+    ['maintenance while not live', { live: false }, 'MaintenanceView'],
+    [
+      'pending with a pending action',
+      { live: true, pendingAction: true, orderId: '' },
+      'ContractPendingView',
+    ],
+    [
+      'revoked with only cancelled contracts',
+      { live: true, hasOnlyCancelledContracts: true, orderId: '' },
+      'ContractRevokedView',
+    ],
+    ['pending when nothing is known', { live: true, orderId: '' }, 'ContractPendingView'],
+    [
+      'the meter-number stand-in with an open order',
+      { live: true, orderId: 'ORD-1' },
+      'NotBuiltScreen',
+    ],
+  ];
+
+  for (const [name, info, testId] of loggedInGates) {
+    it(`after log-in: ${name}`, async () => {
+      const { page } = await open((p) => answerHomePage(p, info));
+      await page.getByTestId('OnboardingScreen').waitFor();
+      await logIn(page);
+      await page.getByTestId(testId).waitFor();
+      assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
+      await page.context().close();
+    });
+  }
+
+  it('after log-in with contracts: the five tabs with their labels, starting on Home', async () => {
+    const { page, consoleErrors } = await open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(page);
+    const tabs = [
+      ['HomeTabID', 'Home'],
+      ['DeviceTabID', 'Devices'],
+      ['ReferralTabID', 'Wallet'],
+      ['StoreTabID', 'Store'],
+      ['AccountTabID', 'More'],
+    ];
+    for (const [id, label] of tabs) {
+      const tab = page.getByTestId(id);
+      await tab.waitFor();
+      assert.equal((await tab.innerText()).trim(), label);
+    }
+    assert.equal(
+      await page
+        .getByTestId('NotBuiltScreen')
+        .filter({ visible: true })
+        .innerText()
+        .then((t) => t.split('\n')[0]),
+      'Home',
+    );
+    await page.getByTestId('DeviceTabID').click();
+    await page.getByText('Devices', { exact: true }).first().waitFor();
+    await page.getByTestId('AccountTabID').click();
+    await page.getByTestId('HomeTabID').click();
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('covers the app 4 s after the network goes and uncovers it when it returns', async () => {
+    const { page } = await open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await page.context().setOffline(true);
+    const went = Date.now();
+    await page.getByTestId('NoConnectionOverlay').waitFor({ timeout: 10_000 });
+    assert.ok(Date.now() - went >= 3900, 'not before 4 s');
+    await page.getByText('No Internet Connection').waitFor();
+    await page.getByTestId('goToLogin').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('NoConnectionOverlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,80 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { type ComponentType, useEffect, useMemo, useRef } from 'react';
+import { useColorScheme } from 'react-native';
+
+import { sessionRecording } from '@/platform/sessionRecording';
+import { ContractPendingScreen } from '@/screens/shell/ContractPendingScreen';
+import { MaintenanceScreen } from '@/screens/shell/MaintenanceScreen';
+import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { SplashScreen } from '@/screens/shell/SplashScreen';
+import { UpdateAppBannerScreen } from '@/screens/shell/UpdateAppBannerScreen';
+import { useSelector } from '@/store';
+import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
+
+import { appTheme } from './appTheme';
+import { AuthenticationStack } from './AuthenticationStack';
+import { DashboardStack } from './DashboardStack';
+import { chooseGate, type Gate, selectGateFields } from './gates';
+import { currentRouteName, mainNavigationRef } from './mainNavigationRef';
+import { RevokedStack } from './RevokedStack';
+import { createRouteReporter } from './routeReporter';
+import { useAppStateListener } from './watchers/useAppStateListener';
+import { useConfigurations } from './watchers/useConfigurations';
+import { useCookies } from './watchers/useCookies';
+import { usePermissions } from './watchers/usePermissions';
+
+/** What each gate inside the navigation container shows. */
+const CONTAINER_GATES: Record<Exclude<Gate, 'splash' | 'maintenance'>, ComponentType> = {
+  updateRequired: UpdateAppBannerScreen,
+  dashboard: DashboardStack,
+  contractPending: ContractPendingScreen,
+  revoked: RevokedStack,
+  noMeterId: notBuilt('Meter number'),
+  authentication: AuthenticationStack,
+};
+
+/**
+ * Decides what fills the whole screen and runs the root watchers. `ready` holds the splash while
+ * the root itself is still loading (its fonts).
+ */
+export function RootNavigation({ ready = true }: { ready?: boolean }) {
+  const auth = useSelector((state) => state.authModel);
+  const activeContract = useSelector((state) => state.contractModel.activeContract);
+  const [cookiesChecked] = useCookies(auth);
+  usePermissions();
+  useAppStateListener(auth.id, activeContract);
+  useConfigurations();
+
+  const startupChecked = cookiesChecked && ready;
+  const gate = useSelector((state) => chooseGate({ ...selectGateFields(state), startupChecked }));
+
+  const updateShown = gate === 'updateRequired';
+  useEffect(() => {
+    if (updateShown) adjustTracking(AdjustEventTokens.App_15b_Update_Required);
+  }, [updateShown]);
+
+  const scheme = useColorScheme();
+  const theme = useMemo(() => appTheme(scheme), [scheme]);
+  const reporter = useRef(
+    createRouteReporter((name) => sessionRecording.trackNavigationEvent(name)),
+  ).current;
+
+  if (gate === 'splash') return <SplashScreen />;
+  if (gate === 'maintenance') return <MaintenanceScreen />;
+
+  const Content = CONTAINER_GATES[gate];
+  return (
+    <BottomSheetModalProvider>
+      <NavigationContainer
+        ref={mainNavigationRef}
+        theme={theme}
+        onReady={() => reporter.onReady(currentRouteName())}
+        onStateChange={() => reporter.onStateChange(currentRouteName())}
+      >
+        {/* A new gate starts its navigator afresh, without the old gate's history. */}
+        <Content key={gate} />
+      </NavigationContainer>
+    </BottomSheetModalProvider>
+  );
+}

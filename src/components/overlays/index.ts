@@ -1,0 +1,4 @@
+export { PopUp, type PopUpProps } from './PopUp';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { DemoModeAlert } from './DemoModeAlert';
+export { CustomAccordion, type CustomAccordionProps } from './CustomAccordion';

@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { StoreProvider } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+
+import { ConfirmationModal, CustomAccordion, DemoModeAlert, PopUp } from '.';
+
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch }),
+}));
+
+const tokens = () => attributionEventsForTests().map((e) => e.token);
+
+beforeEach(() => {
+  resetAttributionForTests();
+  mockDispatch.mockClear();
+});
+
+describe('PopUp', () => {
+  it.each([
+    ['RED', colors.SYSTEM_ERROR_RED],
+    ['TEAL', colors.KAVRIN_BRIGHT_TEAL],
+    ['PURPLE', colors.KAVRIN_BRIGHT_TEAL],
+    [undefined, colors.KAVRIN_BRIGHT_TEAL],
+  ])('type %s is %s', (type, fill) => {
+    render(<PopUp message="HVAC off" type={type} />);
+    expect(StyleSheet.flatten(screen.getByTestId('PopUp').props.style).backgroundColor).toBe(fill);
+  });
+
+  it('has no timer of its own: it stays while the screen keeps its flag', () => {
+    jest.useFakeTimers();
+    render(<PopUp message="Changes Saved" type="TEAL" styles={{ top: 0 }} />);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText('Changes Saved')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('PopUp').props.style).top).toBe(0);
+    jest.useRealTimers();
+  });
+});
+
+describe('ConfirmationModal', () => {
+  const modal = (open: boolean, onClose = jest.fn(), handleOk = jest.fn()) => (
+    <ConfirmationModal
+      open={open}
+      onClose={onClose}
+      handleOk={handleOk}
+      title="Stop charging?"
+      body="Your car stops charging now."
+      buttonText="Stop"
+      cancelText="Cancel"
+      testID="ConfirmationModalID"
+    />
+  );
+  const isShown = () => screen.queryByTestId('ConfirmationModalBtnID') !== null;
+
+  it('opens at once when open is set at first show, and closes when open goes off', () => {
+    const { rerender } = render(modal(true));
+    expect(isShown()).toBe(true);
+    expect(screen.getByTestId('ConfirmationModalID')).toBeTruthy();
+    rerender(modal(false));
+    expect(isShown()).toBe(false);
+  });
+
+  it('confirm hides the sheet, calls handleOk and the close handler', () => {
+    const onClose = jest.fn();
+    const handleOk = jest.fn();
+    render(modal(true, onClose, handleOk));
+    fireEvent.press(screen.getByTestId('ConfirmationModalBtnID'));
+    expect(isShown()).toBe(false);
+    expect(handleOk).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancel calls onClose only: the sheet stays until the caller turns open off', () => {
+    const onClose = jest.fn();
+    const handleOk = jest.fn();
+    render(modal(true, onClose, handleOk));
+    fireEvent.press(screen.getByTestId('ConfirmationModalCancelBtnID'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(handleOk).not.toHaveBeenCalled();
+    expect(isShown()).toBe(true);
+  });
+
+  it('the back action hides the sheet and tells the caller, who can open it again', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(modal(true, onClose));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(isShown()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // a caller that keeps open set sees nothing until it goes off and on
+    rerender(modal(true, onClose));
+    expect(isShown()).toBe(false);
+    rerender(modal(false, onClose));
+    rerender(modal(true, onClose));
+    expect(isShown()).toBe(true);
+  });
+});
+
+describe('DemoModeAlert', () => {
+  function renderBanner(code?: string) {
+    const store = createAppStore();
+    store.dispatch.demoModeModel.setState({ isDemoMode: true, openAuthModal: true });
+    store.dispatch.registerModel.setState({ referralCode: 'OLD' });
+    if (code) store.dispatch.referralModel.setState({ discount: { code } });
+    render(
+      <StoreProvider value={store}>
+        <DemoModeAlert />
+      </StoreProvider>,
+    );
+    return store;
+  }
+
+  it.each([
+    ['Sign up now', 'SignupCreateContract', 'App_18b1_Clicked_Demo_Banner_Sign_Up'],
+    ['Login', 'LoginScreen', 'App_18b2_Clicked_Demo_Banner_Login'],
+  ])(
+    '"%s" leaves demo mode, keeps the referral code and replaces the route',
+    (link, route, event) => {
+      const store = renderBanner('FRIEND10');
+      mockDispatch.mockImplementation(() => {
+        // the store is written before the navigation runs
+        expect(store.getState().demoModeModel).toMatchObject({
+          isDemoMode: false,
+          openAuthModal: false,
+        });
+      });
+      fireEvent.press(screen.getByText(link));
+      expect(store.getState().registerModel.referralCode).toBe('FRIEND10');
+      expect(tokens()).toEqual([event]);
+      expect(mockDispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: { name: route, params: { fromDemoMode: true } },
+        }),
+      );
+    },
+  );
+
+  it('without a referral discount sets no code and still opens sign-up', () => {
+    const store = renderBanner();
+    fireEvent.press(screen.getByText('Sign up now'));
+    expect(store.getState().registerModel.referralCode).toBe('');
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: { name: 'SignupCreateContract', params: { fromDemoMode: true } },
+      }),
+    );
+  });
+});
+
+describe('CustomAccordion', () => {
+  const accordion = (props: { isOpen?: boolean; monthSoFar?: boolean }) => (
+    <CustomAccordion
+      {...props}
+      renderHeader={(open) => <Text>{open ? 'Hide' : 'Show'}</Text>}
+      renderContent={() => <Text>Body</Text>}
+    />
+  );
+  const header = () => screen.getByLabelText('AccordionHeaderBtn');
+
+  it('opens and closes on presses, without events unless monthSoFar', () => {
+    render(accordion({}));
+    expect(screen.queryByText('Body')).toBeNull();
+    fireEvent.press(header());
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Hide')).toBeTruthy();
+    fireEvent.press(header());
+    expect(screen.queryByText('Body')).toBeNull();
+    expect(tokens()).toEqual([]);
+  });
+
+  it('with monthSoFar, opening and closing twice sends out, in, out, in', () => {
+    render(accordion({ monthSoFar: true }));
+    for (let i = 0; i < 4; i++) fireEvent.press(header());
+    const out = 'App_03f_Clicked_Dynamic_Month_So_Far_Folding_Out';
+    const fold = 'App_03e_Clicked_Dynamic_Month_So_Far_Folding_In';
+    expect(tokens()).toEqual([out, fold, out, fold]);
+  });
+
+  it('keeps its state when isOpen changes after the first show', () => {
+    const { rerender } = render(accordion({ isOpen: true }));
+    expect(screen.getByText('Body')).toBeTruthy();
+    rerender(accordion({ isOpen: false }));
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+});

@@ -12,6 +12,7 @@ import type {
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { LinkUIModule } from '@/platform/deviceLink';
+import { exposeForTests } from '@/platform/testHooks';
 
 import {
   AdjustEventTokens,
@@ -207,3 +208,11 @@ export function handleAddEvScheduleToExistingScheduleId(
       schedule.smartDeviceId === undefined ? undefined : String(schedule.smartDeviceId),
   };
 }
+
+// The browser tests start a link from the page before any screen offers one.
+exposeForTests('deviceLinking', {
+  handleConnectCharger,
+  handleConnectHVAC,
+  handleConnectSolarInverter,
+  handleConnectBattery,
+});

@@ -4,12 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LinkUIResultCode } from './deviceLink.types';
 import { createLinkQueue } from './deviceLinkQueue';
 
-export type { LinkUIApi, LinkUIResultCode, LinkUIResultHandler } from './deviceLink.types';
-
-export const LINK_UI_UNAVAILABLE = 'unavailable';
-
 // The web has no native link pages: an in-page sheet stands in for them, and the person at the
-// page chooses how the link session ends.
+// page chooses how the link session ends. `deviceLink.web.ts` hands it to the web build.
 const queue = createLinkQueue();
 
 export const LinkUIModule = queue.api;

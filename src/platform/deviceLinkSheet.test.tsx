@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeviceLinkHost, LinkUIModule } from './deviceLink.web';
+import { DeviceLinkHost, LinkUIModule } from './deviceLinkSheet';
 
 describe('the web link sheet', () => {
   it.each([

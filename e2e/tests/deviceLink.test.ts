@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+
+type PageHooks = {
+  __kavrin: { store: { getState(): { devicesModel: { loading: boolean } } } };
+  __navigations: unknown[][];
+};
+
+/** Starts a launcher in the page with a navigation handle that only records. */
+function launch(page: Page, launcher: string, ...args: string[]): Promise<void> {
+  // A script text: the test runner's transform would add helpers the page does not have.
+  return page.evaluate(`(async () => {
+    window.__navigations = [];
+    const navigation = { navigate: (...call) => window.__navigations.push(call) };
+    await window.__kavrin.deviceLinking[${JSON.stringify(launcher)}](
+      navigation, window.__kavrin.store.dispatch, ...${JSON.stringify(args)});
+  })()`);
+}
+
+function afterward(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as PageHooks;
+    return {
+      navigations: w.__navigations,
+      loading: w.__kavrin.store.getState().devicesModel.loading,
+    };
+  });
+}
+
+describe('linking a device in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+  let page: Page;
+  let consoleErrors: string[];
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  beforeEach(async () => {
+    await server.control('reset');
+    ({ page, consoleErrors } = await openApp(browser, server.url));
+    await page.getByTestId('AppRoot').waitFor();
+    await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
+  });
+
+  it('a linked vehicle opens the devices tab, which is told to reload', async () => {
+    await launch(page, 'handleConnectCharger', 'vehicle');
+    await page.getByTestId('DeviceLinkSheet').waitFor();
+    const links = (await server.journal()).filter((e) => e.path === '/api/smart-devices/link');
+    assert.deepEqual(
+      links.map((e) => [e.method, e.status]),
+      [['POST', 201]],
+    );
+
+    await page.getByTestId('DeviceLinkSuccessBtn').click();
+    await page.getByTestId('DeviceLinkSheet').waitFor({ state: 'detached' });
+    assert.deepEqual(await afterward(page), {
+      navigations: [['DevicesScreen', { device: 'vehicle' }]],
+      loading: true,
+    });
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('closing the link pages, or a failed link, leaves the app where it was', async () => {
+    for (const button of ['DeviceLinkCancelBtn', 'DeviceLinkErrorBtn']) {
+      await launch(page, 'handleConnectHVAC', 'hvac', 'TADO');
+      await page.getByTestId(button).click();
+      await page.getByTestId('DeviceLinkSheet').waitFor({ state: 'detached' });
+      assert.deepEqual(await afterward(page), { navigations: [], loading: false });
+    }
+  });
+
+  it('without a session the link request fails and no link pages open', async () => {
+    await page.context().clearCookies();
+    await launch(page, 'handleConnectSolarInverter');
+    assert.equal(await page.getByTestId('DeviceLinkSheet').count(), 0);
+  });
+});

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
+import { clientStore } from '@/api/appStore';
 import { YearMonthDayFormat } from '@/i18n/languages';
 import { chat } from '@/platform/chat';
 import { cookieStore } from '@/platform/cookies';
 import { storage } from '@/platform/storage';
+import type { AppStore } from '@/store/createAppStore';
 import type { ModelName, RootDispatch, RootState } from '@/store/types';
 import { initialState as EVInitial } from '@/store/models/EVModel';
 import { initialState as GPKEInitial } from '@/store/models/GPKEModel';
@@ -138,6 +140,19 @@ function reset(dispatch: RootDispatch, resets: Partial<Resets>) {
   }
 }
 
+/**
+ * The app's store saves the emptied models right after the reset; clearing before that write has
+ * landed would let it put the record back. Stores of tests other than the app's are not waited for.
+ */
+async function letSavesLand(dispatch: RootDispatch) {
+  try {
+    const app = clientStore() as Partial<AppStore>;
+    if (app.dispatch === dispatch) await app.persistence?.flush();
+  } catch (error) {
+    logger.warn('Saving before the log-out failed', error);
+  }
+}
+
 async function clearStorage() {
   const keys = await storage.getAllKeys();
   if (keys.length === 0) return;
@@ -160,6 +175,7 @@ export async function logout(dispatch: RootDispatch): Promise<void> {
     logger.warn('Chat log-out failed', error);
   }
   try {
+    await letSavesLand(dispatch);
     await clearStorage();
   } catch (error) {
     sentryExceptionHandler(error);

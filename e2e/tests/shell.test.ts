@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { HomePageInfo } from '@/api/types/contracts';
 
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import { launchBrowser, type SampleServer, startSampleServer } from '../support/harness';
 
 type Hooks = {
   __kavrin: {
@@ -104,7 +104,7 @@ describe('app shell in the web build', () => {
     await page.getByText('App Update Required').waitFor();
     // the web takes the Android entry; the browser's English picks the English note
     await page.getByText('Version 99 is out').waitFor();
-    await page.getByText('Update Now').waitFor();
+    await page.getByRole('button', { name: 'Update Now' }).waitFor();
     assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
     await page.context().close();
   });

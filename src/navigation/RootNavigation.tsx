@@ -4,6 +4,7 @@ import { type ComponentType, useEffect, useMemo, useRef } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
+import { AuthenticationStack } from '@/screens/auth/AuthenticationStack';
 import { ContractPendingScreen } from '@/screens/shell/ContractPendingScreen';
 import { MaintenanceScreen } from '@/screens/shell/MaintenanceScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
@@ -13,7 +14,6 @@ import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { appTheme } from './appTheme';
-import { AuthenticationStack } from './AuthenticationStack';
 import { DashboardStack } from './DashboardStack';
 import { chooseGate, type Gate, selectGateFields } from './gates';
 import { currentRouteName, mainNavigationRef } from './mainNavigationRef';

@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType, Text } from 'react-native';
+import { type ImageSourcePropType, Text } from 'react-native';
+
+import { KavrinTabIcon } from '@/components/frame';
 
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
@@ -57,14 +59,9 @@ export function tabIconSource(name: TabStack, focused: boolean): ImageSourceProp
 
 export function TabIcon({ name, focused }: { name: TabStack; focused: boolean }) {
   return (
-    <Image
+    <KavrinTabIcon
       source={tabIconSource(name, focused)}
-      resizeMode="contain"
-      style={{
-        width: 24,
-        height: 24,
-        tintColor: focused ? colors.ACCENT_BLUE : colors.PRIMARY_GREY,
-      }}
+      tintColor={focused ? colors.ACCENT_BLUE : colors.PRIMARY_GREY}
     />
   );
 }

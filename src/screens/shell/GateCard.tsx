@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafeAreaView } from '@/components/frame';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { Typography, type TypographyProps } from '@/components/Typography';

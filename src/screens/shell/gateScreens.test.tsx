@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { translationService } from '@/i18n/translate';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { type AppStore, StoreProvider } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { settings } from '@/utils/settings';
+
+import { ContractPendingScreen } from './ContractPendingScreen';
+import { NoConnectionOverlay } from './NoConnectionScreen';
+import { storePageUrl, UpdateAppBannerScreen } from './UpdateAppBannerScreen';
+
+function renderWith(ui: ReactElement) {
+  const store = createAppStore();
+  const reload = jest.spyOn(store.dispatch.contractModel, 'getHomePageInfo').mockResolvedValue();
+  render(<StoreProvider value={store}>{ui}</StoreProvider>);
+  return { store, reload };
+}
+
+beforeEach(resetAttributionForTests);
+
+describe('ContractPendingScreen', () => {
+  it('reloads once on showing and follows the meter-number flag in its wording', async () => {
+    const { store, reload } = renderWith(<ContractPendingScreen />);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/longer than 24 hours/)).toBeTruthy();
+    await act(async () => store.dispatch.contractModel.setState({ hasSubmittedMeterId: true }));
+    expect(screen.getByText(/longer than 1 hour/)).toBeTruthy();
+  });
+
+  it('logs out from "Click here"', async () => {
+    const { store } = renderWith(<ContractPendingScreen />);
+    await act(async () => store.dispatch.authModel.setState({ id: 4, intercomUserId: 'c' }));
+    await act(async () => fireEvent.press(screen.getByText('\nClick here')));
+    expect(store.getState().authModel.id).toBeNull();
+  });
+});
+
+describe('UpdateAppBannerScreen', () => {
+  const notes = { updateTextEN: 'English note', updateTextDE: 'Deutscher Hinweis' };
+
+  async function showWithLocale(locale: 'en' | 'de') {
+    await translationService.setLocale(locale);
+    const store: AppStore = createAppStore();
+    store.dispatch.configurationsModel.setState(notes);
+    render(
+      <StoreProvider value={store}>
+        <UpdateAppBannerScreen />
+      </StoreProvider>,
+    );
+  }
+
+  it.each([
+    ['en', 'English note'],
+    ['de', 'Deutscher Hinweis'],
+  ] as const)('with the locale %s shows "%s"', async (locale, note) => {
+    await showWithLocale(locale);
+    expect(screen.getByText(note)).toBeTruthy();
+  });
+
+  it('sends the update event from its button', async () => {
+    await showWithLocale('en');
+    fireEvent.press(screen.getByText('Update Now '));
+    expect(attributionEventsForTests().map((e) => e.token)).toContain('App_15c_Clicked_Update');
+  });
+
+  it.each([
+    [true, settings.APPLE_STORE_URL],
+    [false, settings.ANDROID_PLAY_STORE_URL],
+  ])('iOS %s opens %s', (ios, url) => {
+    expect(storePageUrl(ios)).toBe(url);
+  });
+});
+
+describe('NoConnectionOverlay', () => {
+  it('asks the API again from "Refresh"', async () => {
+    const store = createAppStore();
+    const ask = jest.spyOn(store.dispatch.billingModel, 'getOldSupplier').mockResolvedValue(null);
+    render(
+      <StoreProvider value={store}>
+        <NoConnectionOverlay />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goToLogin'));
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+});

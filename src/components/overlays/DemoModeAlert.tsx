@@ -8,6 +8,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
+import { demoLogout } from '@/utils/logout';
 
 type Exit = typeof EnumScreen.SignupCreateContract | typeof EnumScreen.LoginScreen;
 
@@ -20,7 +21,8 @@ export function DemoModeAlert() {
 
   // Store changes first, navigation last.
   const leave = (event: string, route: Exit) => {
-    dispatch.demoModeModel.setState({ openAuthModal: false, isDemoMode: false });
+    // Leaves the demo with its sample customer, so none of it reaches a real dashboard.
+    demoLogout(dispatch);
     dispatch.registerModel.setState({ referralCode: referralCode ?? '' });
     adjustTracking(event);
     navigation.dispatch(StackActions.replace(route, { fromDemoMode: true }));

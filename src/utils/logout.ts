@@ -142,7 +142,7 @@ function reset(dispatch: RootDispatch, resets: Partial<Resets>) {
 
 /**
  * The app's store saves the emptied models right after the reset; clearing before that write has
- * landed would let it put the record back. Stores of tests other than the app's are not waited for.
+ * landed would let it put the record back. Any other store (a test's own) is not waited for.
  */
 async function letSavesLand(dispatch: RootDispatch) {
   try {

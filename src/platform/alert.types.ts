@@ -6,7 +6,11 @@ export type AlertButton = {
   style?: AlertButtonStyle;
 };
 
-export type AlertOptions = { cancelable?: boolean };
+export type AlertOptions = {
+  cancelable?: boolean;
+  /** Android: the alert was dismissed without a button (back key or a tap beside it). */
+  onDismiss?: () => void;
+};
 
 /** The same call as React Native's `Alert.alert`. */
 export type AlertApi = {

@@ -1,56 +1,60 @@
-import type { BiometricsApi, BiometryType } from './biometrics.types';
+import type { BiometricsCall, BiometryType, FakeBiometricsOptions } from './biometrics.types';
+import { createFakeBiometricsDevice } from './biometricsDevice';
 
 export type { BiometricsApi, BiometryType } from './biometrics.types';
 
-// Test form: a sensor with a key pair that tests create, inspect and make refuse.
-let sensor: { available: boolean; biometryType?: BiometryType } = {
-  available: true,
-  biometryType: 'FaceID',
-};
-let hasKeys = false;
-let refuseSignature = false;
-const prompts: string[] = [];
+// Test form: a face sensor whose keys, answers and failures tests set and read back.
+let keyCount = 0;
+const device = createFakeBiometricsDevice('FaceID', async () => {
+  keyCount += 1;
+  return {
+    publicKey: `fake-public-key-${keyCount}`,
+    sign: async (payload) => `signed(${payload})`,
+  };
+});
 
-export const biometrics: BiometricsApi = {
-  isSensorAvailable: async () => sensor,
-  keysExist: async () => hasKeys,
-  createKeys: async () => {
-    hasKeys = true;
-    return { publicKey: 'fake-public-key' };
-  },
-  deleteKeys: async () => {
-    const had = hasKeys;
-    hasKeys = false;
-    return had;
-  },
-  createSignature: async ({ promptMessage, payload }) => {
-    prompts.push(promptMessage);
-    if (!hasKeys || refuseSignature) return { success: false, error: 'User cancellation' };
-    return { success: true, signature: `signed(${payload})` };
-  },
-};
+export const biometrics = device.api;
 
-export function setBiometricsForTests(options: {
-  sensor?: { available: boolean; biometryType?: BiometryType };
-  hasKeys?: boolean;
-  refuseSignature?: boolean;
-}) {
-  if (options.sensor) sensor = options.sensor;
-  if (options.hasKeys !== undefined) hasKeys = options.hasKeys;
-  if (options.refuseSignature !== undefined) refuseSignature = options.refuseSignature;
+type LegacySensor = { available: boolean; biometryType?: BiometryType };
+
+/** Sets the fake device. `sensor` takes a kind, null for none, or the sensor answer itself. */
+export function setBiometricsForTests(
+  options: Omit<FakeBiometricsOptions, 'sensor'> & {
+    sensor?: BiometryType | null | LegacySensor;
+    /** Shorthand for `signatureAnswer: 'cancelled'`. */
+    refuseSignature?: boolean;
+  },
+) {
+  const { sensor, refuseSignature, ...rest } = options;
+  const next: FakeBiometricsOptions = { ...rest };
+  if (sensor !== undefined) {
+    next.sensor =
+      sensor === null || typeof sensor === 'string'
+        ? sensor
+        : sensor.available
+          ? (sensor.biometryType ?? 'Biometrics')
+          : null;
+  }
+  if (refuseSignature !== undefined)
+    next.signatureAnswer = refuseSignature ? 'cancelled' : 'signed';
+  device.set(next);
 }
 
 export function biometricKeysExistForTests(): boolean {
-  return hasKeys;
+  return device.hasKeys();
+}
+
+export function biometricCallsForTests(): BiometricsCall[] {
+  return device.calls();
 }
 
 export function biometricPromptsForTests(): string[] {
-  return [...prompts];
+  return device
+    .calls()
+    .flatMap((entry) => (entry.call === 'createSignature' ? [entry.promptMessage] : []));
 }
 
 export function resetBiometricsForTests() {
-  sensor = { available: true, biometryType: 'FaceID' };
-  hasKeys = false;
-  refuseSignature = false;
-  prompts.length = 0;
+  device.reset();
+  keyCount = 0;
 }

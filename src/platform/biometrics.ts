@@ -2,7 +2,8 @@ import type { BiometricsApi } from './biometrics.types';
 
 export type { BiometricsApi, BiometryType } from './biometrics.types';
 
-// No biometric key-pair module is linked into this build: the sensor counts as absent.
+// No biometric key-pair module is linked into this build: the sensor counts as absent. A linked
+// module is set up to accept the device passcode as well where the platform offers it.
 export const biometrics: BiometricsApi = {
   isSensorAvailable: async () => ({ available: false }),
   keysExist: async () => false,

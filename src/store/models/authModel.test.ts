@@ -89,7 +89,7 @@ describe('e-mail step, code check and new code', () => {
   it('a failed e-mail step shows the server message under "ERROR" and sets the flag', async () => {
     const store = createAppStore();
     auth.loginInit.mockRejectedValue(httpError(404, { message: 'User not found' }));
-    await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeUndefined();
+    await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeNull();
     await flush();
     expect(alerts()).toEqual([{ title: 'ERROR', message: 'User not found' }]);
     expect(store.getState().authModel.isServerError).toBe(true);

@@ -153,6 +153,7 @@ async function forgetBiometrics(dispatch: RootDispatch) {
 export const authModel = createModel<AuthState>()({
   state: initialState,
   effects: (dispatch) => ({
+    /** The answer's body; null when the server refused (its message is shown), else nothing. */
     async loginInit(payload: { email: string }, _rootState: RootState): Promise<unknown> {
       dispatch.authModel.setError(false);
       // Stored first: the address decides which API the e-mail step itself goes to.
@@ -172,7 +173,8 @@ export const authModel = createModel<AuthState>()({
           dispatch.authModel,
         );
         alertError(serverMessage(error));
-        return undefined;
+        // The e-mail step tells "no answer" (a network fault) apart from a refusal.
+        return failedResponse(error) ? null : undefined;
       }
     },
 

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { images } from '@/components/images';
+import { Typography } from '@/components/Typography';
+import { t } from '@/i18n/translate';
+
+import type { AuthStackParamList } from './authRoutes';
+import { EnumScreen } from './authRoutes';
+
+/** The code and new-password screens' header; its arrow returns to the e-mail step. */
+export function AuthHeaderView({ children }: { children: ReactNode }) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  return (
+    <View>
+      <Image source={images.logo.home} style={styles.logo} />
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t('Back')}
+          style={styles.back}
+          onPress={() => navigation.popTo(EnumScreen.LoginScreen)}
+        >
+          <Image source={images.icons.ArrowLeft} style={styles.backIcon} />
+        </TouchableOpacity>
+        <Typography type="ExtraBold" size={25} align="center" style={styles.title}>
+          {children}
+        </Typography>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 47, height: 46, marginTop: 40, alignSelf: 'center' },
+  row: { marginTop: 16, marginBottom: 24, justifyContent: 'center' },
+  back: { position: 'absolute', left: 20, top: Platform.OS === 'ios' ? 3 : 6, zIndex: 1 },
+  backIcon: { width: 26, height: 22 },
+  title: { fontWeight: '800', paddingHorizontal: 56 },
+});

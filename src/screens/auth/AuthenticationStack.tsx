@@ -1,0 +1,53 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+
+import type { AuthStackParamList } from './authRoutes';
+import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
+import { ConfirmEmailScreen } from './ConfirmEmailScreen';
+import { LoginScreen } from './LoginScreen';
+import { NewPasswordScreen } from './NewPasswordScreen';
+import { OnboardingScreen } from './OnboardingScreen';
+import { PasswordScreen } from './PasswordScreen';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Sections of other areas that live in this stack; stand-ins until they are part of the app.
+const DemoDashboardStack = notBuilt('Demo');
+const CreateContractStack = notBuilt('Sign up');
+const WebViewPage = notBuilt('Web page');
+const PDFWebViewPage = notBuilt('PDF');
+
+/**
+ * Everything a visitor does before logging in. A log-in ends here by itself: the root navigator
+ * replaces this whole stack once the customer id and chat user id are stored.
+ */
+export function AuthenticationStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={EnumScreen.OnboardingScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={EnumScreen.OnboardingScreen} component={OnboardingScreen} />
+      <Stack.Screen name={DEMO_DASHBOARD_STACK} component={DemoDashboardStack} />
+      <Stack.Screen name={EnumScreen.LoginScreen} component={LoginScreen} />
+      <Stack.Screen name={EnumScreen.SignupCreateContract} component={CreateContractStack} />
+      <Stack.Screen name={EnumScreen.PasswordScreen} component={PasswordScreen} />
+      <Stack.Screen name={EnumScreen.ConfirmEmailScreen} component={ConfirmEmailScreen} />
+      <Stack.Screen name={EnumScreen.NewPasswordScreen} component={NewPasswordScreen} />
+      <Stack.Screen
+        name={EnumScreen.WebViewScreen}
+        component={WebViewPage}
+        options={({ route }) => ({ headerShown: true, title: route.params?.title ?? '' })}
+      />
+      <Stack.Screen
+        name={EnumScreen.PDFWebViewScreen}
+        component={PDFWebViewPage}
+        options={({ route }) => ({ headerShown: true, title: route.params?.title ?? '' })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+/** The name the app shell knows this navigator by. */
+export const AuthStack = AuthenticationStack;

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { scale } from '@/components/theme/scaling';
+import { Typography } from '@/components/Typography';
+import { IconDown, IconUp } from '@/components/vectorIcons';
+import { Locale } from '@/i18n/languages';
+import { setTranslationLocale, t } from '@/i18n/translate';
+
+import './deliverTranslationsForTests';
+
+function LanguageLabel({ locale }: { locale: string }) {
+  const isEn = locale === Locale.EN;
+  return (
+    <Typography
+      type="Bold"
+      size={14}
+      testID={isEn ? TestIds.LanguagePickerIconEnID : TestIds.LanguagePickerIconDeID}
+    >
+      {` ${isEn ? t('EN') : t('DE')}`}
+    </Typography>
+  );
+}
+
+/** The start screens' switch between English and German texts; it sets the translation locale only. */
+export function LanguagePicker({ locale }: { locale: string }) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState(locale);
+
+  useEffect(() => {
+    void setTranslationLocale(chosen);
+  }, [chosen]);
+
+  const other = chosen === Locale.EN ? Locale.DE : Locale.EN;
+
+  return (
+    <View>
+      <TouchableOpacity
+        testID={TestIds.LanguagePickerBtnID}
+        style={styles.toggle}
+        onPress={() => setOpen((value) => !value)}
+      >
+        <LanguageLabel locale={chosen} />
+        <SvgXml xml={open ? IconUp : IconDown} width={scale(10)} height={scale(10)} />
+      </TouchableOpacity>
+      {open && (
+        <TouchableOpacity
+          testID={TestIds.LanguagePickerBtnSelectID}
+          style={styles.card}
+          onPress={() => {
+            setOpen(false);
+            setChosen((value) => (value === Locale.EN ? Locale.DE : Locale.EN));
+          }}
+        >
+          <LanguageLabel locale={other} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingVertical: 4,
+  },
+  card: {
+    marginTop: 6,
+    paddingVertical: 6,
+    alignItems: 'center',
+    borderRadius: 12,
+    backgroundColor: colors.PRIMARY_WHITE,
+  },
+});

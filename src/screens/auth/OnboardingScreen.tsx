@@ -1,0 +1,222 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { scale, verticalScale } from '@/components/theme/scaling';
+import { Typography } from '@/components/Typography';
+import { stringTable } from '@/i18n/stringTable';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { markOnboardingRender } from '@/platform/performanceMarks';
+import { useDispatch } from '@/store';
+import {
+  AdjustEventTokens,
+  adjustTracking,
+  FirebaseEventTokens,
+  IntercomEventsConst,
+  intercomEventTracking,
+  logFirebaseEvent,
+} from '@/utils/analytics';
+import { isTallPhone, width } from '@/utils/constants';
+import { checkApplicationPermission } from '@/utils/links';
+import { demoLogout } from '@/utils/logout';
+
+import type { AuthStackParamList } from './authRoutes';
+import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
+import { LanguagePicker } from './LanguagePicker';
+import { ONBOARDING_SLIDES, type OnboardingSlide, pageAtOffset } from './onboardingSlides';
+
+// The web pager reports no end of momentum: a pause in its scroll events counts as rest.
+const WEB_SCROLL_REST_MS = 150;
+
+const TITLE_SHARE = 3.5;
+const PICTURE_SHARE = isTallPhone ? 10 : 8;
+
+function Slide({ slide, pageHeight }: { slide: OnboardingSlide; pageHeight: number }) {
+  // Shares of the page height, measured: a picture's own size would otherwise win over flex.
+  const unit = pageHeight / (TITLE_SHARE + PICTURE_SHARE);
+  return (
+    <View style={[styles.slide, { height: pageHeight }]}>
+      <View style={[styles.titleBox, { height: unit * TITLE_SHARE }]}>
+        <Typography type="ExtraBold" size={32} align="center" style={styles.title}>
+          {t(slide.title)}
+        </Typography>
+      </View>
+      <Image
+        source={slide.png}
+        resizeMode="contain"
+        style={[styles.picture, { height: unit * PICTURE_SHARE }]}
+      />
+    </View>
+  );
+}
+
+function PageDots({ page }: { page: number }) {
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {[1, 2, 3].map((n) => (
+        <View
+          key={n}
+          style={[
+            styles.dot,
+            {
+              backgroundColor:
+                n === page + 1 ? colors.KAVRIN_BRIGHT_TEAL : colors.KAVRIN_PALER_TEAL,
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The logged-out start: three slides, the language picker, and the ways into the app. */
+export function OnboardingScreen() {
+  useTranslationLocale();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useDispatch();
+  const [page, setPage] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    markOnboardingRender();
+    adjustTracking(AdjustEventTokens.Visited_Onboarding_Screen);
+    logFirebaseEvent(FirebaseEventTokens.App_00a_Visited_Onboarding_Screen);
+    void checkApplicationPermission();
+    return () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    };
+  }, []);
+
+  // Each return here starts logged out: the demo and any half-done log-in are forgotten.
+  useFocusEffect(
+    useCallback(() => {
+      demoLogout(dispatch);
+    }, [dispatch]),
+  );
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
+
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => setPage(pageAtOffset(offset, width)), WEB_SCROLL_REST_MS);
+  };
+
+  const handleGoToDemo = () => {
+    intercomEventTracking(IntercomEventsConst.CLICKED_DEMO_MODE);
+    dispatch.demoModeModel.setState({ isDemoMode: true });
+    navigation.navigate(DEMO_DASHBOARD_STACK);
+  };
+
+  return (
+    <View style={styles.root} testID={TestIds.OnboardingScreenID}>
+      <View style={styles.top} />
+      <View
+        style={styles.slides}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        <FlatList
+          data={ONBOARDING_SLIDES}
+          keyExtractor={(slide) => slide.title}
+          renderItem={({ item }) => <Slide slide={item} pageHeight={pageHeight} />}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={settle}
+          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+          scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
+        />
+      </View>
+      <View style={styles.dotsRow}>
+        <PageDots page={page} />
+      </View>
+      <View style={styles.buttons}>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <KavrinBtn
+              title={t('Sign Up')}
+              type={KavrinBtnType.Bordered}
+              testID="goToSignup"
+              style={styles.rounded}
+              titleTextStyle={styles.borderedTitle}
+              onPress={() => {
+                adjustTracking(AdjustEventTokens.Sign_Up_Clicked);
+                navigation.navigate(EnumScreen.SignupCreateContract);
+              }}
+            />
+          </View>
+          <View style={styles.half}>
+            <KavrinBtn
+              title={t('Demo the App')}
+              type={KavrinBtnType.Bordered}
+              testID="goToDemo"
+              style={styles.rounded}
+              titleTextStyle={styles.borderedTitle}
+              onPress={handleGoToDemo}
+            />
+          </View>
+        </View>
+        <View style={styles.loginRow}>
+          <KavrinBtn
+            title={t('Log in to Your Account')}
+            type={KavrinBtnType.Blue}
+            testID="goToLogin"
+            style={styles.rounded}
+            titleTextStyle={styles.loginTitle}
+            onPress={() => navigation.navigate(EnumScreen.LoginScreen)}
+          />
+        </View>
+      </View>
+      <View style={styles.picker}>
+        <LanguagePicker locale={stringTable.locale} />
+      </View>
+    </View>
+  );
+}
+
+function pickerTop(): number {
+  if (Platform.OS === 'ios') return verticalScale(isTallPhone ? 45 : 35);
+  return verticalScale(25);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.ONBOARD },
+  top: { flex: 0.6 },
+  slides: { flex: 10 },
+  slide: { width, alignItems: 'center' },
+  titleBox: { width, justifyContent: 'center', paddingHorizontal: 16 },
+  title: { fontWeight: '800' },
+  picture: { width: width - 32 },
+  dotsRow: { flex: 1, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  buttons: { flex: 2.8, marginHorizontal: 30 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  rounded: { borderRadius: 30 },
+  borderedTitle: { fontWeight: 'bold', color: colors.ACCENT_BLUE },
+  loginRow: { marginTop: 20 },
+  loginTitle: { fontWeight: '800' },
+  picker: {
+    position: 'absolute',
+    right: 25,
+    top: pickerTop(),
+    width: scale(52),
+    borderRadius: 999,
+    backgroundColor: colors.TEAL_6,
+  },
+});

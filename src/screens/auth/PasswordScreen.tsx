@@ -1,0 +1,119 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
+import signUpAuthStyles from '@/components/forms/signUpAuthStyles';
+import { images } from '@/components/images';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { Typography } from '@/components/Typography';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { useDispatch, useSelector } from '@/store';
+import { ResendCode } from '@/store/models/authModel';
+
+import { type PasswordForm, passwordFormSchema } from './authForms';
+import type { AuthStackParamList } from './authRoutes';
+import { EnumScreen } from './authRoutes';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { authStyles } from './authStyles';
+import { PasswordField } from './PasswordField';
+
+/** The password step for an account that has one, with the way to a new password by code. */
+export function PasswordScreen() {
+  useTranslationLocale();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useDispatch();
+  const busy = useSelector((state) => state.loading.effects.authModel.login === true);
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+
+  const { control, handleSubmit, trigger, formState } = useForm<PasswordForm>({
+    resolver: zodResolver(passwordFormSchema),
+    mode: 'all',
+    defaultValues: { password: '' },
+  });
+
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const handleLogin = async ({ password }: PasswordForm) => {
+    await dispatch.authModel.login({ password });
+  };
+
+  const handleForgotPassword = async () => {
+    await dispatch.authModel.loginResetPassword(ResendCode.EMAIL);
+    navigation.navigate(EnumScreen.ConfirmEmailScreen);
+  };
+
+  const error = formState.touchedFields.password ? formState.errors.password?.message : undefined;
+
+  return (
+    <AuthScreenFrame>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={authStyles.content}>
+        <Image
+          source={images.logo.alternative}
+          resizeMode="contain"
+          style={[signUpAuthStyles.logo, authStyles.logo]}
+        />
+        <View testID={TestIds.PasswordScreenID}>
+          <View style={[authStyles.card, authStyles.shadow]}>
+            <Controller
+              control={control}
+              name="password"
+              render={({ field }) => (
+                <PasswordField
+                  label="Password"
+                  testID="passwordInput"
+                  value={field.value}
+                  hidden={hidden}
+                  onToggleHidden={() => setHidden((value) => !value)}
+                  focused={focused}
+                  onFocus={() => setFocused(true)}
+                  onBlur={() => {
+                    setFocused(false);
+                    field.onBlur();
+                  }}
+                  onChangeText={field.onChange}
+                  error={error}
+                />
+              )}
+            />
+            <View style={styles.login}>
+              <KavrinAnimatedBtn
+                title={t('Login')}
+                type={KavrinBtnType.Blue}
+                testID="loginButton"
+                disabled={!formState.isValid}
+                loading={busy}
+                style={styles.loginButton}
+                titleTextStyle={authStyles.heavyTitle}
+                onPress={handleSubmit(handleLogin)}
+              />
+            </View>
+          </View>
+          <TouchableOpacity
+            testID="forgotPasswordButton"
+            accessibilityRole="button"
+            style={styles.forgot}
+            onPress={handleForgotPassword}
+          >
+            <Typography type="Bold" align="center" color={colors.KAVRIN_BRIGHT_TEAL}>
+              {t('Forgot Password?')}
+            </Typography>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  login: { marginTop: 32 },
+  loginButton: { borderRadius: 24 },
+  forgot: { marginTop: 15 },
+});

@@ -1,0 +1,16 @@
+import { DEMO_DASHBOARD_STACK, EnumScreen } from '@/navigation/routes';
+
+export { DEMO_DASHBOARD_STACK, EnumScreen };
+
+/** The routes of the authentication stack and what each takes. */
+export type AuthStackParamList = {
+  [EnumScreen.OnboardingScreen]: undefined;
+  [DEMO_DASHBOARD_STACK]: undefined;
+  [EnumScreen.LoginScreen]: { fromDemoMode?: boolean } | undefined;
+  [EnumScreen.SignupCreateContract]: Record<string, unknown> | undefined;
+  [EnumScreen.PasswordScreen]: undefined;
+  [EnumScreen.ConfirmEmailScreen]: undefined;
+  [EnumScreen.NewPasswordScreen]: undefined;
+  [EnumScreen.WebViewScreen]: { url: string; title?: string };
+  [EnumScreen.PDFWebViewScreen]: { url: string; title?: string };
+};

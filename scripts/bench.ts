@@ -127,11 +127,15 @@ async function main() {
     const blankSize = scriptSizes(blankDist);
     const appFirst = await timeToMark(browser, app.url, 'kavrin:first-render');
     const blankFirst = await timeToMark(browser, blank.url, 'kavrin:first-render');
+    const onboarding = await timeToMark(browser, app.url, 'kavrin:onboarding-render');
     const restore = await restoreTime(browser, app.url, record);
     console.log(`web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped`);
     console.log(`blank Expo app bundle: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzipped`);
     console.log(`navigation → root's first render: ${appFirst.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`navigation → blank app's first render (floor): ${blankFirst.toFixed(0)} ms`);
+    console.log(
+      `navigation → onboarding screen's first render (cold): ${onboarding.toFixed(0)} ms, ${(onboarding / blankFirst).toFixed(2)} × the floor (budget 2.5 ×)`,
+    );
     console.log(
       `restore of a ${kb(record.length)} "root" record: ${restore.toFixed(1)} ms (median of ${RUNS})`,
     );

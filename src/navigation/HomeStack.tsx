@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { EnumScreen } from './routes';
 
 const Stack = createNativeStackNavigator();
-
-const HomePlaceholder = notBuilt('Home');
 
 /** The home tab: the home screen and the screens reached from it. */
 export function HomeStack() {
@@ -15,7 +13,7 @@ export function HomeStack() {
       initialRouteName={EnumScreen.HomeScreen}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={EnumScreen.HomeScreen} component={HomePlaceholder} />
+      <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
     </Stack.Navigator>
   );
 }

@@ -13,7 +13,7 @@ import { useSelector } from '@/store';
 import { logger } from '@/utils/logger';
 
 import { NewMeterReader } from './NewMeterReader';
-import { ReadingsPositionContext } from './ReadingsPositionContext';
+import { ReadingsPositionContext } from '@/screens/home/ReadingsPositionContext';
 import {
   canSubmitRows,
   entriesInRowOrder,

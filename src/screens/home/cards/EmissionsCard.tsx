@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { Typography } from '@/components/Typography';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import { useDispatch, useSelector } from '@/store';
+import { AdjustEventTokens } from '@/utils/analytics';
+
+import { homeStyles } from '../homeStyles';
+import { emissionSkeleton } from '../homeSkeletons';
+import { Placeholder } from '../Placeholder';
+import { HomePreviewCardBody } from './HomePreviewCardBody';
+import { HomePreviewCardHeading } from './HomePreviewCardHeading';
+import { openDemoInvitation } from './previewCardActions';
+
+type Navigate = { navigate(route: string): void };
+
+/** The "CO₂ Saved" card: the customer's total saving, or a note until the contract starts. */
+export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean }) {
+  useTranslationLocale();
+  const total = useSelector((state) => state.userModel.emissions?.totalKgC02Offset);
+  const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
+  const loading = useSelector((state) => state.loading.effects.userModel.getUserEmissions);
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigate>();
+
+  if (loading) {
+    return (
+      <Pressable style={[homeStyles.halfCard, homeStyles.shadow]}>
+        <Placeholder layout={emissionSkeleton} testID="EmissionsCardSkeleton" />
+      </Pressable>
+    );
+  }
+
+  const onPress = () => {
+    if (isDemoMode)
+      openDemoInvitation(dispatch, AdjustEventTokens.App_18e4_Clicked_Demo_Home_Emissions);
+    else navigation.navigate(EnumScreen.EmissionsScreen);
+  };
+
+  return (
+    <Pressable
+      testID={TestIds.GoToEmissionsBtnID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[homeStyles.halfCard, homeStyles.shadow]}
+    >
+      <HomePreviewCardHeading title={t('CO₂ Saved')} isDemoMode={isDemoMode} />
+      {canViewEmissions ? (
+        <HomePreviewCardBody
+          testId={TestIds.HomeEmissionViewID}
+          mainValue={total ? total : '00'}
+          subText={t('kg CO₂')}
+        />
+      ) : (
+        <Typography
+          testID={TestIds.HomeNoEmissionViewID}
+          size={12}
+          color={colors.GREY_DARK3}
+          style={styles.waiting}
+        >
+          {t(
+            'The emissions you’re saving with Kavrin will be tracked here once your contract starts.',
+          )}
+        </Typography>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { marginTop: 12, textAlign: 'left' },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
+import { moderateScale } from '@/components/theme/scaling';
+import { Typography } from '@/components/Typography';
+
+const LARGE = 40;
+const SMALL = 32;
+
+/** The figure's size: the smaller one once the value's text is longer than `shrinkTextSize`. */
+export function previewFigureSize(value: string | number, shrinkTextSize = 5): number {
+  return moderateScale(String(value).length > shrinkTextSize ? SMALL : LARGE);
+}
+
+/** A preview card's figure with its caption, both centred. */
+export function HomePreviewCardBody({
+  mainValue,
+  mainValueStyle,
+  subText,
+  subTextStyle,
+  testId,
+  shrinkTextSize = 5,
+}: {
+  mainValue: string | number;
+  mainValueStyle?: StyleProp<TextStyle>;
+  subText: ReactNode;
+  subTextStyle?: StyleProp<TextStyle>;
+  testId?: string;
+  shrinkTextSize?: number;
+}) {
+  const size = previewFigureSize(mainValue, shrinkTextSize);
+  return (
+    <View testID={testId} style={styles.body}>
+      <Typography
+        testID={testId ? `${testId}-value` : undefined}
+        size={size}
+        align="center"
+        style={[styles.figure, mainValueStyle]}
+      >
+        {mainValue}
+      </Typography>
+      <Typography size={12} color={colors.GREY_DARK3} align="center" style={subTextStyle}>
+        {subText}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
+  figure: { fontFamily: font.ExtraBold },
+});

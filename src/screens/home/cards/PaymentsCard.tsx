@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import type { Invoice } from '@/api/types/billing';
+import { TestIds } from '@/components/testIds';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import { useAppStore, useDispatch, useSelector } from '@/store';
+import { sameId } from '@/store/models/failure';
+import { AdjustEventTokens } from '@/utils/analytics';
+import { isTidora } from '@/utils/displayRules';
+
+import { homeStyles } from '../homeStyles';
+import { paymentsSkeleton } from '../homeSkeletons';
+import { Placeholder } from '../Placeholder';
+import { HomePreviewCardBody } from './HomePreviewCardBody';
+import { HomePreviewCardHeading } from './HomePreviewCardHeading';
+import { openDemoInvitation } from './previewCardActions';
+import { updatePriceDisplay } from './updatePriceDisplay';
+
+type Navigate = { navigate(route: string, params?: object): void };
+type ContractInvoices = { contractId: number | string; invoices: Invoice[] };
+
+/**
+ * The "Payments" card: the monthly deposit, or for an hourly-tariff contract the last invoice.
+ * The invoice list in the store is not tied to a contract, so the card keeps the list its own
+ * load brought for the active contract and shows nothing of another contract's.
+ */
+export function PaymentsCard() {
+  useTranslationLocale();
+  const contractId = useSelector((state) => state.contractModel.activeContract?.id);
+  const tidora = useSelector((state) => isTidora(state.contractModel.activeContract));
+  const monthlyPayment = useSelector((state) => state.contractModel.monthlyPayment);
+  const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
+  const demoInvoices = useSelector((state) => state.invoiceModel.invoices);
+  const loading = useSelector(
+    (state) => state.loading.effects.contractModel.getContractMonthlyPayment,
+  );
+  const dispatch = useDispatch();
+  const appStore = useAppStore();
+  const navigation = useNavigation<Navigate>();
+  const [loaded, setLoaded] = useState<ContractInvoices | null>(null);
+  const depositLoadStarted = useRef(false);
+
+  // Deposit: one load when the card first shows; the contract picker reloads it on a change.
+  useEffect(() => {
+    if (depositLoadStarted.current || isDemoMode || contractId === undefined || tidora) return;
+    depositLoadStarted.current = true;
+    void dispatch.contractModel.getContractMonthlyPayment(contractId);
+  }, [contractId, tidora, isDemoMode, dispatch]);
+
+  // Last invoice: loaded for every hourly-tariff contract that becomes active.
+  useEffect(() => {
+    if (isDemoMode || contractId === undefined || !tidora) return;
+    let current = true;
+    void dispatch.invoiceModel.getInvoicesByContractId(contractId).then(() => {
+      const state = appStore.getState();
+      if (!current || !sameId(state.contractModel.activeContract?.id, contractId)) return;
+      // A failed load shows no amount rather than what the store held before.
+      const invoices = state.invoiceModel.isServerError ? [] : state.invoiceModel.invoices;
+      setLoaded({ contractId, invoices });
+    });
+    return () => {
+      current = false;
+    };
+  }, [contractId, tidora, isDemoMode, dispatch, appStore]);
+
+  const invoices = isDemoMode
+    ? demoInvoices
+    : loaded && sameId(loaded.contractId, contractId)
+      ? loaded.invoices
+      : [];
+  const invoiceText = updatePriceDisplay(invoices[0]?.value);
+  const depositText = updatePriceDisplay(monthlyPayment?.currentPayment);
+  const viewChoice = tidora ? 1 : 0;
+
+  if (loading) {
+    return (
+      <Pressable style={[homeStyles.halfCard, homeStyles.shadow]}>
+        <Placeholder layout={paymentsSkeleton} testID="PaymentsCardSkeleton" />
+      </Pressable>
+    );
+  }
+
+  const onPress = () => {
+    if (isDemoMode)
+      openDemoInvitation(dispatch, AdjustEventTokens.App_18e3_Clicked_Demo_Home_Payments);
+    else navigation.navigate(EnumScreen.PaymentsScreen, { activeBtn: viewChoice });
+  };
+
+  return (
+    <Pressable
+      testID={TestIds.GoToPaymentsBtnID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[homeStyles.halfCard, homeStyles.shadow]}
+    >
+      <HomePreviewCardHeading title={t('Payments')} isDemoMode={isDemoMode} />
+      {tidora ? (
+        <HomePreviewCardBody
+          testId={TestIds.HomePaymentsViewID}
+          mainValue={invoiceText}
+          subText={t('Last Invoice')}
+          shrinkTextSize={6}
+        />
+      ) : (
+        <HomePreviewCardBody
+          testId={TestIds.HomePaymentsViewID}
+          mainValue={depositText}
+          subText={t('Monthly Deposit')}
+        />
+      )}
+    </Pressable>
+  );
+}

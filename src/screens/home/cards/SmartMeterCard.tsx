@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { KavrinBtn } from '@/components/buttons/KavrinBtn';
+import { KavrinBtnType } from '@/components/buttons/buttonStyles';
+import { FadeInView } from '@/components/frame/FadeInView';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
+import { Typography } from '@/components/Typography';
+import { arrowRight2 } from '@/components/vectorIcons';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import { useSelector } from '@/store';
+
+import { homeStyles } from '../homeStyles';
+import { smartcardSkeleton } from '../homeSkeletons';
+import { Placeholder } from '../Placeholder';
+
+type Navigate = { navigate(route: string): void };
+
+function Figure({ value, caption, testID }: { value: unknown; caption: string; testID?: string }) {
+  return (
+    <View style={styles.figure}>
+      <Typography testID={testID} size={20} style={styles.value} align="center">
+        {value === undefined || value === null ? '' : String(value)}
+      </Typography>
+      <Typography size={12} color={colors.GREY_DARK3} align="center">
+        {caption}
+      </Typography>
+    </View>
+  );
+}
+
+/** Today's, this month's and this year's smart-meter consumption, with the way to the graphs. */
+export function SmartMeterCard() {
+  useTranslationLocale();
+  const readings = useSelector((state) => state.readingsModel.smartReadings);
+  const loading = useSelector((state) => state.loading.effects.readingsModel.getSmartMeterReadings);
+  const navigation = useNavigation<Navigate>();
+
+  if (loading) {
+    return (
+      <View style={[homeStyles.card, homeStyles.shadow]}>
+        <Placeholder layout={smartcardSkeleton} testID="SmartMeterCardSkeleton" />
+      </View>
+    );
+  }
+  if (!readings || Object.keys(readings).length === 0) return null;
+
+  return (
+    <FadeInView testID={TestIds.SmartMeterCardViewID}>
+      <View style={[homeStyles.card, homeStyles.shadow]}>
+        <Typography size={22} style={styles.title}>
+          {t('Smart Meter')}
+        </Typography>
+        <View style={styles.figures}>
+          <Figure value={readings.todayAmountKwhConsumed} caption={t('kWh Today')} />
+          <Figure
+            value={readings.currentMonthAmountKwhConsumed}
+            caption={t('kWh This Month')}
+            testID={TestIds.SmartMeterCardKwhID}
+          />
+          <Figure value={readings.currentYearAmountKwhConsumed} caption={t('kWh This Year')} />
+        </View>
+        <KavrinBtn
+          type={KavrinBtnType.Blue}
+          testID={TestIds.GoToSmartMeterID}
+          title={t('View Graphs')}
+          icon={arrowRight2}
+          childrenAlign="left"
+          style={styles.button}
+          titleTextStyle={styles.buttonTitle}
+          onPress={() => navigation.navigate(EnumScreen.SmartMeterScreen)}
+        />
+      </View>
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: font.ExtraBold, marginBottom: 16 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  figure: { flex: 1 },
+  value: { fontFamily: font.Bold },
+  button: {
+    backgroundColor: colors.TRANSPARENT,
+    borderWidth: 2,
+    borderColor: colors.ACCENT_BLUE,
+  },
+  buttonTitle: { color: colors.ACCENT_BLUE },
+});

@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { KavrinBtn } from '@/components/buttons/KavrinBtn';
+import { KavrinBtnType } from '@/components/buttons/buttonStyles';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
+import { moderateScale } from '@/components/theme/scaling';
+import { Typography } from '@/components/Typography';
+import { AccountOutline } from '@/components/vectorIcons';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumStack } from '@/navigation/routes';
+import { useDispatch, useSelector } from '@/store';
+import { AdjustEventTokens } from '@/utils/analytics';
+import { priceFormatter } from '@/utils/formatters';
+import { shareToSocial } from '@/utils/links';
+
+import { homeStyles } from '../homeStyles';
+import { walletSkeleton } from '../homeSkeletons';
+import { Placeholder } from '../Placeholder';
+import { HomePreviewCardHeading } from './HomePreviewCardHeading';
+import { openDemoInvitation } from './previewCardActions';
+
+type Navigate = { navigate(route: string): void };
+
+/** The wallet card: the referral code to share and the two credit balances. */
+export function WalletCard() {
+  useTranslationLocale();
+  const discount = useSelector((state) => state.referralModel.discount);
+  const transaction = useSelector((state) => state.walletModel.transaction);
+  const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
+  const loading = useSelector(
+    (state) =>
+      state.loading.effects.referralModel.getUserDiscount ||
+      state.loading.effects.walletModel.getUserTransactions,
+  );
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigate>();
+
+  useEffect(() => {
+    if (isDemoMode) return;
+    void dispatch.referralModel.getUserDiscount(null);
+    void dispatch.walletModel.getUserTransactions(null);
+    // Loads once, when the card first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={[homeStyles.card, homeStyles.shadow]}>
+        <Placeholder layout={walletSkeleton} testID="WalletCardSkeleton" />
+      </View>
+    );
+  }
+
+  const link = discount?.referralPageLink;
+  // Without the link there is nothing to share yet.
+  const canShare = isDemoMode || (typeof link === 'string' && link !== '');
+  const onShare = () => {
+    if (isDemoMode) {
+      openDemoInvitation(dispatch, AdjustEventTokens.App_18e5_Clicked_Demo_Home_Share_Code);
+      return;
+    }
+    if (link) void shareToSocial(link, discount);
+  };
+
+  return (
+    <View style={[homeStyles.card, homeStyles.shadow]}>
+      <Pressable
+        testID={TestIds.GoToWalletBtnID}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate(EnumStack.ReferralStack)}
+      >
+        <HomePreviewCardHeading title={t('Wallet')} isDemoMode={false} />
+      </Pressable>
+      <View testID={TestIds.HomeWalletViewID} style={styles.codeBox}>
+        <Typography
+          testID={TestIds.ReferralCodeID}
+          selectable
+          align="center"
+          size={moderateScale(32)}
+          style={styles.code}
+        >
+          {discount?.code ?? ''}
+        </Typography>
+      </View>
+      <KavrinBtn
+        type={KavrinBtnType.Colorless}
+        testID={TestIds.ReferralShareBtnID}
+        title={t('Share Referral Code')}
+        disabled={!canShare}
+        icon={isDemoMode ? AccountOutline : undefined}
+        iconSize={isDemoMode ? 12 : undefined}
+        style={styles.share}
+        titleTextStyle={styles.shareTitle}
+        onPress={onShare}
+      />
+      <View style={styles.amounts}>
+        <View style={styles.amount}>
+          <Typography
+            testID={TestIds.CurrentInvoiceCreditsAmountID}
+            size={18}
+            style={styles.figure}
+            align="center"
+          >
+            {priceFormatter(transaction?.currentInvoiceCreditsAmount ?? 0)}
+          </Typography>
+          <Typography size={12} color={colors.GREY_DARK3} align="center">
+            {t('Invoice Credit')}
+          </Typography>
+        </View>
+        <View style={styles.amount}>
+          <Typography
+            testID={TestIds.CurrentMarketPlaceCreditsAmountID}
+            size={18}
+            style={styles.figure}
+            align="center"
+          >
+            {priceFormatter(transaction?.currentMarketPlaceCreditsAmount ?? 0)}
+          </Typography>
+          <Typography size={12} color={colors.GREY_DARK3} align="center">
+            {t('Store Credit')}
+          </Typography>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  codeBox: { marginTop: 16, marginBottom: 8 },
+  code: { fontFamily: font.ExtraBold },
+  share: {
+    alignSelf: 'center',
+    width: '50%',
+    minHeight: 32,
+    borderRadius: 16,
+    backgroundColor: colors.KAVRIN_LIGHTER_TEAL,
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexDirection: 'row',
+  },
+  shareTitle: { fontSize: 10, fontFamily: font.ExtraBold, color: colors.ACCENT_BLUE },
+  amounts: { flexDirection: 'row', marginTop: 20 },
+  amount: { flex: 1 },
+  figure: { fontFamily: font.ExtraBold },
+});

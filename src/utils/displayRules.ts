@@ -50,12 +50,11 @@ function readingSource(origin: string | undefined): string {
 }
 
 export function getReadingText(reading: Pick<MeterReading, 'origin' | 'qualifier'>): string {
-  const kind = t(reading.qualifier === MeterReadingQualifierTypeEnum.READ ? 'Reading' : 'Estimate');
-  const label = `${kind} ${t(readingSource(reading.origin))}`;
-  // An operator's estimate is labelled as the invoice's.
-  return label === t('Estimate added by Meter Point Operator')
-    ? `${kind} ${t('added by Invoice')}`
-    : label;
+  const isRead = reading.qualifier === MeterReadingQualifierTypeEnum.READ;
+  const source = readingSource(reading.origin);
+  // An operator's estimate is labelled as the invoice's; decided on the fields, so in every language.
+  const shown = !isRead && source === 'added by Meter Point Operator' ? 'added by Invoice' : source;
+  return `${t(isRead ? 'Reading' : 'Estimate')} ${t(shown)}`;
 }
 
 const GRAPH_STATUSES = new Set<string>([

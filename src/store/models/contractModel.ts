@@ -314,6 +314,8 @@ export const contractModel = createModel<ContractState>()({
       if (rootState.demoModeModel.isDemoMode) return;
       try {
         const { data } = await ContractsApi.getContractMeterReading(contractId);
+        // A slower answer for the contract shown before must not fill this one's list.
+        if (!isForActiveContract(getState(), contractId)) return;
         dispatch.contractModel.setState({ meterReading: Array.isArray(data) ? data : [] });
         adjustTracking(AdjustEventTokens.Viewed_Previous_Meter_Readings);
         logFirebaseEvent(FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V);

@@ -65,7 +65,7 @@ describe('MeterReadingScreen', () => {
     expect(within(first).getByText('01.12.2026')).toBeTruthy();
     expect(within(first).getByTestId('MeterReadingPendingTag')).toHaveTextContent('Pending');
     expect(within(first).getByText('Reading added by You')).toBeTruthy();
-    expect(within(first).getByText('MR-0001-0...')).toBeTruthy();
+    expect(within(first).getByText('MR-0001-00...')).toBeTruthy();
     expect(within(first).getByText('4381.5 kWh')).toBeTruthy();
     expect(within(first).getByText('158 kWh')).toBeTruthy();
     expect(within(second).queryByTestId('MeterReadingPendingTag')).toBeNull();

@@ -8,6 +8,9 @@ import { createAppStore } from '@/store/createAppStore';
 import { handleBackgroundMessage } from './backgroundPush';
 import { RootNavigation } from './RootNavigation';
 
+// The dashboard's screens are not what these tests look at.
+jest.mock('./DashboardStack', () => ({ DashboardStack: () => null }));
+
 function renderRoot() {
   const store = createAppStore();
   jest.spyOn(store.dispatch.configurationsModel, 'getMobileVersions').mockResolvedValue();

@@ -8,6 +8,9 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+import { registerInterWeights } from './interWeights';
 
 /** Face names by key; styles name a face by key, or the family "Inter" with a numeric weight. */
 export const font = {
@@ -26,9 +29,8 @@ export const font = {
 export type FontKey = keyof typeof font;
 
 /**
- * The font files under the face names above. "Inter" alone is the regular face: styles that
- * pair it with a numeric weight get the browser's (or iOS's) synthesised weight from it, which
- * is why Android styles add the semi-bold face explicitly.
+ * The font files under the face names above. "Inter" alone is the regular face; Android does
+ * not pick another face by weight, which is why its styles name the semi-bold face.
  */
 export const fontFaces: Record<(typeof font)[FontKey], number> = {
   'Inter-Black': Inter_900Black,
@@ -43,7 +45,20 @@ export const fontFaces: Record<(typeof font)[FontKey], number> = {
   Inter: Inter_400Regular,
 };
 
+const facesByWeight: Record<number, number> = {
+  100: Inter_100Thin,
+  200: Inter_200ExtraLight,
+  300: Inter_300Light,
+  400: Inter_400Regular,
+  500: Inter_500Medium,
+  600: Inter_600SemiBold,
+  700: Inter_700Bold,
+  800: Inter_800ExtraBold,
+  900: Inter_900Black,
+};
+
 /** Loads the Inter faces; `[loaded, error]`. The root waits for `loaded || error`. */
 export function useAppFonts(): [boolean, Error | null] {
+  useEffect(() => registerInterWeights(facesByWeight), []);
   return useFonts(fontFaces);
 }

@@ -12,7 +12,6 @@ const TEAL_LIGHT = '#DEEFEF';
 const TEAL_PALE = '#F0F7F7';
 const WHITE = '#FFFFFF';
 const GREY = '#6D7381';
-const BONE = '#E6F2F2';
 
 const svg = (w: number, h: number, body: string, viewBox = `0 0 ${w} ${h}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
@@ -280,5 +279,3 @@ export const spinners = [
     svg(78, 78, `<g transform="rotate(${i * 30} 24 24)">${mark(color, bolt)}</g>`, '0 0 48 48'),
   ),
 }));
-
-export { BONE };

@@ -9,5 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+    // the d3 packages ship ES modules as .mjs, which jest does not transform: use their UMD builds
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
 };

@@ -1,0 +1,35 @@
+import { linePath, roundedTopBarPath, valueDomain } from '.';
+
+describe('valueDomain', () => {
+  it.each([
+    ['spread values', [3, 9, 5], {}, [3, 9]],
+    ['all equal', [4, 4, 4], {}, [4, 5]],
+    ['all zero with a fixed floor', [0, 0], { min: 0 }, [0, 1]],
+    ['fixed top of zero', [], { min: 0, max: 0 }, [0, 1]],
+    ['no values', [], {}, [0, 1]],
+    ['missing and non-finite values left out', [null, 2, NaN, undefined, 6], {}, [2, 6]],
+    ['own default span', [7], { defaultSpan: 10 }, [7, 17]],
+  ] as const)('%s', (_, values, options, expected) => {
+    expect(valueDomain(values, options)).toEqual(expected);
+  });
+});
+
+describe('chart paths', () => {
+  it('draws no bar for a zero or negative height', () => {
+    expect(roundedTopBarPath(0, 10, 20, 0, 5)).toBe('');
+    expect(roundedTopBarPath(0, 10, 20, -3, 5)).toBe('');
+  });
+
+  it('keeps the corner radius inside a short bar', () => {
+    const d = roundedTopBarPath(0, 10, 20, 2, 5);
+    expect(d).toContain('Q0,10 2,10');
+    expect(d.startsWith('M0,12')).toBe(true);
+  });
+
+  it('draws a dense line as one path', () => {
+    const points = Array.from({ length: 96 }, (_, i) => ({ x: i, y: i % 7 }));
+    const d = linePath(points, 'cardinal');
+    expect(d.match(/M/g)).toHaveLength(1);
+    expect(linePath([])).toBe('');
+  });
+});

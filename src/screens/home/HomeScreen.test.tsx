@@ -1,0 +1,178 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { Contract } from '@/api/types/contracts';
+import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { freshStore } from '@/store/models/modelTestKit';
+import {
+  DYNAMIC_CONTRACT_ID,
+  dynamicContract,
+  FLAT_CONTRACT_ID,
+  flatContract,
+  sampleContracts,
+  samplePowerCloudAction,
+} from '@e2e/fixtures/contracts';
+import { SAMPLE_CUSTOMER_ID, sampleUser } from '@e2e/fixtures/users';
+
+import { HomeScreen } from './HomeScreen';
+import { answerFromSampleApi, flush, renderInStack, requestLines } from './homeTestKit';
+
+type Store = ReturnType<typeof freshStore>;
+
+function loggedIn(active: Contract, extra: { lastLogin?: string } = {}) {
+  const store = freshStore();
+  store.dispatch.authModel.setState({
+    id: SAMPLE_CUSTOMER_ID,
+    intercomUserId: 'chat-1',
+    email: sampleUser.email,
+    lastLogin: extra.lastLogin ?? '2020-01-01T00:00:00Z',
+  } as never);
+  store.dispatch.contractModel.setState({ contracts: sampleContracts, activeContract: active });
+  return store;
+}
+
+async function showHome(store: Store) {
+  const sent = answerFromSampleApi(store);
+  await renderInStack(store, <HomeScreen />);
+  await act(flush);
+  return sent;
+}
+
+beforeEach(() => {
+  resetAttributionForTests();
+  resetTranslationForTests();
+});
+
+describe('HomeScreen', () => {
+  it('without an active contract shows only an empty view and loads nothing', async () => {
+    const store = freshStore();
+    store.dispatch.authModel.setState({ id: SAMPLE_CUSTOMER_ID } as never);
+    const sent = await showHome(store);
+    expect(screen.getByTestId('HomeScreen').children).toHaveLength(0);
+    expect(screen.queryByTestId('ContractPickerMultiple')).toBeNull();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('right after a log-in loads the customer, contract, card and extras data once', async () => {
+    const sent = await showHome(loggedIn(dynamicContract, { lastLogin: new Date().toISOString() }));
+    const id = DYNAMIC_CONTRACT_ID;
+    const lines = requestLines(sent).map((line) =>
+      line.startsWith('GET /production-statistics/') ? 'GET /production-statistics/…' : line,
+    );
+    expect(lines.sort()).toEqual(
+      [
+        `GET /users/${SAMPLE_CUSTOMER_ID}`,
+        `GET /users/${SAMPLE_CUSTOMER_ID}/emissions-info`,
+        `GET /contracts/${id}/smart-meter-readings`,
+        'GET /vehicles',
+        'GET /chargers',
+        'GET /hvacs',
+        'GET /inverters',
+        'GET /batteries',
+        'GET /production-statistics/…',
+        `GET /contracts/${id}/graph-info`,
+        `GET /contracts/${id}/monthly-payment`,
+        `GET /contracts/${id}/payments`,
+        `GET /contracts/${id}/smart-meter-readings`,
+        `GET /contracts/${id}/last-reading`,
+        `GET /contracts/${id}/invoices`,
+        `GET /users/${SAMPLE_CUSTOMER_ID}/referrals-info`,
+        `GET /users/${SAMPLE_CUSTOMER_ID}/account-transactions`,
+        'GET /addresses/cities?zip=10969',
+        'GET /tariffs/city-id?cityId=11000&usage=3200',
+      ].sort(),
+    );
+    expect(attributionEventsForTests().map((e) => e.token)).toContain('Visited_Home_Screen');
+  });
+
+  it('later, the reloaded home-page record counts as a change and reloads the contract data', async () => {
+    const sent = await showHome(loggedIn(dynamicContract));
+    const lines = requestLines(sent);
+    expect(
+      lines.filter((l) => l === `GET /users/${SAMPLE_CUSTOMER_ID}/home-page-info`),
+    ).toHaveLength(1);
+    // the picker's five loads for the held record, then again for the fresh copy
+    expect(
+      lines.filter((l) => l === `GET /contracts/${DYNAMIC_CONTRACT_ID}/payments`),
+    ).toHaveLength(2);
+  });
+
+  it.each([
+    ['active, read by hand', flatContract, null, 'MainCardView', false],
+    ['active with a smart meter', dynamicContract, null, null, true],
+    [
+      'active with a pending grid action',
+      flatContract,
+      samplePowerCloudAction,
+      'StatusProgress',
+      false,
+    ],
+    ['waiting for delivery', { ...flatContract, status: 'waiting' }, null, 'StatusProgress', false],
+    [
+      'cancelled, smart meter',
+      { ...dynamicContract, status: 'cancelled' },
+      null,
+      'StatusProgress',
+      true,
+    ],
+  ])('order slot for a contract %s', async (_, contract, action, slot, priceCards) => {
+    const store = loggedIn(contract as Contract);
+    const sent = answerFromSampleApi(store, ({ pathname }) =>
+      pathname.endsWith('/home-page-info') ? { status: 500, data: '{}' } : undefined,
+    );
+    store.dispatch.contractModel.setState({ powerCloudAction: action });
+    await renderInStack(store, <HomeScreen />);
+    await act(flush);
+    expect(sent.length).toBeGreaterThan(0);
+    expect(!!screen.queryByTestId('MainCardView')).toBe(slot === 'MainCardView');
+    expect(!!screen.queryByTestId('StatusProgress')).toBe(slot === 'StatusProgress');
+    expect(!!screen.queryByTestId('DynamicPriceCardsSlot')).toBe(priceCards);
+  });
+
+  it('shows the waiting text on the emissions card until the contract is delivered', async () => {
+    await showHome(
+      loggedIn({ ...flatContract, status: 'waiting' }, { lastLogin: new Date().toISOString() }),
+    );
+    expect(screen.getByTestId('HomeNoEmissionView')).toBeTruthy();
+    expect(screen.queryByTestId('HomeEmissionView')).toBeNull();
+  });
+
+  it.each([
+    ['GERMAN', 'de'],
+    ['ENGLISH', 'en'],
+    [undefined, null],
+  ])(
+    'a customer record with language %s sets the translation locale to %s',
+    async (language, locale) => {
+      const store = loggedIn(flatContract);
+      answerFromSampleApi(store, ({ pathname }) =>
+        pathname === `/users/${SAMPLE_CUSTOMER_ID}`
+          ? { status: 200, data: JSON.stringify({ ...sampleUser, language }) }
+          : undefined,
+      );
+      await renderInStack(store, <HomeScreen />);
+      await act(flush);
+      await waitFor(() => expect(getTranslationLocale()).toBe(locale ?? 'en'));
+      expect(store.getState().userModel.userInfo?.language).toBe(language);
+    },
+  );
+
+  it('a pull reloads the customer data without waiting for the indicator', async () => {
+    const store = loggedIn(flatContract);
+    const sent = await showHome(store);
+    const before = sent.length;
+    const scroll = screen.getByTestId('HomeScreen');
+    expect(scroll.props.refreshControl.props.refreshing).toBe(false);
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await act(flush);
+    const lines = requestLines(sent.slice(before));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        `GET /users/${SAMPLE_CUSTOMER_ID}`,
+        `GET /users/${SAMPLE_CUSTOMER_ID}/emissions-info`,
+        `GET /contracts/${FLAT_CONTRACT_ID}/smart-meter-readings`,
+        'GET /batteries',
+      ]),
+    );
+  });
+});

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
 
 import { EnumScreen } from './routes';
 
@@ -14,6 +16,8 @@ export function HomeStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
+      <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
+      <Stack.Screen name={EnumScreen.EmissionsScreen} component={EmissionsScreen} />
     </Stack.Navigator>
   );
 }

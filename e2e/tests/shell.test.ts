@@ -156,18 +156,18 @@ describe('app shell in the web build', () => {
       await tab.waitFor();
       assert.equal((await tab.innerText()).trim(), label);
     }
-    assert.equal(
-      await page
-        .getByTestId('NotBuiltScreen')
-        .filter({ visible: true })
-        .innerText()
-        .then((t) => t.split('\n')[0]),
-      'Home',
-    );
+    // the bar starts on Home
+    await page.getByTestId('HomeScreen').waitFor();
     await page.getByTestId('DeviceTabID').click();
-    await page.getByText('Devices', { exact: true }).first().waitFor();
+    await page
+      .getByTestId('NotBuiltScreen')
+      .filter({ visible: true })
+      .getByText('Devices')
+      .waitFor();
     await page.getByTestId('AccountTabID').click();
+    await page.getByTestId('NotBuiltScreen').filter({ visible: true }).getByText('More').waitFor();
     await page.getByTestId('HomeTabID').click();
+    await page.getByTestId('HomeScreen').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -180,7 +180,7 @@ describe('app shell in the web build', () => {
     await page.getByTestId('NoConnectionOverlay').waitFor({ timeout: 10_000 });
     assert.ok(Date.now() - went >= 3900, 'not before 4 s');
     await page.getByText('No Internet Connection').waitFor();
-    await page.getByTestId('goToLogin').waitFor();
+    await page.getByTestId('NoConnectionOverlay').getByTestId('goToLogin').waitFor();
     await page.context().setOffline(false);
     await page.getByTestId('NoConnectionOverlay').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('OnboardingScreen').waitFor();

@@ -8,7 +8,7 @@ import { EnumScreen } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-/** The home tab: the home screen and the screens reached from it. */
+/** The home tab: the home screen and the screens reached from it, in the route table's order. */
 export function HomeStack() {
   return (
     <Stack.Navigator
@@ -16,8 +16,8 @@ export function HomeStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
-      <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
       <Stack.Screen name={EnumScreen.EmissionsScreen} component={EmissionsScreen} />
+      <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
     </Stack.Navigator>
   );
 }

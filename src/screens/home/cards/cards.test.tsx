@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetAlertsForTests } from '@/platform/alert.fake';
+import { resetShareForTests, sharedContentForTests } from '@/platform/share.fake';
+import { freshStore } from '@/store/models/modelTestKit';
+import {
+  DYNAMIC_CONTRACT_ID,
+  dynamicContract,
+  flatContract,
+  sampleContracts,
+} from '@e2e/fixtures/contracts';
+import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
+
+import {
+  answerFromSampleApi,
+  currentRoute,
+  flush,
+  type Override,
+  renderInStack,
+} from '../homeTestKit';
+import { PaymentsCard } from './PaymentsCard';
+import { previewFigureSize } from './HomePreviewCardBody';
+import { updatePriceDisplay } from './updatePriceDisplay';
+import { WalletCard } from './WalletCard';
+
+function storeWith(active = flatContract) {
+  const store = freshStore();
+  store.dispatch.authModel.setState({ id: SAMPLE_CUSTOMER_ID } as never);
+  store.dispatch.contractModel.setState({ contracts: sampleContracts, activeContract: active });
+  return store;
+}
+
+async function show(ui: React.ReactElement, store = storeWith(), override?: Override) {
+  const sent = answerFromSampleApi(store, override);
+  await renderInStack(store, ui);
+  return { store, sent };
+}
+
+const figure = () => screen.getByTestId('HomePaymentsView-value');
+
+beforeEach(() => {
+  resetShareForTests();
+  resetAlertsForTests();
+});
+
+describe('payment amounts', () => {
+  it.each([
+    [85, '85 €'],
+    [9.5, '9,50 €'],
+    [-2.3, '2,30 €'],
+    [1234.5, '1234,50 €'],
+    [0, '0 €'],
+    [undefined, '0 €'],
+  ])('%p shows as %p', (value, text) => {
+    expect(updatePriceDisplay(value)).toBe(text);
+  });
+
+  it('shrinks a figure longer than the threshold', () => {
+    expect(previewFigureSize('9,50 €')).toBeLessThan(previewFigureSize('120 €'));
+    expect(previewFigureSize('1234 €', 6)).toBe(previewFigureSize('120 €'));
+  });
+});
+
+describe('PaymentsCard', () => {
+  it('shows the monthly deposit of a flat-tariff contract and opens the payments view', async () => {
+    await show(<PaymentsCard />);
+    await act(flush);
+    expect(figure()).toHaveTextContent('52 €');
+    expect(screen.getByText('Monthly Deposit')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('GoToPaymentsBtn'));
+    expect(currentRoute()).toEqual({ name: 'PaymentsScreen', params: { activeBtn: 0 } });
+  });
+
+  it('shows the last invoice of an hourly-tariff contract, reloaded for each such contract', async () => {
+    const second = { ...dynamicContract, id: 9100 };
+    const store = storeWith(dynamicContract);
+    store.dispatch.contractModel.setState({ contracts: [dynamicContract, second] });
+    const { sent } = await show(<PaymentsCard />, store, ({ pathname }) =>
+      pathname === '/contracts/9100/invoices'
+        ? { status: 200, data: JSON.stringify({ invoices: [{ value: -7.25 }] }) }
+        : undefined,
+    );
+    await act(flush);
+    expect(figure()).toHaveTextContent('1012,44 €');
+    expect(screen.getByText('Last Invoice')).toBeTruthy();
+    await act(async () => store.dispatch.contractModel.setState({ activeContract: second }));
+    await act(flush);
+    expect(figure()).toHaveTextContent('7,25 €');
+    expect(sent.filter((r) => r.path.endsWith('/invoices')).map((r) => r.path)).toEqual([
+      `/contracts/${DYNAMIC_CONTRACT_ID}/invoices`,
+      '/contracts/9100/invoices',
+    ]);
+    fireEvent.press(screen.getByTestId('GoToPaymentsBtn'));
+    expect(currentRoute().params).toEqual({ activeBtn: 1 });
+  });
+
+  it('shows no amount when the invoices of the new contract fail to load', async () => {
+    const second = { ...dynamicContract, id: 9100 };
+    const store = storeWith(dynamicContract);
+    await show(<PaymentsCard />, store, ({ pathname }) =>
+      pathname === '/contracts/9100/invoices' ? { status: 500, data: '{}' } : undefined,
+    );
+    await act(flush);
+    await act(async () => store.dispatch.contractModel.setState({ activeContract: second }));
+    await act(flush);
+    expect(figure()).toHaveTextContent('0 €');
+  });
+
+  it('in demo mode loads nothing and invites to sign up', async () => {
+    const store = storeWith();
+    store.dispatch.demoModeModel.setState({ isDemoMode: true });
+    const { sent } = await show(<PaymentsCard />, store);
+    fireEvent.press(screen.getByTestId('GoToPaymentsBtn'));
+    expect(sent).toHaveLength(0);
+    expect(store.getState().demoModeModel.openAuthModal).toBe(true);
+    expect(screen.getByTestId('HomePreviewCardDemoMark')).toBeTruthy();
+  });
+});
+
+describe('WalletCard', () => {
+  it('shares the referral link once it has loaded, and shows the credits', async () => {
+    await show(<WalletCard />);
+    await act(flush);
+    expect(screen.getByTestId('ReferralCode').props.children).toBeTruthy();
+    expect(screen.getByTestId('CurrentInvoiceCreditsAmount').props.children).toMatch(
+      /^\d+,\d\d €$/,
+    );
+    fireEvent.press(screen.getByTestId('ReferralShareBtn'));
+    expect(sharedContentForTests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('GoToWalletBtn'));
+    expect(currentRoute().name).toBe('ReferralStack');
+  });
+
+  it('keeps "Share Referral Code" disabled while no referral record has loaded', async () => {
+    await show(<WalletCard />, storeWith(), ({ pathname }) =>
+      pathname.endsWith('/referrals-info') || pathname.endsWith('/account-transactions')
+        ? { status: 500, data: '{}' }
+        : undefined,
+    );
+    await act(flush);
+    fireEvent.press(screen.getByTestId('ReferralShareBtn'));
+    expect(sharedContentForTests()).toHaveLength(0);
+    expect(screen.getByTestId('ReferralShareBtn').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('CurrentMarketPlaceCreditsAmount')).toHaveTextContent('0,00 €');
+  });
+});

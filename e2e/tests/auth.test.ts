@@ -1,0 +1,176 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+
+type Sent = { method: string; path: string; body: unknown };
+
+/** The app's API requests with their bodies, as the browser sent them. */
+function recordRequests(page: Page, origin: string): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== origin || !url.pathname.startsWith('/api/')) return;
+    const raw = request.postData();
+    sent.push({
+      method: request.method(),
+      path: url.pathname.slice('/api'.length),
+      body: raw ? JSON.parse(raw) : undefined,
+    });
+  });
+  return sent;
+}
+
+const bodiesTo = (sent: Sent[], path: string) =>
+  sent.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.body);
+
+async function typeInto(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId);
+  await field.click();
+  await field.fill(text);
+  await field.blur();
+}
+
+async function enterEmail(page: Page) {
+  await page.getByTestId('goToLogin').click();
+  await page.getByTestId('loginForm').waitFor();
+  await typeInto(page, 'emailAddressInput', SAMPLE_LOGIN.email);
+  await page.getByTestId('Next').click();
+}
+
+describe('log-in in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+  let page: Page;
+  let sent: Sent[];
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  beforeEach(async () => {
+    await server.control('reset');
+    ({ page } = await openApp(browser, server.url));
+    sent = recordRequests(page, server.url);
+    await page.getByTestId('OnboardingScreen').waitFor();
+  });
+
+  it('a returning customer goes from the onboarding through e-mail and password to the dashboard', async () => {
+    await enterEmail(page);
+    await page.getByTestId('passwordForm').waitFor();
+    // the password never shows in a session recording
+    await page.locator('[data-recording-sensitive="true"] [data-testid="passwordInput"]').waitFor();
+    await typeInto(page, 'passwordInput', SAMPLE_LOGIN.password);
+    await page.getByTestId('loginButton').click();
+    await page.getByTestId('HomeTabID').waitFor();
+
+    assert.deepEqual(bodiesTo(sent, '/auth/login-email'), [
+      { email: SAMPLE_LOGIN.email, language: 'ENGLISH' },
+    ]);
+    assert.deepEqual(bodiesTo(sent, '/auth/login'), [
+      { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password, application: 'MOBILE_APP' },
+    ]);
+    assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
+  });
+
+  it('a wrong password shows the server message and stays on the password step', async () => {
+    await enterEmail(page);
+    await page.getByTestId('passwordForm').waitFor();
+    await typeInto(page, 'passwordInput', 'not-the-password');
+    const answer = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
+    await page.getByTestId('loginButton').click();
+    const refusal = (await (await answer).json()) as { message: string };
+
+    await page.getByTestId('AlertDialog').waitFor();
+    assert.equal(await page.getByTestId('AlertTitle').textContent(), 'Error');
+    assert.equal(await page.getByTestId('AlertMessage').textContent(), refusal.message);
+    await page.getByTestId('AlertBtn-OK').click();
+    assert.equal(await page.getByTestId('passwordInput').inputValue(), 'not-the-password');
+    assert.equal(await page.getByTestId('HomeTabID').count(), 0);
+  });
+
+  it('a forgotten password: a code by e-mail, a wrong try, the right one, a new password and the dashboard', async () => {
+    const newPassword = 'Kavrin-New-2028';
+    await enterEmail(page);
+    await page.getByTestId('forgotPasswordButton').click();
+    await page.getByTestId('ConfirmEmailScreen').waitFor();
+    await page.getByText('15:00').or(page.getByText('14:59')).first().waitFor();
+    await page
+      .locator('[data-recording-sensitive="true"]')
+      .getByPlaceholder('Enter Code')
+      .waitFor();
+
+    const code = page.getByPlaceholder('Enter Code');
+    await code.fill('11111111');
+    await page.getByTestId('nextBtn').click();
+    await page.getByText('Wrong code').waitFor();
+    await page.getByText('You have 2 more attempts').waitFor();
+
+    await code.fill(SAMPLE_LOGIN.code);
+    assert.equal(await page.getByText('Wrong code').count(), 0);
+    await page.getByTestId('nextBtn').click();
+    await page.getByTestId('NewPasswordScreen').waitFor();
+
+    const [password, confirm] = await page
+      .getByTestId('NewPasswordScreen')
+      .getByLabel('InputTextLabel')
+      .all();
+    await password.fill(newPassword);
+    await confirm.fill(newPassword);
+    await page.getByTestId('NewPasswordScreen').getByText('Log In').click();
+    await page.getByTestId('HomeTabID').waitFor();
+
+    const language = 'ENGLISH';
+    assert.deepEqual(bodiesTo(sent, '/auth/login-reset-password'), [
+      { email: SAMPLE_LOGIN.email, language },
+    ]);
+    assert.deepEqual(bodiesTo(sent, '/auth/check-user-code'), [
+      { email: SAMPLE_LOGIN.email, code: '11111111', language },
+      { email: SAMPLE_LOGIN.email, code: SAMPLE_LOGIN.code, language },
+    ]);
+    assert.deepEqual(bodiesTo(sent, '/auth/password'), [
+      { email: SAMPLE_LOGIN.email, password: newPassword, code: SAMPLE_LOGIN.code },
+    ]);
+  });
+
+  it('the language picker turns the texts German and the e-mail step sends "GERMAN"', async () => {
+    // What the translation service delivers for German; the test build has no delivery token.
+    await page.evaluate(() => {
+      const hooks = (
+        window as unknown as {
+          __kavrin: { deliverTranslations(locale: string, texts: Record<string, string>): void };
+        }
+      ).__kavrin;
+      hooks.deliverTranslations('de', {
+        'Log in to Your Account': 'In dein Konto einloggen',
+        'Demo the App': 'App ausprobieren',
+        DE: 'DE',
+        Next: 'Weiter',
+      });
+    });
+    await page.getByTestId('LanguagePickerBtn').click();
+    await page.getByTestId('LanguagePickerBtnSelect').click();
+    await page.getByTestId('LanguagePickerIconDeID').waitFor();
+    await page.getByText('In dein Konto einloggen').waitFor();
+    await page.getByText('App ausprobieren').waitFor();
+
+    await page.getByTestId('goToLogin').click();
+    await page.getByTestId('loginForm').waitFor();
+    await page.getByText('Weiter').waitFor();
+    await typeInto(page, 'emailAddressInput', SAMPLE_LOGIN.email);
+    await page.getByTestId('Next').click();
+    await page.getByTestId('passwordForm').waitFor();
+    assert.deepEqual(bodiesTo(sent, '/auth/login-email'), [
+      { email: SAMPLE_LOGIN.email, language: 'GERMAN' },
+    ]);
+  });
+});

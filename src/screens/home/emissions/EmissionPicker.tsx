@@ -31,7 +31,7 @@ export function EmissionPicker({ onSelect }: { onSelect(value: EmissionChoice): 
   return (
     <View style={styles.root} testID={TestIds.EmissionPickerID}>
       <Pressable
-        onPressOut={() => setOpen((o) => !o)}
+        onPress={() => setOpen((o) => !o)}
         style={styles.title}
         accessibilityRole="button"
         testID="EmissionPickerTitle"

@@ -82,7 +82,7 @@ describe('EmissionsScreen', () => {
 
   it('"Your Household" shows the household total and cards', async () => {
     setup();
-    fireEvent(screen.getByTestId('EmissionPickerTitle'), 'pressOut');
+    fireEvent.press(screen.getByTestId('EmissionPickerTitle'));
     fireEvent.press(screen.getByTestId('EmissionChoice-userComparisons'));
     expect(screen.queryByTestId('EmissionPickerList')).toBeNull();
     expect(screen.getByTestId('EmissionsTotal')).toHaveTextContent('12.5');

@@ -36,6 +36,8 @@ jest.mock('@/platform/attribution', () => require('@/platform/attribution.fake')
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/review', () => require('@/platform/review.fake'));
 jest.mock('@/platform/share', () => require('@/platform/share.fake'));
-jest.mock('@/platform/notificationPermission', () => require('@/platform/notificationPermission.fake'));
+jest.mock('@/platform/notificationPermission', () =>
+  require('@/platform/notificationPermission.fake'),
+);
 jest.mock('@/platform/appVersion', () => require('@/platform/appVersion.fake'));
 jest.mock('@/platform/deviceLink', () => require('@/platform/deviceLink.fake'));

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
 import { theme, useAppFonts } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
@@ -12,6 +13,7 @@ import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
 import { StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
 
+import { showKitGallery } from './kitGalleryGate';
 import { RootNavigation } from './RootNavigation';
 import { rootFirstStep, rootSecondStep } from './startup';
 import { ThemeProvider } from './ThemeProvider';
@@ -33,7 +35,11 @@ export function App() {
         <ActionSheetProvider>
           <StoreProvider>
             <SafeAreaProvider>
-              <RootNavigation ready={fontsLoaded || fontError !== null} />
+              {showKitGallery() ? (
+                <KitGalleryRoot />
+              ) : (
+                <RootNavigation ready={fontsLoaded || fontError !== null} />
+              )}
               <NoConnectionScreen />
               <DeviceLinkHost />
               <AlertHost />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate';
 import { attributionEventsForTests } from '@/platform/attribution.fake';
@@ -185,6 +185,39 @@ describe('LoginForm', () => {
       payload: expect.stringMatching(/^7__\d+$/),
     });
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'fromDemoMode %s: %d back-key listener of its own while focused',
+    async (fromDemoMode, own) => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      const spy = jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          listeners.push(handler);
+          return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+        });
+      renderAuth();
+      await screen.findByTestId('OnboardingScreen');
+      const before = listeners.length;
+      act(() => navigationRef.navigate('LoginScreen', { fromDemoMode }));
+      await screen.findByTestId('loginForm');
+      expect(listeners.length - before).toBe(own);
+      if (own) {
+        let handled: unknown;
+        act(() => {
+          handled = listeners[listeners.length - 1]();
+        });
+        expect(handled).toBe(true);
+        await settle();
+        expect(navigationRef.getCurrentRoute()?.name).toBe('OnboardingScreen');
+        expect(listeners.length).toBe(before);
+      }
+      spy.mockRestore();
+    },
+  );
 
   it('shows no prompt with a key pair but no biometric id', async () => {
     setBiometricsForTests({ hasKeys: true });

@@ -11,6 +11,7 @@ import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { httpError, networkError, ok } from '@/store/models/modelTestKit';
 
 import { AuthenticationStack } from './AuthenticationStack';
+import type { AuthStackParamList } from './authRoutes';
 
 export { httpError, networkError, ok };
 
@@ -18,7 +19,7 @@ export { httpError, networkError, ok };
 export const authApi = jest.mocked(AuthApi);
 
 /** The stack's navigation, for the system back key and similar moves from outside. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<AuthStackParamList>();
 
 export async function resetAuthFakes() {
   jest.clearAllMocks();

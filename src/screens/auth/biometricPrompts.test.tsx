@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  pressAlertButtonForTests,
+  resetAlertsForTests,
+  shownAlertsForTests,
+} from '@/platform/alert.fake';
+
+import { EnableFaceTouchIDModal } from './EnableFaceTouchIDModal';
+import { FaceTouchIDAlert } from './FaceTouchIDAlert';
+
+async function settle() {
+  for (let i = 0; i < 3; i += 1) await Promise.resolve();
+}
+
+beforeEach(resetAlertsForTests);
+
+describe('EnableFaceTouchIDModal', () => {
+  it('offers Face ID on iOS; enable and skip call their own callbacks', () => {
+    const toggleVisibility = jest.fn();
+    const onEnableFaceTouchLogin = jest.fn();
+    render(
+      <EnableFaceTouchIDModal
+        isVisible
+        toggleVisibility={toggleVisibility}
+        onEnableFaceTouchLogin={onEnableFaceTouchLogin}
+      />,
+    );
+    expect(screen.getByTestId('EnableFaceTouchIDModal')).toBeTruthy();
+    expect(screen.getByText('Enable Face ID to login?')).toBeTruthy();
+    expect(
+      screen.getByText('You can change this setting at any time in the “Account” section.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('FaceIDLoginModalOkBtn'));
+    expect(onEnableFaceTouchLogin).toHaveBeenCalledTimes(1);
+    expect(toggleVisibility).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('FaceIDLoginModalSkipBtn'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(toggleVisibility).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows nothing while hidden', () => {
+    render(
+      <EnableFaceTouchIDModal
+        isVisible={false}
+        toggleVisibility={jest.fn()}
+        onEnableFaceTouchLogin={jest.fn()}
+      />,
+    );
+    expect(screen.queryByTestId('EnableFaceTouchIDModal')).toBeNull();
+  });
+});
+
+describe('FaceTouchIDAlert', () => {
+  it.each([
+    ["Don't Allow", 'onCancel'],
+    ['OK', 'onOk'],
+  ] as const)('"%s" calls %s only', async (button, called) => {
+    const handlers = { onOk: jest.fn(), onCancel: jest.fn() };
+    FaceTouchIDAlert({ title: 'Title', message: 'Message', ...handlers });
+    await settle();
+    const [alert] = shownAlertsForTests();
+    expect(alert.buttons.map((b) => b.text)).toEqual(["Don't Allow", 'OK']);
+    pressAlertButtonForTests(button);
+    expect(handlers[called]).toHaveBeenCalledTimes(1);
+    expect(handlers[called === 'onOk' ? 'onCancel' : 'onOk']).not.toHaveBeenCalled();
+  });
+
+  it('counts a dismissal without a button as "OK"', async () => {
+    const onOk = jest.fn();
+    FaceTouchIDAlert({ title: 'T', message: 'M', onOk, onCancel: jest.fn() });
+    await settle();
+    shownAlertsForTests()[0].options?.onDismiss?.();
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+});

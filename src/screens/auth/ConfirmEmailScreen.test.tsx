@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shownAlertsForTests } from '@/platform/alert.fake';
+import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platform/chat.fake';
 import { resetTranslationForTests } from '@/i18n/translate';
 
 import {
@@ -31,6 +32,7 @@ const EMAIL = 'anna@example.com';
 beforeEach(async () => {
   await resetAuthFakes();
   resetTranslationForTests();
+  resetChatForTests();
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
 });
 
@@ -194,6 +196,27 @@ describe('the code check', () => {
       password: 'Secret-88',
       code: '12345678',
     });
+  });
+});
+
+describe('the links under the card', () => {
+  it('opens the messenger as an unidentified user, even when the chat log-out fails', async () => {
+    failChatForTests('logout');
+    await openCodeScreen();
+    fireEvent.press(screen.getByTestId('chatWithSupportBtn'));
+    await settle();
+    expect(chatCallsForTests().map((c) => c.call)).toEqual([
+      'logout',
+      'loginUnidentifiedUser',
+      'present',
+    ]);
+  });
+
+  it('the header arrow leads back to the e-mail step', async () => {
+    await openCodeScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 });
 

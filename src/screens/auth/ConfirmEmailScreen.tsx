@@ -32,12 +32,11 @@ type CodeCheck = { isCodeValid?: boolean; leftAmountOfCodeAttempts?: number };
 type CodeResend = { success?: boolean; valid?: boolean };
 
 async function openSupportChat() {
-  try {
-    await chat.logout();
-    await chat.loginUnidentifiedUser();
-  } catch (error) {
-    logger.log('support chat log-in failed', error);
-  }
+  // Each step's failure is only logged: the customer gets the messenger all the same.
+  await chat.logout().catch((error: unknown) => logger.log('support chat log-out failed', error));
+  await chat
+    .loginUnidentifiedUser()
+    .catch((error: unknown) => logger.log('support chat log-in failed', error));
   await chat.present().catch((error: unknown) => logger.log('support chat failed', error));
 }
 

@@ -36,7 +36,8 @@ describe('web build', () => {
 
   it('saves exactly the six saved models under "root" after a change', async () => {
     const { page } = await openApp(browser, server.url);
-    await page.getByTestId('AppRoot').waitFor();
+    // The onboarding empties the log-in fields as it comes into view: change them after that.
+    await page.getByTestId('OnboardingScreen').waitFor();
     await page.evaluate(() => {
       const hooks = (
         window as unknown as {

@@ -23,7 +23,7 @@ export const DynamicPriceCardsSlot = memo(function DynamicPriceCardsSlot(_props:
   return (
     <View testID="DynamicPriceCardsSlot" style={[homeStyles.card, homeStyles.shadow]}>
       <View style={styles.box}>
-        <Image source={images.icons.NoDynamicGraph} style={styles.picture} resizeMode="contain" />
+        <Image source={images.icons.BlurGraph} style={styles.picture} resizeMode="stretch" />
         <View style={[styles.note, homeStyles.shadow]}>
           <Typography size={18} align="center" style={styles.title}>
             {t('No Data Yet')}

@@ -37,6 +37,8 @@ export function HomePreviewCardBody({
         testID={testId ? `${testId}-value` : undefined}
         size={size}
         align="center"
+        numberOfLines={1}
+        adjustsFontSizeToFit
         style={[styles.figure, mainValueStyle]}
       >
         {mainValue}

@@ -45,9 +45,9 @@ export function PaymentsCard() {
 
   // Deposit: one load when the card first shows; the contract picker reloads it on a change.
   useEffect(() => {
-    if (depositLoadStarted.current || isDemoMode || contractId === undefined || tidora) return;
+    if (depositLoadStarted.current || isDemoMode || contractId === undefined) return;
     depositLoadStarted.current = true;
-    void dispatch.contractModel.getContractMonthlyPayment(contractId);
+    if (!tidora) void dispatch.contractModel.getContractMonthlyPayment(contractId);
   }, [contractId, tidora, isDemoMode, dispatch]);
 
   // Last invoice: loaded for every hourly-tariff contract that becomes active.

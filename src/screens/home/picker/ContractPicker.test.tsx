@@ -44,7 +44,7 @@ describe('ContractPicker', () => {
     const store = storeWith(null as never, flatContract);
     answerFromSampleApi(store);
     await renderInStack(store, <ContractPicker />);
-    fireEvent(screen.getByTestId('ContractPickerToggle'), 'pressOut');
+    fireEvent.press(screen.getByTestId('ContractPickerToggle'));
     expect(screen.getByTestId('ContractPickerList')).toBeTruthy();
     expect(screen.queryByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`)).toBeNull();
   });
@@ -57,7 +57,7 @@ describe('ContractPicker', () => {
     expect(store.getState().contractModel.isDynamic).toBe(true);
     sent.length = 0;
 
-    fireEvent(screen.getByTestId('ContractPickerToggle'), 'pressOut');
+    fireEvent.press(screen.getByTestId('ContractPickerToggle'));
     expect(screen.getByTestId('ContractPickerUp')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`));
     // the previous contract's figures are gone before the new ones arrive
@@ -114,7 +114,7 @@ describe('ContractPicker', () => {
     store.dispatch.contractModel.setState({ monthlyPayment: { currentPayment: 70 } });
     const sent = answerFromSampleApi(store);
     await renderInStack(store, <ContractPicker />);
-    fireEvent(screen.getByTestId('ContractPickerToggle'), 'pressOut');
+    fireEvent.press(screen.getByTestId('ContractPickerToggle'));
     fireEvent.press(screen.getByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`));
     await act(flush);
     expect(sent).toHaveLength(0);

@@ -74,7 +74,7 @@ export function ContractPicker({ containerStyle }: { containerStyle?: StyleProp<
         testID="ContractPickerToggle"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPressOut={() => setOpen((was) => !was)}
+        onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
       >
         <Typography style={[styles.label, styles.toggleLabel]} align="center" numberOfLines={2}>

@@ -7,6 +7,7 @@ import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { setTranslationLocale } from '@/i18n/translate';
+import { EnableFaceTouchIDModal } from '@/screens/auth/EnableFaceTouchIDModal';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { Languages } from '@/i18n/languages';
 import {
@@ -151,25 +152,13 @@ export function HomeScreen() {
         <WalletCard />
         <KavrinExtrasOnboardingCards />
       </ScrollView>
-      <BiometricOfferSlot
+      <EnableFaceTouchIDModal
         isVisible={offer.offerVisible}
         toggleVisibility={offer.skip}
         onEnableFaceTouchLogin={offer.enable}
       />
     </SafeAreaView>
   );
-}
-
-/**
- * Where the biometric offer sheet stands. The sheet itself comes with biometric log-in; until
- * then nothing is drawn here.
- */
-function BiometricOfferSlot(_props: {
-  isVisible: boolean;
-  toggleVisibility: () => void;
-  onEnableFaceTouchLogin: () => void;
-}) {
-  return null;
 }
 
 const styles = StyleSheet.create({

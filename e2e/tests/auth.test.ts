@@ -80,6 +80,8 @@ describe('log-in in the web build', () => {
       { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password, application: 'MOBILE_APP' },
     ]);
     assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
+    // a browser has no biometric sensor: no offer
+    assert.equal(await page.getByTestId('EnableFaceTouchIDModal').count(), 0);
   });
 
   it('a wrong password shows the server message and stays on the password step', async () => {
@@ -172,5 +174,48 @@ describe('log-in in the web build', () => {
     assert.deepEqual(bodiesTo(sent, '/auth/login-email'), [
       { email: SAMPLE_LOGIN.email, language: 'GERMAN' },
     ]);
+  });
+
+  it('biometric log-in: set up from the home offer, then the e-mail step signs in by itself', async () => {
+    type Hooks = {
+      biometrics: { set(options: { sensor: string }): void; hasKeys(): boolean };
+      store: { dispatch: { authModel: { setState(fields: object): void } } };
+    };
+    await page.evaluate(() =>
+      (window as unknown as { __kavrin: Hooks }).__kavrin.biometrics.set({ sensor: 'FaceID' }),
+    );
+    await enterEmail(page);
+    await typeInto(page, 'passwordInput', SAMPLE_LOGIN.password);
+    await page.getByTestId('loginButton').click();
+    await page.getByTestId('EnableFaceTouchIDModal').waitFor();
+    await page.getByTestId('FaceIDLoginModalOkBtn').click();
+    const upload = page.waitForResponse((r) => r.url().endsWith('/api/auth/face-id-public-key'));
+    await page.getByTestId('AlertBtn-OK').click();
+    assert.equal((await upload).status(), 201);
+
+    // Leave as a log-out would, with the biometric customer kept on the device.
+    await page.evaluate(() =>
+      (window as unknown as { __kavrin: Hooks }).__kavrin.store.dispatch.authModel.setState({
+        id: null,
+        intercomUserId: '',
+      }),
+    );
+    await page.getByTestId('OnboardingScreen').waitFor();
+    const check = page.waitForResponse((r) =>
+      r.url().endsWith('/api/auth/check-face-id-public-key'),
+    );
+    await page.getByTestId('goToLogin').click();
+    assert.equal((await check).status(), 201);
+    await page.getByTestId('HomeTabID').waitFor();
+
+    const [signed] = bodiesTo(sent, '/auth/check-face-id-public-key') as {
+      payload: string;
+      signature: string;
+    }[];
+    const [customerId, seconds] = signed.payload.split('__');
+    assert.equal(Object.keys(signed).sort().join(), 'payload,signature');
+    assert.match(customerId, /^\d+$/);
+    assert.ok(Math.abs(Number(seconds) - Date.now() / 1000) < 60, 'signed just now');
+    assert.equal(bodiesTo(sent, '/auth/login').length, 1, 'the password went once, at set-up');
   });
 });

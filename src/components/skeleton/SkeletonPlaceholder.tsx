@@ -22,6 +22,8 @@ export type SkeletonPlaceholderProps = {
   animationType?: 'shiver' | 'none';
   boneColor?: string;
   highlightColor?: string;
+  /** Test identifier of the frame while the bones show. */
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -109,6 +111,7 @@ export function SkeletonPlaceholder({
   animationType = 'shiver',
   boneColor = colors.BONE,
   highlightColor = colors.PRIMARY_WHITE,
+  testID = 'SkeletonPlaceholder',
   children,
 }: SkeletonPlaceholderProps) {
   const [sweep] = useState(() => new Animated.Value(0));
@@ -132,7 +135,7 @@ export function SkeletonPlaceholder({
   if (!isLoading) return <View style={containerStyle}>{children}</View>;
   return (
     <View
-      testID="SkeletonPlaceholder"
+      testID={testID}
       style={containerStyle}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >

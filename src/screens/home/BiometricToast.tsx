@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { images } from '@/components/images';
-import { colors } from '@/components/theme/colors';
-import { font } from '@/components/theme/fonts';
+import { referralStyles } from '@/components/styles';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { getBiometricTypeText } from '@/utils/constants';
@@ -17,9 +16,12 @@ export function BiometricToast() {
     return () => slide.stop();
   }, [offset]);
   return (
-    <Animated.View testID="BiometricToast" style={[styles.toast, { top: offset }]}>
+    <Animated.View
+      testID="BiometricToast"
+      style={[referralStyles.referralCopyMessage, styles.toast, { top: offset }]}
+    >
       <Image source={images.icons.Tick} style={styles.tick} />
-      <Typography size={14} style={styles.text}>
+      <Typography type="Bold" style={referralStyles.referralCopyText}>
         {t(`${getBiometricTypeText} enabled`)}
       </Typography>
     </Animated.View>
@@ -27,23 +29,7 @@ export function BiometricToast() {
 }
 
 const styles = StyleSheet.create({
-  toast: {
-    position: 'absolute',
-    zIndex: 20,
-    alignSelf: 'center',
-    height: 35,
-    maxWidth: '80%',
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.PRIMARY_WHITE,
-    shadowColor: colors.ACCENT_BLUE,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
-  },
+  // Over the header and the picker, with the tick beside the text.
+  toast: { zIndex: 20, flexDirection: 'row', gap: 8 },
   tick: { width: 20, height: 20 },
-  text: { fontFamily: font.Bold },
 });

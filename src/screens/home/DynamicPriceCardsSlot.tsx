@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
+import { dashboardStyles } from '@/components/styles';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { scale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
-import { homeStyles } from './homeStyles';
+import { homeCardLayout } from './homeCardLayout';
 
 /**
  * Where the smart-meter graph cards (market prices for the hourly tariff, usage for the flat one)
@@ -21,10 +22,13 @@ export const DynamicPriceCardsSlot = memo(function DynamicPriceCardsSlot(_props:
 }) {
   useTranslationLocale();
   return (
-    <View testID="DynamicPriceCardsSlot" style={[homeStyles.card, homeStyles.shadow]}>
+    <View
+      testID="DynamicPriceCardsSlot"
+      style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}
+    >
       <View style={styles.box}>
         <Image source={images.icons.BlurGraph} style={styles.picture} resizeMode="stretch" />
-        <View style={[styles.note, homeStyles.shadow]}>
+        <View style={[styles.note, dashboardStyles.shadowProp]}>
           <Typography size={18} align="center" style={styles.title}>
             {t('No Data Yet')}
           </Typography>

@@ -29,7 +29,7 @@ import { WalletCard } from './cards/WalletCard';
 import { DynamicPriceCardsSlot } from './DynamicPriceCardsSlot';
 import { KavrinExtrasOnboardingCards } from './extras/KavrinExtrasOnboardingCards';
 import { MainCardView } from './graph/MainCardView';
-import { homeStyles } from './homeStyles';
+import { homeCardLayout } from './homeCardLayout';
 import { ContractPicker } from './picker/ContractPicker';
 import { ReadingsPositionContext } from './ReadingsPositionContext';
 import { StatusProgress } from './status/StatusProgress';
@@ -145,7 +145,7 @@ export function HomeScreen() {
         )}
         {priceCards}
         <SmartMeterCard />
-        <View style={homeStyles.row}>
+        <View style={homeCardLayout.row}>
           <PaymentsCard />
           <EmissionsCard canViewEmissions={canViewEmissions(status)} />
         </View>

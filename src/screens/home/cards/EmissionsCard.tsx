@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { emissionSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -9,9 +11,7 @@ import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens } from '@/utils/analytics';
 
-import { homeStyles } from '../homeStyles';
-import { emissionSkeleton } from '../homeSkeletons';
-import { Placeholder } from '../Placeholder';
+import { homeCardLayout } from '../homeCardLayout';
 import { HomePreviewCardBody } from './HomePreviewCardBody';
 import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
@@ -29,8 +29,8 @@ export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean 
 
   if (loading) {
     return (
-      <Pressable style={[homeStyles.halfCard, homeStyles.shadow]}>
-        <Placeholder layout={emissionSkeleton} testID="EmissionsCardSkeleton" />
+      <Pressable style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.half]}>
+        <SkeletonPlaceholder isLoading layout={emissionSkeleton} testID="EmissionsCardSkeleton" />
       </Pressable>
     );
   }
@@ -46,7 +46,7 @@ export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean 
       testID={TestIds.GoToEmissionsBtnID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[homeStyles.halfCard, homeStyles.shadow]}
+      style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.half]}
     >
       <HomePreviewCardHeading title={t('CO₂ Saved')} isDemoMode={isDemoMode} />
       {canViewEmissions ? (

@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Invoice } from '@/api/types/billing';
+import { SkeletonPlaceholder } from '@/components/skeleton';
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
@@ -11,12 +13,11 @@ import { sameId } from '@/store/models/failure';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { isTidora } from '@/utils/displayRules';
 
-import { homeStyles } from '../homeStyles';
-import { paymentsSkeleton } from '../homeSkeletons';
-import { Placeholder } from '../Placeholder';
+import { homeCardLayout } from '../homeCardLayout';
 import { HomePreviewCardBody } from './HomePreviewCardBody';
 import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
+import { paymentsSkeleton } from './previewCardSkeletons';
 import { updatePriceDisplay } from './updatePriceDisplay';
 
 type Navigate = { navigate(route: string, params?: object): void };
@@ -77,8 +78,8 @@ export function PaymentsCard() {
 
   if (loading) {
     return (
-      <Pressable style={[homeStyles.halfCard, homeStyles.shadow]}>
-        <Placeholder layout={paymentsSkeleton} testID="PaymentsCardSkeleton" />
+      <Pressable style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.half]}>
+        <SkeletonPlaceholder isLoading layout={paymentsSkeleton} testID="PaymentsCardSkeleton" />
       </Pressable>
     );
   }
@@ -94,7 +95,7 @@ export function PaymentsCard() {
       testID={TestIds.GoToPaymentsBtnID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[homeStyles.halfCard, homeStyles.shadow]}
+      style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.half]}
     >
       <HomePreviewCardHeading title={t('Payments')} isDemoMode={isDemoMode} />
       {tidora ? (

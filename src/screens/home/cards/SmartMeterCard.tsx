@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { KavrinBtn } from '@/components/buttons/KavrinBtn';
 import { KavrinBtnType } from '@/components/buttons/buttonStyles';
 import { FadeInView } from '@/components/frame/FadeInView';
+import { SkeletonPlaceholder, smartcardSkeleton } from '@/components/skeleton';
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -13,9 +15,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useSelector } from '@/store';
 
-import { homeStyles } from '../homeStyles';
-import { smartcardSkeleton } from '../homeSkeletons';
-import { Placeholder } from '../Placeholder';
+import { homeCardLayout } from '../homeCardLayout';
 
 type Navigate = { navigate(route: string): void };
 
@@ -41,8 +41,8 @@ export function SmartMeterCard() {
 
   if (loading) {
     return (
-      <View style={[homeStyles.card, homeStyles.shadow]}>
-        <Placeholder layout={smartcardSkeleton} testID="SmartMeterCardSkeleton" />
+      <View style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}>
+        <SkeletonPlaceholder isLoading layout={smartcardSkeleton} testID="SmartMeterCardSkeleton" />
       </View>
     );
   }
@@ -50,7 +50,7 @@ export function SmartMeterCard() {
 
   return (
     <FadeInView testID={TestIds.SmartMeterCardViewID}>
-      <View style={[homeStyles.card, homeStyles.shadow]}>
+      <View style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}>
         <Typography size={22} style={styles.title}>
           {t('Smart Meter')}
         </Typography>

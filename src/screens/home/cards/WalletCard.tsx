@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KavrinBtn } from '@/components/buttons/KavrinBtn';
 import { KavrinBtnType } from '@/components/buttons/buttonStyles';
+import { SkeletonPlaceholder } from '@/components/skeleton';
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -17,11 +19,10 @@ import { AdjustEventTokens } from '@/utils/analytics';
 import { priceFormatter } from '@/utils/formatters';
 import { shareToSocial } from '@/utils/links';
 
-import { homeStyles } from '../homeStyles';
-import { walletSkeleton } from '../homeSkeletons';
-import { Placeholder } from '../Placeholder';
+import { homeCardLayout } from '../homeCardLayout';
 import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
+import { walletSkeleton } from './previewCardSkeletons';
 
 type Navigate = { navigate(route: string): void };
 
@@ -49,8 +50,8 @@ export function WalletCard() {
 
   if (loading) {
     return (
-      <View style={[homeStyles.card, homeStyles.shadow]}>
-        <Placeholder layout={walletSkeleton} testID="WalletCardSkeleton" />
+      <View style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}>
+        <SkeletonPlaceholder isLoading layout={walletSkeleton} testID="WalletCardSkeleton" />
       </View>
     );
   }
@@ -67,7 +68,7 @@ export function WalletCard() {
   };
 
   return (
-    <View style={[homeStyles.card, homeStyles.shadow]}>
+    <View style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}>
       <Pressable
         testID={TestIds.GoToWalletBtnID}
         accessibilityRole="button"

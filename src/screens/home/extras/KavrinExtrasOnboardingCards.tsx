@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
-import { homeStyles } from '../homeStyles';
+import { homeCardLayout } from '../homeCardLayout';
 import { ExtrasOnboardingCards } from './ExtrasOnboardingCards';
 import { KavrinExtrasSlider } from './KavrinExtrasSlider';
 
@@ -18,7 +19,7 @@ export function KavrinExtrasOnboardingCards() {
   return (
     <View
       testID={TestIds.KavrinExtrasOnboardingCardID}
-      style={[homeStyles.card, homeStyles.shadow, styles.card]}
+      style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced, styles.card]}
     >
       <Typography size={18} style={styles.heading}>
         {t('Kavrin Extras')}

@@ -4,6 +4,8 @@ import Svg from 'react-native-svg';
 
 import type { ConsumptionMonth } from '@/api/types/contracts';
 import { Bars, ChartLabels, LinePath } from '@/components/charts';
+import { graphSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { ToggleButton } from '@/components/toggles/ToggleButton';
@@ -12,9 +14,6 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { useSelector } from '@/store';
 import { getMonthShortNames } from '@/utils/dateHelpers';
 
-import { homeStyles } from '../homeStyles';
-import { graphSkeleton } from '../homeSkeletons';
-import { Placeholder } from '../Placeholder';
 import { EmptyGraph } from './EmptyGraph';
 import { buildSeries } from './generateSixMonthsReading';
 import { GRAPH_HEIGHT, type GraphView, layoutGraph } from './graphLayout';
@@ -63,14 +62,14 @@ function Legend({ view }: { view: GraphView }) {
   return (
     <View style={styles.legend}>
       <View style={styles.legendItem}>
-        <View style={[homeStyles.dot, homeStyles.graphConsumption]} />
-        <Typography size={12}>
+        <View style={dashboardStyles.graphConsumption} />
+        <Typography style={dashboardStyles.graphConsumptionText}>
           {t(view === 'euro' ? 'Consumption' : 'Actual Consumption')}
         </Typography>
       </View>
       <View style={styles.legendItem}>
-        <View style={[homeStyles.dot, homeStyles.graphPayment]} />
-        <Typography size={12}>
+        <View style={dashboardStyles.graphPayment} />
+        <Typography style={dashboardStyles.graphPaymentText}>
           {t(view === 'euro' ? 'Monthly Payment' : 'Estimated Consumption')}
         </Typography>
       </View>
@@ -93,7 +92,14 @@ export function NewGraph() {
   const [viewIndex, setViewIndex] = useState(0);
 
   if (loading) {
-    return <Placeholder layout={graphSkeleton} minHeight={175} testID="GraphSkeleton" />;
+    return (
+      <SkeletonPlaceholder
+        isLoading
+        layout={graphSkeleton}
+        containerStyle={styles.skeleton}
+        testID="GraphSkeleton"
+      />
+    );
   }
   const amount = info?.amountOfMeterReadings;
   if (!info || (typeof amount === 'number' && amount < 2) || !series) return <EmptyGraph />;
@@ -118,6 +124,7 @@ export function NewGraph() {
 }
 
 const styles = StyleSheet.create({
+  skeleton: { minHeight: 175 },
   chart: { height: GRAPH_HEIGHT, marginTop: 12 },
   footer: {
     flexDirection: 'row',

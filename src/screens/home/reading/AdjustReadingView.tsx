@@ -5,13 +5,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { Contract } from '@/api/types/contracts';
 import type { MeterReadingEntry } from '@/api/types/readings';
 import { KavrinAnimatedBtn, KavrinBtn, KavrinBtnType, mapViewStyle } from '@/components/buttonKit';
+import { adjustReadingsSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import { Placeholder, type PlaceholderBox } from '@/screens/home/Placeholder';
 import { useDispatch, useSelector } from '@/store';
 import { READING_ANOMALY } from '@/store/models/readingsModel';
 import {
@@ -37,11 +37,6 @@ import {
   readingDateLimits,
   shownReadingDate,
 } from './readingRules';
-
-export const adjustReadingsSkeleton: PlaceholderBox[] = [
-  { key: 'button', width: '100%', height: 46, marginBottom: 16, borderRadius: 23 },
-  { key: 'link', width: '45%', height: 16, centred: true },
-];
 
 const READING_STATUSES = new Set([
   'active',
@@ -189,7 +184,11 @@ export function AdjustReadingView() {
     <View testID="AdjustReadingView">
       {step === 1 &&
         (loadingConsumption ? (
-          <Placeholder layout={adjustReadingsSkeleton} testID="AdjustReadingsSkeleton" />
+          <SkeletonPlaceholder
+            isLoading
+            layout={adjustReadingsSkeleton}
+            testID="AdjustReadingsSkeleton"
+          />
         ) : (
           <View>
             <KavrinAnimatedBtn

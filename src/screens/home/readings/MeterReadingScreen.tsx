@@ -3,11 +3,11 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 
 import type { MeterReading } from '@/api/types/readings';
 import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
+import { paymentHistorySkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
-import { Placeholder, type PlaceholderBox } from '@/screens/home/Placeholder';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
@@ -19,23 +19,14 @@ import { NoReadingsIllustration } from './NoReadingsIllustration';
 export const READINGS_FIRST_BATCH = 8;
 const PLACEHOLDER_CARDS = 6;
 
-const bar: PlaceholderBox[] = [{ key: 'bar', width: '100%', height: 14 }];
-const title: PlaceholderBox[] = [{ key: 'title', width: '45%', height: 20, marginBottom: 12 }];
-
 function PlaceholderCard() {
   return (
-    <View style={styles.placeholderCard} testID="MeterReadingPlaceholder">
-      <Placeholder layout={title} />
-      {[0, 1].map((row) => (
-        <View key={row} style={styles.placeholderRow}>
-          {[0, 1, 2].map((cell) => (
-            <View key={cell} style={styles.placeholderCell}>
-              <Placeholder layout={bar} />
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
+    <SkeletonPlaceholder
+      isLoading
+      layout={paymentHistorySkeleton}
+      containerStyle={styles.placeholderCard}
+      testID="MeterReadingPlaceholder"
+    />
   );
 }
 
@@ -127,6 +118,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
   },
-  placeholderRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  placeholderCell: { width: '30%' },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { KavrinBtn } from '@/components/buttons/KavrinBtn';
 import { KavrinBtnType } from '@/components/buttons/buttonStyles';
+import { SkeletonPlaceholder, statusSkeleton } from '@/components/skeleton';
+import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -12,9 +14,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { useSelector } from '@/store';
 import { ContractStatus } from '@/utils/contractEnums';
 
-import { homeStyles } from '../homeStyles';
-import { statusSkeleton } from '../homeSkeletons';
-import { Placeholder } from '../Placeholder';
+import { homeCardLayout } from '../homeCardLayout';
 import { orderSteps, reachedSteps, VERIFY_ADDRESS } from './orderSteps';
 
 const GREY = '#C4C4C4';
@@ -37,8 +37,8 @@ export function StatusProgress() {
 
   if (busy) {
     return (
-      <View style={[homeStyles.card, homeStyles.shadow]}>
-        <Placeholder layout={statusSkeleton} testID="StatusProgressSkeleton" />
+      <View style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}>
+        <SkeletonPlaceholder isLoading layout={statusSkeleton} testID="StatusProgressSkeleton" />
       </View>
     );
   }
@@ -48,7 +48,10 @@ export function StatusProgress() {
   const steps = orderSteps(orderState, needsVerification, consumption?.contractStartDate);
 
   return (
-    <View style={[homeStyles.card, homeStyles.shadow]} testID="StatusProgress">
+    <View
+      style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}
+      testID="StatusProgress"
+    >
       <Typography testID={TestIds.OrderStatusTextID} size={22} style={styles.heading}>
         {t('Order Status')}
       </Typography>

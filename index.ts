@@ -7,14 +7,14 @@ import { KavrinMobile } from '@/navigation/appName';
 import { installBackgroundPushHandler } from '@/navigation/backgroundPush';
 import { withUpdatePolicy } from '@/navigation/updatePolicy';
 import { nativeSplash } from '@/platform/splash';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { push } from '@/platform/push';
 
 // The system splash stays until the root draws the app's own splash in its place.
 nativeSplash.keep();
 
 if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
 
-installBackgroundPushHandler(pushMessaging);
+installBackgroundPushHandler(push);
 
 AppRegistry.registerComponent(KavrinMobile.name, () => withUpdatePolicy(App));
 

@@ -25,7 +25,6 @@ jest.mock('@/platform/errorReporting', () => require('@/platform/errorReporting.
 jest.mock('@/platform/locale', () => require('@/platform/locale.fake'));
 jest.mock('@/platform/chat', () => require('@/platform/chat.fake'));
 jest.mock('@/platform/sessionRecording', () => require('@/platform/sessionRecording.fake'));
-jest.mock('@/platform/pushMessaging', () => require('@/platform/pushMessaging.fake'));
 jest.mock('@/platform/biometrics', () => require('@/platform/biometrics.fake'));
 jest.mock('@/platform/appState', () => require('@/platform/appState.fake'));
 jest.mock('@/platform/splash', () => require('@/platform/splash.fake'));

@@ -1,4 +1,4 @@
-import type { PushMessagingApi } from '@/platform/pushMessaging';
+import type { PushApi } from '@/platform/push';
 import { logger } from '@/utils/logger';
 
 /**
@@ -9,6 +9,6 @@ export async function handleBackgroundMessage(_message: unknown): Promise<void> 
   logger.log('Message handled in the background!');
 }
 
-export function installBackgroundPushHandler(push: PushMessagingApi): void {
+export function installBackgroundPushHandler(push: PushApi): void {
   push.setBackgroundMessageHandler(handleBackgroundMessage);
 }

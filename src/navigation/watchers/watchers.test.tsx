@@ -8,7 +8,7 @@ import {
   resetCookiesForTests,
   setCookiesForTests,
 } from '@/platform/cookies.fake';
-import { pushPermissionRequestsForTests, resetPushPermissionForTests } from '@/platform/push.fake';
+import { pushPermissionRequestsForTests, resetPushForTests } from '@/platform/push.fake';
 import { resetSocialSdkForTests, socialSdkStartsForTests } from '@/platform/socialSdk.fake';
 import type { KeyValueStorage } from '@/platform/storage';
 import { StoreProvider, type AppStore } from '@/store';
@@ -54,7 +54,7 @@ beforeEach(() => {
   resetCookiesForTests();
   resetAppStateForTests();
   resetChatForTests();
-  resetPushPermissionForTests();
+  resetPushForTests();
   resetSocialSdkForTests();
 });
 

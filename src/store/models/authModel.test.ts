@@ -12,7 +12,7 @@ import {
   setBiometricsForTests,
 } from '@/platform/biometrics.fake';
 import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platform/chat.fake';
-import { resetPushForTests, setPushForTests } from '@/platform/pushMessaging.fake';
+import { resetPushForTests, setPushForTests } from '@/platform/push.fake';
 import {
   resetSessionRecordingForTests,
   sessionRecordingCallsForTests,

@@ -4,7 +4,7 @@ import { AuthApi } from '@/api/AuthApi';
 import type { LoginResult } from '@/api/types/auth';
 import { biometrics } from '@/platform/biometrics';
 import { chat } from '@/platform/chat';
-import { pushMessaging } from '@/platform/pushMessaging';
+import { push } from '@/platform/push';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
@@ -96,8 +96,8 @@ function connectChat(result: LoginResult, email: string | null) {
 }
 
 function registerPushToken(dispatch: RootDispatch, customerId: number | string | null) {
-  if (!pushMessaging.isAvailable()) return;
-  pushMessaging
+  if (!push.isAvailable()) return;
+  push
     .getToken()
     .then((token) => {
       if (token && customerId !== null && customerId !== undefined) {

@@ -1,15 +1,15 @@
-import type { AlertApi } from './alert.types';
+import { createElement } from 'react';
+
+import { AlertDialogHost } from './AlertDialogHost';
+import { createAlertQueue } from './alertQueue';
 
 export type { AlertApi, AlertButton, ShownAlert } from './alert.types';
 
-// The bundler tries every ".ts" file before any ".tsx" one, so without this file the web build
-// takes the phone form (alert.ts), whose system alert draws nothing in a browser. This hands the
-// web the in-page dialog instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const dialog = require('./alert.web.tsx') as {
-  platformAlert: AlertApi;
-  AlertHost: () => React.JSX.Element | null;
-};
+// React Native Web's own Alert draws nothing, so the web draws its dialogs in the page.
+const queue = createAlertQueue();
 
-export const platformAlert: AlertApi = dialog.platformAlert;
-export const AlertHost = dialog.AlertHost;
+export const platformAlert = queue.api;
+
+export function AlertHost() {
+  return createElement(AlertDialogHost, { queue });
+}

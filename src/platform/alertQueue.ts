@@ -42,3 +42,5 @@ export function createAlertQueue() {
     },
   };
 }
+
+export type AlertQueue = ReturnType<typeof createAlertQueue>;

@@ -1,16 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createAlertQueue } from './alertQueue';
+import type { AlertQueue } from './alertQueue';
 
-export type { AlertApi, AlertButton, ShownAlert } from './alert.types';
-
-// React Native Web's own Alert draws nothing, so the web draws its dialogs in the page.
-const queue = createAlertQueue();
-
-export const platformAlert = queue.api;
-
-export function AlertHost() {
+/** Draws the oldest open alert of `queue` in the page; the app root mounts it once. */
+export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const alert = alerts[0];
   if (!alert) return null;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
@@ -12,6 +12,18 @@ const SMALL = 32;
 /** The figure's size: the smaller one once the value's text is longer than `shrinkTextSize`. */
 export function previewFigureSize(value: string | number, shrinkTextSize = 5): number {
   return moderateScale(String(value).length > shrinkTextSize ? SMALL : LARGE);
+}
+
+// An ExtraBold digit is about this share of the font size wide.
+const FIGURE_WIDTH_PER_SIZE = 0.62;
+
+/**
+ * The size at which `value` fits in `width`; the web ignores `adjustsFontSizeToFit`, so the figure
+ * is fitted by measure on every platform.
+ */
+export function fittedFigureSize(value: string | number, size: number, width: number): number {
+  if (width <= 0) return size;
+  return Math.min(size, width / (String(value).length * FIGURE_WIDTH_PER_SIZE));
 }
 
 /** A preview card's figure with its caption, both centred. */
@@ -30,9 +42,14 @@ export function HomePreviewCardBody({
   testId?: string;
   shrinkTextSize?: number;
 }) {
-  const size = previewFigureSize(mainValue, shrinkTextSize);
+  const [width, setWidth] = useState(0);
+  const size = fittedFigureSize(mainValue, previewFigureSize(mainValue, shrinkTextSize), width);
   return (
-    <View testID={testId} style={styles.body}>
+    <View
+      testID={testId}
+      style={styles.body}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Typography
         testID={testId ? `${testId}-value` : undefined}
         size={size}

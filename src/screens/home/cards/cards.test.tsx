@@ -19,7 +19,7 @@ import {
   renderInStack,
 } from '../homeTestKit';
 import { PaymentsCard } from './PaymentsCard';
-import { previewFigureSize } from './HomePreviewCardBody';
+import { fittedFigureSize, previewFigureSize } from './HomePreviewCardBody';
 import { updatePriceDisplay } from './updatePriceDisplay';
 import { WalletCard } from './WalletCard';
 
@@ -58,6 +58,14 @@ describe('payment amounts', () => {
   it('shrinks a figure longer than the threshold', () => {
     expect(previewFigureSize('9,50 €')).toBeLessThan(previewFigureSize('120 €'));
     expect(previewFigureSize('1234 €', 6)).toBe(previewFigureSize('120 €'));
+  });
+
+  it.each([
+    ['a long amount in a narrow card shrinks to fit', '1012,44 €', 32, 140, 140 / (9 * 0.62)],
+    ['a short figure keeps its size', '52 €', 40, 140, 40],
+    ['before the card is measured the size stands', '1012,44 €', 32, 0, 32],
+  ])('%s', (_label, value, size, width, expected) => {
+    expect(fittedFigureSize(value, size, width)).toBeCloseTo(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { type ChildProcess, execFileSync, fork } from 'node:child_process';
 import { resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
@@ -72,8 +73,15 @@ export function launchBrowser(): Promise<Browser> {
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 
+/** Runs on a new page before the app loads: routes to answer, scripts to add, listeners. */
+export type BeforeLoad = (page: Page) => unknown;
+
 /** A phone-sized page that records console errors and failed page scripts. */
-export async function openApp(browser: Browser, url: string): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  url: string,
+  beforeLoad?: BeforeLoad,
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -81,6 +89,58 @@ export async function openApp(browser: Browser, url: string): Promise<AppPage> {
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(e.message));
+  await beforeLoad?.(page);
   await page.goto(url);
   return { page, consoleErrors };
+}
+
+/** Gives the page the sample customer's session cookies, as a log-in would set them. */
+export async function startSampleSession(page: Page): Promise<void> {
+  await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
+}
+
+export type SampleApp = {
+  readonly server: SampleServer;
+  readonly browser: Browser;
+  /** A new page with the app from the sample server. */
+  open(beforeLoad?: BeforeLoad): Promise<AppPage>;
+  /** Fresh sample data, the app drawn, and the sample customer's session in the page. */
+  openWithSession(beforeLoad?: BeforeLoad): Promise<AppPage>;
+};
+
+/**
+ * Starts the sample server and a browser before the enclosing suite's tests and stops both after
+ * them; call it at the top of a `describe`.
+ */
+export function useSampleApp(): SampleApp {
+  let server: SampleServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  const app: SampleApp = {
+    get server() {
+      if (!server) throw new Error("The sample server starts before the suite's tests");
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error("The browser starts before the suite's tests");
+      return browser;
+    },
+    open: (beforeLoad) => openApp(app.browser, app.server.url, beforeLoad),
+    async openWithSession(beforeLoad) {
+      await app.server.control('reset');
+      const opened = await app.open(beforeLoad);
+      await opened.page.getByTestId('AppRoot').waitFor();
+      await startSampleSession(opened.page);
+      return opened;
+    },
+  };
+  return app;
 }

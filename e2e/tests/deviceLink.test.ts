@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import { useSampleApp } from '../support/harness';
 
 type PageHooks = {
   __kavrin: { store: { getState(): { devicesModel: { loading: boolean } } } };
@@ -32,32 +32,18 @@ function afterward(page: Page) {
 }
 
 describe('linking a device in the web build', () => {
-  let server: SampleServer;
-  let browser: Browser;
+  const app = useSampleApp();
   let page: Page;
   let consoleErrors: string[];
 
-  before(async () => {
-    server = await startSampleServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
   beforeEach(async () => {
-    await server.control('reset');
-    ({ page, consoleErrors } = await openApp(browser, server.url));
-    await page.getByTestId('AppRoot').waitFor();
-    await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
+    ({ page, consoleErrors } = await app.openWithSession());
   });
 
   it('a linked vehicle opens the devices tab, which is told to reload', async () => {
     await launch(page, 'handleConnectCharger', 'vehicle');
     await page.getByTestId('DeviceLinkSheet').waitFor();
-    const links = (await server.journal()).filter((e) => e.path === '/api/smart-devices/link');
+    const links = (await app.server.journal()).filter((e) => e.path === '/api/smart-devices/link');
     assert.deepEqual(
       links.map((e) => [e.method, e.status]),
       [['POST', 201]],

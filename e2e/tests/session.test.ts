@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import { useSampleApp } from '../support/harness';
 
 type Answer = { status: number; data: unknown } | { failed: string };
 
@@ -30,46 +30,32 @@ function callApi(page: Page, path: string, times = 1): Promise<Answer[]> {
 }
 
 describe('session refresh in the web build', () => {
-  let server: SampleServer;
-  let browser: Browser;
+  const app = useSampleApp();
   let page: Page;
   let outsideRequests: string[];
 
-  before(async () => {
-    server = await startSampleServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
   beforeEach(async () => {
-    await server.control('reset');
-    ({ page } = await openApp(browser, server.url));
     outsideRequests = [];
-    page.on('request', (r) => {
-      if (!r.url().startsWith(server.url) && !r.url().startsWith('data:'))
-        outsideRequests.push(r.url());
-    });
-    await page.getByTestId('AppRoot').waitFor();
-    // the sample customer's session cookies, as a log-in would set them
-    await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
+    ({ page } = await app.openWithSession((p) =>
+      p.on('request', (r) => {
+        if (!r.url().startsWith(app.server.url) && !r.url().startsWith('data:'))
+          outsideRequests.push(r.url());
+      }),
+    ));
   });
 
   it('an expired token gets 401, one refresh follows and the request succeeds', async () => {
     const [before] = await callApi(page, '/sessions/current');
     assert.equal((before as { status: number }).status, 200);
 
-    await server.control('expire-tokens');
+    await app.server.control('expire-tokens');
     const answers = await callApi(page, '/sessions/current', 3);
     assert.deepEqual(
       answers.map((a) => ('status' in a ? a.status : a.failed)),
       [200, 200, 200],
     );
 
-    const journal = (await server.journal()).filter((e) => e.path !== '/api/');
+    const journal = (await app.server.journal()).filter((e) => e.path !== '/api/');
     const refreshes = journal.filter((e) => e.path === '/api/auth/refresh');
     assert.equal(refreshes.length, 1, 'one refresh for the three 401s');
     assert.equal(refreshes[0].status, 201);
@@ -96,10 +82,10 @@ describe('session refresh in the web build', () => {
     await page.evaluate(() => {
       document.cookie = 'refresh_token=stale; path=/';
     });
-    await server.control('expire-tokens');
+    await app.server.control('expire-tokens');
     const [answer] = await callApi(page, '/sessions/current');
     assert.deepEqual(answer, { failed: 'Request failed with status code 401' });
-    const refreshes = (await server.journal()).filter((e) => e.path === '/api/auth/refresh');
+    const refreshes = (await app.server.journal()).filter((e) => e.path === '/api/auth/refresh');
     assert.deepEqual(
       refreshes.map((r) => r.status),
       [401],
@@ -109,18 +95,7 @@ describe('session refresh in the web build', () => {
 });
 
 describe('alerts in the web build', () => {
-  let server: SampleServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startSampleServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = useSampleApp();
 
   const showAlert = (page: Page, title: string) =>
     page.evaluate((title) => {
@@ -131,7 +106,7 @@ describe('alerts in the web build', () => {
     }, title);
 
   it('shows an in-page dialog while connected and drops one asked for offline', async () => {
-    const { page } = await openApp(browser, server.url);
+    const { page } = await app.open();
     await page.getByTestId('AppRoot').waitFor();
 
     await page.context().setOffline(true);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { HomePageInfo } from '@/api/types/contracts';
 
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { launchBrowser, type SampleServer, startSampleServer } from '../support/harness';
+import { type BeforeLoad, useSampleApp } from '../support/harness';
 
 type Hooks = {
   __kavrin: {
@@ -45,31 +45,15 @@ function answerHomePage(page: Page, info: HomePageInfo) {
 }
 
 describe('app shell in the web build', () => {
-  let server: SampleServer;
-  let browser: Browser;
+  const app = useSampleApp();
 
-  before(async () => {
-    server = await startSampleServer();
-    browser = await launchBrowser();
-  });
+  beforeEach(() => app.server.control('reset'));
 
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
-  beforeEach(() => server.control('reset'));
-
-  async function open(prepare?: (page: Page) => Promise<unknown>) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await recordTestIds(page);
-    await prepare?.(page);
-    const consoleErrors: string[] = [];
-    page.on('pageerror', (e) => consoleErrors.push(e.message));
-    await page.goto(server.url);
-    return { page, consoleErrors };
-  }
+  const open = (prepare?: BeforeLoad) =>
+    app.open(async (page) => {
+      await recordTestIds(page);
+      await prepare?.(page);
+    });
 
   it('a fresh start shows the splash, then onboarding', async () => {
     const { page, consoleErrors } = await open();

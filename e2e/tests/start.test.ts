@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import { useSampleApp } from '../support/harness';
 
 const SAVED_MODELS = [
   'authModel',
@@ -15,27 +13,16 @@ const SAVED_MODELS = [
 ];
 
 describe('web build', () => {
-  let server: SampleServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startSampleServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = useSampleApp();
 
   it('loads without console errors and renders the root', async () => {
-    const { page, consoleErrors } = await openApp(browser, server.url);
+    const { page, consoleErrors } = await app.open();
     await page.getByTestId('AppRoot').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
   it('saves exactly the six saved models under "root" after a change', async () => {
-    const { page } = await openApp(browser, server.url);
+    const { page } = await app.open();
     // The onboarding empties the log-in fields as it comes into view: change them after that.
     await page.getByTestId('OnboardingScreen').waitFor();
     await page.evaluate(() => {

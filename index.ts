@@ -1,5 +1,5 @@
 import '@expo/metro-runtime';
-import 'react-native-gesture-handler';
+import '@/navigation/platformSetup';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/navigation/App';

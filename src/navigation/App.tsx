@@ -1,22 +1,26 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
 import { theme, useAppFonts } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
 import { markFirstRender } from '@/platform/performanceMarks';
 import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
+import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
 
+import { GestureRoot } from './GestureRoot';
 import { showKitGallery } from './kitGalleryGate';
+import { lateComponent } from './loadLateChunk';
 import { RootNavigation } from './RootNavigation';
 import { rootFirstStep, rootSecondStep } from './startup';
 import { ThemeProvider } from './ThemeProvider';
+
+// The browser-test build's kit gallery, kept out of the script the app waits for.
+const KitGalleryRoot = lateComponent('KitGalleryRoot');
 
 // Error reporting starts as soon as the root's module loads, before anything is drawn.
 initErrorReporting();
@@ -30,13 +34,15 @@ export function App() {
   useEffect(rootSecondStep, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="AppRoot">
+    <GestureRoot style={styles.root} testID="AppRoot">
       <ThemeProvider theme={theme}>
         <ActionSheetProvider>
           <StoreProvider>
             <SafeAreaProvider>
               {showKitGallery() ? (
-                <KitGalleryRoot />
+                <Suspense fallback={<SplashScreen />}>
+                  <KitGalleryRoot />
+                </Suspense>
               ) : (
                 <RootNavigation ready={fontsLoaded || fontError !== null} />
               )}
@@ -47,7 +53,7 @@ export function App() {
           </StoreProvider>
         </ActionSheetProvider>
       </ThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentType, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
@@ -14,20 +13,24 @@ import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { appTheme } from './appTheme';
-import { DashboardStack } from './DashboardStack';
 import { chooseGate, type Gate, selectGateFields } from './gates';
+import { lateComponent } from './loadLateChunk';
 import { currentRouteName, mainNavigationRef } from './mainNavigationRef';
-import { RevokedStack } from './RevokedStack';
 import { createRouteReporter } from './routeReporter';
 import { useAppStateListener } from './watchers/useAppStateListener';
 import { useConfigurations } from './watchers/useConfigurations';
 import { useCookies } from './watchers/useCookies';
 import { usePermissions } from './watchers/usePermissions';
 
+// Only customers who have logged in reach these: they come with the late chunk, so the log-in
+// screens come up without waiting for them.
+const DashboardGate = lateComponent('DashboardGate');
+const RevokedStack = lateComponent('RevokedStack');
+
 /** What each gate inside the navigation container shows. */
 const CONTAINER_GATES: Record<Exclude<Gate, 'splash' | 'maintenance'>, ComponentType> = {
   updateRequired: UpdateAppBannerScreen,
-  dashboard: DashboardStack,
+  dashboard: DashboardGate,
   contractPending: ContractPendingScreen,
   revoked: RevokedStack,
   noMeterId: notBuilt('Meter number'),
@@ -65,16 +68,16 @@ export function RootNavigation({ ready = true }: { ready?: boolean }) {
 
   const Content = CONTAINER_GATES[gate];
   return (
-    <BottomSheetModalProvider>
-      <NavigationContainer
-        ref={mainNavigationRef}
-        theme={theme}
-        onReady={() => reporter.onReady(currentRouteName())}
-        onStateChange={() => reporter.onStateChange(currentRouteName())}
-      >
-        {/* A new gate starts its navigator afresh, without the old gate's history. */}
-        <Content key={gate} />
-      </NavigationContainer>
-    </BottomSheetModalProvider>
+    <NavigationContainer
+      ref={mainNavigationRef}
+      theme={theme}
+      onReady={() => reporter.onReady(currentRouteName())}
+      onStateChange={() => reporter.onStateChange(currentRouteName())}
+    >
+      {/* A new gate starts its navigator afresh, without the old gate's history. */}
+      <Suspense key={gate} fallback={<SplashScreen />}>
+        <Content />
+      </Suspense>
+    </NavigationContainer>
   );
 }

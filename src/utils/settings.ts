@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { type Settings, SETTING_DEFAULTS, settingsSchema } from './settingsSchema';
+import { SETTING_DEFAULTS } from './settingDefaults';
+import type { SettingName, Settings } from './settingsSchema';
 
 export type { Settings, SettingName } from './settingsSchema';
 
@@ -17,10 +18,19 @@ function resolve(value: string): string {
   return value.startsWith('/') ? `${originOf()}${value}` : value;
 }
 
+// The build has checked each value against the schema (app.config.ts); what the app receives only
+// needs the right shape, which keeps the schema library out of the start-up script.
+function builtSettings(embedded: unknown): Settings | null {
+  if (typeof embedded !== 'object' || embedded === null) return null;
+  const names = Object.keys(SETTING_DEFAULTS) as SettingName[];
+  const record = embedded as Record<string, unknown>;
+  if (!names.every((name) => typeof record[name] === 'string')) return null;
+  return Object.fromEntries(names.map((name) => [name, record[name]])) as Settings;
+}
+
 function loadSettings(): Settings {
   const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
-  const parsed = settingsSchema.safeParse(extra?.settings ?? SETTING_DEFAULTS);
-  const values = parsed.success ? parsed.data : SETTING_DEFAULTS;
+  const values = builtSettings(extra?.settings) ?? SETTING_DEFAULTS;
   return Object.fromEntries(
     Object.entries(values).map(([name, value]) => [name, resolve(value)]),
   ) as Settings;

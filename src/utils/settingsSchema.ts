@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+import { SETTING_DEFAULTS } from './settingDefaults';
+
+export { SETTING_DEFAULTS };
+
 // An absolute http(s) address, or a path on the origin that serves the web build.
 const address = z
   .string()
@@ -72,41 +76,6 @@ export const settingsSchema = z.object({
 
 export type Settings = z.infer<typeof settingsSchema>;
 export type SettingName = keyof Settings;
-
-// The local run talks to the sample API served from the same origin as the web build.
-export const SETTING_DEFAULTS: Settings = {
-  API_URL: '/api',
-  API_URL_DEV: '/api-dev',
-  STAFF_EMAIL_DOMAIN: 'kavrin.de',
-  SENTRY_DSN: '',
-  SMARTLOOK_PROJECT_KEY: '',
-  ADJUST_APP_TOKEN: '',
-  TRANSIFEX_TOKEN: '',
-  SIGN_UP_URL: 'https://www.kavrin.de/signup',
-  WEBSITE_URL: 'https://www.kavrin.de',
-  SUPPORT_EMAIL: 'service@kavrin.de',
-  EV_URL: 'https://www.kavrin.de/smart-ev-charging',
-  SWITCH_TO_DYNAMIC_URL: 'https://www.kavrin.de/switch-to-dynamic',
-  SMART_METER_URL: 'https://www.kavrin.de/smart-meter',
-  VIESSMANN_PRICING_URL: 'https://developer.viessmann.example/pricing',
-  VIESSMANN_DEV_PORTAL: 'https://developer.viessmann.example',
-  APPLE_STORE_URL: 'https://kavrin.go.link/app-store',
-  ANDROID_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=de.kavrin.app',
-  API_DOCS_URL: 'https://www.kavrin.de/api-docs',
-  TARIFF_URL: 'https://www.kavrin.de/tariffs',
-  DYNAMIC_PRICING_URL: 'https://www.kavrin.de/dynamic-pricing',
-  URL_EMMISSIONS: 'https://www.kavrin.de/co2-study.pdf',
-  STORE_URL: 'https://store.kavrin.de',
-  DEEPLINK_SHORT_LINK_PREFIX: 'https://kavrin.go.link',
-  DEEPLINK_APP_LINK_PREFIX: 'https://app.kavrin.de',
-  TERMS_URL: 'https://www.kavrin.de/terms',
-  PRIVACY_URL: 'https://www.kavrin.de/privacy',
-  IMPRINT_URL: 'https://www.kavrin.de/imprint',
-  TERMS_REFERRAL_URL: 'https://www.kavrin.de/referral-terms',
-  FAQ_URL: 'https://help.kavrin.de',
-  ADJUST_EVENT_TOKENS: '',
-  TEST_HOOKS: '0',
-};
 
 /** Takes each setting from the variable of the same name, else its default, and checks the whole. */
 export function readSettingsFromEnv(env: Record<string, string | undefined>): Settings {

@@ -9,11 +9,11 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { SlideOutLeft } from 'react-native-reanimated';
 
 import { spinningLogo } from '@/components/kitPictures';
 
 import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
+import { SlidingTitle } from './SlidingTitle';
 
 export type KavrinAnimatedBtnProps = {
   title?: ReactNode;
@@ -44,7 +44,6 @@ export function KavrinAnimatedBtn({
 }: KavrinAnimatedBtnProps) {
   const containerLook = mapViewStyle(disabled ? KavrinBtnType.Disabled : type);
   const titleLook = mapTextStyle(disabled ? KavrinBtnType.Disabled : type);
-  const exiting = animationDuration > 0 ? SlideOutLeft.duration(animationDuration) : undefined;
 
   return (
     <View style={buttonStyles.container}>
@@ -65,9 +64,9 @@ export function KavrinAnimatedBtn({
             resizeMode="contain"
           />
         ) : (
-          <Animated.View style={buttonStyles.animatedTitleArea} exiting={exiting}>
+          <SlidingTitle style={buttonStyles.animatedTitleArea} duration={animationDuration}>
             <Text style={[titleLook, titleTextStyle]}>{title}</Text>
-          </Animated.View>
+          </SlidingTitle>
         )}
       </TouchableOpacity>
     </View>

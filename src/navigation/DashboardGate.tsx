@@ -1,0 +1,15 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+import { DashboardStack } from './DashboardStack';
+
+/**
+ * The dashboard gate with the host its bottom sheets open in. Loaded on demand: the sheet library
+ * and the dashboard's screens stay out of the script a logged-out visitor waits for.
+ */
+export function DashboardGate() {
+  return (
+    <BottomSheetModalProvider>
+      <DashboardStack />
+    </BottomSheetModalProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { type ComponentType, lazy } from 'react';
+
+export type LateChunk = typeof import('./lateChunk');
+
+let loading: Promise<LateChunk> | null = null;
+
+/** The screens and libraries that only later steps need, loaded once, on first use. */
+export function loadLateChunk(): Promise<LateChunk> {
+  loading ??= import('./lateChunk');
+  return loading;
+}
+
+type LateComponent = {
+  [Name in keyof LateChunk]: LateChunk[Name] extends ComponentType ? Name : never;
+}[keyof LateChunk];
+
+/** A component of the late chunk, for use under a `Suspense` boundary. */
+export function lateComponent(name: LateComponent): ComponentType {
+  return lazy(() => loadLateChunk().then((chunk) => ({ default: chunk[name] })));
+}

@@ -91,3 +91,29 @@ export function handleWriteFailure(
 export function reReadLater(reRead: () => void): void {
   setTimeout(reRead, DEVICE_REREAD_DELAY_MS);
 }
+
+type DeviceListFlags = { loading: boolean; error: boolean };
+
+/**
+ * Reads a model's device list with its busy flag up; `toState` turns the list into the model's
+ * fields. A failed read stores an empty list and, where `handleReadFailure` marks, the error flag.
+ */
+export async function readDeviceList<S extends DeviceListFlags, T>(
+  model: { setState(changes: Partial<S>): void },
+  read: () => Promise<{ data: unknown }>,
+  failure: DeviceFailureContext,
+  toState: (devices: T[]) => Partial<S>,
+): Promise<void> {
+  // S has both flags, but TypeScript does not take a literal as a generic Partial without a cast.
+  const flags = (changes: Partial<DeviceListFlags>) => changes as Partial<S>;
+  model.setState(flags({ loading: true }));
+  try {
+    const { data } = await read();
+    model.setState({ ...toState(asList<T>(data)), ...flags({ loading: false }) });
+  } catch (error) {
+    model.setState(flags({ loading: false }));
+    handleReadFailure(error, failure, () =>
+      model.setState({ ...toState([]), ...flags({ error: true }) }),
+    );
+  }
+}

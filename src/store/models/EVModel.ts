@@ -12,12 +12,12 @@ import { HVACGateway } from '@/utils/hvacConstants';
 
 import { createModel } from '../createModel';
 import {
-  asList,
   asRecord,
   handleReadFailure,
   handleWriteFailure,
   isDemo,
   messageOrDetail,
+  readDeviceList,
   reReadLater,
   serverMessageText,
 } from '../deviceModel';
@@ -86,21 +86,13 @@ export const EVModel = createModel<EVState>()({
       async getEVs(_payload: undefined, rootState: RootState): Promise<void> {
         ev().setError(false);
         if (isDemo(rootState)) return;
-        ev().setState({ loading: true });
-        try {
-          const { data } = await SmartDeviceApi.getEVs();
-          const EVs = asList<VehicleDevice>(data);
-          ev().setState(
-            EVs.length === 1
-              ? { EVs, selectedEV: EVs[0], loading: false }
-              : { EVs, loading: false },
-          );
-        } catch (error) {
-          ev().setState({ loading: false });
-          handleReadFailure(error, { message: 'Unable to get EVs', apiCall: '/vehicles' }, () =>
-            ev().setState({ error: true, EVs: [] }),
-          );
-        }
+        await readDeviceList(
+          ev(),
+          () => SmartDeviceApi.getEVs(),
+          { message: 'Unable to get EVs', apiCall: '/vehicles' },
+          (EVs: VehicleDevice[]): Partial<EVState> =>
+            EVs.length === 1 ? { EVs, selectedEV: EVs[0] } : { EVs },
+        );
       },
 
       async getEVById(

@@ -25,6 +25,7 @@ import {
   handleWriteFailure,
   isDemo,
   messageOrDetail,
+  readDeviceList,
   serverMessageText,
 } from '../deviceModel';
 import type { RootState } from '../types';
@@ -106,21 +107,13 @@ export const hvacModel = createModel<HvacState>()({
       async getHVACs(_payload: undefined, rootState: RootState): Promise<void> {
         hvac().setError(false);
         if (isDemo(rootState)) return;
-        hvac().setState({ loading: true });
-        try {
-          const { data } = await SmartDeviceApi.getHVACs();
-          const HVACs = asList<HvacDevice>(data);
-          hvac().setState(
-            HVACs.length === 1
-              ? { HVACs, selectedHVAC: HVACs[0], loading: false }
-              : { HVACs, loading: false },
-          );
-        } catch (error) {
-          hvac().setState({ loading: false });
-          handleReadFailure(error, { message: 'Unable to get HVACs', apiCall: '/hvacs' }, () =>
-            hvac().setState({ error: true, HVACs: [] }),
-          );
-        }
+        await readDeviceList(
+          hvac(),
+          () => SmartDeviceApi.getHVACs(),
+          { message: 'Unable to get HVACs', apiCall: '/hvacs' },
+          (HVACs: HvacDevice[]): Partial<HvacState> =>
+            HVACs.length === 1 ? { HVACs, selectedHVAC: HVACs[0] } : { HVACs },
+        );
       },
 
       async getHVACById(

@@ -170,6 +170,48 @@ function contractDataMessage(): string {
   return stringTable.t('ERR_CONTRACTDATA');
 }
 
+type ContractRead<T> = {
+  /** The effect's name, for the error report. */
+  name: string;
+  read: (contractId: Id) => Promise<{ data: T }>;
+  store: (data: T) => void;
+  /** Alert the contract-data error text instead of the error filter's own. */
+  withContractDataAlert?: boolean;
+  /** Say nothing about a failure without an answer (no network). */
+  quietWithoutAnswer?: boolean;
+};
+
+/**
+ * A read for one contract: none without an id or in demo mode, and an answer that arrives after
+ * another contract became active is dropped, so that it never fills that contract's screen.
+ */
+async function readForActiveContract<T>(
+  dispatch: RootDispatch,
+  getState: () => RootState,
+  rootState: RootState,
+  contractId: Id | undefined,
+  how: ContractRead<T>,
+): Promise<void> {
+  dispatch.contractModel.setError(false);
+  if (contractId === undefined || contractId === null || contractId === '') return;
+  if (rootState.demoModeModel.isDemoMode) return;
+  try {
+    const { data } = await how.read(contractId);
+    if (!isForActiveContract(getState(), contractId)) return;
+    how.store(data);
+  } catch (error) {
+    const response = failedResponse(error);
+    if (!response && how.quietWithoutAnswer) return;
+    triggerErrorMessage(
+      `contractModel - ${how.name} error`,
+      response,
+      undefined,
+      how.withContractDataAlert ? contractDataMessage() : undefined,
+      dispatch.contractModel,
+    );
+  }
+}
+
 export const contractModel = createModel<ContractState>()({
   state: initialState,
   effects: (dispatch, getState) => ({
@@ -246,88 +288,47 @@ export const contractModel = createModel<ContractState>()({
       contractId: Id | undefined,
       rootState: RootState,
     ): Promise<void> {
-      dispatch.contractModel.setError(false);
-      if (contractId === undefined || contractId === null || contractId === '') return;
-      if (rootState.demoModeModel.isDemoMode) return;
-      try {
-        const { data } = await ContractsApi.getContractConsumptionById(contractId);
-        if (!isForActiveContract(getState(), contractId)) return;
-        dispatch.contractModel.setState({ consumptionInfo: data ?? null });
-      } catch (error) {
-        triggerErrorMessage(
-          'contractModel - getContractConsumptionById error',
-          failedResponse(error),
-          undefined,
-          undefined,
-          dispatch.contractModel,
-        );
-      }
+      await readForActiveContract(dispatch, getState, rootState, contractId, {
+        name: 'getContractConsumptionById',
+        read: ContractsApi.getContractConsumptionById,
+        store: (data) => dispatch.contractModel.setState({ consumptionInfo: data ?? null }),
+      });
     },
 
     async getContractPayments(contractId: Id | undefined, rootState: RootState): Promise<void> {
-      dispatch.contractModel.setError(false);
-      if (contractId === undefined || contractId === null || contractId === '') return;
-      if (rootState.demoModeModel.isDemoMode) return;
-      try {
-        const { data } = await ContractsApi.getContractPayments(contractId);
-        if (!isForActiveContract(getState(), contractId)) return;
-        dispatch.contractModel.setState({ history: Array.isArray(data?.rows) ? data.rows : [] });
-      } catch (error) {
-        const response = failedResponse(error);
+      await readForActiveContract(dispatch, getState, rootState, contractId, {
+        name: 'getContractPayments',
+        read: ContractsApi.getContractPayments,
+        store: (data) =>
+          dispatch.contractModel.setState({ history: Array.isArray(data?.rows) ? data.rows : [] }),
+        withContractDataAlert: true,
         // Without an answer (no network) the screen keeps what it shows and nothing is said.
-        if (!response) return;
-        triggerErrorMessage(
-          'contractModel - getContractPayments error',
-          response,
-          undefined,
-          contractDataMessage(),
-          dispatch.contractModel,
-        );
-      }
+        quietWithoutAnswer: true,
+      });
     },
 
     async getContractMonthlyPayment(
       contractId: Id | undefined,
       rootState: RootState,
     ): Promise<void> {
-      dispatch.contractModel.setError(false);
-      if (contractId === undefined || contractId === null || contractId === '') return;
-      if (rootState.demoModeModel.isDemoMode) return;
-      try {
-        const { data } = await ContractsApi.getContractMonthlyPayment(contractId);
-        if (!isForActiveContract(getState(), contractId)) return;
-        dispatch.contractModel.setState({ monthlyPayment: data || null });
-      } catch (error) {
-        triggerErrorMessage(
-          'contractModel - getContractMonthlyPayment error',
-          failedResponse(error),
-          undefined,
-          undefined,
-          dispatch.contractModel,
-        );
-      }
+      await readForActiveContract(dispatch, getState, rootState, contractId, {
+        name: 'getContractMonthlyPayment',
+        read: ContractsApi.getContractMonthlyPayment,
+        store: (data) => dispatch.contractModel.setState({ monthlyPayment: data || null }),
+      });
     },
 
     async getContractMeterReading(contractId: Id | undefined, rootState: RootState): Promise<void> {
-      dispatch.contractModel.setError(false);
-      if (contractId === undefined || contractId === null || contractId === '') return;
-      if (rootState.demoModeModel.isDemoMode) return;
-      try {
-        const { data } = await ContractsApi.getContractMeterReading(contractId);
-        // A slower answer for the contract shown before must not fill this one's list.
-        if (!isForActiveContract(getState(), contractId)) return;
-        dispatch.contractModel.setState({ meterReading: Array.isArray(data) ? data : [] });
-        adjustTracking(AdjustEventTokens.Viewed_Previous_Meter_Readings);
-        logFirebaseEvent(FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V);
-      } catch (error) {
-        triggerErrorMessage(
-          'contractModel - getContractMeterReading error',
-          failedResponse(error),
-          undefined,
-          contractDataMessage(),
-          dispatch.contractModel,
-        );
-      }
+      await readForActiveContract(dispatch, getState, rootState, contractId, {
+        name: 'getContractMeterReading',
+        read: ContractsApi.getContractMeterReading,
+        store: (data) => {
+          dispatch.contractModel.setState({ meterReading: Array.isArray(data) ? data : [] });
+          adjustTracking(AdjustEventTokens.Viewed_Previous_Meter_Readings);
+          logFirebaseEvent(FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V);
+        },
+        withContractDataAlert: true,
+      });
     },
 
     async getUserRegisters(contractId: Id | undefined, _rootState: RootState): Promise<void> {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -12,6 +11,8 @@ import {
 
 import { TestIds } from '@/components/testIds';
 
+import { FieldError } from './FieldError';
+import { FieldTextInput } from './FieldTextInput';
 import { style } from './inputStyles';
 
 type Common = {
@@ -48,19 +49,14 @@ const fieldWidth = (left: ReactNode) => ({ width: left ? '50%' : '90%' }) as con
 
 /** A label line above a pill-shaped field; its field always carries the shared identifier. */
 export default function Input({
-  value,
-  onChangeText,
-  onBlur,
-  onPressIn,
   label,
   styles,
   showError = true,
   error,
   leftComponent,
   rightComponent,
-  editable = true,
-  keyboardType = 'default',
-  maxLength = 100,
+  testID: _ignored,
+  ...field
 }: InputProps) {
   return (
     <View style={styles}>
@@ -70,38 +66,21 @@ export default function Input({
       <View style={[style.inputWrapper2, style.inputLayout]}>
         <View style={style.inputFieldStyle}>
           {leftComponent}
-          <TextInput
+          <FieldTextInput
+            {...field}
             testID={TestIds.InputID}
-            value={value}
-            onChangeText={onChangeText}
-            onBlur={onBlur}
-            onPressIn={onPressIn}
-            editable={editable}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            autoComplete="off"
-            autoCorrect={false}
             style={[style.input, fieldWidth(leftComponent)]}
           />
           {rightComponent}
         </View>
       </View>
-      {showError && (
-        <Text testID={TestIds.InputErrorID} style={style.errorText}>
-          {error}
-        </Text>
-      )}
+      {showError && <FieldError error={error} keepLine />}
     </View>
   );
 }
 
 /** The label inside a light frame, above the text. */
 export function InputLabelled({
-  value,
-  onChangeText,
-  onBlur,
-  onFocus,
-  onPressIn,
   label,
   styles,
   inputWrapperStyles,
@@ -109,10 +88,7 @@ export function InputLabelled({
   error,
   leftComponent,
   rightComponent,
-  editable = true,
-  keyboardType = 'default',
-  maxLength = 100,
-  testID,
+  ...field
 }: InputLabelledProps) {
   return (
     <View style={[style.wrapper, styles]}>
@@ -122,33 +98,15 @@ export function InputLabelled({
         </Text>
         <View style={style.inputLayoutLabelled}>
           {leftComponent}
-          <TextInput
-            testID={testID}
+          <FieldTextInput
+            {...field}
             accessibilityLabel={TestIds.InputTextLabel}
-            value={value}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onPressIn={onPressIn}
-            editable={editable}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            autoComplete="off"
-            autoCorrect={false}
             style={[style.input, fieldWidth(leftComponent), local.flexible]}
           />
           {rightComponent}
         </View>
       </View>
-      {showError && !!error && (
-        <Text
-          testID={TestIds.InputErrorID}
-          accessibilityLabel={TestIds.InputErrorID}
-          style={style.errorText}
-        >
-          {error}
-        </Text>
-      )}
+      {showError && <FieldError error={error} />}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -14,6 +13,8 @@ import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
 import type { FocusMap } from '../inputs/InputText';
+import { FieldError } from './FieldError';
+import { FieldTextInput } from './FieldTextInput';
 import { InputTextBoxStyle, raisedLabelInset, style } from './inputStyles';
 
 export type InputTextBoxProps = {
@@ -43,30 +44,22 @@ export type InputTextBoxProps = {
 
 /** A box whose label is the hint and rises above the text when focused or filled. */
 export function InputTextBox({
-  value,
-  onChangeText,
-  onBlur,
-  onFocus,
-  onPressIn,
   label = '',
   styles,
   showError = true,
   rightComponent,
   leftComponent,
   error,
-  editable = true,
-  keyboardType = 'default',
-  maxLength = 100,
   field = '',
   focusedInputs,
-  testID,
   inputConfig,
   inputStyles,
   infoText = '',
+  ...input
 }: InputTextBoxProps) {
   useTranslationLocale();
   const focused = !!focusedInputs?.[field];
-  const raised = focused || !!value;
+  const raised = focused || !!input.value;
   return (
     <View style={styles}>
       <View
@@ -82,19 +75,9 @@ export function InputTextBox({
               {label}
             </Text>
           )}
-          <TextInput
-            testID={testID}
+          <FieldTextInput
+            {...input}
             accessibilityLabel={TestIds.InputTextLabel}
-            value={value}
-            onChangeText={onChangeText}
-            onBlur={onBlur}
-            onFocus={onFocus}
-            onPressIn={onPressIn}
-            editable={editable}
-            keyboardType={keyboardType}
-            maxLength={maxLength}
-            autoComplete="off"
-            autoCorrect={false}
             placeholder={focused ? '' : label}
             placeholderTextColor={colors.GREY_DARK3}
             style={[style.input, { height: 30, paddingBottom: 0 }]}
@@ -103,15 +86,7 @@ export function InputTextBox({
         </View>
         {rightComponent}
       </View>
-      {showError && !!error && (
-        <Text
-          testID={TestIds.InputErrorID}
-          accessibilityLabel={TestIds.InputErrorID}
-          style={style.errorText}
-        >
-          {t(error)}
-        </Text>
-      )}
+      {showError && <FieldError error={error ? t(error) : undefined} />}
       {infoText !== '' && <Text style={[style.errorText, style.infoText]}>{infoText}</Text>}
     </View>
   );

@@ -7,7 +7,7 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { registerInterWeights } from './interWeights';
@@ -56,6 +56,15 @@ const facesByWeight: Record<number, number> = {
   800: Inter_800ExtraBold,
   900: Inter_900Black,
 };
+
+/**
+ * Starts loading the Inter faces ahead of the root; `useAppFonts` then finds them loading or
+ * loaded. A failure is left for `useAppFonts` to report.
+ */
+export function preloadAppFonts(): void {
+  registerInterWeights(facesByWeight);
+  loadAsync(fontFaces).catch(() => undefined);
+}
 
 /** Loads the Inter faces; `[loaded, error]`. The root waits for `loaded || error`. */
 export function useAppFonts(): [boolean, Error | null] {

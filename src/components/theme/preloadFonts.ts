@@ -1,0 +1,2 @@
+// Phones load the faces from the app's own files quickly enough: nothing to start early.
+export {};

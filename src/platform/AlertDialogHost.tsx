@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AlertQueue } from './alertQueue';
+import { OVERLAY_DIVIDER, OverlayButton, PageOverlay } from './PageOverlay';
 
 /** Draws the oldest open alert of `queue` in the page; the app root mounts it once. */
 export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
@@ -9,7 +10,7 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const alert = alerts[0];
   if (!alert) return null;
   return (
-    <View style={styles.backdrop} testID="AlertDialog" accessibilityRole="alert">
+    <PageOverlay testID="AlertDialog" placement="center" layer={1000}>
       <View style={styles.dialog}>
         <Text style={styles.title} testID="AlertTitle">
           {alert.title}
@@ -21,38 +22,21 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
         ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
-            <Pressable
+            <OverlayButton
               key={`${index}-${button.text ?? 'OK'}`}
               testID={`AlertBtn-${button.text ?? 'OK'}`}
-              accessibilityRole="button"
+              label={button.text ?? 'OK'}
+              destructive={button.style === 'destructive'}
               onPress={() => queue.press(alert, index)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              >
-                {button.text ?? 'OK'}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       </View>
-    </View>
+    </PageOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
   dialog: {
     width: 300,
     maxWidth: '90%',
@@ -63,8 +47,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
-  buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C8C8CC' },
-  button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007AFF' },
-  destructive: { color: '#FF3B30' },
+  buttons: {
+    marginTop: 18,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: OVERLAY_DIVIDER,
+  },
 });

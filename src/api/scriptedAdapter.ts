@@ -1,10 +1,6 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { adapterResponse, outgoingHeaders } from './adapterResponse';
 
 /** One request as it left the shared instance. */
 export type SentRequest = {
@@ -34,9 +30,7 @@ export function scriptedAdapter(base: string, script: Script) {
 
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
-    const headers = Object.fromEntries(
-      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
-    );
+    const headers = outgoingHeaders(config);
     const request: SentRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url,
@@ -52,24 +46,7 @@ export function scriptedAdapter(base: string, script: Script) {
       throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config);
     }
     if (answer === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response: AxiosResponse = {
-      status: answer.status,
-      statusText: '',
-      data: answer.data,
-      headers: new AxiosHeaders(answer.headers as Record<string, string>),
-      config,
-    };
-    const valid = config.validateStatus ? config.validateStatus(answer.status) : true;
-    if (!valid) {
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
+    return adapterResponse(config, answer);
   };
 
   return { adapter, sent };

@@ -1,13 +1,8 @@
 import { request as httpRequest } from 'node:http';
 
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
+import { adapterResponse, outgoingHeaders } from '@/api/adapterResponse';
 import { getApiUrl } from '@/api/getApiUrl';
 import { cookieStore } from '@/platform/cookies';
 
@@ -62,9 +57,7 @@ export function sampleApiTransport(origin: string): AxiosAdapter {
   return async (config: InternalAxiosRequestConfig) => {
     const built = new URL(config.url ?? '/', 'http://localhost');
     const target = new URL(`${built.pathname}${built.search}`, origin);
-    const headers = Object.fromEntries(
-      Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([k, v]) => [k, String(v)]),
-    );
+    const headers = outgoingHeaders(config);
     const base = getApiUrl();
     const jar = await cookieStore.get(base).catch(() => ({}));
     const cookie = Object.values(jar)
@@ -92,24 +85,11 @@ export function sampleApiTransport(origin: string): AxiosAdapter {
     }
     for (const c of setCookies(answer.headers)) await cookieStore.set(base, c);
 
-    const response: AxiosResponse = {
+    return adapterResponse(config, {
       status: answer.status,
-      statusText: '',
       // A JSON text, as the network hands it to axios before parsing.
       data: answer.body === '' ? undefined : answer.body,
-      headers: new AxiosHeaders(answer.headers as Record<string, string>),
-      config,
-    };
-    const valid = config.validateStatus ? config.validateStatus(answer.status) : true;
-    if (!valid) {
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        undefined,
-        response,
-      );
-    }
-    return response;
+      headers: answer.headers,
+    });
   };
 }

@@ -66,12 +66,8 @@ export function LoginForm() {
     const answer = (await dispatch.authModel.loginInit({ email: address })) as
       { password?: boolean } | null | undefined;
     // null: the server refused and its message is on screen; nothing at all: no answer came.
-    if (answer === undefined) {
-      setNetworkError(true);
-      return;
-    }
+    setNetworkError(answer === undefined);
     if (!answer) return;
-    setNetworkError(false);
     navigation.navigate(
       answer.password ? EnumScreen.PasswordScreen : EnumScreen.ConfirmEmailScreen,
     );

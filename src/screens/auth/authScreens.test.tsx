@@ -172,6 +172,19 @@ describe('LoginForm', () => {
     expect(screen.getByTestId('loginForm')).toBeTruthy();
   });
 
+  it('a refusal right after a try without answer takes the network-error line away', async () => {
+    authApi.loginInit
+      .mockRejectedValueOnce(networkError())
+      .mockRejectedValueOnce(httpError(404, { message: 'ERR_USER_NOT_FOUND' }));
+    await openLogin();
+    await typeEmail('anna@example.com');
+    fireEvent.press(screen.getByTestId('Next'));
+    expect(await screen.findByTestId('Email-Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Next'));
+    await waitFor(() => expect(alertTitles()).toEqual(['ERROR']));
+    expect(screen.queryByTestId('Email-Error')).toBeNull();
+  });
+
   it('prompts for the signature by itself once when a key pair and a biometric id exist', async () => {
     setBiometricsForTests({ hasKeys: true });
     authApi.loginWithBiometric.mockReturnValue(new Promise(() => undefined) as never);

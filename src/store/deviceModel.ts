@@ -95,17 +95,21 @@ export function reReadLater(reRead: () => void): void {
 type DeviceListFlags = { loading: boolean; error: boolean };
 
 /**
- * Reads a model's device list with its busy flag up; `toState` turns the list into the model's
- * fields. A failed read stores an empty list and, where `handleReadFailure` marks, the error flag.
+ * Reads a model's device list with its busy flag up, except in demo mode; `toState` turns the list
+ * into the model's fields. A failed read stores an empty list and, where `handleReadFailure`
+ * marks, the error flag.
  */
 export async function readDeviceList<S extends DeviceListFlags, T>(
-  model: { setState(changes: Partial<S>): void },
+  model: { setState(changes: Partial<S>): void; setError(flag: boolean): void },
+  rootState: RootState,
   read: () => Promise<{ data: unknown }>,
   failure: DeviceFailureContext,
   toState: (devices: T[]) => Partial<S>,
 ): Promise<void> {
   // S has both flags, but TypeScript does not take a literal as a generic Partial without a cast.
   const flags = (changes: Partial<DeviceListFlags>) => changes as Partial<S>;
+  model.setError(false);
+  if (isDemo(rootState)) return;
   model.setState(flags({ loading: true }));
   try {
     const { data } = await read();

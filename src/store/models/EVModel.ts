@@ -84,10 +84,9 @@ export const EVModel = createModel<EVState>()({
 
     return {
       async getEVs(_payload: undefined, rootState: RootState): Promise<void> {
-        ev().setError(false);
-        if (isDemo(rootState)) return;
         await readDeviceList(
           ev(),
+          rootState,
           () => SmartDeviceApi.getEVs(),
           { message: 'Unable to get EVs', apiCall: '/vehicles' },
           (EVs: VehicleDevice[]): Partial<EVState> =>

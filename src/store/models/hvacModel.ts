@@ -105,10 +105,9 @@ export const hvacModel = createModel<HvacState>()({
 
     return {
       async getHVACs(_payload: undefined, rootState: RootState): Promise<void> {
-        hvac().setError(false);
-        if (isDemo(rootState)) return;
         await readDeviceList(
           hvac(),
+          rootState,
           () => SmartDeviceApi.getHVACs(),
           { message: 'Unable to get HVACs', apiCall: '/hvacs' },
           (HVACs: HvacDevice[]): Partial<HvacState> =>

@@ -152,6 +152,18 @@ describe('home screen in the web build', () => {
     if (SHOTS) await shoot(page, `${SHOTS}/home-${FLAT_CONTRACT_ID}.png`);
   });
 
+  it('the question mark beside the graph title opens the legend sheet, the backdrop closes it', async () => {
+    await page.getByTestId('UsageModal').click();
+    await page.getByTestId('UsageModalView').waitFor();
+    // the sheet slides in from the bottom
+    await page.waitForTimeout(600);
+    assert.ok(await page.getByText('Your Consumption Graph').isVisible());
+    assert.ok(await page.getByText('Why is one bar a different colour?').isVisible());
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/home-legend.png` });
+    await page.mouse.click(195, 40);
+    await page.getByTestId('UsageModalView').waitFor({ state: 'detached' });
+  });
+
   for (const [count, text] of [
     [0, 'We need 2 meter readings from you\nto display the usage graph'],
     [1, 'We need 1 more meter reading from you\nto display the usage graph'],

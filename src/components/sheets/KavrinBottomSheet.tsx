@@ -5,24 +5,16 @@ import {
   BottomSheetScrollView,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 
-/** Sheets that do not fit their content leave this much of the window above them. */
-export const SHEET_TOP_GAP = 100;
-const BACKDROP_OPACITY = 0.2;
+import { type KavrinBottomSheetProps, SHEET_TOP_GAP } from './KavrinBottomSheet.types';
 
-export type KavrinBottomSheetProps = {
-  visible: boolean;
-  /** Called once the sheet has been closed by a drag, the backdrop or the back key. */
-  onClose: () => void;
-  /** 'content' sizes the sheet to what it holds; 'tall' takes the window less 100 and scrolls. */
-  size?: 'content' | 'tall';
-  testID?: string;
-  children: ReactNode;
-};
+export { SHEET_TOP_GAP, type KavrinBottomSheetProps };
+
+const BACKDROP_OPACITY = 0.2;
 
 /**
  * The app's bottom sheet: shown through the portal host at the root, with its handle inside and

@@ -10,7 +10,15 @@ import {
 } from '@e2e/fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
-import { answerFromSampleApi, flush, renderInStack, requestLines } from '../homeTestKit';
+import { EnumScreen } from '@/navigation/routes';
+
+import {
+  answerFromSampleApi,
+  flush,
+  navigationRef,
+  renderInStack,
+  requestLines,
+} from '../homeTestKit';
 import { ContractPicker } from './ContractPicker';
 import { contractLabel } from './contractLabel';
 
@@ -47,6 +55,24 @@ describe('ContractPicker', () => {
     fireEvent.press(screen.getByTestId('ContractPickerToggle'));
     expect(screen.getByTestId('ContractPickerList')).toBeTruthy();
     expect(screen.queryByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`)).toBeNull();
+  });
+
+  it('leaving the screen with the list open closes it for the return', async () => {
+    const store = storeWith();
+    answerFromSampleApi(store);
+    await renderInStack(store, <ContractPicker />);
+    fireEvent.press(screen.getByTestId('ContractPickerToggle'));
+    expect(screen.getByTestId('ContractPickerList')).toBeTruthy();
+    await act(async () => {
+      navigationRef.navigate(EnumScreen.PaymentsScreen);
+      await flush();
+    });
+    await act(async () => {
+      navigationRef.goBack();
+      await flush();
+    });
+    expect(screen.queryByTestId('ContractPickerList')).toBeNull();
+    expect(screen.getByTestId('ContractPickerDown')).toBeTruthy();
   });
 
   it('switching reloads the five data sets for the chosen contract and clears the previous ones', async () => {

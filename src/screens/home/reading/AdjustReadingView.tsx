@@ -190,7 +190,7 @@ export function AdjustReadingView() {
             testID="AdjustReadingsSkeleton"
           />
         ) : (
-          <View>
+          <View style={styles.start}>
             <KavrinAnimatedBtn
               type={KavrinBtnType.Blue}
               title={t('Add Meter Reading')}
@@ -264,6 +264,8 @@ export function AdjustReadingView() {
 }
 
 const styles = StyleSheet.create({
+  // keeps the button clear of the graph's toggle above it
+  start: { marginTop: 16 },
   divider: { height: 1, backgroundColor: colors.HR, marginTop: 16 },
   sheetTitle: { marginBottom: 12 },
 });

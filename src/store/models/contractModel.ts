@@ -148,7 +148,8 @@ export function isForActiveContract(state: RootState, contractId: Id): boolean {
   return !active || sameId(active.id, contractId);
 }
 
-function homePageFlags(info: HomePageInfo): Partial<ContractState> {
+/** The home page's flags as the model holds them. */
+export function homePageFlags(info: HomePageInfo): Partial<ContractState> {
   // A flag the answer lacks counts as false (so no `live` means maintenance).
   return {
     live: info.live === true,

@@ -8,7 +8,7 @@ import { GraphInfo, GraphTime } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import type { ContractState } from './contractModel';
+import { type ContractState, homePageFlags } from './contractModel';
 
 export type DemoModeState = {
   /** The app shows the demo data set; the HTTP client sends only the demo's look-ups. */
@@ -35,18 +35,14 @@ const LEADERBOARD_KEYS = [
 
 function demoHomePage(info: HomePageInfo): Partial<ContractState> {
   const contracts = Array.isArray(info.contracts?.electricity) ? info.contracts.electricity : [];
+  // As for a real home page, but the device-linking permissions stay as they are.
+  const {
+    chargerLinkingAllowed: _charger,
+    evLinkingAllowed: _vehicle,
+    ...flags
+  } = homePageFlags(info);
   return {
-    // As for a real home page: a flag the answer lacks counts as false.
-    live: info.live === true,
-    pendingAction: info.pendingAction === true,
-    orderId: info.orderId === undefined || info.orderId === null ? '' : String(info.orderId),
-    hasOnlyCancelledContracts: info.hasOnlyCancelledContracts === true,
-    pendingOrderInfoSubmission: info.pendingOrderInfoSubmission === true,
-    hasCharger: info.hasCharger === true,
-    hasElectricVehicle: info.hasElectricVehicle === true,
-    hasHvac: info.hasHvac === true,
-    powerCloudAction: info.powerCloudAction ?? null,
-    hasFaceIdPublicKey: Boolean(info.hasFaceIdPublicKey),
+    ...flags,
     contracts,
     activeContract: contracts[0],
   };

@@ -83,16 +83,8 @@ export const userModel = createModel<UserState>()({
       if (!hasId(id)) return undefined;
       adjustTracking(AdjustEventTokens.Edited_Personal_Details);
       try {
-        const { data } = await UserApi.updateUser({
-          id,
-          email: user.email,
-          firstName: user.firstName,
-          lastName: user.lastName,
-          phone: user.phone,
-          powerCloudId: user.powerCloudId,
-          phoneAreaCode: user.phoneAreaCode,
-          language: user.language,
-        });
+        // The endpoint sends only the profile's fields; the id is the logged-in customer's.
+        const { data } = await UserApi.updateUser({ ...user, id });
         if (data) dispatch.userModel.setState({ userInfo: data });
         return { success: true, pending: data?.pending === true };
       } catch (error) {

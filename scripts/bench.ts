@@ -41,16 +41,24 @@ function buildBlank(outDir: string) {
   exportWeb(dir, outDir);
 }
 
-function scriptSizes(distDir: string) {
-  const jsDir = join(distDir, '_expo/static/js/web');
+function sizesOf(jsDir: string, files: string[]) {
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(jsDir)) {
+  for (const file of files) {
     const data = readFileSync(join(jsDir, file));
     raw += statSync(join(jsDir, file)).size;
     gzip += gzipSync(data, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/** All the scripts, and those the page loads at start (its script tags; the rest load on demand). */
+function scriptSizes(distDir: string) {
+  const jsDir = join(distDir, '_expo/static/js/web');
+  const all = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const atStart = all.filter((file) => html.includes(`/${file}"`));
+  return { ...sizesOf(jsDir, all), chunks: all.length, start: sizesOf(jsDir, atStart) };
 }
 
 async function serve(distDir: string) {
@@ -129,7 +137,9 @@ async function main() {
     const blankFirst = await timeToMark(browser, blank.url, 'kavrin:first-render');
     const onboarding = await timeToMark(browser, app.url, 'kavrin:onboarding-render');
     const restore = await restoreTime(browser, app.url, record);
-    console.log(`web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped`);
+    console.log(
+      `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
+    );
     console.log(`blank Expo app bundle: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzipped`);
     console.log(`navigation → root's first render: ${appFirst.toFixed(0)} ms (median of ${RUNS})`);
     console.log(`navigation → blank app's first render (floor): ${blankFirst.toFixed(0)} ms`);

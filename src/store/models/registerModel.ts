@@ -14,7 +14,7 @@ import {
   adjustTracking,
   intercomEventTracking,
 } from '@/utils/analytics';
-import { buildSignupRequest } from '@/utils/buildSignupRequest';
+import { buildSignupRequest, type SignupOptions } from '@/utils/buildSignupRequest';
 import { CREDIT_SCORE_ERROR_MESSAGE } from '@/utils/constants';
 import { alertError, sentryExceptionHandler } from '@/utils/errorHandling';
 import { getLangForApi } from '@/utils/formatters';
@@ -121,13 +121,8 @@ export const initialState: RegisterState = {
 /** The navigation handle of the summary step, to open the failed-check screen. */
 export type SignupNavigation = { navigate(route: string, params?: object): void };
 
-export type RegisterRequest = {
-  newsLetter: boolean;
-  hasSmartMeter: boolean;
-  hasElectricVehicle: boolean;
-  hasHeatPump: boolean;
-  campaign: string;
-  productCode: string;
+/** The summary step's choices; the log-in state and the language come from the store. */
+export type RegisterRequest = Omit<SignupOptions, 'isLoggedIn' | 'language'> & {
   navigation: SignupNavigation;
   /** Called when the order went through; the thank-you screen shows the referral part. */
   callBack: (showReferral?: boolean) => void;

@@ -241,4 +241,23 @@ describe('NewPasswordScreen', () => {
     expect(authApi.loginWithCode).not.toHaveBeenCalled();
     expect(authApi.login).not.toHaveBeenCalled();
   });
+
+  it('each eye shows only its own field, and neither the fields nor "Log In" carry a test id', async () => {
+    renderAuth();
+    await screen.findByTestId('OnboardingScreen');
+    act(() => navigationRef.navigate('NewPasswordScreen' as never));
+    const form = await screen.findByTestId('NewPasswordScreen');
+    const hidden = () =>
+      screen.getAllByLabelText('InputTextLabel').map((field) => field.props.secureTextEntry);
+    expect(hidden()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByLabelText('Show password')[1]);
+    expect(hidden()).toEqual([true, false]);
+    fireEvent.press(screen.getAllByLabelText('Show password')[0]);
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(screen.getAllByLabelText('Hide password')[1]);
+    expect(hidden()).toEqual([false, true]);
+
+    const ids = form.findAll((node) => typeof node.type === 'string' && !!node.props.testID);
+    expect(ids.map((node) => node.props.testID)).toEqual(['NewPasswordScreen']);
+  });
 });

@@ -2,8 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate';
+import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import { attributionEventsForTests } from '@/platform/attribution.fake';
-import { biometricPromptsForTests, setBiometricsForTests } from '@/platform/biometrics.fake';
+import { shownAlertsForTests } from '@/platform/alert.fake';
+import {
+  biometricKeysExistForTests,
+  biometricPromptsForTests,
+  setBiometricsForTests,
+} from '@/platform/biometrics.fake';
+import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
 import { width } from '@/utils/constants';
 
 import {
@@ -36,6 +43,8 @@ const attribution = () => attributionEventsForTests().map((e) => e.token);
 beforeEach(async () => {
   await resetAuthFakes();
   resetTranslationForTests();
+  resetAnalyticsForTests();
+  resetChatForTests();
 });
 
 async function openLogin() {
@@ -62,9 +71,13 @@ describe('OnboardingScreen', () => {
     await settle();
     expect(store.getState().demoModeModel.isDemoMode).toBe(false);
     expect(attribution()).toEqual(['Visited_Onboarding_Screen']);
+    expect(analyticsCallsForTests()).toEqual([
+      { call: 'logEvent', name: 'App_00a_Visited_Onboarding_Screen', params: undefined },
+    ]);
 
     fireEvent.press(screen.getByTestId('goToDemo'));
     await settle();
+    expect(chatCallsForTests()).toContainEqual({ call: 'logEvent', args: ['CLICKED_DEMO_MODE'] });
     expect(store.getState().demoModeModel.isDemoMode).toBe(true);
     expect(screen.getByTestId('NotBuiltScreen')).toBeTruthy();
 
@@ -72,6 +85,7 @@ describe('OnboardingScreen', () => {
     await settle();
     expect(store.getState().demoModeModel.isDemoMode).toBe(false);
     expect(attribution()).toEqual(['Visited_Onboarding_Screen']);
+    expect(analyticsCallsForTests()).toHaveLength(1);
   });
 
   it('empties the stored e-mail when the customer goes back from the e-mail step', async () => {
@@ -232,6 +246,41 @@ describe('LoginForm', () => {
     },
   );
 
+  it.each([
+    [
+      'a cancelled prompt keeps the set-up: the next opening prompts again',
+      'cancelled' as const,
+      2,
+      true,
+    ],
+    [
+      'a refused signature ends the set-up: the next opening shows no prompt',
+      'signed' as const,
+      1,
+      false,
+    ],
+  ])('%s', async (_case, answer, prompts, kept) => {
+    setBiometricsForTests({ hasKeys: true, signatureAnswer: answer });
+    authApi.loginWithBiometric.mockRejectedValue(httpError(401, { message: 'ERR_SIGNATURE' }));
+    const { store } = renderAuth((s) =>
+      s.dispatch.biometricAuthModel.setState({ id: 7, email: 'a@b.de' }),
+    );
+    fireEvent.press(await screen.findByTestId('goToLogin'));
+    await waitFor(() =>
+      expect(shownAlertsForTests().map((a) => a.message)).toEqual([
+        'Unable to use Face or Touch ID, Please login with your email and password',
+      ]),
+    );
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.press(await screen.findByTestId('goToLogin'));
+    await screen.findByTestId('loginForm');
+    await settle();
+    expect(biometricPromptsForTests()).toHaveLength(prompts);
+    expect(biometricKeysExistForTests()).toBe(kept);
+    expect(store.getState().biometricAuthModel.id).toBe(kept ? 7 : null);
+  });
+
   it('shows no prompt with a key pair but no biometric id', async () => {
     setBiometricsForTests({ hasKeys: true });
     await openLogin();
@@ -308,5 +357,16 @@ describe('PasswordScreen', () => {
       email: 'anna@example.com',
       language: 'ENGLISH',
     });
+  });
+
+  it('"Forgot Password?" with no stored e-mail opens the code screen without a request', async () => {
+    renderAuth();
+    await screen.findByTestId('OnboardingScreen');
+    await settle();
+    act(() => navigationRef.navigate('PasswordScreen'));
+    fireEvent.press(await screen.findByTestId('forgotPasswordButton'));
+    expect(await screen.findByTestId('ConfirmEmailScreen')).toBeTruthy();
+    expect(authApi.loginResetPasswordEmail).not.toHaveBeenCalled();
+    expect(alertTitles()).toEqual([]);
   });
 });

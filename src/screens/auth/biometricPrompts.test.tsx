@@ -6,6 +6,7 @@ import {
   shownAlertsForTests,
 } from '@/platform/alert.fake';
 
+import { FaceID } from './biometricDrawings';
 import { EnableFaceTouchIDModal } from './EnableFaceTouchIDModal';
 import { FaceTouchIDAlert } from './FaceTouchIDAlert';
 
@@ -19,7 +20,7 @@ describe('EnableFaceTouchIDModal', () => {
   it('offers Face ID on iOS; enable and skip call their own callbacks', () => {
     const toggleVisibility = jest.fn();
     const onEnableFaceTouchLogin = jest.fn();
-    render(
+    const view = render(
       <EnableFaceTouchIDModal
         isVisible
         toggleVisibility={toggleVisibility}
@@ -28,6 +29,7 @@ describe('EnableFaceTouchIDModal', () => {
     );
     expect(screen.getByTestId('EnableFaceTouchIDModal')).toBeTruthy();
     expect(screen.getByText('Enable Face ID to login?')).toBeTruthy();
+    expect(view.UNSAFE_root.findAll((node) => node.props.xml === FaceID).length).toBeGreaterThan(0);
     expect(
       screen.getByText('You can change this setting at any time in the “Account” section.'),
     ).toBeTruthy();

@@ -35,35 +35,39 @@ export function DemoModeAlert() {
           {t('Demo mode')}
         </Typography>
         <Typography size={14} color={colors.PRIMARY_WHITE}>
-          <Typography
-            type="Bold"
-            size={14}
-            color={colors.PRIMARY_WHITE}
-            style={styles.link}
+          <BannerLink
+            text={t('Sign up now')}
             onPress={() =>
               leave(
                 AdjustEventTokens.App_18b1_Clicked_Demo_Banner_Sign_Up,
                 EnumScreen.SignupCreateContract,
               )
             }
-          >
-            {t('Sign up now')}
-          </Typography>
+          />
           {` ${t('or')} `}
-          <Typography
-            type="Bold"
-            size={14}
-            color={colors.PRIMARY_WHITE}
-            style={styles.link}
+          <BannerLink
+            text={t('Login')}
             onPress={() =>
               leave(AdjustEventTokens.App_18b2_Clicked_Demo_Banner_Login, EnumScreen.LoginScreen)
             }
-          >
-            {t('Login')}
-          </Typography>
+          />
         </Typography>
       </View>
     </View>
+  );
+}
+
+function BannerLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Typography
+      type="Bold"
+      size={14}
+      color={colors.PRIMARY_WHITE}
+      style={styles.link}
+      onPress={onPress}
+    >
+      {text}
+    </Typography>
   );
 }
 

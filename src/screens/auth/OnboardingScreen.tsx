@@ -35,21 +35,35 @@ import { demoLogout } from '@/utils/logout';
 import type { AuthStackParamList } from './authRoutes';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
 import { LanguagePicker } from './LanguagePicker';
-import { ONBOARDING_SLIDES, type OnboardingSlide, pageAtOffset } from './onboardingSlides';
+import {
+  fittedTitleSize,
+  ONBOARDING_SLIDES,
+  type OnboardingSlide,
+  pageAtOffset,
+} from './onboardingSlides';
 
 // The web pager reports no end of momentum: a pause in its scroll events counts as rest.
 const WEB_SCROLL_REST_MS = 150;
 
 const TITLE_SHARE = 3.5;
+const TITLE_PADDING = 16;
 const PICTURE_SHARE = isTallPhone ? 10 : 8;
 
-function Slide({ slide, pageHeight }: { slide: OnboardingSlide; pageHeight: number }) {
+function Slide({
+  slide,
+  pageHeight,
+  titleSize,
+}: {
+  slide: OnboardingSlide;
+  pageHeight: number;
+  titleSize: number;
+}) {
   // Shares of the page height, measured: a picture's own size would otherwise win over flex.
   const unit = pageHeight / (TITLE_SHARE + PICTURE_SHARE);
   return (
     <View style={[styles.slide, { height: pageHeight }]}>
       <View style={[styles.titleBox, { height: unit * TITLE_SHARE }]}>
-        <Typography type="ExtraBold" size={32} align="center" style={styles.title}>
+        <Typography type="ExtraBold" size={titleSize} align="center" style={styles.title}>
           {t(slide.title)}
         </Typography>
       </View>
@@ -89,6 +103,10 @@ export function OnboardingScreen() {
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const titleSize = fittedTitleSize(
+    ONBOARDING_SLIDES.map((slide) => t(slide.title)),
+    width - 2 * TITLE_PADDING,
+  );
 
   useEffect(() => {
     markOnboardingRender();
@@ -132,7 +150,9 @@ export function OnboardingScreen() {
         <FlatList
           data={ONBOARDING_SLIDES}
           keyExtractor={(slide) => slide.title}
-          renderItem={({ item }) => <Slide slide={item} pageHeight={pageHeight} />}
+          renderItem={({ item }) => (
+            <Slide slide={item} pageHeight={pageHeight} titleSize={titleSize} />
+          )}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -198,7 +218,7 @@ const styles = StyleSheet.create({
   top: { flex: 0.6 },
   slides: { flex: 10 },
   slide: { width, alignItems: 'center' },
-  titleBox: { width, justifyContent: 'center', paddingHorizontal: 16 },
+  titleBox: { width, justifyContent: 'center', paddingHorizontal: TITLE_PADDING },
   title: { fontWeight: '800' },
   picture: { width: width - 32 },
   dotsRow: { flex: 1, justifyContent: 'center' },

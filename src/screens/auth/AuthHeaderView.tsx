@@ -36,7 +36,9 @@ export function AuthHeaderView({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   logo: { width: 47, height: 46, marginTop: 40, alignSelf: 'center' },
   row: { marginTop: 16, marginBottom: 24, justifyContent: 'center' },
-  back: { position: 'absolute', left: 20, top: Platform.OS === 'ios' ? 3 : 6, zIndex: 1 },
+  // The screens' content is already 20 in from the edge: that is the arrow's place.
+  back: { position: 'absolute', left: 0, top: Platform.OS === 'ios' ? 3 : 6, zIndex: 1 },
   backIcon: { width: 26, height: 22 },
-  title: { fontWeight: '800', paddingHorizontal: 56 },
+  // Room for the arrow on both sides, so the title stays centred on the screen.
+  title: { fontWeight: '800', paddingHorizontal: 34 },
 });

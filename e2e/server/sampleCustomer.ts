@@ -42,6 +42,7 @@ import { samplePushNotificationSetting, sampleUser } from '../fixtures/users';
 import { sampleTransactions } from '../fixtures/wallet';
 import { SAMPLE_LOGIN } from './sampleLogin';
 import { areaState, type SampleState } from './state';
+import { sampleNow } from './clock';
 
 /** Everything about the sample customer that requests change; one copy per server. */
 export type CustomerData = {
@@ -127,6 +128,6 @@ export function customerData(state: SampleState): CustomerData {
 }
 
 /** Today in Germany, "YYYY-MM-DD": the supplier's calendar. */
-export function berlinToday(now = new Date()): string {
+export function berlinToday(now = sampleNow()): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(now);
 }

@@ -16,11 +16,18 @@ export type SampleServer = {
   stop(): Promise<void>;
 };
 
-/** Starts the sample API with the web build on a free port. */
-export async function startSampleServer(): Promise<SampleServer> {
+/** The moment the date-bound browser tests live at, for the sample API and the page alike. */
+export const SAMPLE_NOW = '2027-01-01T10:00:00+01:00';
+
+/**
+ * Starts the sample API with the web build on a free port; with `now`, the server's clock starts
+ * at that moment (see `installSampleClock` for the page's).
+ */
+export async function startSampleServer(options: { now?: string } = {}): Promise<SampleServer> {
   const child: ChildProcess = fork(resolve(ROOT, 'e2e/server/main.ts'), ['0'], {
     execArgv: ['--import', 'tsx'],
     stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+    env: options.now ? { ...process.env, SAMPLE_NOW: options.now } : process.env,
   });
   const port = await new Promise<number>((done, fail) => {
     child.once('message', (m) => done((m as { port: number }).port));
@@ -92,6 +99,11 @@ export async function openApp(
   await beforeLoad?.(page);
   await page.goto(url);
   return { page, consoleErrors };
+}
+
+/** Starts the page's clock at `now`; time then runs on as usual. Use as `openApp`'s `beforeLoad`. */
+export function installSampleClock(now: string = SAMPLE_NOW): BeforeLoad {
+  return (page) => page.clock.install({ time: new Date(now) });
 }
 
 /** Gives the page the sample customer's session cookies, as a log-in would set them. */

@@ -7,7 +7,14 @@ import type { Browser, Page } from 'playwright-core';
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { FLAT_REGISTER_OBIS } from '../fixtures/readings';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import {
+  installSampleClock,
+  launchBrowser,
+  openApp,
+  SAMPLE_NOW,
+  type SampleServer,
+  startSampleServer,
+} from '../support/harness';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/readings-shots';
 const READINGS_PATH = `/api/contracts/${FLAT_CONTRACT_ID}/meter-readings`;
@@ -71,10 +78,11 @@ describe('meter readings in the web build', () => {
 
   before(async () => {
     mkdirSync(SHOTS, { recursive: true });
-    server = await startSampleServer();
+    // The sample readings sit on fixed dates, so server and page share a fixed "today".
+    server = await startSampleServer({ now: SAMPLE_NOW });
     browser = await launchBrowser();
     await server.control('reset');
-    ({ page, consoleErrors } = await openApp(browser, server.url));
+    ({ page, consoleErrors } = await openApp(browser, server.url, installSampleClock()));
     page.on('request', (r) => {
       if (r.method() === 'POST' && new URL(r.url()).pathname === READINGS_PATH) {
         posts.push(JSON.parse(r.postData() ?? 'null'));

@@ -34,8 +34,8 @@ const wordmark = (color: string, markColor: string) =>
   svg(
     600,
     160,
-    `<g transform="translate(20 32) scale(2)">${mark(markColor)}</g>` +
-      `<text x="150" y="112" font-family="Inter" font-weight="800" font-size="92" fill="${color}">kavrin</text>`,
+    `<g transform="translate(90 32) scale(2)">${mark(markColor)}</g>` +
+      `<text x="220" y="112" font-family="Inter" font-weight="800" font-size="92" fill="${color}">kavrin</text>`,
   );
 
 const logos: Picture[] = [

@@ -5,4 +5,9 @@
 export { DashboardGate } from './DashboardGate';
 export { RevokedStack } from './RevokedStack';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
+// The log-in screens and their forms (zod, react-hook-form): the onboarding comes up without them.
+export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
+export { LoginScreen } from '@/screens/auth/LoginScreen';
+export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
+export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 export * as reanimated from 'react-native-reanimated';

@@ -6,7 +6,11 @@ let loading: Promise<LateChunk> | null = null;
 
 /** The screens and libraries that only later steps need, loaded once, on first use. */
 export function loadLateChunk(): Promise<LateChunk> {
-  loading ??= import('./lateChunk');
+  // A failed load (the connection dropped) is not kept: the next use tries again.
+  loading ??= import('./lateChunk').catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
   return loading;
 }
 

@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import {
+  ConfirmEmailScreen,
+  LoginScreen,
+  NewPasswordScreen,
+  PasswordScreen,
+  preloadAuthScreens,
+} from '@/navigation/lateAuthScreens';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 
 import type { AuthStackParamList } from './authRoutes';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
-import { ConfirmEmailScreen } from './ConfirmEmailScreen';
-import { LoginScreen } from './LoginScreen';
-import { NewPasswordScreen } from './NewPasswordScreen';
 import { OnboardingScreen } from './OnboardingScreen';
-import { PasswordScreen } from './PasswordScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -23,6 +27,9 @@ const PDFWebViewPage = notBuilt('PDF');
  * replaces this whole stack once the customer id and chat user id are stored.
  */
 export function AuthenticationStack() {
+  // Runs after the first screen's own effects, i.e. once the onboarding has drawn.
+  useEffect(preloadAuthScreens, []);
+
   return (
     <Stack.Navigator
       initialRouteName={EnumScreen.OnboardingScreen}

@@ -1,0 +1,34 @@
+import { type ComponentType, Suspense } from 'react';
+
+import { SplashScreen } from '@/screens/shell/SplashScreen';
+
+import { lateComponent, loadLateChunk } from './loadLateChunk';
+
+/** A screen of the late chunk; the splash stands in while the chunk loads. */
+function lateScreen(name: Parameters<typeof lateComponent>[0]): ComponentType {
+  const Screen = lateComponent(name);
+  function LateScreen() {
+    return (
+      <Suspense fallback={<SplashScreen />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  LateScreen.displayName = `Late(${name})`;
+  return LateScreen;
+}
+
+// The forms and their libraries (zod, react-hook-form) come with the late chunk, so the onboarding
+// comes up without them.
+export const LoginScreen = lateScreen('LoginScreen');
+export const PasswordScreen = lateScreen('PasswordScreen');
+export const ConfirmEmailScreen = lateScreen('ConfirmEmailScreen');
+export const NewPasswordScreen = lateScreen('NewPasswordScreen');
+
+/**
+ * Starts loading the late chunk in the background, so that "Log in to Your Account" finds it in
+ * place. A failed load is tried again when a log-in screen needs the chunk.
+ */
+export function preloadAuthScreens() {
+  loadLateChunk().catch(() => undefined);
+}

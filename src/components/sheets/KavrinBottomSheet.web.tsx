@@ -1,9 +1,10 @@
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 
 import type { KavrinBottomSheetProps } from './KavrinBottomSheet.types';
 import { SHEET_TOP_GAP } from './KavrinBottomSheet.types';
+import { ModalSheet } from './ModalSheet';
 
 export { SHEET_TOP_GAP, type KavrinBottomSheetProps };
 
@@ -22,49 +23,38 @@ export function KavrinBottomSheet({
   const { height } = useWindowDimensions();
   const tall = size === 'tall';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}Backdrop` : undefined}
-        />
-        <View style={[styles.sheet, tall && { height: Math.max(height - SHEET_TOP_GAP, 200) }]}>
-          <View style={styles.handle} />
-          {tall ? (
-            <ScrollView
-              testID={testID}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-            >
-              {children}
-            </ScrollView>
-          ) : (
-            <View testID={testID} style={styles.content}>
-              {children}
-            </View>
-          )}
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      sheetStyle={[styles.sheet, tall && { height: Math.max(height - SHEET_TOP_GAP, 200) }]}
+      handleStyle={styles.handle}
+      backdropLabel="Close"
+      backdropTestID={testID ? `${testID}Backdrop` : undefined}
+    >
+      {tall ? (
+        <ScrollView
+          testID={testID}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View testID={testID} style={styles.content}>
+          {children}
         </View>
-      </View>
-    </Modal>
+      )}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     backgroundColor: colors.PRIMARY_WHITE,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 10,
   },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colors.GREY_LIGHT,
-  },
+  handle: { backgroundColor: colors.GREY_LIGHT },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
 });

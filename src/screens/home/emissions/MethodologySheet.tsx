@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '@/components/images';
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { colors } from '@/components/theme/colors';
 
 import { MethodologyDocument } from './MethodologyDocument';
@@ -16,32 +17,28 @@ export function MethodologySheet({
   toggleVisibility(): void;
 }) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={toggleVisibility}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={toggleVisibility}
-          testID="MethodologySheetBackdrop"
-        />
-        <View style={styles.sheet} testID="MethodologySheet">
-          <Pressable
-            onPress={toggleVisibility}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="MethodologySheetClose"
-            style={styles.close}
-          >
-            <Image source={images.icons.SystemCross} style={styles.cross} />
-          </Pressable>
-          <MethodologyDocument url={url} />
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={isVisible}
+      onClose={toggleVisibility}
+      sheetStyle={styles.sheet}
+      backdropTestID="MethodologySheetBackdrop"
+      testID="MethodologySheet"
+    >
+      <Pressable
+        onPress={toggleVisibility}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="MethodologySheetClose"
+        style={styles.close}
+      >
+        <Image source={images.icons.SystemCross} style={styles.cross} />
+      </Pressable>
+      <MethodologyDocument url={url} />
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     height: '90%',
     backgroundColor: colors.PRIMARY_DARK_GREY,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { colors } from '@/components/theme/colors';
 
 export type ReadingSheetProps = {
@@ -21,25 +22,21 @@ export function ReadingSheet({
   children,
 }: ReadingSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}Backdrop` : undefined}
-        />
-        <View style={styles.sheet} testID={testID}>
-          {handle && <View style={styles.handle} />}
-          {children}
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      sheetStyle={styles.sheet}
+      handleStyle={handle ? styles.handle : undefined}
+      backdropLabel="Close"
+      backdropTestID={testID ? `${testID}Backdrop` : undefined}
+      testID={testID}
+    >
+      {children}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
   sheet: {
     backgroundColor: colors.PRIMARY_WHITE,
     borderTopLeftRadius: 24,
@@ -49,10 +46,6 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
   },
   handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
     backgroundColor: colors.PRIMARY_LIGHT_GREY,
     marginBottom: 16,
   },

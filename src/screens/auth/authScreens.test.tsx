@@ -25,18 +25,11 @@ import {
   settle,
 } from './authTestKit';
 
-jest.mock('@/api/AuthApi', () => ({
-  AuthApi: {
-    loginInit: jest.fn(),
-    login: jest.fn(),
-    loginWithCode: jest.fn(),
-    checkPasswordCode: jest.fn(),
-    loginResetPasswordEmail: jest.fn(),
-    loginResetPasswordSMS: jest.fn(),
-    loginWithBiometric: jest.fn(),
-    saveBiometricPublicKey: jest.fn(),
-  },
-}));
+jest.mock('@/api/AuthApi', () =>
+  jest
+    .requireActual<typeof import('@/store/models/authApiTestKit')>('@/store/models/authApiTestKit')
+    .mockAuthApiModule(),
+);
 
 const attribution = () => attributionEventsForTests().map((e) => e.token);
 

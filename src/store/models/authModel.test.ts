@@ -23,17 +23,11 @@ import { PERSIST_KEY } from '@/store/persistence';
 import { BIOMETRIC_LOGIN_FAILED, BIOMETRIC_LOGIN_RETRY, ResendCode } from './authModel';
 import { flush, httpError, networkError, ok } from './modelTestKit';
 
-jest.mock('@/api/AuthApi', () => ({
-  AuthApi: {
-    loginInit: jest.fn(),
-    login: jest.fn(),
-    loginWithCode: jest.fn(),
-    checkPasswordCode: jest.fn(),
-    loginResetPasswordEmail: jest.fn(),
-    loginResetPasswordSMS: jest.fn(),
-    loginWithBiometric: jest.fn(),
-  },
-}));
+jest.mock('@/api/AuthApi', () =>
+  jest
+    .requireActual<typeof import('@/store/models/authApiTestKit')>('@/store/models/authApiTestKit')
+    .mockAuthApiModule(),
+);
 jest.mock('@/api/ContractsApi', () => ({
   ContractsApi: { getHomePageInfo: jest.fn(), getContractConsumptionById: jest.fn() },
 }));

@@ -216,7 +216,11 @@ describe('meter readings in the web build', () => {
     await page.getByTestId('EmissionPickerList').waitFor();
     await page.screenshot({ path: `${SHOTS}/9-picker.png`, fullPage: true });
     await page.getByTestId('EmissionChoice-userComparisons').click();
-    assert.equal(await page.getByTestId('EmissionsTotal').textContent(), '812.4');
+    // the total redraws after the choice: wait for it rather than read it at once
+    await page
+      .getByTestId('EmissionsTotal')
+      .filter({ hasText: /^812\.4$/ })
+      .waitFor();
     await page.getByTestId('EmissionImage-WashingMachine').waitFor();
     await page.screenshot({ path: `${SHOTS}/10-household.png`, fullPage: true });
     // the refused duplicate and anomaly answers are the only errors the browser reports

@@ -5,7 +5,7 @@ export type ErrorReportingSetup = {
   ignoreErrors: string[];
 };
 
-export type ReportedUser = { id: string };
+export type ReportedUser = { id: string; email?: string };
 
 export type ReportedEvent = {
   kind: 'exception' | 'message';

@@ -41,14 +41,14 @@ export function useCookies(auth: AuthRecord): [boolean] {
     };
   }, [appStore, dispatch]);
 
-  const { id, intercomUserId } = auth;
+  const { id, email, intercomUserId } = auth;
   useEffect(() => {
     if (!present(id)) return;
-    errorReporter.setUser({ id: String(id) });
+    errorReporter.setUser({ id: String(id), ...(email ? { email } : {}) });
     sessionRecording
       .setUserIdentifier(String(intercomUserId ?? ''))
       .catch((error: unknown) => logger.warn('Session recording user not set', error));
-  }, [id, intercomUserId]);
+  }, [id, email, intercomUserId]);
 
   useEffect(() => {
     if (present(id) && !present(intercomUserId)) shellLogout(dispatch);

@@ -8,7 +8,16 @@ import {
   resetCookiesForTests,
   setCookiesForTests,
 } from '@/platform/cookies.fake';
+import {
+  errorReporter,
+  reportedEventsForTests,
+  resetErrorReportingForTests,
+} from '@/platform/errorReporting.fake';
 import { pushPermissionRequestsForTests, resetPushForTests } from '@/platform/push.fake';
+import {
+  resetSessionRecordingForTests,
+  sessionRecordingCallsForTests,
+} from '@/platform/sessionRecording.fake';
 import { resetSocialSdkForTests, socialSdkStartsForTests } from '@/platform/socialSdk.fake';
 import type { KeyValueStorage } from '@/platform/storage';
 import { StoreProvider, type AppStore } from '@/store';
@@ -56,6 +65,8 @@ beforeEach(() => {
   resetChatForTests();
   resetPushForTests();
   resetSocialSdkForTests();
+  resetErrorReportingForTests();
+  resetSessionRecordingForTests();
 });
 
 describe('useCookies', () => {
@@ -88,6 +99,22 @@ describe('useCookies', () => {
     await act(async () => release());
     await waitFor(() => expect(result.current).toEqual([true]));
     expect(store.getState().authModel.id).toBe(5);
+  });
+
+  it('hands a logged-in customer to the error service and to session recording', async () => {
+    const store = createAppStore();
+    setCookiesForTests(API, { access_token: 'a' });
+    const { rerender } = renderCookies(store);
+    await act(async () =>
+      store.dispatch.authModel.setState({ id: 9, email: 'kim@example.de', intercomUserId: 'c-9' }),
+    );
+    rerender({});
+    errorReporter.captureMessage('probe');
+    expect(reportedEventsForTests().at(-1)?.user).toEqual({ id: '9', email: 'kim@example.de' });
+    expect(sessionRecordingCallsForTests()).toContainEqual({
+      call: 'setUserIdentifier',
+      args: ['c-9'],
+    });
   });
 
   it('ends a session whose chat user id goes missing, at any time', async () => {

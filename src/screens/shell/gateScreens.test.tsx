@@ -1,13 +1,19 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { RefreshControl } from 'react-native';
 
-import { translationService } from '@/i18n/translate';
+import { resetTranslationForTests, translationService } from '@/i18n/translate';
+import { mainNavigationRef } from '@/navigation/mainNavigationRef';
+import { RevokedStack } from '@/navigation/RevokedStack';
+import { EnumScreen } from '@/navigation/routes';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { type AppStore, StoreProvider } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { settings } from '@/utils/settings';
 
 import { ContractPendingScreen } from './ContractPendingScreen';
+import { MaintenanceScreen } from './MaintenanceScreen';
 import { NoConnectionOverlay } from './NoConnectionScreen';
 import { storePageUrl, UpdateAppBannerScreen } from './UpdateAppBannerScreen';
 
@@ -37,11 +43,61 @@ describe('ContractPendingScreen', () => {
   });
 });
 
+describe.each([
+  ['MaintenanceScreen', MaintenanceScreen],
+  ['ContractPendingScreen', ContractPendingScreen],
+])('%s pull-to-refresh', (_name, Screen) => {
+  it('spins while any effect of the store runs, without a pull, and reloads on a pull', async () => {
+    const { store, reload } = renderWith(<Screen />);
+    const indicator = () => screen.UNSAFE_getByType(RefreshControl);
+    expect(indicator().props.refreshing).toBe(false);
+    await act(async () => store.api.setState((s) => ({ loading: { ...s.loading, global: true } })));
+    expect(indicator().props.refreshing).toBe(true);
+    await act(async () => indicator().props.onRefresh());
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('RevokedStack', () => {
+  function renderStack() {
+    const { store, reload } = renderWith(
+      <NavigationContainer ref={mainNavigationRef}>
+        <RevokedStack />
+      </NavigationContainer>,
+    );
+    return { store, reload };
+  }
+
+  it('opens on the revoked screen, which reloads once and logs out to another account', async () => {
+    const { store, reload } = renderStack();
+    expect(await screen.findByTestId('ContractRevokedView')).toBeTruthy();
+    expect(reload).toHaveBeenCalledTimes(1);
+    await act(async () => store.dispatch.authModel.setState({ id: 4, intercomUserId: 'c' }));
+    await act(async () => fireEvent.press(screen.getByText('Login to another account')));
+    expect(store.getState().authModel.id).toBeNull();
+  });
+
+  it('shows the pending screen for "HomeScreen" and ignores a name it does not register', async () => {
+    renderStack();
+    await screen.findByTestId('ContractRevokedView');
+    // The toolkit says in development that nobody handled the request; nothing else happens.
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => mainNavigationRef.navigate(EnumScreen.AddReadingScreen));
+    expect(unhandled).toHaveBeenCalledTimes(1);
+    unhandled.mockRestore();
+    expect(mainNavigationRef.getCurrentRoute()?.name).toBe('ContractRevoked');
+    await act(async () => mainNavigationRef.navigate(EnumScreen.HomeScreen));
+    expect(await screen.findByTestId('ContractPendingView')).toBeTruthy();
+    expect(screen.getByText('Your application is\nstill being processed')).toBeTruthy();
+  });
+});
+
 describe('UpdateAppBannerScreen', () => {
   const notes = { updateTextEN: 'English note', updateTextDE: 'Deutscher Hinweis' };
 
-  async function showWithLocale(locale: 'en' | 'de') {
-    await translationService.setLocale(locale);
+  async function showWithLocale(locale: 'en' | 'de' | null) {
+    resetTranslationForTests();
+    if (locale) await translationService.setLocale(locale);
     const store: AppStore = createAppStore();
     store.dispatch.configurationsModel.setState(notes);
     render(
@@ -54,6 +110,7 @@ describe('UpdateAppBannerScreen', () => {
   it.each([
     ['en', 'English note'],
     ['de', 'Deutscher Hinweis'],
+    [null, 'Deutscher Hinweis'],
   ] as const)('with the locale %s shows "%s"', async (locale, note) => {
     await showWithLocale(locale);
     expect(screen.getByText(note)).toBeTruthy();

@@ -1,6 +1,13 @@
 import { ContractsApi } from '@/api/ContractsApi';
 import type { Contract, HomePageInfo } from '@/api/types/contracts';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import {
+  reportedEventsForTests,
+  resetErrorReportingForTests,
+} from '@/platform/errorReporting.fake';
+import { AdjustEventTokens, FirebaseEventTokens } from '@/utils/analytics';
 
 import { dateNotExceedFiveSeconds } from './contractModel';
 import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
@@ -49,6 +56,9 @@ function loggedInStore() {
 beforeEach(() => {
   jest.clearAllMocks();
   resetAlertsForTests();
+  resetAnalyticsForTests();
+  resetAttributionForTests();
+  resetErrorReportingForTests();
   api.getContractConsumptionById.mockImplementation((id) =>
     ok({ amountOfMeterReadings: Number(id) }),
   );
@@ -155,13 +165,19 @@ describe('getHomePageInfo', () => {
       registers: [{ obis: '1-0:1.8.0' }],
       history: [{ amount: 10 }],
       monthlyPayment: { currentPayment: 40 },
+      meterReading: [{ value: 1234 }],
     });
     store.dispatch.readingsModel.setState({ lastReading: '1234' });
     api.getHomePageInfo.mockReturnValue(ok(homePage([B])));
     await store.dispatch.contractModel.getHomePageInfo();
     const state = store.getState().contractModel;
     expect(state.activeContract).toEqual(B);
-    expect(state).toMatchObject({ registers: [], history: [], monthlyPayment: null });
+    expect(state).toMatchObject({
+      registers: [],
+      history: [],
+      meterReading: [],
+      monthlyPayment: null,
+    });
     expect(store.getState().readingsModel.lastReading).toBe('');
   });
 
@@ -202,6 +218,12 @@ describe('getContractById', () => {
     expect(shownAlertsForTests()).toEqual([
       expect.objectContaining({ title: 'No contract details found' }),
     ]);
+    const report = reportedEventsForTests().find((e) => e.extra?.name === 'getContractById');
+    expect(report?.extra).toMatchObject({ apiCall: '/contracts/2' });
+    expect(JSON.parse(String(report?.extra?.message))).toEqual({
+      status: 404,
+      data: { statusCode: 404, message: 'x' },
+    });
   });
 });
 
@@ -240,7 +262,43 @@ describe('per-contract records', () => {
     api.getContractMeterReading.mockReturnValue(ok([{ value: 100 }]));
     await store.dispatch.contractModel.getContractMeterReading(2);
     expect(store.getState().contractModel.meterReading).toEqual([{ value: 100 }]);
+    expect(attributionEventsForTests().map((e) => e.token)).toEqual([
+      AdjustEventTokens.Viewed_Previous_Meter_Readings,
+    ]);
+    expect(analyticsCallsForTests()).toEqual([
+      expect.objectContaining({
+        name: FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V,
+      }),
+    ]);
   });
+
+  it.each([
+    ['getContractConsumptionById', true, []],
+    ['getContractMonthlyPayment', true, []],
+    ['getContractMeterReading', true, ['No contract details found']],
+    ['getCancellationInfo', true, ['No contract details found']],
+    ['getUserRegisters', false, []],
+  ] as const)(
+    '%s failing sets the flag %s, alerts %j and keeps what was held',
+    async (effect, flag, titles) => {
+      const store = loggedInStore();
+      const held = {
+        activeContract: B,
+        consumptionInfo: { amountOfMeterReadings: 9 },
+        monthlyPayment: { currentPayment: 9 },
+        meterReading: [{ value: 9 }],
+        cancellationInfo: { earliestCancellationDate: '2026-12-31' },
+        registers: [{ obis: 'held' }],
+      };
+      store.dispatch.contractModel.setState(held);
+      api[effect].mockRejectedValue(httpError(404, { statusCode: 404 }) as never);
+      await store.dispatch.contractModel[effect](2);
+      await flush();
+      expect(store.getState().contractModel).toMatchObject({ ...held, isServerError: flag });
+      expect(shownAlertsForTests().map((a) => a.title)).toEqual(titles);
+      expect(attributionEventsForTests()).toEqual([]);
+    },
+  );
 
   it.each([
     ['without an answer', networkError(), false, []],

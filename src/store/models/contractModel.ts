@@ -119,7 +119,7 @@ export function pickActiveContract(list: Contract[], held: Contract | undefined)
 /**
  * Makes `next` the active contract. When it is another contract than the one held, the records
  * loaded for the previous one are cleared, so that no screen shows (or a reading sends) the
- * previous contract's registers, payments or last reading as this one's.
+ * previous contract's registers, payments, readings or last reading as this one's.
  */
 export function switchActiveContract(
   dispatch: RootDispatch,
@@ -134,6 +134,7 @@ export function switchActiveContract(
       consumptionInfo: null,
       monthlyPayment: null,
       history: [],
+      meterReading: [],
       registers: [],
     });
     dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });

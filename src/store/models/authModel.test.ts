@@ -6,6 +6,7 @@ import { ContractsApi } from '@/api/ContractsApi';
 import { ReferralApi } from '@/api/ReferralApi';
 import { UserApi } from '@/api/UserApi';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import {
   biometricKeysExistForTests,
   resetBiometricsForTests,
@@ -19,6 +20,7 @@ import {
 } from '@/platform/sessionRecording.fake';
 import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_KEY } from '@/store/persistence';
+import { AdjustEventTokens } from '@/utils/analytics';
 
 import { BIOMETRIC_LOGIN_FAILED, BIOMETRIC_LOGIN_RETRY, ResendCode } from './authModel';
 import { flush, httpError, networkError, ok } from './modelTestKit';
@@ -55,6 +57,7 @@ beforeEach(async () => {
   resetPushForTests();
   resetBiometricsForTests();
   resetSessionRecordingForTests();
+  resetAttributionForTests();
   await AsyncStorage.clear();
   contracts.getHomePageInfo.mockReturnValue(
     ok({ live: true, contracts: { electricity: [CONTRACT] } }) as never,
@@ -194,6 +197,7 @@ describe('login', () => {
       'loginUserWithUserAttributes',
     ]);
     expect(chatCallsForTests()[2].args).toEqual([{ email: 'anna@example.com', userId: '4242' }]);
+    expect(attributionEventsForTests().map((e) => e.token)).toContain(AdjustEventTokens.Logged_In);
 
     // The home screen's own refresh right after the log-in sends nothing.
     await store.dispatch.contractModel.getHomePageInfo();
@@ -263,6 +267,7 @@ describe('login', () => {
       isServerError: false,
     });
     expect(contracts.getHomePageInfo).not.toHaveBeenCalled();
+    expect(attributionEventsForTests()).toEqual([]);
   });
 });
 

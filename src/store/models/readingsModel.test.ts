@@ -2,7 +2,10 @@ import { ContractsApi } from '@/api/ContractsApi';
 import { ReadingsApi } from '@/api/ReadingsApi';
 import type { Contract } from '@/api/types/contracts';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { setNetworkStateForTests, resetNetworkForTests } from '@/platform/network.fake';
+import { AdjustEventTokens, FirebaseEventTokens } from '@/utils/analytics';
 import { callInAppReview } from '@/utils/links';
 
 import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
@@ -58,6 +61,8 @@ beforeEach(() => {
   review.mockReset();
   resetAlertsForTests();
   resetNetworkForTests();
+  resetAnalyticsForTests();
+  resetAttributionForTests();
   contracts.getContractById.mockImplementation((id) => ok({ id, status: 'active' }));
   contracts.getContractConsumptionById.mockReturnValue(ok({ amountOfMeterReadings: 3 }));
   readings.getLastReading.mockReturnValue(ok({ value: 12345 }));
@@ -177,6 +182,15 @@ describe('addReadingByContractId', () => {
       ...readings.addReadingsByContractId.mock.calls[0][1],
       reviewedByUser: true,
     });
+    // Both attempts count, the refused one as well as the resubmission.
+    expect(attributionEventsForTests().map((e) => e.token)).toEqual([
+      AdjustEventTokens.Submitted_Meter_Reading,
+      AdjustEventTokens.Submitted_Meter_Reading,
+    ]);
+    expect(analyticsCallsForTests().map((c) => c.call === 'logEvent' && c.name)).toEqual([
+      FirebaseEventTokens.App_02e_Submitted_Meter_Reading_V,
+      FirebaseEventTokens.App_02e_Submitted_Meter_Reading_V,
+    ]);
   });
 
   it('an answer whose body has statusCode 401 sets the flag without an alert', async () => {

@@ -2,7 +2,10 @@ import { ReferralApi } from '@/api/ReferralApi';
 import { UserApi } from '@/api/UserApi';
 import { WalletApi } from '@/api/WalletApi';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { shellLogout as logout } from '@/navigation/shellLogout';
+
+import { AdjustEventTokens } from '@/utils/analytics';
 
 import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
 
@@ -42,9 +45,12 @@ function loggedIn() {
 
 const alerts = () => shownAlertsForTests().map(({ title, message }) => ({ title, message }));
 
+const events = () => attributionEventsForTests().map((e) => e.token);
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetAlertsForTests();
+  resetAttributionForTests();
 });
 
 describe('userModel', () => {
@@ -74,6 +80,7 @@ describe('userModel', () => {
     });
     expect(users.updateUser).toHaveBeenCalledWith({ id: 7, ...profile });
     expect(store.getState().userModel.userInfo).toEqual(answer);
+    expect(events()).toEqual([AdjustEventTokens.Edited_Personal_Details]);
   });
 
   it.each([
@@ -97,6 +104,10 @@ describe('userModel', () => {
     expect(users.updatePassword).toHaveBeenCalledWith(payload);
     expect(alerts()).toEqual([{ title: 'Success', message: 'Password updated!' }]);
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual([
+      AdjustEventTokens.Reset_Password,
+      AdjustEventTokens.Changed_Password,
+    ]);
   });
 
   it.each([
@@ -120,6 +131,7 @@ describe('userModel', () => {
         { title: 'ERROR', message: text },
       ]);
       expect(logout).not.toHaveBeenCalled();
+      expect(events()).toEqual([AdjustEventTokens.Reset_Password]);
     },
   );
 

@@ -37,5 +37,3 @@ export function Typography({
     </Text>
   );
 }
-
-export default Typography;

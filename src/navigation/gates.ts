@@ -33,11 +33,6 @@ export function isLoggedIn(input: Pick<GateInput, 'id' | 'intercomUserId'>): boo
   return present(input.id) && present(input.intercomUserId);
 }
 
-/** Whether the gate lies inside the navigation container (the splash and maintenance do not). */
-export function isInsideContainer(gate: Gate): boolean {
-  return gate !== 'splash' && gate !== 'maintenance';
-}
-
 /**
  * The one gate to show; the first rule that holds wins. A logged-in customer without contracts
  * for whom no flag holds (for example after a failed home-page load) gets the pending screen,

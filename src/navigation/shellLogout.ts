@@ -33,7 +33,3 @@ export function shellLogout(dispatch: RootDispatch): void {
 export function setShellLogout(logout: Logout) {
   current = logout;
 }
-
-export function resetShellLogoutForTests() {
-  current = endSessionRecords;
-}

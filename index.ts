@@ -9,6 +9,11 @@ import { installBackgroundPushHandler } from '@/navigation/backgroundPush';
 import { withUpdatePolicy } from '@/navigation/updatePolicy';
 import { nativeSplash } from '@/platform/splash';
 import { push } from '@/platform/push';
+import { testHooksOn } from '@/platform/testHooks';
+
+// At once, before the app draws: a later import() would leave the tests a moment without hooks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (testHooksOn()) require('@/navigation/testHookModules');
 
 // The system splash stays until the root draws the app's own splash in its place.
 nativeSplash.keep();

@@ -1,8 +1,18 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings are written into the bundle as modules are transformed, and the transform
+// cache does not know them: builds with other settings (the browser-test build, the benchmark's)
+// must not share cached modules.
+require('tsx/cjs/api').register();
+const { readSettingsFromEnv } = require('./src/utils/settingsSchema');
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(readSettingsFromEnv(process.env)))
+  .digest('hex');
 
 // zod's index gathers the messages of every language it knows under `z.locales` (about 270 KB
 // minified, all evaluated at start). The app shows its own texts and picks none of them, so the
@@ -16,6 +26,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// A module runs when its exports are first used, not when the bundle starts: the start then runs
+// only what the first screens use, on the web and on phones alike.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

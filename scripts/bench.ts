@@ -1,6 +1,5 @@
 // Prints the app's performance figures: bundle size, time to first render beside a blank Expo
 // app's, and the time to restore a saved record of realistic size.
-import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -20,25 +19,18 @@ import type { Browser } from 'playwright-core';
 import { createSampleServer } from '../e2e/server/createServer';
 import { launchBrowser } from '../e2e/support/harness';
 import { realisticSavedRecord } from './bench/savedRecord';
+import { buildWeb, exportWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = join(ROOT, '.bench');
 const RUNS = 9;
-
-function exportWeb(projectDir: string, outDir: string) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TEST_HOOKS: '0' },
-    stdio: 'ignore',
-  });
-}
 
 function buildBlank(outDir: string) {
   const dir = join(WORK, 'blank');
   rmSync(dir, { recursive: true, force: true });
   cpSync(join(ROOT, 'scripts/bench/blank'), dir, { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  exportWeb(dir, outDir);
+  exportWeb(dir, outDir, { quiet: true });
 }
 
 function sizesOf(jsDir: string, files: string[]) {
@@ -122,7 +114,7 @@ async function main() {
   mkdirSync(WORK, { recursive: true });
   const appDist = join(WORK, 'app-dist');
   const blankDist = join(WORK, 'blank-dist');
-  exportWeb(ROOT, appDist);
+  buildWeb(ROOT, appDist, { env: { TEST_HOOKS: '0' }, quiet: true });
   buildBlank(blankDist);
   if (!existsSync(join(blankDist, 'index.html'))) throw new Error('The blank app did not build');
 

@@ -195,8 +195,11 @@ function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
     res.end('The web build is missing: run "npm run build:web" first.');
     return;
   }
+  // Scripts, fonts and pictures carry their content's hash in their names: they never change.
+  const hashed = file !== join(root, 'index.html') && /[.-][0-9a-f]{32}\./.test(file);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
   createReadStream(file).pipe(res);
 }

@@ -1,0 +1,26 @@
+// Builds the web app into DIST_DIR (`dist` by default): the bundler's export, then the start
+// script cut into pieces that the browser compiles side by side.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { splitStartScript } from './splitStartScript';
+
+type ExportOptions = { env?: Record<string, string>; quiet?: boolean };
+
+/** The bundler's own web export of a project, nothing added. */
+export function exportWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...options.env },
+    stdio: options.quiet ? 'ignore' : 'inherit',
+  });
+}
+
+export function buildWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
+  exportWeb(projectDir, outDir, options);
+  splitStartScript(resolve(projectDir, outDir));
+}
+
+if (require.main === module) {
+  buildWeb(resolve(__dirname, '../..'), process.env.DIST_DIR ?? 'dist');
+}

@@ -1,0 +1,12 @@
+// The modules that hand hooks to the browser tests' page scripts. The bundle runs a module only
+// when the app first uses it, so the browser-test build loads these at start: a test may reach for
+// a hook before the app has needed its module.
+import '@/api/ApiClient';
+import '@/platform/analytics';
+import '@/platform/attribution';
+import '@/platform/biometrics';
+import '@/platform/errorReporting';
+import '@/screens/auth/deliverTranslationsForTests';
+import '@/store';
+import '@/utils/Alert';
+import '@/utils/deviceLinking';

@@ -1,3 +1,5 @@
+import { MessageFormatRenderer } from '@transifex/native';
+
 import {
   getTranslationLocale,
   resetTranslationForTests,
@@ -16,8 +18,23 @@ describe('t', () => {
       { who: 'green', url: 'https://x.de/?a=1&b=2' },
       "They're green\nhttps://x.de/?a=1&b=2",
     ],
+    ["It''s {n} o''clock", { n: 5 }, "It's 5 o'clock"],
+    ["It''s late", undefined, "It's late"],
+    ['{count, plural, one {# reading} other {# readings}}', { count: 2 }, '2 readings'],
   ])('without a token shows the English source %j', (text, params, expected) => {
     expect(t(text, params)).toBe(expected);
+  });
+
+  it('shows a text without placeholders exactly as the message formatter would', () => {
+    const formatter = new MessageFormatRenderer();
+    for (const text of [
+      "Don't have an account?",
+      'Step 1 of 3 #1',
+      '<b>50 %</b> off',
+      "'quoted'",
+    ]) {
+      expect(t(text)).toBe(formatter.render(text, 'en', {}));
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { t as txT, tx } from '@transifex/native';
+import { MessageFormatRenderer, t as txT, tx } from '@transifex/native';
 import { useSyncExternalStore } from 'react';
 
 import { settings } from '@/utils/settings';
@@ -13,6 +13,18 @@ export type TranslationParams = Record<string, string | number | undefined | nul
 let currentLocale: LanguageCode | null = null;
 let started = false;
 const listeners = new Set<() => void>();
+
+// The service's message formatter builds a new formatter for every text, and the first one loads
+// the browser's locale data (tens of milliseconds at start). A text without braces or doubled
+// quotes renders as it stands, so only the others go through it.
+const plainText = (text: string) => !/[{}]/.test(text) && !text.includes("''");
+const messageFormat = new MessageFormatRenderer();
+tx.init({
+  stringRenderer: {
+    render: (text, locale, params) =>
+      plainText(text) ? text : messageFormat.render(text, locale, params),
+  },
+});
 
 function hasToken(): boolean {
   return settings.TRANSIFEX_TOKEN !== '';

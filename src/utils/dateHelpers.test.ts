@@ -3,6 +3,7 @@ import { resetTranslationForTests, translationService } from '@/i18n/translate';
 import {
   dateFormatter,
   getAllDatesinMonth,
+  germanUtcOffsetHours,
   getFirstDayOfNextMonth,
   getMonthShortNames,
   getMonthUsingLanguage,
@@ -26,6 +27,59 @@ describe('German today', () => {
     ['2024-12-31T23:10:00Z', '2025-01-01'],
   ])('at %s it is %s', (instant, expected) => {
     expect(getTodayInGermany(new Date(instant))).toBe(expected);
+  });
+
+  it.each([
+    // The clock changes at 01:00 UTC on the last Sunday of March and of October.
+    ['2026-03-29T00:59:59Z', 1],
+    ['2026-03-29T01:00:00Z', 2],
+    ['2026-10-25T00:59:59Z', 2],
+    ['2026-10-25T01:00:00Z', 1],
+    ['2027-03-28T01:00:00Z', 2],
+    ['2027-10-31T00:30:00Z', 2],
+  ])('at %s German time is UTC+%i', (instant, hours) => {
+    expect(germanUtcOffsetHours(new Date(instant))).toBe(hours);
+  });
+
+  it("agrees with the time-zone database's German time every quarter hour around each change and through the years", () => {
+    const berlin = new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Europe/Berlin',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    const offsetHours = (instant: Date) => {
+      const part = (type: string) =>
+        Number(berlin.formatToParts(instant).find((p) => p.type === type)?.value);
+      const wall = Date.UTC(
+        part('year'),
+        part('month') - 1,
+        part('day'),
+        part('hour'),
+        part('minute'),
+      );
+      return (wall - instant.getTime()) / 3_600_000;
+    };
+    const instants: Date[] = [];
+    for (let year = 1997; year <= 2040; year += 1) {
+      for (const month of [2, 9]) {
+        const lastDay = new Date(Date.UTC(year, month + 1, 0));
+        const change = Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+        for (let step = -12 * 4; step <= 24 * 4; step += 1)
+          instants.push(new Date(change + step * 900_000));
+      }
+      for (let day = 0; day < 366; day += 7)
+        instants.push(new Date(Date.UTC(year, 0, 1, 22, 30) + day * 86_400_000));
+    }
+    const wrong = instants.filter(
+      (instant) =>
+        germanUtcOffsetHours(instant) !== offsetHours(instant) ||
+        getTodayInGermany(instant) !== berlin.format(instant).slice(0, 10),
+    );
+    expect(wrong).toEqual([]);
   });
 });
 

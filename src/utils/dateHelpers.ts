@@ -11,7 +11,7 @@ import {
 } from '@/i18n/languages';
 import { getTranslationLocale } from '@/i18n/translate';
 
-import { dayjs, type Dayjs, GERMAN_TIME_ZONE } from './dayjs';
+import { dayjs, type Dayjs } from './dayjs';
 
 // Dates the customer sees and sends are German calendar dates. The helpers here work on the
 // date's digits where they can, so lists and cards do not parse with the date library per row.
@@ -25,18 +25,36 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 export type CalendarDate = { year: number; month: number; day: number };
 
-const germanDateParts = new Intl.DateTimeFormat('en-GB', {
-  timeZone: GERMAN_TIME_ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-});
+const HOUR = 3_600_000;
+
+/** 01:00 UTC on the last Sunday of a month (0-based), when European clocks change. */
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, lastDay.getUTCDate() - lastDay.getUTCDay(), 1);
+}
+
+/**
+ * Hours that German time is ahead of UTC: two in summer time, from 01:00 UTC on the last Sunday of
+ * March to 01:00 UTC on the last Sunday of October (the European rule since 1996), else one.
+ * Worked out here rather than by a formatter for the German time zone: the first such formatter
+ * loads the locale data, which costs the start tens of milliseconds, and the store needs today's
+ * date as it starts.
+ */
+export function germanUtcOffsetHours(instant: Date): 1 | 2 {
+  const year = instant.getUTCFullYear();
+  const time = instant.getTime();
+  const summer = time >= lastSundayAtOneUtc(year, 2) && time < lastSundayAtOneUtc(year, 9);
+  return summer ? 2 : 1;
+}
 
 /** Today in Germany, whatever the phone's time zone. */
 export function getGermanToday(now: Date = new Date()): CalendarDate {
-  const parts = germanDateParts.formatToParts(now);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { year: part('year'), month: part('month'), day: part('day') };
+  const german = new Date(now.getTime() + germanUtcOffsetHours(now) * HOUR);
+  return {
+    year: german.getUTCFullYear(),
+    month: german.getUTCMonth() + 1,
+    day: german.getUTCDate(),
+  };
 }
 
 /** Today in Germany as "YYYY-MM-DD", the date that requests carry. */

@@ -55,14 +55,29 @@ describe('app shell in the web build', () => {
       await prepare?.(page);
     });
 
-  it('a fresh start shows the splash, then onboarding', async () => {
+  const seenIds = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __seenTestIds: string[] }).__seenTestIds);
+
+  it('a fresh start draws onboarding first: the saved state and the cookies are read at once', async () => {
     const { page, consoleErrors } = await open();
     await page.getByTestId('OnboardingScreen').waitFor();
-    const seen = await page.evaluate(
-      () => (window as unknown as { __seenTestIds: string[] }).__seenTestIds,
-    );
-    assert.ok(seen.includes('SplashScreen'), 'the splash showed');
-    assert.ok(seen.indexOf('SplashScreen') < seen.indexOf('OnboardingScreen'));
+    const seen = await seenIds(page);
+    assert.ok(!seen.includes('SplashScreen'), `drawn before onboarding: ${seen.join(', ')}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a start with a saved session shows the splash while the dashboard loads, then Home', async () => {
+    const { page, consoleErrors } = await open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(page);
+    await page.getByTestId('HomeScreen').waitFor();
+    await page.reload();
+    await page.getByTestId('HomeScreen').waitFor();
+    const seen = await seenIds(page);
+    assert.ok(seen.includes('SplashScreen'), `drawn: ${seen.join(', ')}`);
+    assert.ok(seen.indexOf('SplashScreen') < seen.indexOf('HomeScreen'));
+    assert.ok(!seen.includes('OnboardingScreen'), 'a kept session never shows onboarding');
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

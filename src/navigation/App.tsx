@@ -16,6 +16,7 @@ import { GestureRoot } from './GestureRoot';
 import { showKitGallery } from './kitGalleryGate';
 import { lateComponent } from './loadLateChunk';
 import { RootNavigation } from './RootNavigation';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { rootFirstStep, rootSecondStep } from './startup';
 import { ThemeProvider } from './ThemeProvider';
 
@@ -38,7 +39,7 @@ export function App() {
       <ThemeProvider theme={theme}>
         <ActionSheetProvider>
           <StoreProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               {showKitGallery() ? (
                 <Suspense fallback={<SplashScreen />}>
                   <KitGalleryRoot />
@@ -56,6 +57,8 @@ export function App() {
     </GestureRoot>
   );
 }
+
+const initialMetrics = initialSafeAreaMetrics();
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

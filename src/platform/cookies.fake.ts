@@ -25,6 +25,17 @@ export const cookieStore: CookieStore = {
   },
 };
 
+const readNow = (url: string) => {
+  check();
+  return { ...(jar.get(url) ?? {}) };
+};
+
+/** Makes the store read at once, as the browser's does, or only asynchronously, as phones'. */
+export function readCookiesAtOnceForTests(atOnce: boolean) {
+  if (atOnce) cookieStore.getNow = readNow;
+  else delete cookieStore.getNow;
+}
+
 export function setCookiesForTests(url: string, values: Record<string, string>) {
   jar.set(
     url,
@@ -39,4 +50,5 @@ export function failCookiesForTests(error: Error | null) {
 export function resetCookiesForTests() {
   jar.clear();
   failure = null;
+  readCookiesAtOnceForTests(false);
 }

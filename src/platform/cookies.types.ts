@@ -8,4 +8,6 @@ export type CookieStore = {
   get(url: string): Promise<Cookies>;
   set(url: string, cookie: Cookie): Promise<void>;
   clearAll(): Promise<void>;
+  /** Reads at once where the platform can (the browser's own cookies); absent where it cannot. */
+  getNow?(url: string): Cookies;
 };

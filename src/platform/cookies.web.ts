@@ -26,6 +26,7 @@ function pathOf(url: string): string {
 
 export const cookieStore: CookieStore = {
   get: async () => readAll(),
+  getNow: () => readAll(),
   set: async (url, cookie) => {
     document.cookie = `${cookie.name}=${encodeURIComponent(cookie.value)}; path=${pathOf(url)}; SameSite=Lax`;
   },

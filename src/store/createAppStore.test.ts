@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { asyncStorage } from '@/platform/asyncStorage';
 import type { KeyValueStorage } from '@/platform/storage';
 
 import { createAppStore } from './createAppStore';
@@ -216,5 +217,47 @@ describe('persistence', () => {
     await store.persistence.flush();
     const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? 'null');
     expect(saved.state.biometricAuthModel.email).toBe('bio@b.de');
+  });
+});
+
+describe('persistence with a storage that reads at once (the browser)', () => {
+  // The browser's storage: the AsyncStorage mock for writes, plus a read that answers at once.
+  const readingAtOnce = (read: (key: string) => string | null): KeyValueStorage => ({
+    ...asyncStorage,
+    getItemNow: read,
+  });
+
+  it('has the saved models in place as the store is made, before anything awaits', () => {
+    const record = JSON.stringify({
+      version: 1,
+      state: {
+        authModel: { id: 7, email: 'a@b.de', lastLogin: { __date: '2026-12-31T10:00:00Z' } },
+      },
+    });
+    const store = createAppStore({ storage: readingAtOnce(() => record) });
+    expect(store.persistence.isRestored()).toBe(true);
+    expect(store.getState().authModel).toMatchObject({ id: 7, email: 'a@b.de' });
+    expect(store.getState().authModel.lastLogin).toEqual(new Date('2026-12-31T10:00:00Z'));
+  });
+
+  it('starts from the initial records when the read throws, and saves changes as usual', async () => {
+    const store = createAppStore({
+      storage: readingAtOnce(() => {
+        throw new Error('storage blocked');
+      }),
+    });
+    expect(store.persistence.isRestored()).toBe(true);
+    expect(store.getState().authModel.email).toBe('');
+    store.dispatch.authModel.setState({ email: 'new@b.de' });
+    await store.persistence.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? 'null');
+    expect(saved.state.authModel.email).toBe('new@b.de');
+  });
+
+  it('is not restored yet while a phone storage is still reading', async () => {
+    const store = createAppStore();
+    expect(store.persistence.isRestored()).toBe(false);
+    await store.persistence.restored;
+    expect(store.persistence.isRestored()).toBe(true);
   });
 });

@@ -123,6 +123,8 @@ type PersistTarget = {
 export type Persistence = {
   /** Resolves once the saved record has been read and applied (or found unusable). */
   restored: Promise<void>;
+  /** Whether the saved record has been read and applied already. */
+  isRestored(): boolean;
   /** Resolves when the writes asked for so far have been attempted. */
   flush(): Promise<void>;
 };
@@ -169,14 +171,7 @@ export function persist(target: PersistTarget, storage: KeyValueStorage): Persis
     schedule();
   });
 
-  const restored = (async () => {
-    markRestoreStart();
-    let raw: string | null = null;
-    try {
-      raw = await storage.getItem(PERSIST_KEY);
-    } catch (error) {
-      logger.warn('Reading the saved state failed', error);
-    }
+  const apply = (raw: string | null) => {
     const saved = deserialize(raw, initial);
     // A model changed while the record was being read is newer than the record.
     changedBeforeRestore.forEach((name) => delete saved[name]);
@@ -186,10 +181,38 @@ export function persist(target: PersistTarget, storage: KeyValueStorage): Persis
     markRestoreEnd();
     // The record only needs rewriting when memory already held something newer.
     if (hadEarlyChanges) schedule();
-  })();
+  };
+
+  const unreadable = (error: unknown) => {
+    logger.warn('Reading the saved state failed', error);
+    return null;
+  };
+
+  const readAtOnce = (read: (key: string) => string | null) => {
+    try {
+      return read(PERSIST_KEY);
+    } catch (error) {
+      return unreadable(error);
+    }
+  };
+  const readLater = async () => {
+    try {
+      return await storage.getItem(PERSIST_KEY);
+    } catch (error) {
+      return unreadable(error);
+    }
+  };
+
+  markRestoreStart();
+  const { getItemNow } = storage;
+  // Where the storage reads at once, the record is applied before anything is drawn.
+  const restored = getItemNow
+    ? Promise.resolve(apply(readAtOnce(getItemNow)))
+    : readLater().then(apply);
 
   return {
     restored,
+    isRestored: () => !restoring,
     flush: async () => {
       await restored;
       await Promise.resolve();

@@ -1,16 +1,34 @@
 import { useEffect, useState } from 'react';
 
 import { getApiUrl } from '@/api/getApiUrl';
-import { cookieStore } from '@/platform/cookies';
+import { type Cookies, cookieStore } from '@/platform/cookies';
 import { errorReporter } from '@/platform/errorReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
-import { type RootState, useAppStore, useDispatch } from '@/store';
+import { type AppStore, type RootState, useAppStore, useDispatch } from '@/store';
 import { logger } from '@/utils/logger';
 
 import { shellLogout } from '@/navigation/shellLogout';
 import { present } from './present';
 
 type AuthRecord = Pick<RootState['authModel'], 'id' | 'email' | 'intercomUserId'>;
+
+/** A saved customer whose session cookies are gone is logged out. */
+const sessionGone = (id: unknown, cookies: Cookies) =>
+  present(id) && Object.keys(cookies).length === 0;
+
+/**
+ * Where the saved state is already in place and the cookies read at once (the browser), a session
+ * that stays is settled before the first drawing, so the app starts without the splash; ending one
+ * is left to the check below.
+ */
+function keptAtOnce(appStore: AppStore): boolean {
+  if (!appStore.persistence.isRestored() || !cookieStore.getNow) return false;
+  try {
+    return !sessionGone(appStore.getState().authModel.id, cookieStore.getNow(getApiUrl()));
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Checks the saved session once at start and follows the customer record. The result turns true
@@ -20,16 +38,17 @@ type AuthRecord = Pick<RootState['authModel'], 'id' | 'email' | 'intercomUserId'
 export function useCookies(auth: AuthRecord): [boolean] {
   const appStore = useAppStore();
   const dispatch = useDispatch();
-  const [checked, setChecked] = useState(false);
+  const [checkedAtOnce] = useState(() => keptAtOnce(appStore));
+  const [checked, setChecked] = useState(checkedAtOnce);
 
   useEffect(() => {
+    if (checkedAtOnce) return undefined;
     let gone = false;
     (async () => {
       await appStore.persistence.restored;
       const { id } = appStore.getState().authModel;
       try {
-        const cookies = await cookieStore.get(getApiUrl());
-        if (present(id) && Object.keys(cookies).length === 0) shellLogout(dispatch);
+        if (sessionGone(id, await cookieStore.get(getApiUrl()))) shellLogout(dispatch);
       } catch (error) {
         // An unreadable cookie store keeps the session: its next request proves it either way.
         logger.warn('Reading the session cookies failed', error);
@@ -39,7 +58,7 @@ export function useCookies(auth: AuthRecord): [boolean] {
     return () => {
       gone = true;
     };
-  }, [appStore, dispatch]);
+  }, [appStore, dispatch, checkedAtOnce]);
 
   const { id, email, intercomUserId } = auth;
   useEffect(() => {

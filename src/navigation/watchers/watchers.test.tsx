@@ -5,6 +5,7 @@ import { appState, resetAppStateForTests, setAppStateForTests } from '@/platform
 import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
 import {
   failCookiesForTests,
+  readCookiesAtOnceForTests,
   resetCookiesForTests,
   setCookiesForTests,
 } from '@/platform/cookies.fake';
@@ -99,6 +100,35 @@ describe('useCookies', () => {
     await act(async () => release());
     await waitFor(() => expect(result.current).toEqual([true]));
     expect(store.getState().authModel.id).toBe(5);
+  });
+
+  describe('where the saved state and the cookies are read at once (the browser)', () => {
+    const savedAtOnce = (auth: { id: number; intercomUserId: string } | null) => {
+      const record = auth && JSON.stringify({ version: 1, state: { authModel: auth } });
+      const { storage } = savedCustomer({ id: 0, intercomUserId: '' });
+      return createAppStore({ storage: { ...storage, getItemNow: () => record } });
+    };
+    beforeEach(() => readCookiesAtOnceForTests(true));
+
+    it.each([
+      ['a kept session', { id: 5, intercomUserId: 'chat-5' }],
+      ['nobody logged in', null],
+    ])('settles %s on the first drawing, with nothing left to do', async (_, auth) => {
+      setCookiesForTests(API, { access_token: 'a', refresh_token: 'r' });
+      const store = savedAtOnce(auth);
+      const { result } = renderCookies(store);
+      expect(result.current).toEqual([true]);
+      await act(async () => undefined);
+      expect(store.getState().authModel.id).toBe(auth?.id ?? null);
+    });
+
+    it('leaves a session without cookies to the check, which ends it', async () => {
+      const store = savedAtOnce({ id: 5, intercomUserId: 'chat-5' });
+      const { result } = renderCookies(store);
+      expect(result.current).toEqual([false]);
+      await waitFor(() => expect(result.current).toEqual([true]));
+      expect(store.getState().authModel.id).toBeNull();
+    });
   });
 
   it('hands a logged-in customer to the error service and to session recording', async () => {

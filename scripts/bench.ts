@@ -23,7 +23,7 @@ import { buildWeb, exportWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = join(ROOT, '.bench');
-const RUNS = 9;
+const RUNS = 15;
 
 function buildBlank(outDir: string) {
   const dir = join(WORK, 'blank');
@@ -67,25 +67,42 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** Milliseconds from navigation start to a performance mark, median over fresh pages. */
-async function timeToMark(browser: Browser, url: string, mark: string, savedRecord?: string) {
+/** Milliseconds from navigation start to each of `marks`, on a fresh page. */
+async function timesToMarks(browser: Browser, url: string, marks: string[]) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    if (savedRecord) {
-      await context.addInitScript((record) => localStorage.setItem('root', record), savedRecord);
-    }
-    const page = await context.newPage();
-    await page.goto(url);
+  for (const mark of marks) {
     await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
       timeout: 30000,
     });
     times.push(
       await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, mark),
     );
-    await context.close();
   }
-  return median(times);
+  await context.close();
+  return times;
+}
+
+/**
+ * The app's marks and the blank app's, medians over fresh pages opened in turn, so that both
+ * meet the same load on the machine.
+ */
+async function firstRenders(browser: Browser, appUrl: string, blankUrl: string) {
+  const app: number[][] = [];
+  const blank: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(
+      await timesToMarks(browser, appUrl, ['kavrin:first-render', 'kavrin:onboarding-render']),
+    );
+    blank.push((await timesToMarks(browser, blankUrl, ['kavrin:first-render']))[0]);
+  }
+  return {
+    root: median(app.map(([root]) => root)),
+    onboarding: median(app.map(([, onboarding]) => onboarding)),
+    floor: median(blank),
+  };
 }
 
 async function restoreTime(browser: Browser, url: string, record: string) {
@@ -125,9 +142,11 @@ async function main() {
     const record = realisticSavedRecord();
     const appSize = scriptSizes(appDist);
     const blankSize = scriptSizes(blankDist);
-    const appFirst = await timeToMark(browser, app.url, 'kavrin:first-render');
-    const blankFirst = await timeToMark(browser, blank.url, 'kavrin:first-render');
-    const onboarding = await timeToMark(browser, app.url, 'kavrin:onboarding-render');
+    const {
+      root: appFirst,
+      onboarding,
+      floor: blankFirst,
+    } = await firstRenders(browser, app.url, blank.url);
     const restore = await restoreTime(browser, app.url, record);
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,

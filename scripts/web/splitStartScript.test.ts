@@ -1,6 +1,9 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { splitBundle } from './splitStartScript';
+import { splitBundle, splitStartScript } from './splitStartScript';
 
 // A bundle in the bundler's shape: the runtime first, one module definition per line (one of them
 // spread over several lines, as large minified modules are), the start calls last.
@@ -57,5 +60,40 @@ describe('splitBundle', () => {
     ['a definition after the start calls', [...runtime, '__r(0);', ...modules].join('\n')],
   ])('leaves a text of another shape alone: %s', (_, text) => {
     expect(splitBundle(text, 4)).toBeNull();
+  });
+});
+
+describe('splitStartScript', () => {
+  const name = 'index-0123456789abcdef0123456789abcdef';
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(join(tmpdir(), 'split-'));
+    mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+    writeFileSync(join(dist, `_expo/static/js/web/${name}.js`), bundle);
+    writeFileSync(join(dist, `_expo/static/js/web/${name}.js.map`), '{}');
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<head><title>x</title></head><body><script src="/_expo/static/js/web/${name}.js" defer></script></body>`,
+    );
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('replaces the start script by pieces that the page loads in order, each asking for an early compile', () => {
+    splitStartScript(dist, 3);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const sources = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    expect(sources).toEqual([0, 1, 2].map((i) => `/_expo/static/js/web/${name}.${i}.js`));
+    expect(existsSync(join(dist, `_expo/static/js/web/${name}.js`))).toBe(false);
+    expect(existsSync(join(dist, `_expo/static/js/web/${name}.js.map`))).toBe(false);
+    const pieces = sources.map((source) => readFileSync(join(dist, source), 'utf8'));
+    pieces.forEach((piece) =>
+      expect(piece.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true),
+    );
+    expect(runInOrder(pieces)).toBe('polyfill,entry,one,two');
+  });
+
+  it('refuses a page without a start script rather than leave a broken build', () => {
+    writeFileSync(join(dist, 'index.html'), '<body></body>');
+    expect(() => splitStartScript(dist)).toThrow('no start script');
   });
 });

@@ -2,12 +2,16 @@
 // file on one thread. The bundle is a list of module definitions that only run at its last lines,
 // so cut at module boundaries it becomes several files that the browser compiles side by side and
 // runs in order (`defer` keeps the order): the same program, reaching its first render sooner.
+// Each piece asks the browser to compile all its functions up front, on those side threads: left
+// to itself it compiles each function on the page's one thread when first called, and the start
+// calls hundreds of them.
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPT_DIR = '_expo/static/js/web';
 const MODULE_START = '__d(';
 const RUN_START = '__r(';
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Cuts a bundle's text into at most `parts` pieces of about equal size, each beginning at a module
@@ -21,17 +25,30 @@ export function splitBundle(source: string, parts: number): string[] | null {
   if (first < 1 || run <= first) return null;
   if (lines.slice(run).some((line) => line.startsWith(MODULE_START))) return null;
 
-  const body = lines.slice(first, run);
-  const target = body.reduce((sum, line) => sum + line.length + 1, 0) / parts;
+  // The module definitions, each a run of lines that starts with one.
+  const modules: string[][] = [];
+  for (const line of lines.slice(first, run)) {
+    if (line.startsWith(MODULE_START)) modules.push([]);
+    modules[modules.length - 1].push(line);
+  }
+  const sizeOf = (module: string[]) => module.reduce((sum, line) => sum + line.length + 1, 0);
+
+  // Each piece takes modules until the next would carry it past an equal share of what is left;
+  // the pieces compile side by side, so the largest decides when the page can start.
   const pieces: string[][] = [lines.slice(0, first)];
+  let left = modules.reduce((sum, module) => sum + sizeOf(module), 0);
+  let share = left / parts;
   let size = 0;
-  for (const line of body) {
-    if (line.startsWith(MODULE_START) && size >= target && pieces.length < parts) {
+  for (const module of modules) {
+    const next = sizeOf(module);
+    if (size > 0 && size + next > share && pieces.length < parts) {
+      left -= size;
+      share = left / (parts - pieces.length);
       pieces.push([]);
       size = 0;
     }
-    pieces[pieces.length - 1].push(line);
-    size += line.length + 1;
+    pieces[pieces.length - 1].push(...module);
+    size += next;
   }
   // The source-map and debug comments name the whole file; the pieces carry none.
   pieces[pieces.length - 1].push(...lines.slice(run).filter((line) => !line.startsWith('//#')));
@@ -39,7 +56,7 @@ export function splitBundle(source: string, parts: number): string[] | null {
 }
 
 /** Splits the start script of an exported web build in place and points its page at the pieces. */
-export function splitStartScript(distDir: string, parts = 4): void {
+export function splitStartScript(distDir: string, parts = 8): void {
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js" defer><\/script>/.exec(
@@ -53,7 +70,7 @@ export function splitStartScript(distDir: string, parts = 4): void {
 
   const files = pieces.map((text, index) => {
     const file = `${name}.${index}.js`;
-    writeFileSync(join(distDir, SCRIPT_DIR, file), text);
+    writeFileSync(join(distDir, SCRIPT_DIR, file), `${COMPILE_ALL_HINT}\n${text}`);
     return file;
   });
   rmSync(scriptPath);

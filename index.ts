@@ -1,6 +1,5 @@
 import '@expo/metro-runtime';
 import '@/navigation/platformSetup';
-import '@/components/theme/preloadFonts';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/navigation/App';

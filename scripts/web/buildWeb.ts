@@ -1,8 +1,9 @@
-// Builds the web app into DIST_DIR (`dist` by default): the bundler's export, then the start
-// script cut into pieces that the browser compiles side by side.
+// Builds the web app into DIST_DIR (`dist` by default): the bundler's export, the typeface declared
+// in the page, and the start script cut into pieces that the browser compiles side by side.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { declareFonts } from './declareFonts';
 import { splitStartScript } from './splitStartScript';
 
 type ExportOptions = { env?: Record<string, string>; quiet?: boolean };
@@ -18,6 +19,7 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
 
 export function buildWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
   exportWeb(projectDir, outDir, options);
+  declareFonts(resolve(projectDir, outDir));
   splitStartScript(resolve(projectDir, outDir));
 }
 

@@ -7,32 +7,17 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useFonts } from 'expo-font';
 
-import { registerInterWeights } from './interWeights';
+import { font } from './fontNames';
 
-/** Face names by key; styles name a face by key, or the family "Inter" with a numeric weight. */
-export const font = {
-  Black: 'Inter-Black',
-  Bold: 'Inter-Bold',
-  ExtraBold: 'Inter-ExtraBold',
-  ExtraLight: 'Inter-ExtraLight',
-  Light: 'Inter-Light',
-  Medium: 'Inter-Medium',
-  Regular: 'Inter-Regular',
-  SemiBold: 'Inter-SemiBold',
-  Thin: 'Inter-Thin',
-  Inter: 'Inter',
-} as const;
-
-export type FontKey = keyof typeof font;
+export { font, type FontKey } from './fontNames';
 
 /**
- * The font files under the face names above. "Inter" alone is the regular face; Android does
- * not pick another face by weight, which is why its styles name the semi-bold face.
+ * The font files under the face names. "Inter" alone is the regular face; Android does not pick
+ * another face by weight, which is why its styles name the semi-bold face.
  */
-export const fontFaces: Record<(typeof font)[FontKey], number> = {
+export const fontFaces: Record<(typeof font)[keyof typeof font], number> = {
   'Inter-Black': Inter_900Black,
   'Inter-Bold': Inter_700Bold,
   'Inter-ExtraBold': Inter_800ExtraBold,
@@ -45,29 +30,7 @@ export const fontFaces: Record<(typeof font)[FontKey], number> = {
   Inter: Inter_400Regular,
 };
 
-const facesByWeight: Record<number, number> = {
-  100: Inter_100Thin,
-  200: Inter_200ExtraLight,
-  300: Inter_300Light,
-  400: Inter_400Regular,
-  500: Inter_500Medium,
-  600: Inter_600SemiBold,
-  700: Inter_700Bold,
-  800: Inter_800ExtraBold,
-  900: Inter_900Black,
-};
-
-/**
- * Starts loading the Inter faces ahead of the root; `useAppFonts` then finds them loading or
- * loaded. A failure is left for `useAppFonts` to report.
- */
-export function preloadAppFonts(): void {
-  registerInterWeights(facesByWeight);
-  loadAsync(fontFaces).catch(() => undefined);
-}
-
 /** Loads the Inter faces; `[loaded, error]`. The root waits for `loaded || error`. */
 export function useAppFonts(): [boolean, Error | null] {
-  useEffect(() => registerInterWeights(facesByWeight), []);
   return useFonts(fontFaces);
 }

@@ -1,5 +1,5 @@
 export { colors, convertHexToRGBA, type ColorKey } from './colors';
-export { font, fontFaces, useAppFonts, type FontKey } from './fonts';
+export { font, useAppFonts, type FontKey } from './fonts';
 export { scale, verticalScale, moderateScale, moderateVerticalScale } from './scaling';
 export {
   theme,

@@ -1,11 +1,10 @@
 import '@expo/metro-runtime';
 import '@/navigation/platformSetup';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { App } from '@/navigation/App';
 import { KavrinMobile } from '@/navigation/appName';
 import { installBackgroundPushHandler } from '@/navigation/backgroundPush';
-import { startWeb } from '@/navigation/startWeb';
 import { withUpdatePolicy } from '@/navigation/updatePolicy';
 import { nativeSplash } from '@/platform/splash';
 import { push } from '@/platform/push';
@@ -24,4 +23,6 @@ installBackgroundPushHandler(push);
 
 AppRegistry.registerComponent(KavrinMobile.name, () => withUpdatePolicy(App));
 
-startWeb(KavrinMobile.name);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(KavrinMobile.name, { rootTag: document.getElementById('root') });
+}

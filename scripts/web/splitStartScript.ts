@@ -5,7 +5,7 @@
 // Each piece asks the browser to compile all its functions up front, on those side threads: left
 // to itself it compiles each function on the page's one thread when first called, and the start
 // calls hundreds of them.
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SCRIPT_DIR = '_expo/static/js/web';
@@ -74,9 +74,7 @@ export function splitStartScript(distDir: string, parts = 8): void {
     return file;
   });
   rmSync(scriptPath);
-  for (const map of readdirSync(join(distDir, SCRIPT_DIR))) {
-    if (map === `${name}.js.map`) rmSync(join(distDir, SCRIPT_DIR, map));
-  }
+  rmSync(`${scriptPath}.map`, { force: true });
   const tags = files.map((file) => `<script src="/${SCRIPT_DIR}/${file}" defer></script>`);
   writeFileSync(htmlPath, html.replace(element, tags.join('')));
 }

@@ -10,9 +10,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 
-import { type KavrinBottomSheetProps, SHEET_TOP_GAP } from './KavrinBottomSheet.types';
+import {
+  type KavrinBottomSheetProps,
+  SHEET_CONTENT_STYLE,
+  tallSheetHeight,
+} from './KavrinBottomSheet.types';
 
-export { SHEET_TOP_GAP, type KavrinBottomSheetProps };
+export { SHEET_TOP_GAP, type KavrinBottomSheetProps } from './KavrinBottomSheet.types';
 
 const BACKDROP_OPACITY = 0.2;
 
@@ -53,7 +57,7 @@ export function KavrinBottomSheet({
     <BottomSheetModal
       ref={ref}
       enableDynamicSizing={!tall}
-      snapPoints={tall ? [Math.max(height - SHEET_TOP_GAP, 200)] : undefined}
+      snapPoints={tall ? [tallSheetHeight(height)] : undefined}
       backdropComponent={renderBackdrop}
       handleIndicatorStyle={styles.handle}
       onDismiss={onClose}
@@ -77,6 +81,6 @@ export function KavrinBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  content: SHEET_CONTENT_STYLE,
   handle: { backgroundColor: colors.GREY_LIGHT, width: 40 },
 });

@@ -2,11 +2,14 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { colors } from '@/components/theme/colors';
 
-import type { KavrinBottomSheetProps } from './KavrinBottomSheet.types';
-import { SHEET_TOP_GAP } from './KavrinBottomSheet.types';
+import {
+  type KavrinBottomSheetProps,
+  SHEET_CONTENT_STYLE,
+  tallSheetHeight,
+} from './KavrinBottomSheet.types';
 import { ModalSheet } from './ModalSheet';
 
-export { SHEET_TOP_GAP, type KavrinBottomSheetProps };
+export { SHEET_TOP_GAP, type KavrinBottomSheetProps } from './KavrinBottomSheet.types';
 
 /**
  * The app's bottom sheet in the browser: the sheet library's modal does not open under
@@ -26,7 +29,7 @@ export function KavrinBottomSheet({
     <ModalSheet
       visible={visible}
       onClose={onClose}
-      sheetStyle={[styles.sheet, tall && { height: Math.max(height - SHEET_TOP_GAP, 200) }]}
+      sheetStyle={[styles.sheet, tall && { height: tallSheetHeight(height) }]}
       handleStyle={styles.handle}
       backdropLabel="Close"
       backdropTestID={testID ? `${testID}Backdrop` : undefined}
@@ -56,5 +59,5 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   handle: { backgroundColor: colors.GREY_LIGHT },
-  content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  content: SHEET_CONTENT_STYLE,
 });

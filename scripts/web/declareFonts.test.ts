@@ -1,13 +1,17 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import { font, INTER_FACES } from '@/components/theme/fontNames';
 import { fontFaces } from '@/components/theme/fonts';
 
-import { fontHead } from './declareFonts';
+import { declareFonts, fontDeclarations } from './declareFonts';
 
 describe('the typeface declared in the web page', () => {
-  const head = fontHead(INTER_FACES, (face) => `/fonts/${face.weight}.ttf`);
+  const { rules: head, fetches } = fontDeclarations(
+    INTER_FACES,
+    (face) => `/fonts/${face.weight}.ttf`,
+  );
   const rules = [...head.matchAll(/@font-face\{([^}]*)\}/g)].map((match) => match[1]);
 
   it('names every face of the font map, and the family "Inter" at each weight', () => {
@@ -28,7 +32,8 @@ describe('the typeface declared in the web page', () => {
   });
 
   it('fetches the four main faces early, and only those', () => {
-    const preloaded = [...head.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
+    expect(head).not.toContain('<link');
+    const preloaded = [...fetches.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map(
       (match) => match[1],
     );
     expect(preloaded).toEqual([
@@ -37,7 +42,7 @@ describe('the typeface declared in the web page', () => {
       '/fonts/700.ttf',
       '/fonts/800.ttf',
     ]);
-    expect(head).toContain('crossorigin>');
+    expect(fetches).toContain('crossorigin>');
   });
 
   it('points at files the typeface package has, one face each', () => {
@@ -49,5 +54,26 @@ describe('the typeface declared in the web page', () => {
     expect(new Set(INTER_FACES.map(({ file }) => file)).size).toBe(9);
     // Phones load the same nine faces under the same names, "Inter" alone being the regular one.
     expect(Object.keys(fontFaces).sort()).toEqual(Object.values(font).sort());
+  });
+
+  it('writes the rules into the head and the fetches after the scripts, with hashed files', () => {
+    const dist = mkdtempSync(join(tmpdir(), 'fonts-'));
+    try {
+      const script = '<script src="/_expo/static/js/web/index.js" defer></script>';
+      writeFileSync(
+        join(dist, 'index.html'),
+        `<head><title>x</title></head><body>${script}</body>`,
+      );
+      declareFonts(dist);
+      const html = readFileSync(join(dist, 'index.html'), 'utf8');
+      expect(html.indexOf('<style id="kavrin-fonts">')).toBeLessThan(html.indexOf('</head>'));
+      expect(html.indexOf('<link rel="preload"')).toBeGreaterThan(html.indexOf(script));
+      const files = readdirSync(join(dist, 'fonts'));
+      expect(files).toHaveLength(9);
+      files.forEach((file) => expect(file).toMatch(/^Inter_\d00[A-Za-z]+\.[0-9a-f]{32}\.ttf$/));
+      for (const file of files) expect(html).toContain(`/fonts/${file}`);
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -145,25 +145,12 @@ describe('log-in in the web build', () => {
   });
 
   it('the language picker turns the texts German and the e-mail step sends "GERMAN"', async () => {
-    // What the translation service delivers for German; the test build has no delivery token.
-    await page.evaluate(() => {
-      const hooks = (
-        window as unknown as {
-          __kavrin: { deliverTranslations(locale: string, texts: Record<string, string>): void };
-        }
-      ).__kavrin;
-      hooks.deliverTranslations('de', {
-        'Log in to Your Account': 'In dein Konto einloggen',
-        'Demo the App': 'App ausprobieren',
-        DE: 'DE',
-        Next: 'Weiter',
-      });
-    });
     await page.getByTestId('LanguagePickerBtn').click();
     await page.getByTestId('LanguagePickerBtnSelect').click();
     await page.getByTestId('LanguagePickerIconDeID').waitFor();
-    await page.getByText('In dein Konto einloggen').waitFor();
+    await page.getByText('Bei Ihrem Konto anmelden').waitFor();
     await page.getByText('App ausprobieren').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
 
     await page.getByTestId('goToLogin').click();
     await page.getByTestId('loginForm').waitFor();

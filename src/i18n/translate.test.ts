@@ -1,13 +1,27 @@
-import { MessageFormatRenderer } from '@transifex/native';
+import { MessageFormatRenderer, tx } from '@transifex/native';
+
+import { pageLanguage } from '@/platform/pageLanguage';
+import { settings } from '@/utils/settings';
 
 import {
   getTranslationLocale,
   resetTranslationForTests,
   setTranslationLocale,
   t,
+  translationService,
 } from './translate';
 
-afterEach(resetTranslationForTests);
+// A copy that the delivery-token cases can change.
+jest.mock('@/utils/settings', () => ({
+  settings: { ...jest.requireActual('@/utils/settings').settings },
+}));
+const mutableSettings = settings as { TRANSIFEX_TOKEN: string };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mutableSettings.TRANSIFEX_TOKEN = '';
+  resetTranslationForTests();
+});
 
 describe('t', () => {
   it.each([
@@ -45,5 +59,67 @@ describe('setTranslationLocale', () => {
     expect(getTranslationLocale()).toBe('de');
     await expect(setTranslationLocale('fr')).resolves.toBe(false);
     expect(getTranslationLocale()).toBe('de');
+  });
+});
+
+describe('the carried texts', () => {
+  it('show German in the German locale without a delivery token, placeholders filled in', async () => {
+    await setTranslationLocale('de');
+    expect(t('Log In')).toBe('Anmelden');
+    expect(t('You have {attempts} more attempts', { attempts: 2 })).toBe(
+      'Sie haben noch 2 Versuche',
+    );
+    expect(t('A text nobody translated')).toBe('A text nobody translated');
+  });
+
+  it.each([
+    ['en', 'We could not find an account for this e-mail address.'],
+    ['de', 'Zu dieser E-Mail-Adresse haben wir kein Konto gefunden.'],
+  ] as const)('put a server code in words in %s', async (code, words) => {
+    await setTranslationLocale(code);
+    expect(t('ERR_USER_NOT_FOUND')).toBe(words);
+  });
+
+  it('set the page language with the translation locale', async () => {
+    const setPage = jest.spyOn(pageLanguage, 'set');
+    await setTranslationLocale('de');
+    await setTranslationLocale('de');
+    await setTranslationLocale('en');
+    expect(setPage.mock.calls).toEqual([['de'], ['en']]);
+  });
+});
+
+describe('with a delivery token', () => {
+  const TOKEN = `1/${'a'.repeat(40)}`;
+
+  function deliverWith(texts: Record<string, string>) {
+    return jest.spyOn(tx, 'fetchTranslations').mockImplementation(async (code) => {
+      tx.cache.update(code, texts);
+    });
+  }
+
+  beforeEach(() => {
+    mutableSettings.TRANSIFEX_TOKEN = TOKEN;
+  });
+
+  it("shows the service's texts over the carried ones, and asks once a locale", async () => {
+    const fetch = deliverWith({ 'Log In': 'Einloggen' });
+    await translationService.setLocale('de');
+    await translationService.setLocale('en');
+    await translationService.setLocale('de');
+    expect(t('Log In')).toBe('Einloggen');
+    expect(t('Forgot Password?')).toBe('Passwort vergessen?');
+    expect(fetch.mock.calls.filter(([, options]) => options?.refresh)).toEqual([
+      ['de', { refresh: true }],
+      ['en', { refresh: true }],
+    ]);
+  });
+
+  it('switches to the carried texts when the service cannot be reached, and says it failed', async () => {
+    jest.spyOn(tx, 'fetchTranslations').mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(translationService.setLocale('de')).rejects.toThrow('Failed to fetch');
+    await expect(setTranslationLocale('de')).resolves.toBe(false);
+    expect(getTranslationLocale()).toBe('de');
+    expect(t('Log In')).toBe('Anmelden');
   });
 });

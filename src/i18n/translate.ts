@@ -1,18 +1,24 @@
-import { MessageFormatRenderer, t as txT, tx } from '@transifex/native';
+import { MessageFormatRenderer, tx } from '@transifex/native';
 import { useSyncExternalStore } from 'react';
 
+import { pageLanguage } from '@/platform/pageLanguage';
 import { settings } from '@/utils/settings';
 
+import { carriedTexts } from './catalogue';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 // The translation layer: English source texts are the keys, "{name}" marks a placeholder.
-// Without a delivery token nothing is fetched and the English source texts are shown.
+// The app carries its German texts (and the English words of server codes) in the library's own
+// cache; with a delivery token the service's texts are merged over them, so they win. Without a
+// token, or while the service is unreachable, the carried texts are what customers read.
 
 export type TranslationParams = Record<string, string | number | undefined | null>;
 
 let currentLocale: LanguageCode | null = null;
 let started = false;
 const listeners = new Set<() => void>();
+// Locales the service has delivered in this run.
+const delivered = new Set<LanguageCode>();
 
 // The service's message formatter builds a new formatter for every text, and the first one loads
 // the browser's locale data (tens of milliseconds at start). A text without braces or doubled
@@ -26,6 +32,12 @@ tx.init({
   },
 });
 
+function loadCarriedTexts() {
+  const carried = carriedTexts();
+  for (const code of Object.keys(carried) as LanguageCode[]) tx.cache.update(code, carried[code]);
+}
+loadCarriedTexts();
+
 function hasToken(): boolean {
   return settings.TRANSIFEX_TOKEN !== '';
 }
@@ -38,12 +50,16 @@ export const translationService = {
     if (hasToken()) tx.init({ token: settings.TRANSIFEX_TOKEN });
   },
 
-  /** Switches the locale once the service has its texts; rejects when the service refuses. */
+  /**
+   * Switches the locale once the service has delivered its texts. When the service fails, the
+   * locale switches all the same, to the texts the app carries, and the failure is passed on.
+   */
   async setLocale(code: LanguageCode): Promise<void> {
-    if (hasToken()) await tx.setCurrentLocale(code);
-    if (currentLocale === code) return;
-    currentLocale = code;
-    listeners.forEach((listener) => listener());
+    try {
+      if (hasToken()) await deliver(code);
+    } finally {
+      switchTo(code);
+    }
   },
 
   /** The locale set last, or null before any was set. */
@@ -52,9 +68,25 @@ export const translationService = {
   },
 };
 
+async function deliver(code: LanguageCode): Promise<void> {
+  // The cache holds the carried texts already, which the library would take as delivered.
+  if (!delivered.has(code)) {
+    await tx.fetchTranslations(code, { refresh: true });
+    delivered.add(code);
+  }
+  await tx.setCurrentLocale(code);
+}
+
+function switchTo(code: LanguageCode) {
+  if (currentLocale === code) return;
+  currentLocale = code;
+  pageLanguage.set(code);
+  listeners.forEach((listener) => listener());
+}
+
 /** The translated text of an English source text, with its placeholders filled in. */
 export function t(text: string, params?: TranslationParams): string {
-  return txT(text, params ?? {});
+  return tx.translateLocale(getTranslationLocale(), text, params ?? {});
 }
 
 /** The translation locale, "en" while none is set. */
@@ -87,4 +119,8 @@ export function resetTranslationForTests() {
   currentLocale = null;
   started = false;
   listeners.clear();
+  delivered.clear();
+  // a fresh cache of the library's own kind, without what a test delivered
+  tx.init({ cache: new (tx.cache.constructor as new () => typeof tx.cache)() });
+  loadCarriedTexts();
 }

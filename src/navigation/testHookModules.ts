@@ -6,7 +6,6 @@ import '@/platform/analytics';
 import '@/platform/attribution';
 import '@/platform/biometrics';
 import '@/platform/errorReporting';
-import '@/screens/auth/deliverTranslationsForTests';
 import '@/store';
 import '@/utils/Alert';
 import '@/utils/deviceLinking';

@@ -416,7 +416,7 @@ describe('a failed write', () => {
         },
         { kind: 'exception', text: 'Request failed with status code 400', extra: undefined },
       ]);
-      expect(alerts()).toEqual(alert ? [{ title: 'ERROR', message: alert }] : []);
+      expect(alerts()).toEqual(alert ? [{ title: 'Error', message: alert }] : []);
     },
   );
 
@@ -449,7 +449,7 @@ describe('a failed write', () => {
     await flush();
     expect(store.getState().hvacModel.error).toBe(false);
     expect(reports()).toEqual([]);
-    expect(alerts()).toEqual([{ title: 'ERROR', message: 'Unable to update EV' }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: 'Unable to update EV' }]);
   });
 });
 

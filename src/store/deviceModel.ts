@@ -51,13 +51,14 @@ export function handleReadFailure(
 function bodyText(error: unknown, field: 'message' | 'detail'): string | undefined {
   const value = field === 'message' ? serverMessage(error) : detailOf(failedResponse(error)?.data);
   if (typeof value === 'string' && value !== '') return value;
+  // texts at run time: server messages
   if (Array.isArray(value) && value.length > 0) return value.map(String).join(', ');
   return undefined;
 }
 
 function detailOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null && 'detail' in body
-    ? (body as { detail?: unknown }).detail
+    ? (body as { detail?: unknown }).detail // texts at run time: server messages
     : undefined;
 }
 

@@ -281,7 +281,7 @@ describe('alertError', () => {
     await flush();
     expect(shownAlertsForTests()).toEqual([
       expect.objectContaining({
-        title: 'ERROR',
+        title: 'Error',
         message,
         buttons: [expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
       }),

@@ -205,7 +205,7 @@ export function alertError(message: unknown): void {
     typeof message === 'string'
       ? message
       : Array.isArray(message)
-        ? message.map((m) => String(m)).join(', ')
+        ? message.map((m) => String(m)).join(', ') // texts at run time: server messages
         : '';
   if (text === '') return;
   Alert.alert(t('ERROR'), t(text), [{ text: t('Cancel'), style: 'cancel' }]);

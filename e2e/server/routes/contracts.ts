@@ -178,15 +178,18 @@ export const contractRoutes = [
     handle: ({ params, body, state }) => {
       if (!knownAction(params.actionId)) return notFound(`Request ${params.actionId}`);
       const parts = parseMultipart(body.multipart, boundaryOf(body.contentType) as string);
+      // not a customer text: the sample API refuses a request the app never sends
       if (!parts) return failure(400, 'Bad body: not well-formed multipart data');
       const unknown = parts.find((p) => p.name !== 'data' && p.name !== 'meterIdFile');
       if (unknown) return failure(400, `Bad body: unexpected part "${unknown.name}"`);
       const dataParts = parts.filter((p) => p.name === 'data');
+      // not a customer text: the sample API refuses a request the app never sends
       if (dataParts.length !== 1) return failure(400, 'Bad body: exactly one "data" part');
       let data: unknown;
       try {
         data = JSON.parse(dataParts[0].data.toString('utf8'));
       } catch {
+        // not a customer text: the sample API refuses a request the app never sends
         return failure(400, 'Bad body: "data" is not JSON');
       }
       const checked = verificationData.safeParse(data);
@@ -197,11 +200,13 @@ export const contractRoutes = [
         );
       }
       const files = parts.filter((p) => p.name === 'meterIdFile');
+      // not a customer text: the sample API refuses a request the app never sends
       if (files.length > MAX_PROOF_FILES) return failure(400, 'Bad body: too many files');
       const badFile = files.find((f) => !f.filename || !f.contentType || f.data.length === 0);
       if (badFile)
         return failure(
           400,
+          // not a customer text: the sample API refuses a request the app never sends
           'Bad body: each "meterIdFile" needs a file name, a content type and content',
         );
       const customer = customerData(state);

@@ -94,10 +94,12 @@ function refusal(order: Order): string | null {
   if (payment.paymentMethod === 'DIRECT_DEBIT') {
     if (!isValidIban(payment.iban)) return 'Invalid IBAN';
     if (!payment.sepaMandate || payment.accountHolderName.trim() === '') {
+      // not a customer text: the sample API refuses a request the app never sends
       return 'A direct debit needs the account holder and the SEPA mandate';
     }
   }
   if (payment.differentBillingAddress !== (payment.billingAddress !== undefined)) {
+    // not a customer text: the sample API refuses a request the app never sends
     return 'differentBillingAddress and billingAddress disagree';
   }
   return null;
@@ -110,8 +112,10 @@ export const signupRoutes = [
     body: signupRequest,
     handle: ({ body }) => {
       const { customer } = body;
+      // not a customer text: the sample API refuses a request the app never sends
       if (!customer || body.address) return failure(400, 'A sign-up has a customer and no address');
       if (customer.business ? !customer.companyName : !customer.dateOfBirth) {
+        // not a customer text: the sample API refuses a request the app never sends
         return failure(400, 'A business needs its company name, a household its birth date');
       }
       if (takenEmails.includes(customer.email.toLowerCase()))
@@ -144,6 +148,7 @@ export const signupRoutes = [
     body: signupRequest,
     handle: ({ body }) => {
       if (body.customer || !body.address) {
+        // not a customer text: the sample API refuses a request the app never sends
         return failure(400, 'An additional contract has an address and no customer');
       }
       const reason = refusal(body);

@@ -68,7 +68,7 @@ export default function InputDropdown({
     setIsDropdownOpen(true);
     setSearchTxt('');
   };
-  const error = errors?.[field];
+  const error = errors?.[field]; // texts at run time: form-rule messages
 
   return (
     <View>

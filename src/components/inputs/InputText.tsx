@@ -80,7 +80,7 @@ export default function InputText({
   const focused = !!focusedInputs[field];
   const raw = values[field];
   const value = raw === undefined || raw === null ? '' : String(raw);
-  const error = errors?.[field];
+  const error = errors?.[field]; // texts at run time: form-rule messages
   const shownError = showError && !!error;
 
   const labelText = label

@@ -10,8 +10,6 @@ import { IconDown, IconUp } from '@/components/vectorIcons';
 import { Locale } from '@/i18n/languages';
 import { setTranslationLocale, t } from '@/i18n/translate';
 
-import './deliverTranslationsForTests';
-
 function LanguageLabel({ locale }: { locale: string }) {
   const isEn = locale === Locale.EN;
   return (

@@ -174,7 +174,7 @@ describe('LoginForm', () => {
 
     authApi.loginInit.mockRejectedValueOnce(httpError(404, { message: 'ERR_USER_NOT_FOUND' }));
     fireEvent.press(screen.getByTestId('Next'));
-    await waitFor(() => expect(alertTitles()).toEqual(['ERROR']));
+    await waitFor(() => expect(alertTitles()).toEqual(['Error']));
     expect(screen.queryByTestId('Email-Error')).toBeNull();
     expect(screen.getByTestId('loginForm')).toBeTruthy();
   });
@@ -188,7 +188,7 @@ describe('LoginForm', () => {
     fireEvent.press(screen.getByTestId('Next'));
     expect(await screen.findByTestId('Email-Error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Next'));
-    await waitFor(() => expect(alertTitles()).toEqual(['ERROR']));
+    await waitFor(() => expect(alertTitles()).toEqual(['Error']));
     expect(screen.queryByTestId('Email-Error')).toBeNull();
   });
 

@@ -81,7 +81,7 @@ describe('set-up mode', () => {
     expect(result.current.success).toBe(false);
     expect(biometricKeysExistForTests()).toBe(false);
     expect(store.getState().contractModel.hasFaceIdPublicKey).toBe(false);
-    expect(alerts()).toEqual([{ title: 'ERROR', message: BIOMETRIC_SETUP_FAILED }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: BIOMETRIC_SETUP_FAILED }]);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('log-in mode', () => {
     await settle();
     expect(alerts()).toEqual([
       {
-        title: 'ERROR',
+        title: 'Error',
         message: 'Unable to use Face or Touch ID, Please login with your email and password',
       },
     ]);

@@ -17,5 +17,10 @@ export function LiveChatLink() {
 
 /** The support address; opens a new e-mail to it where the device can. */
 export function SupportMailLink({ prefix = '' }: { prefix?: string }) {
-  return <GateLink onPress={() => void openMail()}>{prefix + t(settings.SUPPORT_EMAIL)}</GateLink>;
+  return (
+    <GateLink onPress={() => void openMail()}>
+      {/* texts at run time: the support address, a setting */}
+      {prefix + t(settings.SUPPORT_EMAIL)}
+    </GateLink>
+  );
 }

@@ -179,7 +179,7 @@ describe('schedules', () => {
     [
       'a message',
       { message: 'Overlapping rules' },
-      [{ title: 'ERROR', message: 'Overlapping rules' }],
+      [{ title: 'Error', message: 'Overlapping rules' }],
     ],
     ['no message', { detail: 'ignored' }, []],
   ])('a deletion failing with %s shows it, or nothing', async (_c, body, shown) => {
@@ -199,7 +199,7 @@ describe('schedules', () => {
     api.createSmartDeviceSchedules.mockRejectedValueOnce(httpError(400, body));
     await store.dispatch.EVModel.createSmartDeviceSchedules({ rules: [] });
     await flush();
-    expect(alerts()).toEqual([{ title: 'ERROR', message: text }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: text }]);
   });
 });
 
@@ -222,7 +222,7 @@ describe('controlCharging', () => {
     await store.dispatch.EVModel.controlCharging({ vehicleId: 'veh-1', data: { action: 'STOP' } });
     await flush();
     expect(store.getState().EVModel.error).toBe(true);
-    expect(alerts()).toEqual([{ title: 'ERROR', message: 'Unable to control EV charging' }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: 'Unable to control EV charging' }]);
     jest.advanceTimersByTime(2000);
     expect(api.getEVById).not.toHaveBeenCalled();
   });

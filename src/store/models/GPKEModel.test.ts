@@ -113,7 +113,7 @@ describe('verifyMeterId', () => {
         store.dispatch.GPKEModel.verifyMeterId({ id: 1, data: new FormData() }),
       ).resolves.toBe(false);
       await flush();
-      expect(alerts()).toEqual([{ title: 'ERROR', message: 'Error, please contact support.' }]);
+      expect(alerts()).toEqual([{ title: 'Error', message: 'Error, please contact support.' }]);
       expect(store.getState().GPKEModel).toMatchObject({ loading: false, error: true });
       expect(reportedEventsForTests()).toEqual([
         expect.objectContaining({
@@ -167,7 +167,7 @@ describe('submitNote', () => {
     await store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } });
     await flush();
     expect(store.getState().GPKEModel).toMatchObject({ error: true, loading: false });
-    expect(alerts()).toEqual([{ title: 'ERROR', message: 'Error, please contact support.' }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: 'Error, please contact support.' }]);
     expect(reportedEventsForTests()).toHaveLength(1);
   });
 

@@ -88,7 +88,7 @@ describe('e-mail step, code check and new code', () => {
     auth.loginInit.mockRejectedValue(httpError(404, { message: 'User not found' }));
     await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeNull();
     await flush();
-    expect(alerts()).toEqual([{ title: 'ERROR', message: 'User not found' }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: 'User not found' }]);
     expect(store.getState().authModel.isServerError).toBe(true);
   });
 
@@ -303,7 +303,7 @@ describe('loginWithSignature', () => {
     await flush();
     expect(biometricKeysExistForTests()).toBe(false);
     expect(store.getState().biometricAuthModel).toMatchObject({ id: null, email: '' });
-    expect(alerts()).toEqual([{ title: 'ERROR', message: BIOMETRIC_LOGIN_FAILED }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: BIOMETRIC_LOGIN_FAILED }]);
     expect(store.getState().authModel.id).toBeNull();
   });
 
@@ -317,7 +317,7 @@ describe('loginWithSignature', () => {
     await flush();
     expect(biometricKeysExistForTests()).toBe(true);
     expect(store.getState().biometricAuthModel).toMatchObject({ id: 7, email: 'anna@example.com' });
-    expect(alerts()).toEqual([{ title: 'ERROR', message: BIOMETRIC_LOGIN_RETRY }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: BIOMETRIC_LOGIN_RETRY }]);
   });
 });
 

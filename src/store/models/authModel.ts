@@ -67,6 +67,7 @@ type AfterLogin = {
 function loginErrorMessage(error: unknown): string | undefined {
   const message = serverMessage(error);
   if (typeof message === 'string' && message !== '') return t(message);
+  // texts at run time: server messages
   if (Array.isArray(message)) return message.map((m) => t(String(m))).join(', ');
   return undefined;
 }

@@ -167,7 +167,7 @@ describe('updateBillingAddressByContractId', () => {
     [
       'a list of messages',
       { message: ['zip is invalid', 'city is missing'] },
-      [{ title: 'ERROR', message: 'zip is invalid, city is missing' }],
+      [{ title: 'Error', message: 'zip is invalid, city is missing' }],
     ],
     ['no message', {}, []],
   ])('failing with %s returns false and shows what it has', async (_c, body, shown) => {

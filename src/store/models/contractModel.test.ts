@@ -365,7 +365,7 @@ describe('changes to a contract', () => {
       await flush();
       expect(result).toBeUndefined();
       expect(shownAlertsForTests()).toEqual([
-        expect.objectContaining({ title: 'ERROR', message: text }),
+        expect.objectContaining({ title: 'Error', message: text }),
       ]);
       expect(store.getState().contractModel.isServerError).toBe(false);
     },

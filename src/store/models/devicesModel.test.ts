@@ -15,7 +15,7 @@ jest.mock('@/api/ContractsApi', () => ({ ContractsApi: { getHomePageInfo: jest.f
 
 const api = jest.mocked(SmartDeviceApi);
 const contracts = jest.mocked(ContractsApi);
-const SOMETHING_WRONG = [{ title: 'ERROR', message: 'Something went wrong, please try again' }];
+const SOMETHING_WRONG = [{ title: 'Error', message: 'Something went wrong, please try again' }];
 
 beforeEach(() => {
   jest.clearAllMocks();

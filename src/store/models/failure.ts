@@ -13,7 +13,7 @@ export function failedResponse(error: unknown): AxiosResponse | undefined {
 export function serverMessage(error: unknown): unknown {
   const body = failedResponse(error)?.data;
   return typeof body === 'object' && body !== null && 'message' in body
-    ? (body as { message?: unknown }).message
+    ? (body as { message?: unknown }).message // texts at run time: server messages
     : undefined;
 }
 

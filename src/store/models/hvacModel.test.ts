@@ -187,10 +187,10 @@ describe('updateHVACMode', () => {
   });
 
   it.each([
-    ['The hvac is already set to OFF mode', [{ title: 'ERROR', message: TOO_MANY }]],
+    ['The hvac is already set to OFF mode', [{ title: 'Error', message: TOO_MANY }]],
     [
       'Error: The hvac is already configured to hold the desired heat setpoint.',
-      [{ title: 'ERROR', message: TOO_MANY }],
+      [{ title: 'Error', message: TOO_MANY }],
     ],
     ['Device offline', []],
   ])('failing with "%s" returns nothing and alerts %j', async (message, shown) => {

@@ -144,10 +144,10 @@ describe('addReadingByContractId', () => {
     ['no answer', networkError(), 'ERR_READING', READING_ERROR_TEXT],
     ['an answer without a message', httpError(502, {}), 'ERR_READING', READING_ERROR_TEXT],
     [
-      'a server code',
+      'a server code, shown in words',
       httpError(400, { message: 'ERR_READING_DATE_CANNOT_BE_IN_FUTURE' }),
       'ERR_READING_DATE_CANNOT_BE_IN_FUTURE',
-      'ERR_READING_DATE_CANNOT_BE_IN_FUTURE',
+      'The date of the reading cannot be in the future.',
     ],
     ['the demo-mode refusal', new Error('Demo mode is enabled'), 'ERR_READING', READING_ERROR_TEXT],
   ])('maps %s and alerts "Error" with its text', async (_label, error, mapped, shown) => {

@@ -189,7 +189,7 @@ describe('registerOrAddContract', () => {
     await flush();
     expect(callBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([{ title: 'ERROR', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
     expect(attributionEventsForTests()).toEqual([]);
     expect(store.getState().registerModel).toEqual(before);
   });
@@ -203,7 +203,7 @@ describe('registerOrAddContract', () => {
     await done;
     await flush();
     expect(callBack).not.toHaveBeenCalled();
-    expect(alerts()).toEqual([{ title: 'ERROR', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
     expect(store.getState().registerModel.user).toEqual(filledForm.user);
   });
 
@@ -224,7 +224,7 @@ describe('registerOrAddContract', () => {
       const { done, callBack } = order(store);
       await done;
       await flush();
-      expect(alerts()).toEqual([{ title: 'ERROR', message: shown }]);
+      expect(alerts()).toEqual([{ title: 'Error', message: shown }]);
       expect(callBack).not.toHaveBeenCalled();
       expect(store.getState().registerModel.user).toEqual(filledForm.user);
       expect(reportedEventsForTests()).toHaveLength(1);

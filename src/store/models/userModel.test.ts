@@ -91,7 +91,7 @@ describe('userModel', () => {
     users.updateUser.mockRejectedValue(error);
     await expect(store.dispatch.userModel.updateUser(profile)).resolves.toBe(false);
     await flush();
-    expect(alerts()).toEqual([{ title: 'ERROR', message: text }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: text }]);
     expect(store.getState().userModel.isServerError).toBe(true);
   });
 
@@ -128,7 +128,7 @@ describe('userModel', () => {
       await flush();
       expect(alerts()).toEqual([
         { title: 'Unable to change your password', message: undefined },
-        { title: 'ERROR', message: text },
+        { title: 'Error', message: text },
       ]);
       expect(logout).not.toHaveBeenCalled();
       expect(events()).toEqual([AdjustEventTokens.Reset_Password]);

@@ -49,7 +49,8 @@ export function orderSteps(
       title: 'Waiting for Delivery',
       subTitle:
         orderState === ContractStatus.WAITING && startDate
-          ? `${t('Your contract starts on')} ${dateFormatter(startDate)}.`
+          ? // texts at run time: translated here, with the date
+            `${t('Your contract starts on')} ${dateFormatter(startDate)}.`
           : 'Your contract will start soon.',
     },
     {

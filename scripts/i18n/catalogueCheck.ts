@@ -1,0 +1,198 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+
+import { collectTexts, type CollectedTexts, type OpenUse, type TextUse } from './collectTexts';
+
+// What the German catalogue is checked against: the texts the app translates and the messages the
+// sample API sends, and where a missing entry belongs.
+
+export const ROOT = path.resolve(__dirname, '../..');
+export const CATALOGUE_DIR = path.join('src', 'i18n', 'catalogue');
+const SERVER_AREA = 'server';
+
+/** Source files under `dir` (relative to `root`), without tests and test forms. */
+export function sourceFiles(root: string, dir: string): string[] {
+  return readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|fake)\.tsx?$/.test(file))
+    .map((file) => path.join(dir, file));
+}
+
+/** The texts the app hands to translation; the sample data stand in for the server's records. */
+export function collectAppTexts(root = ROOT): CollectedTexts {
+  const gallery = path.join('src', 'components', 'gallery');
+  const files = [...sourceFiles(root, 'src'), ...sourceFiles(root, path.join('e2e', 'fixtures'))]
+    // the kit's gallery is a page of the browser tests, not of the app
+    .filter((file) => !file.startsWith(gallery));
+  const settingsRules = path.join('src', 'utils', 'settingsSchema.ts');
+  return collectTexts({
+    root,
+    files,
+    translators: [{ module: path.join('src', 'i18n', 'translate.ts'), name: 't', argument: 0 }],
+    // the forms show their rules' messages translated; the build settings' are for developers
+    formRules: (file) => file.startsWith('src') && file !== settingsRules,
+  });
+}
+
+/** The messages the sample API answers with; the app shows them through translation. */
+export function collectServerMessages(root = ROOT): TextUse[] {
+  return collectTexts({
+    root,
+    files: sourceFiles(root, path.join('e2e', 'server')),
+    translators: [
+      { module: path.join('e2e', 'server', 'routes', 'common.ts'), name: 'failure', argument: 1 },
+    ],
+  }).texts;
+}
+
+/** The catalogue file that a text's uses point to: its screen area, else kit, shell or common. */
+export function areaOf(uses: readonly string[]): string {
+  const first = [...uses].sort()[0] ?? '';
+  const screen = /^src\/screens\/([^/]+)\//.exec(first);
+  if (screen) return screen[1];
+  if (first.startsWith(path.join('src', 'components'))) return 'kit';
+  if (first.startsWith(path.join('src', 'navigation'))) return 'shell';
+  if (first.startsWith('e2e')) return SERVER_AREA;
+  return 'common';
+}
+
+export type Entry = string | { en: string; de: string };
+export type Areas = Readonly<Record<string, Readonly<Record<string, Entry>>>>;
+
+const german = (entry: Entry) => (typeof entry === 'string' ? entry : entry.de);
+
+function quote(text: string): string {
+  return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;
+}
+
+function byArea(uses: readonly TextUse[]): Map<string, Map<string, string[]>> {
+  const texts = new Map<string, string[]>();
+  for (const use of uses) texts.set(use.text, [...(texts.get(use.text) ?? []), use.at]);
+  const areas = new Map<string, Map<string, string[]>>();
+  for (const [text, at] of texts) {
+    const area = areaOf(at);
+    areas.set(area, (areas.get(area) ?? new Map()).set(text, at));
+  }
+  return areas;
+}
+
+/** The texts that have no German entry, grouped by the file the entry goes into; '' when none. */
+export function missingReport(uses: readonly TextUse[], areas: Areas): string {
+  const known = new Set(Object.values(areas).flatMap((entries) => Object.keys(entries)));
+  const missing = byArea(uses.filter((use) => !known.has(use.text)));
+  if (missing.size === 0) return '';
+  const sections = [...missing].sort().map(([area, texts]) => {
+    const file = path.join(CATALOGUE_DIR, `${area}.ts`);
+    const note = area in areas ? '' : ` (a new file: export \`${area}\` and list it in index.ts)`;
+    const lines = [...texts].sort().map(([text, at]) => {
+      const code = isCode(text) ? ` (a code: { en: '…', de: '…' })` : '';
+      return `  ${quote(text)}: '…',  // ${[...new Set(at)].join(', ')}${code}`;
+    });
+    return `${file}${note}, in alphabetical order:\n${lines.join('\n')}`;
+  });
+  return `These texts have no German entry. Add one each (Sie-form) where shown:\n\n${sections.join('\n\n')}`;
+}
+
+/** Entries of area files whose English text nothing translates any more. */
+export function staleEntries(uses: readonly TextUse[], areas: Areas): string[] {
+  const used = new Set(uses.map((use) => use.text));
+  return Object.entries(areas).flatMap(([area, entries]) =>
+    area === SERVER_AREA
+      ? []
+      : Object.keys(entries)
+          .filter((text) => !used.has(text))
+          .map((text) => `${area}.ts: ${quote(text)}`),
+  );
+}
+
+/** Sorting that the files keep: case-insensitive, then by character. */
+export function compareSources(a: string, b: string): number {
+  const [x, y] = [a.toLowerCase(), b.toLowerCase()];
+  if (x !== y) return x < y ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** For each file out of order, the first entry that stands too early. */
+export function unsortedEntries(areas: Areas): string[] {
+  return Object.entries(areas).flatMap(([area, entries]) => {
+    const keys = Object.keys(entries);
+    const at = keys.findIndex(
+      (key, index) => index > 0 && compareSources(keys[index - 1], key) > 0,
+    );
+    return at === -1
+      ? []
+      : [`${area}.ts: ${quote(keys[at])} belongs before ${quote(keys[at - 1])}`];
+  });
+}
+
+/** Texts with entries in two files that differ. */
+export function conflictingEntries(areas: Areas): string[] {
+  const seen = new Map<string, { area: string; de: string }>();
+  const conflicts: string[] = [];
+  for (const [area, entries] of Object.entries(areas)) {
+    for (const [text, entry] of Object.entries(entries)) {
+      const before = seen.get(text);
+      if (before && before.de !== german(entry)) {
+        conflicts.push(`${quote(text)} in ${before.area}.ts and ${area}.ts`);
+      }
+      seen.set(text, { area, de: german(entry) });
+    }
+  }
+  return conflicts;
+}
+
+/** A server or app code such as "ERR_USER_NOT_FOUND", which customers never read as it stands. */
+export function isCode(text: string): boolean {
+  return /^[A-Z0-9]+(_[A-Z0-9]+)+$/.test(text);
+}
+
+/** Codes whose entry lacks the English words. */
+export function codesWithoutEnglish(areas: Areas): string[] {
+  return Object.entries(areas).flatMap(([area, entries]) =>
+    Object.entries(entries)
+      .filter(([text, entry]) => isCode(text) && typeof entry === 'string')
+      .map(([text]) => `${area}.ts: ${quote(text)}`),
+  );
+}
+
+// The arguments of a message and how each is used: "name", "count:plural{one,other}".
+function argumentsOf(elements: MessageFormatElement[], into = new Set<string>()): Set<string> {
+  for (const element of elements) {
+    if (element.type === TYPE.argument) into.add(element.value);
+    else if (element.type === TYPE.number || element.type === TYPE.date) {
+      into.add(`${element.value}:${TYPE[element.type]}`);
+    } else if (element.type === TYPE.plural || element.type === TYPE.select) {
+      into.add(`${element.value}:${TYPE[element.type]}`);
+      for (const option of Object.values(element.options)) argumentsOf(option.value, into);
+    } else if (element.type === TYPE.tag) argumentsOf(element.children, into);
+  }
+  return into;
+}
+
+/** Entries whose translation drops, adds or changes a placeholder or plural, or does not parse. */
+export function placeholderMismatches(areas: Areas): string[] {
+  const describe = (text: string) => {
+    try {
+      return [...argumentsOf(parse(text, { ignoreTag: true }))].sort().join(', ');
+    } catch (error) {
+      return `unreadable (${(error as Error).message})`;
+    }
+  };
+  return Object.entries(areas).flatMap(([area, entries]) =>
+    Object.entries(entries).flatMap(([text, entry]) => {
+      const expected = describe(text);
+      const translations = typeof entry === 'string' ? [entry] : [entry.en, entry.de];
+      return translations
+        .filter((translation) => describe(translation) !== expected)
+        .map((translation) => `${area}.ts: ${quote(text)} → ${quote(translation)}`);
+    }),
+  );
+}
+
+/** Values the collector could not follow to their texts, without a note saying why. */
+export function unexplained(open: readonly OpenUse[]): string[] {
+  return open
+    .filter((use) => use.reason === undefined)
+    .map((use) => `${use.at}: \`${use.expression}\` (translated at ${use.via})`);
+}

@@ -1,0 +1,48 @@
+import type { CatalogueEntries } from './types';
+
+// German texts of what the server sends that customers read: its messages and codes (a code also
+// has its English words) and texts of its records, by English source text in alphabetical order.
+export const server: CatalogueEntries = {
+  'Current password is incorrect': 'Ihr aktuelles Passwort ist nicht korrekt.',
+  'Email already exists': 'Zu dieser E-Mail-Adresse gibt es bereits ein Konto.',
+  ERR_READING_AMOUNT_HAS_AN_ANOMALY: {
+    en: 'Your meter reading differs a lot from your expected consumption.',
+    de: 'Ihr Zählerstand weicht deutlich von Ihrem erwarteten Verbrauch ab.',
+  },
+  ERR_READING_DATE_BEFORE_CONTRACT_START: {
+    en: 'The date of the reading cannot be before your contract starts.',
+    de: 'Das Ablesedatum darf nicht vor Ihrem Vertragsbeginn liegen.',
+  },
+  ERR_READING_DATE_CANNOT_BE_IN_FUTURE: {
+    en: 'The date of the reading cannot be in the future.',
+    de: 'Das Ablesedatum darf nicht in der Zukunft liegen.',
+  },
+  ERR_TOO_MANY_CODE_ATTEMPTS: {
+    en: 'Too many attempts. Please request a new code.',
+    de: 'Zu viele Versuche. Bitte fordern Sie einen neuen Code an.',
+  },
+  ERR_USER_NOT_FOUND: {
+    en: 'We could not find an account for this e-mail address.',
+    de: 'Zu dieser E-Mail-Adresse haben wir kein Konto gefunden.',
+  },
+  Forbidden: 'Dafür fehlt Ihnen die Berechtigung.',
+  'hours of video streaming': 'Stunden Video-Streaming',
+  'Invalid credentials': 'Ungültige Zugangsdaten',
+  'Invalid IBAN': 'Ungültige IBAN',
+  'Invalid signature': 'Die Anmeldung mit Face ID bzw. Touch ID ist fehlgeschlagen.',
+  'litres of beer brewed': 'Liter gebrautes Bier',
+  'Meter reading is duplicate': 'Dieser Zählerstand wurde bereits erfasst.',
+  'No cancellation possible': 'Eine Kündigung ist nicht möglich.',
+  'No revocation possible': 'Ein Widerruf ist nicht möglich.',
+  'The contract has no register': 'Für diesen Vertrag ist kein Zählwerk hinterlegt.',
+  'The contract has no smart meter': 'Für diesen Vertrag ist kein Smart Meter hinterlegt.',
+  'The contract is not on the dynamic tariff': 'Dieser Vertrag hat keinen dynamischen Tarif.',
+  'The hvac cannot cool': 'Die Wärmepumpe kann nicht kühlen.',
+  'The hvac is already configured to hold the desired heat setpoint.':
+    'Die Wärmepumpe hält die gewünschte Temperatur bereits.',
+  'The hvac is already set to OFF mode': 'Die Wärmepumpe ist bereits ausgeschaltet.',
+  'The price cap is already active': 'Der Preisdeckel ist bereits aktiv.',
+  'The vehicle is not plugged in': 'Das Fahrzeug ist nicht angeschlossen.',
+  Umweltbundesamt: 'Umweltbundesamt',
+  'washing machine cycles': 'Waschgänge',
+};

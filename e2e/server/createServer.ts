@@ -10,6 +10,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type ApiResponse, matchRoute, type Method, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { customerData } from './sampleCustomer';
 import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
 import { createSampleState, type SampleState } from './state';
 
@@ -176,6 +177,15 @@ async function handleControl(
   // A live session for the sample customer, without going through the log-in screens.
   if (action === '/session' && req.method === 'POST') {
     return { status: 204, cookies: issueSession(state, SAMPLE_CUSTOMER_ID) };
+  }
+  // The customer's language, as the account's language switch sets it: `?language=GERMAN`.
+  if (action === '/customer-language' && req.method === 'POST') {
+    const language = url.searchParams.get('language');
+    if (language !== 'ENGLISH' && language !== 'GERMAN') {
+      return { status: 400, body: { message: 'language is ENGLISH or GERMAN' } };
+    }
+    customerData(state).user.language = language;
+    return { status: 204 };
   }
   if (action === '/reset' && req.method === 'POST') {
     Object.assign(state, createSampleState());

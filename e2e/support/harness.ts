@@ -83,13 +83,17 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 /** Runs on a new page before the app loads: routes to answer, scripts to add, listeners. */
 export type BeforeLoad = (page: Page) => unknown;
 
-/** A phone-sized page that records console errors and failed page scripts. */
+/**
+ * A phone-sized page that records console errors and failed page scripts; `locale` is the
+ * browser's language (its only one), English by default.
+ */
 export async function openApp(
   browser: Browser,
   url: string,
   beforeLoad?: BeforeLoad,
+  locale?: string,
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

@@ -149,7 +149,7 @@ describe('log-in in the web build', () => {
     await page.getByTestId('LanguagePickerBtnSelect').click();
     await page.getByTestId('LanguagePickerIconDeID').waitFor();
     await page.getByText('Bei Ihrem Konto anmelden').waitFor();
-    await page.getByText('App ausprobieren').waitFor();
+    await page.getByText('App testen').waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
 
     await page.getByTestId('goToLogin').click();

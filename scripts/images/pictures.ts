@@ -176,7 +176,7 @@ const badge = (label: string, w = 240, h = 96) =>
 
 const registryPictures: Picture[] = [
   { file: 'icons/BlurGraph.png', svg: blurredGraph(640, 320) },
-  { file: 'icons/EVCharging.jpg', svg: illustration('evCharging', 'EV Charging', 480, 320) },
+  { file: 'icons/EVCharging.jpg', svg: illustration('evCharging', '', 480, 320) },
   {
     file: 'MarketLocation.png',
     svg: illustration('marketLocation', 'DE0001234567890123456789012345678'),
@@ -197,10 +197,11 @@ const registryPictures: Picture[] = [
         `<text x="150" y="98" font-family="Inter" font-weight="800" font-size="44" fill="${BLUE}">× pemu</text>`,
     ),
   },
-  { file: 'smart-meter.png', svg: illustration('meter', 'Smart meter') },
+  { file: 'smart-meter.png', svg: illustration('meter') },
 ];
 
-// Pictures outside the registry that screens load by file.
+// Pictures outside the registry that screens load by file. Pictures carry no words: the screens'
+// translated texts say what they show.
 const framePictures: Picture[] = [
   {
     file: 'bkround.png',
@@ -227,31 +228,31 @@ const framePictures: Picture[] = [
   })),
   {
     file: 'onboarding/onboarding1.png',
-    svg: illustration('house', 'Your energy at a glance', 640, 480),
+    svg: illustration('house', '', 640, 480),
   },
   {
     file: 'onboarding/onboarding2.png',
-    svg: illustration('meter', 'Meter readings in seconds', 640, 480),
+    svg: illustration('meter', '', 640, 480),
   },
   {
     file: 'onboarding/onboarding3.png',
-    svg: illustration('dynamicPricing', 'Hourly prices', 640, 480),
+    svg: illustration('dynamicPricing', '', 640, 480),
   },
   {
     file: 'onboarding/EVCharging/onboardingEV1.png',
-    svg: illustration('evCharging', 'Link your car', 640, 480),
+    svg: illustration('evCharging', '', 640, 480),
   },
   {
     file: 'onboarding/EVCharging/onboardingEV2.png',
-    svg: illustration('plug', 'Or your wall charger', 640, 480),
+    svg: illustration('plug', '', 640, 480),
   },
   {
     file: 'onboarding/EVCharging/onboardingEV3.png',
-    svg: illustration('clock', 'Charge when it is cheap', 640, 480),
+    svg: illustration('clock', '', 640, 480),
   },
-  { file: 'viessmann/step1.png', svg: illustration('user', 'Log in', 480, 320) },
-  { file: 'viessmann/step2.png', svg: illustration('api', 'Create a client', 480, 320) },
-  { file: 'viessmann/step3.png', svg: illustration('copy', 'Copy the client ID', 480, 320) },
+  { file: 'viessmann/step1.png', svg: illustration('user', '', 480, 320) },
+  { file: 'viessmann/step2.png', svg: illustration('api', '', 480, 320) },
+  { file: 'viessmann/step3.png', svg: illustration('copy', '', 480, 320) },
 ];
 
 const vendorLogos: Picture[] = Object.entries(VENDORS).map(([key, label]) => ({

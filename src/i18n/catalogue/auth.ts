@@ -19,7 +19,7 @@ export const auth: CatalogueEntries = {
   'Create Password': 'Passwort festlegen',
   DE: 'DE',
   Demo: 'Demo',
-  'Demo the App': 'App ausprobieren',
+  'Demo the App': 'App testen',
   'Didn’t receive a code within 5 minutes?': 'Kein Code innerhalb von 5 Minuten erhalten?',
   "Don't Allow": 'Nicht erlauben',
   Email: 'E-Mail',

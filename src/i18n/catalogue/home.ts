@@ -123,5 +123,6 @@ export const home: CatalogueEntries = {
   'Your Household & Your Referrals': 'Ihr Haushalt & Ihre Empfehlungen',
   'Your meter reading indicates a significant deviation from your expected annual consumption.':
     'Ihr Zählerstand weicht deutlich von Ihrem erwarteten Jahresverbrauch ab.',
+  'Zählernummer (Meter ID)': 'Zählernummer',
   '€': '€',
 };

@@ -112,7 +112,8 @@ export function MeterReadingSection({
         </Pressable>
       </View>
       <Typography size={13} color={colors.PRIMARY_MEDIUM_GREY} style={styles.meterNumber}>
-        {`Zählernummer (Meter ID): ${meterNumber ?? ''}`}
+        {/* English texts keep the German term with its gloss; a German screen needs no gloss */}
+        {`${t('Zählernummer (Meter ID)')}: ${meterNumber ?? ''}`}
       </Typography>
       <View testID={TestIds.MeterRegistersID}>
         {rows.map((register, i) => (

@@ -84,6 +84,18 @@ describe('log-in in the web build', () => {
     assert.equal(await page.getByTestId('EnableFaceTouchIDModal').count(), 0);
   });
 
+  it('an unknown e-mail address is told in a sentence, not as the server code', async () => {
+    await page.getByTestId('goToLogin').click();
+    await typeInto(page, 'emailAddressInput', 'nobody@example.de');
+    await page.getByTestId('Next').click();
+    await page.getByTestId('AlertDialog').waitFor();
+    assert.equal(await page.getByTestId('AlertTitle').textContent(), 'Error');
+    assert.equal(
+      await page.getByTestId('AlertMessage').textContent(),
+      'We could not find an account for this e-mail address.',
+    );
+  });
+
   it('a wrong password shows the server message and stays on the password step', async () => {
     await enterEmail(page);
     await page.getByTestId('passwordForm').waitFor();

@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { catalogueAreas } from '@/i18n/catalogue';
+import { startAreas } from '@/i18n/catalogue';
+import { lateAreas } from '@/i18n/catalogue/late';
 
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
@@ -14,7 +15,7 @@ const SHOTS = process.env.GERMAN_SHOTS_DIR ?? '/tmp/german-shots';
 
 // The English texts that read differently in German: none of them may be left on a German screen.
 const englishOnly = new Set(
-  Object.values(catalogueAreas).flatMap((entries) =>
+  [...Object.values(startAreas), ...Object.values(lateAreas)].flatMap((entries) =>
     Object.entries(entries)
       .filter(([source, entry]) => (typeof entry === 'string' ? entry : entry.de) !== source)
       .map(([source]) => source.replace(/\s+/g, ' ').trim()),

@@ -1,7 +1,8 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import ts from 'typescript';
 
 import { collectTexts, type CollectedTexts, type OpenUse, type TextUse } from './collectTexts';
 
@@ -46,19 +47,89 @@ export function collectServerMessages(root = ROOT): TextUse[] {
   }).texts;
 }
 
-/** The catalogue file that a text's uses point to: its screen area, else kit, shell or common. */
-export function areaOf(uses: readonly string[]): string {
-  const first = [...uses].sort()[0] ?? '';
-  const screen = /^src\/screens\/([^/]+)\//.exec(first);
-  if (screen) return screen[1];
-  if (first.startsWith(path.join('src', 'components'))) return 'kit';
-  if (first.startsWith(path.join('src', 'navigation'))) return 'shell';
-  if (first.startsWith('e2e')) return SERVER_AREA;
-  return 'common';
+/**
+ * The app's files in the web start script: what `index.ts` reaches through imports and requires,
+ * each resolved as the web bundle resolves it, without the late chunk's `import()`.
+ */
+export function startFiles(root = ROOT): Set<string> {
+  const options: ts.CompilerOptions = {
+    ...ts.parseJsonConfigFileContent(
+      ts.readConfigFile(path.join(root, 'tsconfig.json'), ts.sys.readFile).config,
+      ts.sys,
+      root,
+    ).options,
+    moduleSuffixes: ['.web', ''],
+  };
+  const found = new Set<string>();
+  const visit = (file: string) => {
+    const relative = path.relative(root, file);
+    if (found.has(relative) || relative.startsWith('node_modules')) return;
+    found.add(relative);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+    for (const specifier of staticImports(source)) {
+      const resolved = ts.resolveModuleName(specifier, file, options, ts.sys).resolvedModule;
+      if (resolved && !resolved.isExternalLibraryImport) visit(resolved.resolvedFileName);
+    }
+  };
+  visit(path.join(root, 'index.ts'));
+  return found;
+}
+
+function staticImports(source: ts.SourceFile): string[] {
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      found.push((node.moduleSpecifier as ts.StringLiteral).text);
+    } else if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      found.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
 }
 
 export type Entry = string | { en: string; de: string };
 export type Areas = Readonly<Record<string, Readonly<Record<string, Entry>>>>;
+/** The catalogue's areas: those carried from the start, and those that come with the late chunk. */
+export type Catalogue = { start: Areas; late: Areas };
+
+export const areasOf = (catalogue: Catalogue): Areas => ({ ...catalogue.start, ...catalogue.late });
+
+const fileOf = (at: string) => at.slice(0, at.lastIndexOf(':'));
+
+/**
+ * The catalogue file that a text's uses point to: its screen area, else kit, shell or common; a
+ * text that the start script reads (`start`, its files) goes to common unless its area is carried
+ * from the start.
+ */
+export function areaOf(
+  uses: readonly string[],
+  catalogue?: Catalogue,
+  start?: Set<string>,
+): string {
+  const first = [...uses].sort()[0] ?? '';
+  const screen = /^src\/screens\/([^/]+)\//.exec(first);
+  const area = screen
+    ? screen[1]
+    : first.startsWith(path.join('src', 'components'))
+      ? 'kit'
+      : first.startsWith(path.join('src', 'navigation'))
+        ? 'shell'
+        : first.startsWith('e2e')
+          ? SERVER_AREA
+          : 'common';
+  if (!catalogue || !start || area in catalogue.start) return area;
+  return uses.some((at) => start.has(fileOf(at))) ? 'common' : area;
+}
 
 const german = (entry: Entry) => (typeof entry === 'string' ? entry : entry.de);
 
@@ -66,25 +137,34 @@ function quote(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;
 }
 
-function byArea(uses: readonly TextUse[]): Map<string, Map<string, string[]>> {
+/** Each text with the places it is written. */
+function usesByText(uses: readonly TextUse[]): Map<string, string[]> {
   const texts = new Map<string, string[]>();
   for (const use of uses) texts.set(use.text, [...(texts.get(use.text) ?? []), use.at]);
-  const areas = new Map<string, Map<string, string[]>>();
-  for (const [text, at] of texts) {
-    const area = areaOf(at);
-    areas.set(area, (areas.get(area) ?? new Map()).set(text, at));
-  }
-  return areas;
+  return texts;
 }
 
-/** The texts that have no German entry, grouped by the file the entry goes into; '' when none. */
-export function missingReport(uses: readonly TextUse[], areas: Areas): string {
+/**
+ * The texts that have no German entry, grouped by the file the entry goes into; '' when none.
+ * `start` holds the files of the start script.
+ */
+export function missingReport(
+  uses: readonly TextUse[],
+  catalogue: Catalogue,
+  start = new Set<string>(),
+): string {
+  const areas = areasOf(catalogue);
   const known = new Set(Object.values(areas).flatMap((entries) => Object.keys(entries)));
-  const missing = byArea(uses.filter((use) => !known.has(use.text)));
+  const missing = new Map<string, Map<string, string[]>>();
+  for (const [text, at] of usesByText(uses)) {
+    if (known.has(text)) continue;
+    const area = areaOf(at, catalogue, start);
+    missing.set(area, (missing.get(area) ?? new Map()).set(text, at));
+  }
   if (missing.size === 0) return '';
   const sections = [...missing].sort().map(([area, texts]) => {
     const file = path.join(CATALOGUE_DIR, `${area}.ts`);
-    const note = area in areas ? '' : ` (a new file: export \`${area}\` and list it in index.ts)`;
+    const note = area in areas ? '' : ` (a new file: export \`${area}\` and list it in late.ts)`;
     const lines = [...texts].sort().map(([text, at]) => {
       const code = isCode(text) ? ` (a code: { en: '…', de: '…' })` : '';
       return `  ${quote(text)}: '…',  // ${[...new Set(at)].join(', ')}${code}`;
@@ -92,6 +172,21 @@ export function missingReport(uses: readonly TextUse[], areas: Areas): string {
     return `${file}${note}, in alphabetical order:\n${lines.join('\n')}`;
   });
   return `These texts have no German entry. Add one each (Sie-form) where shown:\n\n${sections.join('\n\n')}`;
+}
+
+/** Texts that the start script reads whose entry comes only with the late chunk. */
+export function carriedTooLate(
+  uses: readonly TextUse[],
+  catalogue: Catalogue,
+  start: Set<string>,
+): string[] {
+  const early = new Set(Object.values(catalogue.start).flatMap((entries) => Object.keys(entries)));
+  return [...usesByText(uses)].flatMap(([text, at]) => {
+    const read = at.find((where) => start.has(fileOf(where)));
+    const late = Object.keys(catalogue.late).find((area) => text in catalogue.late[area]);
+    if (!read || !late || early.has(text)) return [];
+    return [`${quote(text)} (read at start by ${read}): move it from ${late}.ts to common.ts`];
+  });
 }
 
 /** Entries of area files whose English text nothing translates any more. */

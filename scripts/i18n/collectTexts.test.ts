@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { areaOf, missingReport, ROOT, unexplained } from './catalogueCheck';
+import { areaOf, carriedTooLate, missingReport, ROOT, unexplained } from './catalogueCheck';
 import { collectTexts, type CollectedTexts } from './collectTexts';
 
 const FIXTURE = path.join('scripts', 'i18n', 'fixture');
@@ -68,17 +68,11 @@ describe('collectTexts', () => {
 
 describe('missingReport', () => {
   it('names each text without a German entry and the file its entry goes into', () => {
-    const report = missingReport(found.texts, {
-      home: Object.fromEntries(textsOf(found).map((text) => [text, text])),
-    });
-    expect(report).toBe('');
+    const all = Object.fromEntries(textsOf(found).map((text) => [text, text]));
+    expect(missingReport(found.texts, { start: { common: all }, late: {} })).toBe('');
 
-    const withoutPlanted = Object.fromEntries(
-      textsOf(found)
-        .filter((text) => text !== 'Planted text')
-        .map((text) => [text, text]),
-    );
-    expect(missingReport(found.texts, { common: withoutPlanted })).toBe(
+    const { 'Planted text': _planted, ...withoutPlanted } = all;
+    expect(missingReport(found.texts, { start: { common: withoutPlanted }, late: {} })).toBe(
       [
         'These texts have no German entry. Add one each (Sie-form) where shown:',
         '',
@@ -86,6 +80,30 @@ describe('missingReport', () => {
         `  'Planted text': '…',  // ${at("'Planted text'")}`,
       ].join('\n'),
     );
+  });
+});
+
+describe('where an entry goes', () => {
+  const catalogue = { start: { auth: {}, common: {} }, late: { home: { Cancel: 'Abbrechen' } } };
+  const start = new Set(['src/utils/errorHandling.ts']);
+
+  it('is a start area when the start script reads the text', () => {
+    expect(
+      areaOf(['src/screens/home/X.tsx:1', 'src/utils/errorHandling.ts:9'], catalogue, start),
+    ).toBe('common');
+    expect(areaOf(['src/screens/home/X.tsx:1'], catalogue, start)).toBe('home');
+    expect(
+      carriedTooLate(
+        [
+          { text: 'Cancel', at: 'src/utils/errorHandling.ts:9' },
+          { text: 'Cancel', at: 'src/screens/home/X.tsx:1' },
+        ],
+        catalogue,
+        start,
+      ),
+    ).toEqual([
+      "'Cancel' (read at start by src/utils/errorHandling.ts:9): move it from home.ts to common.ts",
+    ]);
   });
 });
 

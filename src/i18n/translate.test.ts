@@ -3,7 +3,9 @@ import { MessageFormatRenderer, tx } from '@transifex/native';
 import { pageLanguage } from '@/platform/pageLanguage';
 import { settings } from '@/utils/settings';
 
+import { lateAreas } from './catalogue/late';
 import {
+  addCarriedTexts,
   getTranslationLocale,
   resetTranslationForTests,
   setTranslationLocale,
@@ -113,6 +115,13 @@ describe('with a delivery token', () => {
       ['de', { refresh: true }],
       ['en', { refresh: true }],
     ]);
+  });
+
+  it("keeps the service's texts when the late chunk brings its carried ones", async () => {
+    deliverWith({ 'Meter Readings': 'Ablesungen' });
+    await translationService.setLocale('de');
+    addCarriedTexts(lateAreas);
+    expect(t('Meter Readings')).toBe('Ablesungen');
   });
 
   it('switches to the carried texts when the service cannot be reached, and says it failed', async () => {

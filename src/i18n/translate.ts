@@ -4,7 +4,8 @@ import { useSyncExternalStore } from 'react';
 import { pageLanguage } from '@/platform/pageLanguage';
 import { settings } from '@/utils/settings';
 
-import { carriedTexts } from './catalogue';
+import { type CatalogueAreas, carriedTexts } from './catalogue';
+import { carriedAtStart } from './catalogue/carriedAtStart';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 // The translation layer: English source texts are the keys, "{name}" marks a placeholder.
@@ -32,11 +33,23 @@ tx.init({
   },
 });
 
-function loadCarriedTexts() {
-  const carried = carriedTexts();
-  for (const code of Object.keys(carried) as LanguageCode[]) tx.cache.update(code, carried[code]);
+const carriedAreas: CatalogueAreas[] = [carriedAtStart];
+
+function loadCarriedTexts(areas: CatalogueAreas) {
+  const carried = carriedTexts(areas);
+  for (const code of Object.keys(carried) as LanguageCode[]) {
+    // what the cache holds already, delivered or carried, stays
+    tx.cache.update(code, { ...carried[code], ...tx.cache.getTranslations(code) });
+  }
 }
-loadCarriedTexts();
+loadCarriedTexts(carriedAtStart);
+
+/** Carries the texts of areas that came later, with the late chunk. */
+export function addCarriedTexts(areas: CatalogueAreas): void {
+  if (carriedAreas.includes(areas)) return;
+  carriedAreas.push(areas);
+  loadCarriedTexts(areas);
+}
 
 function hasToken(): boolean {
   return settings.TRANSIFEX_TOKEN !== '';
@@ -122,5 +135,5 @@ export function resetTranslationForTests() {
   delivered.clear();
   // a fresh cache of the library's own kind, without what a test delivered
   tx.init({ cache: new (tx.cache.constructor as new () => typeof tx.cache)() });
-  loadCarriedTexts();
+  carriedAreas.forEach(loadCarriedTexts);
 }

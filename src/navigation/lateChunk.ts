@@ -11,3 +11,5 @@ export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
 export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 export * as reanimated from 'react-native-reanimated';
+// The German texts of the screens above and of the server's messages.
+export { lateAreas as lateTexts } from '@/i18n/catalogue/late';

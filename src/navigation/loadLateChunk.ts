@@ -1,5 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
+import { addCarriedTexts } from '@/i18n/translate';
+
 export type LateChunk = typeof import('./lateChunk');
 
 let loading: Promise<LateChunk> | null = null;
@@ -7,10 +9,15 @@ let loading: Promise<LateChunk> | null = null;
 /** The screens and libraries that only later steps need, loaded once, on first use. */
 export function loadLateChunk(): Promise<LateChunk> {
   // A failed load (the connection dropped) is not kept: the next use tries again.
-  loading ??= import('./lateChunk').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= import('./lateChunk')
+    .then((chunk) => {
+      addCarriedTexts(chunk.lateTexts);
+      return chunk;
+    })
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }
 

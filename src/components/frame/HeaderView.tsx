@@ -6,6 +6,7 @@ import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
+import { t } from '@/i18n/translate';
 import { chat } from '@/platform/chat';
 import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
 import { logger } from '@/utils/logger';
@@ -58,7 +59,11 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
             <Image source={images.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
           </TouchableOpacity>
         )}
-        <TouchableOpacity style={styles.chatButton} onPress={openChat} accessibilityLabel="Chat">
+        <TouchableOpacity
+          style={styles.chatButton}
+          onPress={openChat}
+          accessibilityLabel={t('Chat')}
+        >
           <Image source={images.icons.Intercom} style={styles.chatIcon} resizeMode="contain" />
         </TouchableOpacity>
       </View>

@@ -147,7 +147,7 @@ export default function InputText({
               {value !== '' && showCancelButton && (
                 <TouchableOpacity
                   testID={testID ? `${testID}-clear` : undefined}
-                  accessibilityLabel="Clear"
+                  accessibilityLabel={t('Clear')}
                   style={signUpstyle.xBtn}
                   onPress={onCancel}
                 >

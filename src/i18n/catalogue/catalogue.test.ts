@@ -1,4 +1,7 @@
 import {
+  areasOf,
+  carriedTooLate,
+  type Catalogue,
   codesWithoutEnglish,
   collectAppTexts,
   collectServerMessages,
@@ -6,19 +9,26 @@ import {
   missingReport,
   placeholderMismatches,
   staleEntries,
+  startFiles,
   unexplained,
   unsortedEntries,
 } from '../../../scripts/i18n/catalogueCheck';
 import type { TextUse } from '../../../scripts/i18n/collectTexts';
 
-import { catalogueAreas } from '.';
+import { startAreas } from '.';
+import { lateAreas } from './late';
+
+const catalogue: Catalogue = { start: startAreas, late: lateAreas };
+const areas = areasOf(catalogue);
 
 // Reading the whole app with the type checker takes a few seconds: once for all cases.
 let app: ReturnType<typeof collectAppTexts>;
 let serverMessages: TextUse[];
+let start: Set<string>;
 beforeAll(() => {
   app = collectAppTexts();
   serverMessages = collectServerMessages();
+  start = startFiles();
 }, 60_000);
 
 // A failure shows the problems as they stand, one a line.
@@ -29,11 +39,11 @@ function expectNone(problems: string | string[]) {
 
 describe('the German catalogue', () => {
   it('has an entry for every text the app translates', () => {
-    expectNone(missingReport(app.texts, catalogueAreas));
+    expectNone(missingReport(app.texts, catalogue, start));
   });
 
   it('has an entry for every message of the sample API', () => {
-    expectNone(missingReport(serverMessages, catalogueAreas));
+    expectNone(missingReport(serverMessages, catalogue));
   });
 
   it('knows where every translated value comes from', () => {
@@ -42,23 +52,27 @@ describe('the German catalogue', () => {
     expectNone(unexplained(app.open));
   });
 
+  it('carries from the start the texts that the start script reads', () => {
+    expectNone(carriedTooLate(app.texts, catalogue, start));
+  });
+
   it('holds no entry that nothing translates any more', () => {
-    expectNone(staleEntries(app.texts, catalogueAreas));
+    expectNone(staleEntries(app.texts, areas));
   });
 
   it('keeps each file in alphabetical order, so that additions of parallel work rarely meet', () => {
-    expectNone(unsortedEntries(catalogueAreas));
+    expectNone(unsortedEntries(areas));
   });
 
   it('gives a text the same German wherever it has an entry', () => {
-    expectNone(conflictingEntries(catalogueAreas));
+    expectNone(conflictingEntries(areas));
   });
 
   it('keeps placeholders and plurals as the English text has them', () => {
-    expectNone(placeholderMismatches(catalogueAreas));
+    expectNone(placeholderMismatches(areas));
   });
 
   it('gives every code the English words customers read in its place', () => {
-    expectNone(codesWithoutEnglish(catalogueAreas));
+    expectNone(codesWithoutEnglish(areas));
   });
 });

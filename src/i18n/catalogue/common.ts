@@ -12,6 +12,7 @@ export const common: CatalogueEntries = {
   'Begins on': 'Beginnt am',
   'Biometric login is not available right now. Please try again in a moment.':
     'Die biometrische Anmeldung ist gerade nicht verfügbar. Bitte versuchen Sie es gleich noch einmal.',
+  Cancel: 'Abbrechen',
   Cancelled: 'Gekündigt',
   'City is required': 'Bitte geben Sie den Ort ein',
   'Client Id is required': 'Bitte geben Sie die Client-ID ein',

@@ -1,46 +1,23 @@
 import type { LanguageCode } from '../languages';
-import { account } from './account';
 import { auth } from './auth';
 import { common } from './common';
-import { contract } from './contract';
-import { devices } from './devices';
-import { ev } from './ev';
-import { graphs } from './graphs';
-import { home } from './home';
-import { hvac } from './hvac';
 import { kit } from './kit';
-import { server } from './server';
 import { shell } from './shell';
-import { signup } from './signup';
-import { verification } from './verification';
-import { wallet } from './wallet';
+import type { CatalogueEntries } from './types';
 
 // The texts the app carries for the translation service's two locales, one file per app area.
+// These areas hold what the first screens may show; the others (`late.ts`) come with the screens
+// of the late chunk.
 
-/** The catalogue's files by area, each named after its area. */
-export const catalogueAreas = {
-  account,
-  auth,
-  common,
-  contract,
-  devices,
-  ev,
-  graphs,
-  home,
-  hvac,
-  kit,
-  server,
-  shell,
-  signup,
-  verification,
-  wallet,
-} as const;
-export type CatalogueArea = keyof typeof catalogueAreas;
+export type CatalogueAreas = Readonly<Record<string, CatalogueEntries>>;
 
-/** Every area's texts by locale, as the translation library's cache holds them. */
-export function carriedTexts(): Record<LanguageCode, Record<string, string>> {
+/** The areas carried from the start: the onboarding, the shell's gates, the kit, the models. */
+export const startAreas = { auth, common, kit, shell } as const satisfies CatalogueAreas;
+
+/** The areas' texts by locale, as the translation library's cache holds them. */
+export function carriedTexts(areas: CatalogueAreas): Record<LanguageCode, Record<string, string>> {
   const texts: Record<LanguageCode, Record<string, string>> = { en: {}, de: {} };
-  for (const entries of Object.values(catalogueAreas)) {
+  for (const entries of Object.values(areas)) {
     for (const [source, entry] of Object.entries(entries)) {
       if (typeof entry === 'string') {
         texts.de[source] = entry;

@@ -1,9 +1,11 @@
+import { t } from '@/i18n/translate';
+
 /** The methodology document inside the sheet; the browser shows the document itself. */
 export function MethodologyDocument({ url }: { url: string }) {
   return (
     <iframe
       src={url}
-      title="Methodology"
+      title={t('Methodology')}
       data-testid="MethodologyDocument"
       style={{
         flex: 1,

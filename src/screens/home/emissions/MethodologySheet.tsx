@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { images } from '@/components/images';
 import { ModalSheet } from '@/components/sheets/ModalSheet';
 import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n/translate';
 
 import { MethodologyDocument } from './MethodologyDocument';
 
@@ -27,7 +28,7 @@ export function MethodologySheet({
       <Pressable
         onPress={toggleVisibility}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('Close')}
         testID="MethodologySheetClose"
         style={styles.close}
       >

@@ -5,6 +5,7 @@ import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { currentCalendarNames } from '@/i18n/calendarLocale';
 import { dayNamesShort, monthNames } from '@/i18n/languages';
+import { t } from '@/i18n/translate';
 
 // A month of German calendar dates ("YYYY-MM-DD"): no time zone ever enters, so the day the
 // customer presses is the day handed on.
@@ -88,7 +89,7 @@ export function MonthCalendar({ minDate, maxDate, selected, onDayPress }: MonthC
           onPress={() => move(-1)}
           disabled={!canGoBack}
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('Previous month')}
           testID="CalendarPreviousMonth"
           style={styles.arrow}
         >
@@ -107,7 +108,7 @@ export function MonthCalendar({ minDate, maxDate, selected, onDayPress }: MonthC
           onPress={() => move(1)}
           disabled={!canGoOn}
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('Next month')}
           testID="CalendarNextMonth"
           style={styles.arrow}
         >

@@ -1,0 +1,27 @@
+import { account } from './account';
+import type { CatalogueAreas } from './index';
+import { contract } from './contract';
+import { devices } from './devices';
+import { ev } from './ev';
+import { graphs } from './graphs';
+import { home } from './home';
+import { hvac } from './hvac';
+import { server } from './server';
+import { signup } from './signup';
+import { verification } from './verification';
+import { wallet } from './wallet';
+
+/** The areas of the screens that come with the late chunk; their texts come with it. */
+export const lateAreas = {
+  account,
+  contract,
+  devices,
+  ev,
+  graphs,
+  home,
+  hvac,
+  server,
+  signup,
+  verification,
+  wallet,
+} as const satisfies CatalogueAreas;

@@ -1,24 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import ts from 'typescript';
 
+import { sourceFiles } from '../sourceFiles';
 import { collectTexts, type CollectedTexts, type OpenUse, type TextUse } from './collectTexts';
 
 // What the German catalogue is checked against: the texts the app translates and the messages the
 // sample API sends, and where a missing entry belongs.
 
 export const ROOT = path.resolve(__dirname, '../..');
-export const CATALOGUE_DIR = path.join('src', 'i18n', 'catalogue');
+const CATALOGUE_DIR = path.join('src', 'i18n', 'catalogue');
 const SERVER_AREA = 'server';
-
-/** Source files under `dir` (relative to `root`), without tests and test forms. */
-export function sourceFiles(root: string, dir: string): string[] {
-  return readdirSync(path.join(root, dir), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|fake)\.tsx?$/.test(file))
-    .map((file) => path.join(dir, file));
-}
 
 /** The texts the app hands to translation; the sample data stand in for the server's records. */
 export function collectAppTexts(root = ROOT): CollectedTexts {
@@ -202,7 +196,7 @@ export function staleEntries(uses: readonly TextUse[], areas: Areas): string[] {
 }
 
 /** Sorting that the files keep: case-insensitive, then by character. */
-export function compareSources(a: string, b: string): number {
+function compareSources(a: string, b: string): number {
   const [x, y] = [a.toLowerCase(), b.toLowerCase()];
   if (x !== y) return x < y ? -1 : 1;
   return a < b ? -1 : a > b ? 1 : 0;
@@ -238,7 +232,7 @@ export function conflictingEntries(areas: Areas): string[] {
 }
 
 /** A server or app code such as "ERR_USER_NOT_FOUND", which customers never read as it stands. */
-export function isCode(text: string): boolean {
+function isCode(text: string): boolean {
   return /^[A-Z0-9]+(_[A-Z0-9]+)+$/.test(text);
 }
 

@@ -107,7 +107,10 @@ export function getTranslationLocale(): LanguageCode {
   return currentLocale ?? 'en';
 }
 
-/** The in-app language switches: changes the translation locale only; false when it fails. */
+/**
+ * The in-app language switches: changes the translation locale only. False for an unknown code,
+ * or when the service failed and the carried texts are shown.
+ */
 export async function setTranslationLocale(code: string): Promise<boolean> {
   if (!isLanguageCode(code)) return false;
   try {

@@ -1,15 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const SRC = join(__dirname, '..');
+import { sourceFiles } from '../../scripts/sourceFiles';
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.(test|fake)\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+const SRC = join(__dirname, '..');
 
 // A module name as the list imports it: "@/" and its path, without platform or file extension.
 const importName = (path: string) =>
@@ -21,7 +15,8 @@ describe('the browser-test build', () => {
   it('loads every module that hands a hook to the page scripts', () => {
     const list = readFileSync(join(__dirname, 'testHookModules.ts'), 'utf8');
     const listed = new Set([...list.matchAll(/^import '([^']+)';$/gm)].map((match) => match[1]));
-    const exposing = sourceFiles(SRC)
+    const exposing = sourceFiles(SRC, '.')
+      .map((file) => join(SRC, file))
       .filter((path) => !/platform\/(testHooks|eventJournal)\.ts$/.test(path))
       .filter((path) => /\b(exposeForTests|createEventJournal)\(/.test(readFileSync(path, 'utf8')))
       .map(importName);

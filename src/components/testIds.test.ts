@@ -450,6 +450,7 @@ const ALL_KEYS = [
   'hourBillingBtn',
   'priceCapAddOnBtn',
   'homeDetailsBtn',
+  'RefreshButtonID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -531,7 +532,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(448);
+    expect(ALL_KEYS).toHaveLength(449);
   });
 
   it('gives each key its exact text', () => {

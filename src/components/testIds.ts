@@ -451,6 +451,7 @@ export const TestIds = {
   hourBillingBtn: 'hourBillingBtn',
   priceCapAddOnBtn: 'priceCapAddOnBtn',
   homeDetailsBtn: 'homeDetailsBtn',
+  RefreshButtonID: 'RefreshButton',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 
+import { DeviceStack } from './DeviceStack';
 import { HomeStack } from './HomeStack';
 import { EnumStack } from './routes';
 import { getTabLabel, TAB_LABEL_COLORS, TabIcon, tabBarStyle, TABS, type TabStack } from './tabBar';
@@ -12,7 +13,7 @@ const Tab = createBottomTabNavigator();
 /** The navigator of each tab; tabs whose screens are not part of the app yet show a stand-in. */
 export const TAB_SCREENS: Record<TabStack, ComponentType> = {
   HomeStack,
-  DeviceStack: notBuilt('Devices'),
+  DeviceStack,
   ReferralStack: notBuilt('Wallet'),
   StoreStack: notBuilt('Store'),
   AccountStack: notBuilt('More'),

@@ -1,4 +1,4 @@
-import { EnumScreen, EnumStack, HOME_STACK_ROUTES } from './routes';
+import { DEVICE_STACK_ROUTES, EnumScreen, EnumStack, HOME_STACK_ROUTES } from './routes';
 
 const RENAMED: Record<string, string> = {
   PriceCapOnboarding: 'PriceCapOnboardingScreen',
@@ -34,5 +34,12 @@ describe('route-name tables', () => {
     expect(HOME_STACK_ROUTES[0]).toBe('HomeScreen');
     expect(HOME_STACK_ROUTES).toContain('PriceCapOnboardingScreen');
     expect(HOME_STACK_ROUTES).not.toContain('PriceCapOnboarding');
+  });
+
+  it('registers 15 device routes, each once, starting on the devices screen', () => {
+    expect(DEVICE_STACK_ROUTES).toHaveLength(15);
+    expect(new Set(DEVICE_STACK_ROUTES).size).toBe(15);
+    expect(DEVICE_STACK_ROUTES[0]).toBe('DevicesScreen');
+    expect(DEVICE_STACK_ROUTES.at(-1)).toBe('SolarInverterDetailsScreen');
   });
 });

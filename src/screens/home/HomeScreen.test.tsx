@@ -157,6 +157,19 @@ describe('HomeScreen', () => {
     },
   );
 
+  it('once the five device lists have loaded, stores both flow lists with one write', async () => {
+    const store = loggedIn(flatContract);
+    const writes: string[][] = [];
+    store.subscribe((state, previous) => {
+      const { consumingData, producingData } = state.contractModel;
+      const was = previous.contractModel;
+      if (consumingData === was.consumingData && producingData === was.producingData) return;
+      writes.push([...consumingData, ...producingData].map((s) => `${s.label}:${s.value}`));
+    });
+    await showHome(store);
+    expect(writes).toEqual([['EV:0', 'HVAC:1', 'Battery:2', 'Solar:2']]);
+  });
+
   it('a pull reloads the customer data without waiting for the indicator', async () => {
     const store = loggedIn(flatContract);
     const sent = await showHome(store);

@@ -8,6 +8,8 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { setTranslationLocale } from '@/i18n/translate';
 import { EnableFaceTouchIDModal } from '@/screens/auth/EnableFaceTouchIDModal';
+import { updateSmartHouseGraph } from '@/screens/devices/flow/getSmartDevicesData';
+import { useGetSmartDevices } from '@/screens/devices/useGetSmartDevices';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { Languages } from '@/i18n/languages';
 import {
@@ -49,6 +51,7 @@ export function HomeScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const readingPosition = useRef(0);
   const offer = useBiometricOffer();
+  const { getSmartDevices } = useGetSmartDevices();
 
   const onRefresh = useCallback(() => {
     const state = appStore.getState();
@@ -59,12 +62,9 @@ export function HomeScreen() {
     void dispatch.contractModel.getHomePageInfo();
     void dispatch.userModel.getUserEmissions(id);
     void dispatch.readingsModel.getSmartMeterReadings(contractId);
-    void dispatch.EVModel.getEVs();
-    void dispatch.chargerModel.getChargers();
-    void dispatch.hvacModel.getHVACs();
-    void dispatch.solarModel.getSolarInverters();
-    void dispatch.batteryModel.getBatteries();
-  }, [appStore, dispatch]);
+    // The first load of the device lists after a log-in; the flow chart follows once all ended.
+    void getSmartDevices().then(() => updateSmartHouseGraph(appStore));
+  }, [appStore, dispatch, getSmartDevices]);
 
   // First display, and again whenever another customer id is set.
   const firstDisplay = useRef(true);

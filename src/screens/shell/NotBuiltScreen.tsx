@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderView } from '@/components/frame/HeaderView';
+import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
@@ -18,10 +20,19 @@ export function NotBuiltScreen({ title }: { title: string }) {
   );
 }
 
-/** A stand-in screen component for a named section. */
-export function notBuilt(title: string) {
+/**
+ * A stand-in screen component for a named section. `withBack` gives it the header with the back
+ * arrow, for routes that are opened from another screen of their stack.
+ */
+export function notBuilt(title: string, { withBack = false }: { withBack?: boolean } = {}) {
   function Screen() {
-    return <NotBuiltScreen title={title} />;
+    if (!withBack) return <NotBuiltScreen title={title} />;
+    return (
+      <SafeAreaView style={styles.framed} disableBottomSafeArea>
+        <HeaderView />
+        <NotBuiltScreen title={title} />
+      </SafeAreaView>
+    );
   }
   Screen.displayName = `NotBuilt(${title})`;
   return Screen;
@@ -36,4 +47,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.KAVRIN_LIGHTER_TEAL,
   },
   note: { marginTop: 12 },
+  framed: { flex: 1, backgroundColor: colors.KAVRIN_LIGHTER_TEAL },
 });

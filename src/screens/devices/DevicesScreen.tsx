@@ -1,0 +1,68 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackgroundView } from '@/components/frame/BackgroundView';
+import { HeaderView } from '@/components/frame/HeaderView';
+import { SafeAreaView } from '@/components/frame/SafeAreaView';
+import { DemoModeAlert } from '@/components/overlays/DemoModeAlert';
+import { TestIds } from '@/components/testIds';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { ContractPicker } from '@/screens/home/picker/ContractPicker';
+import { useSelector } from '@/store';
+
+import { ConnectedDevices, useLinkedKinds } from './ConnectedDevices';
+import { SmartHouseConsumption } from './flow/SmartHouseConsumption';
+import { useDevicesTabEvents } from './useDevicesTabEvents';
+import { type DevicesRouteParams, useDevicesTabLoads } from './useDevicesTabLoads';
+
+/**
+ * The devices tab: the energy flow card and a card per linked device. Flows that link or
+ * disconnect a device come back here with `device`, the kind whose list changed.
+ */
+export function DevicesScreen() {
+  useTranslationLocale();
+  const route = useRoute();
+  const navigation = useNavigation();
+  const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
+  const { hasDevices } = useLinkedKinds();
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
+  const onRefresh = useDevicesTabLoads(route.params as DevicesRouteParams, scrollToTop);
+  useDevicesTabEvents(navigation);
+
+  return (
+    <BackgroundView>
+      <SafeAreaView disableBottomSafeArea>
+        {isDemoMode && (
+          <View style={styles.demo}>
+            <DemoModeAlert />
+          </View>
+        )}
+        <HeaderView back>{t('Devices')}</HeaderView>
+        <View style={styles.pickerLayer}>
+          <ContractPicker />
+        </View>
+        <ScrollView
+          ref={scrollRef}
+          testID={TestIds.DevicesScreenID}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, hasDevices && styles.withDevices]}
+          // The busy spinner of the devices card stands in for the pull indicator.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
+          <SmartHouseConsumption />
+          <ConnectedDevices onRefresh={onRefresh} />
+        </ScrollView>
+      </SafeAreaView>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  demo: { marginBottom: 15 },
+  // Above the scrolling content, so that the contract list opens over it.
+  pickerLayer: { zIndex: 10, elevation: 10, marginTop: 12 },
+  content: { paddingTop: 8, paddingBottom: 16 },
+  withDevices: { paddingBottom: 100 },
+});

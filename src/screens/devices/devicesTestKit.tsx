@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DeviceStack } from '@/navigation/DeviceStack';
+import { EnumStack } from '@/navigation/routes';
+import { attributionEventsForTests } from '@/platform/attribution.fake';
+import { StoreProvider } from '@/store';
+import { freshStore } from '@/store/models/modelTestKit';
+import { currentRoute, flush, navigationRef } from '@/screens/home/homeTestKit';
+
+export { answerFromSampleApi, requestLines } from '@/screens/home/homeTestKit';
+export { currentRoute, flush, navigationRef };
+
+export type Store = ReturnType<typeof freshStore>;
+
+const Root = createNativeStackNavigator();
+
+function StoreTab() {
+  return <Text testID="StoreTab">store</Text>;
+}
+
+/** The devices tab's stack, with the store tab beside it, as the dashboard holds them. */
+export async function renderDeviceStack(store: Store) {
+  const view = render(
+    <StoreProvider value={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={EnumStack.DeviceStack} component={DeviceStack} />
+          <Root.Screen name={EnumStack.StoreStack} component={StoreTab} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  await act(flush);
+  return view;
+}
+
+/** Arrives at the devices screen as a link or disconnect flow does: busy flag first, then the route. */
+export async function arriveAfterLink(store: Store, params: object, busy = true) {
+  await act(async () => {
+    if (busy) store.dispatch.devicesModel.setState({ loading: true });
+    navigationRef.navigate('DevicesScreen', params);
+    await flush();
+  });
+}
+
+/** Moves the fake clock on and lets the answers it released settle. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await flush();
+  });
+}
+
+/** The device-list requests among `lines`. */
+export const deviceLoads = (lines: string[]) =>
+  lines.filter((line) => /^GET \/(vehicles|chargers|hvacs|inverters|batteries)$/.test(line));
+
+export const attributionTokens = () => attributionEventsForTests().map((event) => event.token);
+
+/** Presses the control of `testID` and lets what it started settle. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await flush();
+  });
+}

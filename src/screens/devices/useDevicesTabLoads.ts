@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { type RootDispatch, useAppStore, useDispatch, useSelector } from '@/store';
+import { isSmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
+import { afterDelayInSession } from '@/utils/sessionTimers';
+
+import { updateSmartHouseGraph } from './flow/getSmartDevicesData';
+import { loadSmartDevices } from './useGetSmartDevices';
+
+/** After any list change the flow chart is recomputed this much later, from the lists then held. */
+export const FLOW_RECOMPUTE_DELAY_MS = 2000;
+/** After a link or disconnect the changed list is reloaded this much later. */
+export const RELOAD_AFTER_LINK_DELAY_MS = 5000;
+
+/** The route parameters of the devices screen: the kind a link or disconnect changed. */
+export type DevicesRouteParams = { device?: string } | undefined;
+
+const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) => Promise<void>>> = {
+  vehicle: (dispatch) => dispatch.EVModel.getEVs(),
+  charger: (dispatch) => dispatch.chargerModel.getChargers(),
+  hvac: (dispatch) => dispatch.hvacModel.getHVACs(),
+  inverter: (dispatch) => dispatch.solarModel.getSolarInverters(),
+  battery: (dispatch) => dispatch.batteryModel.getBatteries(),
+};
+
+/**
+ * When the devices tab loads its lists and recomputes the flow chart:
+ * - a refresh sets the busy flag, loads all five lists and clears the flag when they have ended;
+ * - every change of a list (and the first showing) clears the flag at once and recomputes the
+ *   flow data 2000 ms later; timers are not merged;
+ * - an arrival with parameters while busy (a link or disconnect brought the customer here)
+ *   scrolls to the top and, 5000 ms later, reloads the named list (all five for no known kind),
+ *   then clears the flag: a failed reload changes no list, and the spinner must not stay.
+ * The timers outlive the screen; a log-out drops them.
+ */
+export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () => void) {
+  const dispatch = useDispatch();
+  const appStore = useAppStore();
+  const EVs = useSelector((state) => state.EVModel.EVs);
+  const chargers = useSelector((state) => state.chargerModel.chargers);
+  const HVACs = useSelector((state) => state.hvacModel.HVACs);
+  const solarInverters = useSelector((state) => state.solarModel.solarInverters);
+  const batteries = useSelector((state) => state.batteryModel.batteries);
+  // Only the latest arrival's reload clears the flag that its own link or disconnect set.
+  const latestArrival = useRef(0);
+
+  const onRefresh = useCallback(async () => {
+    dispatch.devicesModel.setState({ loading: true });
+    await loadSmartDevices(dispatch);
+    dispatch.devicesModel.setState({ loading: false });
+  }, [dispatch]);
+
+  // Before the list watch, so that a screen created by such an arrival still sees the flag.
+  useEffect(() => {
+    if (!params || !appStore.getState().devicesModel.loading) return;
+    scrollToTop();
+    latestArrival.current += 1;
+    const arrival = latestArrival.current;
+    const device = params.device;
+    afterDelayInSession(RELOAD_AFTER_LINK_DELAY_MS, () => {
+      const reload = isSmartDeviceType(device) ? RELOADS[device] : loadSmartDevices;
+      void reload(dispatch).then(() => {
+        if (arrival === latestArrival.current) dispatch.devicesModel.setState({ loading: false });
+      });
+    });
+    // Each navigation with parameters gives them a new identity: that is the trigger.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params]);
+
+  useEffect(() => {
+    afterDelayInSession(FLOW_RECOMPUTE_DELAY_MS, () => updateSmartHouseGraph(appStore));
+    dispatch.devicesModel.setState({ loading: false });
+  }, [EVs, chargers, HVACs, solarInverters, batteries, appStore, dispatch]);
+
+  return onRefresh;
+}

@@ -158,11 +158,7 @@ describe('app shell in the web build', () => {
     // the bar starts on Home
     await page.getByTestId('HomeScreen').waitFor();
     await page.getByTestId('DeviceTabID').click();
-    await page
-      .getByTestId('NotBuiltScreen')
-      .filter({ visible: true })
-      .getByText('Devices')
-      .waitFor();
+    await page.getByTestId('DevicesScreen').waitFor();
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('NotBuiltScreen').filter({ visible: true }).getByText('More').waitFor();
     await page.getByTestId('HomeTabID').click();

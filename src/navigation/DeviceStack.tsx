@@ -2,31 +2,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
-import { DEVICE_STACK_ROUTES, type DeviceRoute } from './routes';
+import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
 
 const Stack = createNativeStackNavigator();
-
-const standIn = (title: string) => notBuilt(title, { withBack: true });
 
 /** The screen of each route of the devices tab; routes whose screens are not built yet show a stand-in. */
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   DevicesScreen: DevicesScreen as ComponentType,
-  EVChargingOnboardingScreen: standIn('EV Charging'),
-  BatteryDetailsScreen: standIn('Battery'),
-  ChargersDetailsScreen: standIn('EV Charger'),
-  EVDetailsScreen: standIn('EV'),
-  ChargingStatisticsScreen: standIn('Charging Statistics'),
-  EVChargingSettingsScreen: standIn('Charging Settings'),
-  EVScheduleScreen: standIn('Charging Schedule'),
-  OptimisedChargingScreen: standIn('Optimised Charging'),
-  HVACDetailsScreen: standIn('HVAC'),
-  ConnectHVACScreen: standIn('Smart HVAC'),
-  ConnectVaillantHVACScreen: standIn('Vaillant'),
-  ConnectViessmannHVACScreen: standIn('Viessmann'),
-  HVACViessmannModeDetailsScreen: standIn('HVAC Schedule'),
-  SolarInverterDetailsScreen: standIn('Solar'),
+  EVChargingOnboardingScreen: notBuiltWithBack('EV Charging'),
+  BatteryDetailsScreen: notBuiltWithBack('Battery'),
+  ChargersDetailsScreen: notBuiltWithBack('EV Charger'),
+  EVDetailsScreen: notBuiltWithBack('EV'),
+  ChargingStatisticsScreen: notBuiltWithBack('Charging Statistics'),
+  EVChargingSettingsScreen: notBuiltWithBack('Charging Settings'),
+  EVScheduleScreen: notBuiltWithBack('Charging Schedule'),
+  OptimisedChargingScreen: notBuiltWithBack('Optimised Charging'),
+  HVACDetailsScreen: notBuiltWithBack('HVAC'),
+  ConnectHVACScreen: notBuiltWithBack('Smart HVAC'),
+  ConnectVaillantHVACScreen: notBuiltWithBack('Vaillant'),
+  ConnectViessmannHVACScreen: notBuiltWithBack('Viessmann'),
+  HVACViessmannModeDetailsScreen: notBuiltWithBack('HVAC Schedule'),
+  SolarInverterDetailsScreen: notBuiltWithBack('Solar'),
 };
 
 /** The devices tab: the devices screen and the device screens opened from it, without headers. */

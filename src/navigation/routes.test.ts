@@ -1,4 +1,5 @@
-import { DEVICE_STACK_ROUTES, EnumScreen, EnumStack, HOME_STACK_ROUTES } from './routes';
+import { DEVICE_STACK_ROUTES } from './deviceRoutes';
+import { EnumScreen, EnumStack, HOME_STACK_ROUTES } from './routes';
 
 const RENAMED: Record<string, string> = {
   PriceCapOnboarding: 'PriceCapOnboardingScreen',

@@ -131,24 +131,3 @@ export const HOME_STACK_ROUTES = [
 ] as const;
 
 export type HomeRoute = (typeof HOME_STACK_ROUTES)[number];
-
-/** The routes of the devices tab, in registration order; the first is shown when the tab opens. */
-export const DEVICE_STACK_ROUTES = [
-  EnumScreen.DevicesScreen,
-  EnumScreen.EVChargingOnboardingScreen,
-  EnumScreen.BatteryDetailsScreen,
-  EnumScreen.ChargersDetailsScreen,
-  EnumScreen.EVDetailsScreen,
-  EnumScreen.ChargingStatisticsScreen,
-  EnumScreen.EVChargingSettingsScreen,
-  EnumScreen.EVScheduleScreen,
-  EnumScreen.OptimisedChargingScreen,
-  EnumScreen.HVACDetailsScreen,
-  EnumScreen.ConnectHVACScreen,
-  EnumScreen.ConnectVaillantHVACScreen,
-  EnumScreen.ConnectViessmannHVACScreen,
-  EnumScreen.HVACViessmannModeDetailsScreen,
-  EnumScreen.SolarInverterDetailsScreen,
-] as const;
-
-export type DeviceRoute = (typeof DEVICE_STACK_ROUTES)[number];

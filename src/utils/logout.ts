@@ -31,7 +31,6 @@ import { germanTodayDayjs } from '@/utils/dateHelpers';
 import { sentryExceptionHandler } from '@/utils/errorHandling';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 import { logger } from '@/utils/logger';
-import { clearSessionTimers } from '@/utils/sessionTimers';
 
 /**
  * The models that hold something of the customer. `configurationsModel`, `biometricAuthModel` and
@@ -167,8 +166,6 @@ async function clearStorage() {
  * device's storage and cookies are cleared. Completes once the storage has been cleared.
  */
 export async function logout(dispatch: RootDispatch): Promise<void> {
-  // A device reload still waiting would otherwise be sent without the customer.
-  clearSessionTimers();
   reset(dispatch, customerResets());
   // After the reset, so that the event carries no customer id.
   adjustTracking(AdjustEventTokens.Signed_Out);
@@ -196,7 +193,6 @@ export async function logout(dispatch: RootDispatch): Promise<void> {
  * that model (and the billing, readings and verification models) are left alone.
  */
 export function demoLogout(dispatch: RootDispatch): void {
-  clearSessionTimers();
   const all = customerResets();
   const resets: Partial<Resets> = {};
   for (const name of DEMO_MODELS) (resets as Record<string, unknown>)[name] = all[name];

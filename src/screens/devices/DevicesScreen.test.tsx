@@ -6,6 +6,7 @@ import { resetAttributionForTests } from '@/platform/attribution.fake';
 import { initialState as contractInitial } from '@/store/models/contractModel';
 import { freshStore } from '@/store/models/modelTestKit';
 import { logout } from '@/utils/logout';
+import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 import {
   sampleBattery,
   sampleCharger,
@@ -246,7 +247,9 @@ describe('DevicesScreen loads and timers', () => {
   });
 
   it('sends no device load and writes no flow data after a log-out', async () => {
-    const { store, sent, view } = await showDevices();
+    const customer = freshStore();
+    customer.dispatch.authModel.setState({ id: SAMPLE_CUSTOMER_ID } as never);
+    const { store, sent, view } = await showDevices(customer);
     await advance(3000);
     await arriveAfterLink(store, { device: 'battery' });
     // a recompute waits as well

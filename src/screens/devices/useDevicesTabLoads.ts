@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { type RootDispatch, useAppStore, useDispatch, useSelector } from '@/store';
+import { afterDelayInSession } from '@/store/sessionTimers';
 import { isSmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
-import { afterDelayInSession } from '@/utils/sessionTimers';
 
 import { updateSmartHouseGraph } from './flow/getSmartDevicesData';
 import { loadSmartDevices } from './useGetSmartDevices';
@@ -31,7 +31,7 @@ const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) =>
  * - an arrival with parameters while busy (a link or disconnect brought the customer here)
  *   scrolls to the top and, 5000 ms later, reloads the named list (all five for no known kind),
  *   then clears the flag: a failed reload changes no list, and the spinner must not stay.
- * The timers outlive the screen; a log-out drops them.
+ * The timers outlive the screen, not the session: after a log-out they do nothing.
  */
 export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () => void) {
   const dispatch = useDispatch();
@@ -57,7 +57,7 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
     latestArrival.current += 1;
     const arrival = latestArrival.current;
     const device = params.device;
-    afterDelayInSession(RELOAD_AFTER_LINK_DELAY_MS, () => {
+    afterDelayInSession(appStore, RELOAD_AFTER_LINK_DELAY_MS, () => {
       const reload = isSmartDeviceType(device) ? RELOADS[device] : loadSmartDevices;
       void reload(dispatch).then(() => {
         if (arrival === latestArrival.current) dispatch.devicesModel.setState({ loading: false });
@@ -68,7 +68,7 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
   }, [params]);
 
   useEffect(() => {
-    afterDelayInSession(FLOW_RECOMPUTE_DELAY_MS, () => updateSmartHouseGraph(appStore));
+    afterDelayInSession(appStore, FLOW_RECOMPUTE_DELAY_MS, () => updateSmartHouseGraph(appStore));
     dispatch.devicesModel.setState({ loading: false });
   }, [EVs, chargers, HVACs, solarInverters, batteries, appStore, dispatch]);
 

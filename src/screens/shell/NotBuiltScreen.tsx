@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderView } from '@/components/frame/HeaderView';
-import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
@@ -20,19 +18,10 @@ export function NotBuiltScreen({ title }: { title: string }) {
   );
 }
 
-/**
- * A stand-in screen component for a named section. `withBack` gives it the header with the back
- * arrow, for routes that are opened from another screen of their stack.
- */
-export function notBuilt(title: string, { withBack = false }: { withBack?: boolean } = {}) {
+/** A stand-in screen component for a named section. */
+export function notBuilt(title: string) {
   function Screen() {
-    if (!withBack) return <NotBuiltScreen title={title} />;
-    return (
-      <SafeAreaView style={styles.framed} disableBottomSafeArea>
-        <HeaderView />
-        <NotBuiltScreen title={title} />
-      </SafeAreaView>
-    );
+    return <NotBuiltScreen title={title} />;
   }
   Screen.displayName = `NotBuilt(${title})`;
   return Screen;
@@ -47,5 +36,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.KAVRIN_LIGHTER_TEAL,
   },
   note: { marginTop: 12 },
-  framed: { flex: 1, backgroundColor: colors.KAVRIN_LIGHTER_TEAL },
 });

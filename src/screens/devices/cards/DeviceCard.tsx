@@ -80,7 +80,12 @@ export function DeviceCard({
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={press} style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={press}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <View style={styles.top}>
         <View style={styles.names}>
           <Typography size={moderateScale(12)} numberOfLines={1} color={colors.GREY_DARK3}>
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     elevation: 2,
   },
+  pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   names: { flex: 1, minWidth: 0 },
   logoBox: { width: LOGO_BOX, height: LOGO_BOX, alignItems: 'center', justifyContent: 'center' },

@@ -61,6 +61,16 @@ const flowIdentity = (page: Page) =>
     return same;
   });
 
+/** Waits until the sheet's dimmed backdrop has slid in to the top of the page. */
+async function slidIn(page: Page, backdropTestID: string) {
+  const backdrop = page.getByTestId(backdropTestID);
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await backdrop.boundingBox())?.y === 0) return;
+    await page.waitForTimeout(20);
+  }
+  assert.fail(`${backdropTestID} did not slide in`);
+}
+
 /** A tall screenshot at the page's width (the window's width is read as the app loads). */
 async function shoot(page: Page, name: string) {
   if (!SHOTS) return;
@@ -115,7 +125,8 @@ describe('devices tab in the web build', () => {
     await flowIdentity(page);
     await page.getByTestId('RefreshButton').click();
     await page.getByTestId('ActivityIndicator').waitFor();
-    while (held.length < 5) await page.waitForTimeout(20);
+    for (let tries = 0; held.length < 5 && tries < 250; tries += 1) await page.waitForTimeout(20);
+    assert.equal(held.length, 5);
     await held[0]();
     await page.getByTestId('ActivityIndicator').waitFor({ state: 'detached' });
     await Promise.all(held.slice(1).map((release) => release()));
@@ -154,7 +165,9 @@ describe('devices tab in the web build', () => {
     await page.getByTestId('SmartHouseInfoBtn').click();
     await page.getByText('What is the smart device flow?').waitFor();
     await shoot(page, 'devices-sheet-explainer');
-    await page.keyboard.press('Escape');
+    // the dimmed screen above the sheet closes it, once it has slid in
+    await slidIn(page, 'SmartHouseInfoModalBackdrop');
+    await page.mouse.click(195, 40);
     await page.getByText('What is the smart device flow?').waitFor({ state: 'detached' });
 
     await page.getByTestId('ConnectNewSmartDeviceBtn').click();

@@ -134,4 +134,13 @@ describe('a German browser', () => {
     await look(page, '12-emissions');
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
   });
+
+  it('shows the devices tab, its cards and the flow explainer in German', async () => {
+    await page.getByTestId('DeviceTabID').click();
+    await page.getByTestId('DevicesScreen').waitFor();
+    await page.getByTestId('BatteryCardView-0').getByText('Ladestand').waitFor();
+    await page.getByText('Gesamt erzeugt').waitFor();
+    await look(page, '13-devices');
+    await lookAtSheet(page, 'SmartHouseInfoBtn', 'SmartHouseInfoModal', '14-devices-explainer');
+  });
 });

@@ -9,6 +9,7 @@ export const common: CatalogueEntries = {
   'added by Meter Point Operator': '(vom Messstellenbetreiber)',
   'added by You': '(von Ihnen eingetragen)',
   'Anonymisation failed.': 'Die Anonymisierung ist fehlgeschlagen.',
+  Auto: 'Automatik',
   'Begins on': 'Beginnt am',
   'Biometric login is not available right now. Please try again in a moment.':
     'Die biometrische Anmeldung ist gerade nicht verfügbar. Bitte versuchen Sie es gleich noch einmal.',
@@ -18,6 +19,7 @@ export const common: CatalogueEntries = {
   'Client Id is required': 'Bitte geben Sie die Client-ID ein',
   'Connect Viessmann': 'Viessmann verbinden',
   'Contract Name is required': 'Bitte geben Sie einen Vertragsnamen ein',
+  Cooling: 'Kühlen',
   'Could not register user': 'Die Registrierung ist fehlgeschlagen.',
   'Could not send your feature request.': 'Ihr Wunsch konnte nicht gesendet werden.',
   'Could not update password': 'Das Passwort konnte nicht geändert werden.',
@@ -37,6 +39,7 @@ export const common: CatalogueEntries = {
   Expired: 'Abgelaufen',
   "Have you heard about Kavrin? They're a smart green energy provider with flexible monthly contracts. You can save up to 35% on your electricity bill—that's 500 € per year on average! Sign up with my code for a {invoiceCreditAmount} € bonus or {storeCreditAmount} € store credit!\n{url}":
     'Schon von Kavrin gehört? Ein smarter Ökostromanbieter mit monatlich kündbaren Verträgen. Du kannst bis zu 35 % deiner Stromkosten sparen – im Schnitt 500 € im Jahr! Melde dich mit meinem Code an und sichere dir {invoiceCreditAmount} € Bonus oder {storeCreditAmount} € Shop-Guthaben!\n{url}',
+  Heating: 'Heizen',
   'House number required': 'Bitte geben Sie die Hausnummer ein',
   'Internal Error': 'Interner Fehler',
   'Join Kavrin and save on your electricity bill!':
@@ -52,6 +55,7 @@ export const common: CatalogueEntries = {
   'Must be atleast 1 character': 'Mindestens 1 Zeichen',
   'Must be atleast 3 characters': 'Mindestens 3 Zeichen',
   'Must be atleast 5 characters': 'Mindestens 5 Zeichen',
+  Off: 'Aus',
   'Password updated!': 'Ihr Passwort wurde geändert.',
   'Please contact support': 'Bitte wenden Sie sich an unseren Kundenservice.',
   'Post code must have 5 digits': 'Die Postleitzahl muss 5 Ziffern haben',
@@ -61,6 +65,7 @@ export const common: CatalogueEntries = {
   'Processing Cancellation': 'Kündigung in Bearbeitung',
   Reading: 'Ablesung',
   Required: 'Pflichtfeld',
+  Schedule: 'Zeitplan',
   'Serial number is required': 'Bitte geben Sie die Seriennummer ein',
   'Something went wrong, please try again':
     'Etwas ist schiefgelaufen. Bitte versuchen Sie es erneut.',

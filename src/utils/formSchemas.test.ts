@@ -182,6 +182,20 @@ describe('form schemas', () => {
       'customName',
       'Contract Name is required',
     ],
+    [
+      'contract name of only blanks',
+      contractNameSchema,
+      { customName: '   ' },
+      'customName',
+      'Contract Name is required',
+    ],
+    [
+      'contract name of 2 inside blanks',
+      contractNameSchema,
+      { customName: '  ab  ' },
+      'customName',
+      'Must be at least 3 characters',
+    ],
   ])('%s', (_case, schema, values, field, message) => {
     expect(firstFieldErrors(schema, values)[field]).toBe(message);
   });

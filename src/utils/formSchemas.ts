@@ -53,7 +53,11 @@ export const ConnectViessmannHVACSchema = z.object({
 export type ConnectViessmannHVACFormValues = z.infer<typeof ConnectViessmannHVACSchema>;
 
 export const contractNameSchema = z.object({
-  customName: text('Contract Name is required')
+  // Blanks around a name are no part of it: the rules see the trimmed text (and the form sends it).
+  customName: z
+    .string({ error: 'Contract Name is required' })
+    .trim()
+    .min(1, 'Contract Name is required')
     .min(3, 'Must be at least 3 characters')
     .max(30, 'Must be at most 30 characters'),
 });

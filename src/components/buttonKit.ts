@@ -4,3 +4,4 @@ export { KavrinAnimatedBtn, type KavrinAnimatedBtnProps } from './buttons/Kavrin
 export { KavrinBtnType, mapViewStyle, mapTextStyle, buttonStyles } from './buttons/buttonStyles';
 export { ButtonPrimary, type ButtonPrimaryProps } from './buttons/ButtonPrimary';
 export { ButtonSecondary, type ButtonSecondaryProps } from './buttons/ButtonSecondary';
+export { useCommandOnce, type CommandOnce } from './buttons/useCommandOnce';

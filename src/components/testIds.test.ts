@@ -451,6 +451,19 @@ const ALL_KEYS = [
   'priceCapAddOnBtn',
   'homeDetailsBtn',
   'RefreshButtonID',
+  'ContractListScreenID',
+  'ContractListItemID',
+  'ContractListCreateBtnID',
+  'CancelContractBtnID',
+  'ContractSavedToastID',
+  'ContractDetailsMissingID',
+  'PriceCapOfferCardID',
+  'BillingPostcodeInputID',
+  'BillingCityInputID',
+  'BillingStreetInputID',
+  'BillingHouseNumberInputID',
+  'HouseNumberClearBtnID',
+  'BillingFormCancelBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -532,7 +545,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(449);
+    expect(ALL_KEYS).toHaveLength(462);
   });
 
   it('gives each key its exact text', () => {

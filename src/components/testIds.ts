@@ -452,6 +452,19 @@ export const TestIds = {
   priceCapAddOnBtn: 'priceCapAddOnBtn',
   homeDetailsBtn: 'homeDetailsBtn',
   RefreshButtonID: 'RefreshButton',
+  ContractListScreenID: 'ContractListScreen',
+  ContractListItemID: 'ContractListItem',
+  ContractListCreateBtnID: 'ContractListCreateBtn',
+  CancelContractBtnID: 'CancelContractBtn',
+  ContractSavedToastID: 'ContractSavedToast',
+  ContractDetailsMissingID: 'ContractDetailsMissing',
+  PriceCapOfferCardID: 'PriceCapOfferCard',
+  BillingPostcodeInputID: 'BillingPostcodeInput',
+  BillingCityInputID: 'BillingCityInput',
+  BillingStreetInputID: 'BillingStreetInput',
+  BillingHouseNumberInputID: 'BillingHouseNumberInput',
+  HouseNumberClearBtnID: 'HouseNumberClearBtn',
+  BillingFormCancelBtnID: 'BillingFormCancelBtn',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

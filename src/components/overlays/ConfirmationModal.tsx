@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
+
+import { modalFrameStyles, useCallerOpen } from './modalFrame';
 
 export type ConfirmationModalProps = {
   open: boolean;
@@ -34,26 +36,20 @@ export function ConfirmationModal({
   handleOk,
 }: ConfirmationModalProps) {
   // The sheet hides at once on confirm or back, before the caller has turned `open` off.
-  const [hiddenWhileOpen, setHiddenWhileOpen] = useState(false);
-  const [lastOpen, setLastOpen] = useState(open);
-  if (lastOpen !== open) {
-    setLastOpen(open);
-    setHiddenWhileOpen(false);
-  }
-  const visible = open && !hiddenWhileOpen;
+  const [visible, hide] = useCallerOpen(open);
 
   const confirm = () => {
-    setHiddenWhileOpen(true);
+    hide();
     handleOk?.();
     onClose();
   };
   const back = () => {
-    setHiddenWhileOpen(true);
+    hide();
     onClose();
   };
 
   return (
-    <View style={styles.host}>
+    <View style={modalFrameStyles.host}>
       <Modal
         testID={testID}
         visible={visible}
@@ -61,8 +57,8 @@ export function ConfirmationModal({
         animationType="slide"
         onRequestClose={back}
       >
-        <View testID={TestIds.GpkeModalViewID} style={styles.scrim}>
-          <View style={styles.card}>
+        <View testID={TestIds.GpkeModalViewID} style={modalFrameStyles.scrim}>
+          <View style={[modalFrameStyles.card, styles.card]}>
             {icon}
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.body}>{body}</Text>
@@ -88,26 +84,7 @@ export function ConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, backgroundColor: colors.PRIMARY_WHITE },
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: Dimensions.get('window').width * 0.9,
-    backgroundColor: colors.PRIMARY_WHITE,
-    borderRadius: 24,
-    paddingVertical: moderateScale(24),
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.1,
-    shadowRadius: 12,
-    elevation: 6,
-  },
+  card: { borderRadius: 24, paddingVertical: moderateScale(24), paddingHorizontal: 20 },
   title: {
     fontFamily: 'Inter',
     fontWeight: '800',

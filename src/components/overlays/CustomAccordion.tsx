@@ -12,6 +12,9 @@ export type CustomAccordionProps = {
   renderContent: () => ReactNode;
   /** The month-so-far estimate: each fold sends an attribution event. */
   monthSoFar?: boolean;
+  /** The header's accessibility label; the kit's accordion label when not given. */
+  headerLabel?: string;
+  headerTestID?: string;
 };
 
 /** A header that folds its content in and out. */
@@ -20,6 +23,8 @@ export function CustomAccordion({
   renderHeader,
   renderContent,
   monthSoFar = false,
+  headerLabel = TestIds.AccordionHeaderBtn,
+  headerTestID,
 }: CustomAccordionProps) {
   const [open, setOpen] = useState(isOpen);
 
@@ -37,7 +42,13 @@ export function CustomAccordion({
 
   return (
     <View>
-      <TouchableOpacity accessibilityLabel={TestIds.AccordionHeaderBtn} onPress={toggle}>
+      <TouchableOpacity
+        accessibilityLabel={headerLabel}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={headerTestID}
+        onPress={toggle}
+      >
         {renderHeader(open)}
       </TouchableOpacity>
       {open && (

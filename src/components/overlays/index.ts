@@ -2,3 +2,7 @@ export { PopUp, type PopUpProps } from './PopUp';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
 export { DemoModeAlert } from './DemoModeAlert';
 export { CustomAccordion, type CustomAccordionProps } from './CustomAccordion';
+export {
+  BillingAddressFallbackModal,
+  type BillingAddressFallbackModalProps,
+} from './BillingAddressFallbackModal';

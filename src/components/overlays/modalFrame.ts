@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+
+/**
+ * A window that follows its caller's `open` flag but can hide itself at once (on its button or
+ * the back action) before the caller has turned the flag off. It copies the flag only when the
+ * flag changes, so it opens again only after the caller's flag went off and on.
+ */
+export function useCallerOpen(open: boolean): [visible: boolean, hide: () => void] {
+  const [hiddenWhileOpen, setHiddenWhileOpen] = useState(false);
+  const [lastOpen, setLastOpen] = useState(open);
+  if (lastOpen !== open) {
+    setLastOpen(open);
+    setHiddenWhileOpen(false);
+  }
+  return [open && !hiddenWhileOpen, () => setHiddenWhileOpen(true)];
+}
+
+/** The centred card over a dimmed screen that the kit's small windows share. */
+export const modalFrameStyles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: colors.PRIMARY_WHITE },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: Dimensions.get('window').width * 0.9,
+    backgroundColor: colors.PRIMARY_WHITE,
+    alignItems: 'center',
+    shadowColor: colors.BLACK,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.1,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+});

@@ -10,6 +10,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { type ApiResponse, matchRoute, type Method, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { changeCustomer } from './customerControl';
 import { customerData } from './sampleCustomer';
 import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
 import { createSampleState, type SampleState } from './state';
@@ -162,7 +163,8 @@ async function handleApi(
   return route.handle(request as never);
 }
 
-// Test-only controls, outside the API: read the journal, expire tokens, start afresh.
+// Test-only controls, outside the API: read the journal, expire tokens, start afresh, change the
+// sample customer.
 async function handleControl(
   req: IncomingMessage,
   url: URL,
@@ -190,6 +192,16 @@ async function handleControl(
   if (action === '/reset' && req.method === 'POST') {
     Object.assign(state, createSampleState());
     return { status: 204 };
+  }
+  // Puts the sample customer into a state: changes merged into its records by contract id.
+  if (action === '/customer' && req.method === 'POST') {
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req)).toString('utf8'));
+    } catch {
+      return { status: 400, body: { message: 'Body is not JSON' } };
+    }
+    return changeCustomer(state, body);
   }
   return { status: 404, body: { message: 'No such control' } };
 }

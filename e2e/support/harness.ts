@@ -4,6 +4,8 @@ import { after, before } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import type { CustomerChanges } from '../server/customerControl';
+
 const ROOT = resolve(__dirname, '../..');
 
 export type SampleServer = {
@@ -13,6 +15,8 @@ export type SampleServer = {
     { method: string; path: string; status: number; sessionToken?: string; appVersion?: string }[]
   >;
   control(action: 'expire-tokens' | 'reset'): Promise<void>;
+  /** Merges changes into the sample customer's records (they last until the next reset). */
+  changeCustomer(changes: CustomerChanges): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -39,6 +43,14 @@ export async function startSampleServer(options: { now?: string } = {}): Promise
     journal: async () => (await fetch(`${url}/__control/journal`)).json(),
     control: async (action) => {
       await fetch(`${url}/__control/${action}`, { method: 'POST' });
+    },
+    changeCustomer: async (changes) => {
+      const res = await fetch(`${url}/__control/customer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(changes),
+      });
+      if (res.status !== 204) throw new Error(`Customer change refused: ${await res.text()}`);
     },
     stop: async () => {
       if (child.exitCode !== null) return;

@@ -221,4 +221,52 @@ describe('sample API', () => {
     const { body } = await call('GET', `/contracts/${FLAT_CONTRACT_ID}/last-reading`);
     assert.equal(body.value, 4400);
   });
+
+  describe('the customer control', () => {
+    const control = (body: unknown) =>
+      fetch(`${api.replace(/\/api$/, '')}/__control/customer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: typeof body === 'string' ? body : JSON.stringify(body),
+      });
+
+    it('merges contract fields, cancellation information and payments, keeping the rest', async () => {
+      const id = String(FLAT_CONTRACT_ID);
+      const res = await control({
+        contracts: { [id]: { status: 'cancelled', settings: { hasRequestedPriceCap: false } } },
+        cancellationInfo: { [id]: { isRevocationPossible: true } },
+        monthlyPayments: { [id]: { currentPayment: 61 } },
+        paymentMethods: { [id]: { currentMethod: { type: 'DIRECT_DEBIT' } } },
+      });
+      assert.equal(res.status, 204);
+      const contract = (await call('GET', `/contracts/${id}`)).body;
+      assert.equal(contract.status, 'cancelled');
+      assert.deepEqual(contract.settings, { hasRequestedPriceCap: false });
+      assert.equal(contract.hasPriceCap, true);
+      const info = (await call('GET', `/contracts/${id}/cancellation-info`)).body;
+      assert.equal(info.isRevocationPossible, true);
+      assert.equal(info.isCancellationPossible, true);
+      assert.equal((await call('GET', `/contracts/${id}/monthly-payment`)).body.min, 38);
+      const method = (await call('GET', `/contracts/${id}/payment-methods`)).body.currentMethod;
+      assert.deepEqual(method, { type: 'DIRECT_DEBIT', accountHolder: 'Anna Schmidt' });
+    });
+
+    for (const [label, body, status] of [
+      ['an unknown field', { contracts: { [FLAT_CONTRACT_ID]: { colour: 'red' } } }, 400],
+      [
+        'a wrong type',
+        { cancellationInfo: { [FLAT_CONTRACT_ID]: { isRevocationPossible: 'yes' } } },
+        400,
+      ],
+      ['an unknown area', { invoices: {} }, 400],
+      ['a contract the customer does not have', { contracts: { 1: { status: 'active' } } }, 404],
+      ['a body that is not JSON', '{', 400],
+    ] as const) {
+      it(`refuses ${label} and changes nothing`, async () => {
+        const before = (await call('GET', `/contracts/${FLAT_CONTRACT_ID}`)).body;
+        assert.equal((await control(body)).status, status);
+        assert.deepEqual((await call('GET', `/contracts/${FLAT_CONTRACT_ID}`)).body, before);
+      });
+    }
+  });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 
+import { AccountStack } from './AccountStack';
 import { DeviceStack } from './DeviceStack';
 import { HomeStack } from './HomeStack';
 import { EnumStack } from './routes';
@@ -16,7 +17,7 @@ export const TAB_SCREENS: Record<TabStack, ComponentType> = {
   DeviceStack,
   ReferralStack: notBuilt('Wallet'),
   StoreStack: notBuilt('Store'),
-  AccountStack: notBuilt('More'),
+  AccountStack,
 };
 
 /** The logged-in customer's tab bar, starting on Home. */

@@ -97,11 +97,16 @@ export function validateDob(age: number): { isDobValid: boolean; errorDob?: stri
   return { isDobValid: true };
 }
 
+/** An address on one line: "street number, postcode city". */
+export function formatAddress(address: Contract['address'] | null | undefined): string {
+  const { street = '', houseNumber = '', zip = '', city = '' } = address ?? {};
+  return `${street} ${houseNumber}, ${zip} ${city}`;
+}
+
 export function getContractDefaultName(contract: Pick<Contract, 'settings' | 'address'>): string {
   const customName = contract.settings?.customName;
   if (customName) return customName;
-  const { street = '', houseNumber = '', zip = '', city = '' } = contract.address ?? {};
-  return `${street} ${houseNumber}, ${zip} ${city}`;
+  return formatAddress(contract.address);
 }
 
 export function handleAnonymousText(name: string): string {

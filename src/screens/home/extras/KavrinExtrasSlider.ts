@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import type { Contract } from '@/api/types/contracts';
 import { plus } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
-import { useAppStore, useDispatch, useSelector } from '@/store';
-import { sameId } from '@/store/models/failure';
+import { useStandardUnitPrice } from '@/screens/contracts/useStandardUnitPrice';
+import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { PRODUCT_CODE } from '@/utils/constants';
 import { showPriceCap } from '@/utils/displayRules';
@@ -23,42 +22,14 @@ export type ExtrasSlide = {
 
 type Navigate = { navigate(route: string, params?: object): void };
 
-/** The standard price at a contract's address, in ct/kWh, as far as it is known for that contract. */
-type UnitPrice = { contractId: Contract['id']; price: number | undefined };
-
 /**
  * The extras slides offered for the active contract. The price-cap slide needs the local
  * standard price: it shows only once that price is known for this contract and below the limit.
  */
 export function KavrinExtrasSlider() {
   const activeContract = useSelector((state) => state.contractModel.activeContract);
-  const dispatch = useDispatch();
-  const appStore = useAppStore();
   const navigation = useNavigation<Navigate>();
-  const [unitPrice, setUnitPrice] = useState<UnitPrice | null>(null);
-
-  useEffect(() => {
-    if (!activeContract) return;
-    const contract = activeContract;
-    let current = true;
-    void dispatch.tariffModel.getTariffByPostalCode(contract).then((offer) => {
-      const active = appStore.getState().contractModel.activeContract;
-      if (!current || !sameId(active?.id, contract.id)) return;
-      const price = offer?.unitPricePerkWH;
-      setUnitPrice({
-        contractId: contract.id,
-        price: typeof price === 'number' ? price : undefined,
-      });
-    });
-    return () => {
-      current = false;
-    };
-  }, [activeContract, dispatch, appStore]);
-
-  const price =
-    unitPrice && activeContract && sameId(unitPrice.contractId, activeContract.id)
-      ? unitPrice.price
-      : undefined;
+  const price = useStandardUnitPrice(activeContract);
 
   const extrasSlider = useCallback((): { extrasSlides: ExtrasSlide[] } => {
     const slides: ExtrasSlide[] = [

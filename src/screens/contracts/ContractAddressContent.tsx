@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Contract } from '@/api/types/contracts';
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { TestIds } from '@/components/testIds';
+import { t } from '@/i18n/translate';
+import { ContractStatus } from '@/utils/contractEnums';
+import { formatAddress } from '@/utils/displayRules';
+
+import { DetailValue } from './DetailValue';
+import { EDIT_BUTTON_WIDTH, smallButtonStyles } from './smallButtonStyles';
+
+/** Who the bills go to and where, with the way to change the address. */
+export function ContractAddressContent({
+  contract,
+  onEdit,
+}: {
+  contract: Contract;
+  onEdit: () => void;
+}) {
+  const { firstname = '', surname = '' } = contract.billingUser ?? {};
+  return (
+    <View style={styles.content}>
+      <DetailValue
+        label={t('Name')}
+        value={`${firstname} ${surname}`}
+        testID={TestIds.ContractDetailsNameID}
+      />
+      <DetailValue label={t('Billing Address')} value={formatAddress(contract.billingAddress)} />
+      <View style={[smallButtonStyles.holder, { width: EDIT_BUTTON_WIDTH }]}>
+        <KavrinBtn
+          type={KavrinBtnType.Bordered}
+          title={t('Edit')}
+          testID={TestIds.EditBillingAddressBtnID}
+          disabled={contract.status === ContractStatus.CANCELLED}
+          style={smallButtonStyles.button}
+          overrideDisableButtonStyle={smallButtonStyles.disabled}
+          titleTextStyle={smallButtonStyles.title}
+          onPress={onEdit}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginTop: 16, gap: 14 },
+});

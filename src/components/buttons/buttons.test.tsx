@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
@@ -11,6 +11,7 @@ import {
   KavrinBtnType,
   mapTextStyle,
   mapViewStyle,
+  useCommandOnce,
 } from '../buttonKit';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -207,5 +208,54 @@ describe('ButtonPrimary and ButtonSecondary', () => {
     expect(flat('S')).toMatchObject({ width: 164, backgroundColor: colors.ACCENT_BLUE });
     fireEvent.press(screen.getByText('Yes'));
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('useCommandOnce', () => {
+  function held() {
+    let release!: () => void;
+    const command = jest.fn(() => new Promise<string>((done) => (release = () => done('sent'))));
+    return { command, release: () => release() };
+  }
+
+  it('refuses a second start while the first runs, and runs again once it ended', async () => {
+    const { command, release } = held();
+    const { result } = renderHook(() => useCommandOnce(command));
+    let first!: Promise<string | undefined>;
+    let second!: Promise<string | undefined>;
+    act(() => {
+      first = result.current.run();
+      second = result.current.run();
+    });
+    expect(result.current.running).toBe(true);
+    await expect(second).resolves.toBeUndefined();
+    await act(async () => release());
+    await expect(first).resolves.toBe('sent');
+    expect(result.current.running).toBe(false);
+    expect(command).toHaveBeenCalledTimes(1);
+    act(() => void result.current.run());
+    expect(command).toHaveBeenCalledTimes(2);
+    await act(async () => release());
+  });
+
+  it("refuses while the caller's own guard says busy, read at the start", async () => {
+    const command = jest.fn(async () => 'sent');
+    let busy = true;
+    const { result } = renderHook(() => useCommandOnce(command, () => busy));
+    await act(async () => expect(await result.current.run()).toBeUndefined());
+    busy = false;
+    await act(async () => expect(await result.current.run()).toBe('sent'));
+    expect(command).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its run when the command fails, so it can start again', async () => {
+    const command = jest.fn(async () => {
+      throw new Error('refused');
+    });
+    const { result } = renderHook(() => useCommandOnce(command));
+    await act(async () => expect(result.current.run()).rejects.toThrow('refused'));
+    expect(result.current.running).toBe(false);
+    await act(async () => expect(result.current.run()).rejects.toThrow('refused'));
+    expect(command).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
 import { StoreProvider } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 
-import { ConfirmationModal, CustomAccordion, DemoModeAlert, PopUp } from '.';
+import {
+  BillingAddressFallbackModal,
+  ConfirmationModal,
+  CustomAccordion,
+  DemoModeAlert,
+  PopUp,
+} from '.';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -186,5 +194,47 @@ describe('CustomAccordion', () => {
     expect(screen.getByText('Body')).toBeTruthy();
     rerender(accordion({ isOpen: false }));
     expect(screen.getByText('Body')).toBeTruthy();
+  });
+});
+
+describe('BillingAddressFallbackModal', () => {
+  function Caller({ start = false }: { start?: boolean }) {
+    const [open, setOpen] = useState(start);
+    return (
+      <>
+        <Text onPress={() => setOpen(true)}>Save</Text>
+        <BillingAddressFallbackModal open={open} onClose={() => setOpen(false)} />
+      </>
+    );
+  }
+  const shown = () => screen.queryByText('Changes Saved!') !== null;
+
+  beforeEach(resetChatForTests);
+
+  it('shows at once when open at first; Okay closes it, and the next save shows it again', () => {
+    render(<Caller start />);
+    expect(screen.getByTestId('BillingAddressFallbackModal')).toBeTruthy();
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByTestId('BillingAddressFallbackModalBtnOkay'));
+    expect(shown()).toBe(false);
+    fireEvent.press(screen.getByText('Save'));
+    expect(shown()).toBe(true);
+  });
+
+  it('the back action closes it as Okay does', () => {
+    const onClose = jest.fn();
+    render(<BillingAddressFallbackModal open onClose={onClose} />);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(shown()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('"live chat" opens the messenger and leaves the window open', () => {
+    const onClose = jest.fn();
+    render(<BillingAddressFallbackModal open onClose={onClose} />);
+    fireEvent.press(screen.getByText('live chat'));
+    expect(chatCallsForTests().map((c) => c.call)).toEqual(['present']);
+    expect(shown()).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -19,7 +19,10 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
 /** One price period: when it starts, whether it is now or next, and its three prices. */
 export function TariffHistoryCard({ entry }: { entry: TariffHistoryEntry }) {
   const hourly = isTidora(entry);
-  const status = entry.status !== undefined ? STATUS_TEXTS[entry.status] : undefined;
+  const status =
+    entry.status !== undefined && Object.hasOwn(STATUS_TEXTS, entry.status)
+      ? STATUS_TEXTS[entry.status]
+      : undefined;
   const perMonth = ` ${t('€/month')}`;
   return (
     <View accessibilityLabel="Tariff-Headers" style={contractStyles.card}>

@@ -24,16 +24,22 @@ import { createSampleState } from '@e2e/server/state';
 export { flush };
 
 /** Lets a test change one answer of the sample API: return an answer, or undefined to pass. */
-export type Override = (request: SentRequest & { pathname: string }) => ScriptedAnswer | undefined;
+export type Override = (
+  request: SentRequest & { pathname: string },
+) => ScriptedAnswer | Promise<ScriptedAnswer> | undefined;
 
 /**
  * The HTTP client answered by the sample API's own routes (the browser tests' server), with a
- * live session for the sample customer. Returns the requests that left, oldest first.
+ * live session for the sample customer; `state` is the sample data they answer from. Returns the
+ * requests that left, oldest first.
  */
-export function answerFromSampleApi(store: ReturnType<typeof freshStore>, override?: Override) {
+export function answerFromSampleApi(
+  store: ReturnType<typeof freshStore>,
+  override?: Override,
+  state = createSampleState(),
+) {
   resetClient();
   setClientStoreForTests(store);
-  const state = createSampleState();
   const cookies = Object.fromEntries(
     issueSession(state, SAMPLE_CUSTOMER_ID).map((c) => [c.name, c.value]),
   );

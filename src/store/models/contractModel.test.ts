@@ -326,6 +326,55 @@ describe('per-contract records', () => {
   });
 });
 
+describe('cancellation information', () => {
+  const answer = (isCancellationPossible: boolean) => ok({ isCancellationPossible });
+
+  it('records the contract it answers for, and none while a request runs or after a failure', async () => {
+    const store = loggedInStore();
+    const held = deferred<Awaited<ReturnType<typeof answer>>>();
+    api.getCancellationInfo.mockReturnValueOnce(held.promise as never);
+    const loading = store.dispatch.contractModel.getCancellationInfo(2);
+    expect(store.getState().contractModel.cancellationInfoContractId).toBeNull();
+    held.resolve(await answer(true));
+    await loading;
+    expect(store.getState().contractModel).toMatchObject({
+      cancellationInfo: { isCancellationPossible: true },
+      cancellationInfoContractId: 2,
+    });
+
+    api.getCancellationInfo.mockRejectedValueOnce(httpError(500, { statusCode: 500 }) as never);
+    await store.dispatch.contractModel.getCancellationInfo(2);
+    expect(store.getState().contractModel).toMatchObject({
+      cancellationInfo: { isCancellationPossible: true },
+      cancellationInfoContractId: null,
+      isServerError: true,
+    });
+  });
+
+  it('keeps only the answer to the latest request; an older one arriving late is dropped', async () => {
+    const store = loggedInStore();
+    const first = deferred<Awaited<ReturnType<typeof answer>>>();
+    const failing = deferred<never>();
+    api.getCancellationInfo
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(failing.promise as never)
+      .mockReturnValueOnce(answer(false) as never);
+    const forOne = store.dispatch.contractModel.getCancellationInfo(1);
+    const forOneAgain = store.dispatch.contractModel.getCancellationInfo(1);
+    await store.dispatch.contractModel.getCancellationInfo(2);
+    first.resolve(await answer(true));
+    failing.reject(httpError(500, { statusCode: 500 }));
+    await Promise.all([forOne, forOneAgain]);
+    await flush();
+    expect(store.getState().contractModel).toMatchObject({
+      cancellationInfo: { isCancellationPossible: false },
+      cancellationInfoContractId: 2,
+      isServerError: false,
+    });
+    expect(shownAlertsForTests()).toEqual([]);
+  });
+});
+
 describe('changes to a contract', () => {
   it.each([
     [true, 'revokeContractById'],
@@ -370,6 +419,23 @@ describe('changes to a contract', () => {
       expect(store.getState().contractModel.isServerError).toBe(false);
     },
   );
+
+  it('renaming reloads the contract that is active after the home-page reload', async () => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: B });
+    const put = deferred<Awaited<ReturnType<typeof ok>>>();
+    api.updateContractName.mockReturnValue(put.promise as never);
+    api.getHomePageInfo.mockReturnValue(ok(homePage([A, B])));
+    const renaming = store.dispatch.contractModel.updateContractName({
+      id: 2,
+      data: { customName: 'Home' },
+    });
+    // The customer switches to the other contract while the name is being saved.
+    store.dispatch.contractModel.setState({ activeContract: A });
+    put.resolve(await ok({}));
+    await renaming;
+    expect(api.getContractById).not.toHaveBeenCalled();
+  });
 
   it('requestPriceCapChange calls the callback on success', async () => {
     const store = loggedInStore();

@@ -160,7 +160,7 @@ describe('app shell in the web build', () => {
     await page.getByTestId('DeviceTabID').click();
     await page.getByTestId('DevicesScreen').waitFor();
     await page.getByTestId('AccountTabID').click();
-    await page.getByTestId('NotBuiltScreen').filter({ visible: true }).getByText('More').waitFor();
+    await page.getByTestId('AccountScreen').getByTestId('contractBtn').waitFor();
     await page.getByTestId('HomeTabID').click();
     await page.getByTestId('HomeScreen').waitFor();
     assert.deepEqual(consoleErrors, []);

@@ -214,6 +214,11 @@ describe('contracts in the More tab', () => {
     await openBillingForm(page);
     assert.equal(await text(page, 'ContractFormAddress'), 'Lindenstraße 12, 10969 Berlin');
     await shoot(page, 'form-390');
+    // The street field opens the street list of the address the form opened with.
+    await page.getByTestId('BillingStreetInput').click();
+    await page.getByText('Oranienstraße').waitFor();
+    await page.getByTestId('ContractFormName').click();
+    await page.getByText('Oranienstraße').waitFor({ state: 'detached' });
     await pickBlickweiler(page);
     assert.equal(await page.getByTestId('BillingCityInput').inputValue(), 'Blickweiler');
     assert.equal(await page.getByTestId('BillingStreetInput').inputValue(), 'Dorfstraße');

@@ -76,8 +76,20 @@ describe('AccountContractFormScreen', () => {
     expect(attributionEventsForTests().map((e) => e.token)).toEqual([
       AdjustEventTokens.Edited_Billing_Address,
     ]);
+  });
+
+  it('a field or its arrow opens its list, closing the other; a press on the card closes both', async () => {
+    await showForm();
+    fireEvent.press(input('BillingCityInput'));
+    expect(rows()).toEqual(['Berlin']);
     fireEvent.press(screen.getByLabelText('OpenStreetDropdown'));
     expect(rows()).toEqual(['Lindenstraße', 'Oranienstraße', 'Friedrichstraße']);
+    fireEvent.press(screen.getByLabelText('OpenStreetDropdown'));
+    expect(rows()).toEqual([]);
+    fireEvent.press(input('BillingStreetInput'));
+    expect(rows()).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('ContractFormName'));
+    expect(rows()).toEqual([]);
   });
 
   it('one digit empties the address and shows its messages; the house number waits until left', async () => {

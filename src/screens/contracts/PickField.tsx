@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/components/images';
 import { InputLabelled } from '@/components/labelled';
@@ -36,25 +36,34 @@ export function PickField({
 }: PickFieldProps) {
   return (
     <View style={{ zIndex: layer }}>
-      <InputLabelled
-        label={label}
-        value={value}
-        testID={testID}
-        editable={false}
-        onPressIn={onToggle}
-        error={error}
-        rightComponent={
-          <TouchableOpacity
-            accessibilityLabel={arrowLabel}
-            accessibilityRole="button"
-            hitSlop={12}
-            style={styles.arrow}
-            onPress={onToggle}
-          >
-            <Image source={images.icons.Dropdown2} style={styles.arrowIcon} resizeMode="contain" />
-          </TouchableOpacity>
-        }
-      />
+      {/* Whichever takes the touch toggles the list once: the field itself where it answers
+          presses (phones), else this frame (the web's text field answers none). Either way the
+          press stays here and does not reach the card, which closes the lists. */}
+      <Pressable accessible={false} onPress={onToggle}>
+        <InputLabelled
+          label={label}
+          value={value}
+          testID={testID}
+          editable={false}
+          onPressIn={onToggle}
+          error={error}
+          rightComponent={
+            <TouchableOpacity
+              accessibilityLabel={arrowLabel}
+              accessibilityRole="button"
+              hitSlop={12}
+              style={styles.arrow}
+              onPress={onToggle}
+            >
+              <Image
+                source={images.icons.Dropdown2}
+                style={styles.arrowIcon}
+                resizeMode="contain"
+              />
+            </TouchableOpacity>
+          }
+        />
+      </Pressable>
       {open && entries && <AddressDropDown entries={entries} onChoose={onChoose} />}
     </View>
   );

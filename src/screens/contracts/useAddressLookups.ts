@@ -103,14 +103,17 @@ export function useAddressLookups(form: AddressFormAccess) {
       setStreets((list) => ({ ...list, open: false }));
     },
 
+    // One list is open at a time: opening one closes the other.
     toggleCities() {
       if (!cities.open) Keyboard.dismiss();
       setCities((list) => ({ ...list, open: !list.open }));
+      setStreets((list) => ({ ...list, open: false }));
     },
 
     toggleStreets() {
       if (!streets.open) Keyboard.dismiss();
       setStreets((list) => ({ ...list, open: !list.open }));
+      setCities((list) => ({ ...list, open: false }));
     },
 
     closeLists() {

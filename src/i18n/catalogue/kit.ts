@@ -2,12 +2,18 @@ import type { CatalogueEntries } from './types';
 
 // German texts of the UI kit (src/components), by English source text in alphabetical order.
 export const kit: CatalogueEntries = {
+  'Changes Saved!': 'Änderungen gespeichert!',
   Chat: 'Chat',
   'DD.MM.YYYY': 'TT.MM.JJJJ',
   'Demo mode': 'Demo-Modus',
   'Email is required': 'Bitte geben Sie Ihre E-Mail-Adresse ein',
+  'If you have any questions, feel free to contact us via the ':
+    'Bei Fragen erreichen Sie uns gern über den ',
   'Invalid email address': 'Ungültige E-Mail-Adresse',
   Login: 'Anmelden',
+  Okay: 'Okay',
   or: 'oder',
+  'Please note, processing these changes could take a few days.':
+    'Bitte beachten Sie: Die Bearbeitung dieser Änderungen kann einige Tage dauern.',
   'Sign up now': 'Jetzt registrieren',
 };

@@ -1,6 +1,6 @@
 import { account } from './account';
 import type { CatalogueAreas } from './index';
-import { contract } from './contract';
+import { contracts } from './contracts';
 import { devices } from './devices';
 import { ev } from './ev';
 import { graphs } from './graphs';
@@ -14,7 +14,7 @@ import { wallet } from './wallet';
 /** The areas of the screens that come with the late chunk; their texts come with it. */
 export const lateAreas = {
   account,
-  contract,
+  contracts,
   devices,
   ev,
   graphs,

@@ -6,7 +6,9 @@ export const shell: CatalogueEntries = {
   '\nClick here': '\nHier klicken',
   '\nor you can send an email to': '\noder per E-Mail an',
   'App Update Required': 'Update erforderlich',
+  Cancellation: 'Kündigung',
   'Create a new contract': 'Neuen Vertrag abschließen',
+  'Create Another Contract': 'Weiteren Vertrag abschließen',
   Devices: 'Geräte',
   Home: 'Start',
   'If this takes longer than 1 hour, feel free to contact us via the':
@@ -25,7 +27,9 @@ export const shell: CatalogueEntries = {
   'or you can send an email to': 'oder per E-Mail an',
   'Please update now to continue enjoying the best experience.':
     'Bitte aktualisieren Sie die App jetzt, damit weiterhin alles reibungslos funktioniert.',
+  'Price Cap': 'Preisdeckel',
   Refresh: 'Neu laden',
+  Revocation: 'Widerruf',
   'Sorry, the app is currently\ndown for maintenance':
     'Die App ist gerade\nwegen Wartung nicht verfügbar',
   Store: 'Shop',

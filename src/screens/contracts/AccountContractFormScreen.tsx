@@ -74,7 +74,7 @@ export function AccountContractFormScreen() {
   const errors = checked ? firstFieldErrors(BillingAddressSchema, sentValues(values)) : {};
   const houseNumberShown = savePressed || formState.touchedFields.houseNumber === true;
   const errorOf = (field: Field) => {
-    const message = errors[field];
+    const message = errors[field]; // texts at run time: form-rule messages
     if (!message || (field === 'houseNumber' && !houseNumberShown)) return undefined;
     return t(message);
   };

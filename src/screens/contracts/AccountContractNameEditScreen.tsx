@@ -39,6 +39,7 @@ export function AccountContractNameEditScreen() {
     defaultValues: { customName: getContractDefaultName(contract) },
   });
   const customName = useWatch({ control, name: 'customName' });
+  // texts at run time: form-rule messages
   const error = firstFieldErrors(contractNameSchema, { customName }).customName;
   const showError = savePressed || formState.touchedFields.customName === true;
 

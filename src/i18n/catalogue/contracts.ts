@@ -1,0 +1,42 @@
+import type { CatalogueEntries } from './types';
+
+// German texts of the contract, billing and payment screens (src/screens/contracts), by English
+// source text in alphabetical order.
+export const contracts: CatalogueEntries = {
+  'Add-On': 'als Zusatzoption',
+  'Basic Fee': 'Grundgebühr',
+  'Billing Address': 'Rechnungsadresse',
+  'Billing Address Saved': 'Rechnungsadresse gespeichert',
+  'Cancel Contract': 'Vertrag kündigen',
+  'Changes pending': 'Änderung in Bearbeitung',
+  City: 'Ort',
+  'Contract Details': 'Vertragsdetails',
+  'Contract ID': 'Vertragsnummer',
+  'Contract Name': 'Vertragsname',
+  'Contract Name Saved': 'Vertragsname gespeichert',
+  Current: 'Aktuell',
+  'Edit Billing Address': 'Rechnungsadresse',
+  'Edit Contract Name': 'Vertragsname',
+  'Editing here only changes how your contract appears in the app. If you have moved house and would like to update your address, please contact our support team via the live chat.':
+    'Hier ändern Sie nur, wie Ihr Vertrag in der App heißt. Wenn Sie umgezogen sind und Ihre Adresse ändern möchten, wenden Sie sich bitte über den Live-Chat an unseren Kundenservice.',
+  'Grid Fees': 'Netzentgelte',
+  'Marktlokation ID': 'Marktlokations-ID',
+  Name: 'Name',
+  Number: 'Hausnummer',
+  'Please note:': 'Bitte beachten Sie:',
+  Postcode: 'Postleitzahl',
+  Price: 'Preis',
+  'Price Capped At': 'Gedeckelt bei',
+  'Price Details': 'Preisdetails',
+  Save: 'Speichern',
+  'Start Date': 'Beginn',
+  Status: 'Status',
+  Street: 'Straße',
+  'Tap to learn more': 'Tippen Sie hier, um mehr zu erfahren',
+  'Unit Price': 'Arbeitspreis',
+  Upcoming: 'Demnächst',
+  'Varies hourly': 'Stündlich variabel',
+  'View Price Cap Info ->': 'Infos zum Preisdeckel ->',
+  'View Tariff Details ->': 'Tarifdetails ansehen ->',
+  '€/month': '€/Monat',
+};

@@ -42,7 +42,11 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
             resizeMode="contain"
           />
         ) : (
-          <Text allowFontScaling={false} style={[styles.title, back && styles.rootTitle]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.title, back && styles.rootTitle]}
+          >
             {children}
           </Text>
         )}
@@ -72,10 +76,13 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
 }
 
 const styles = StyleSheet.create({
+  // The title stays clear of the back arrow and the chat icon; a title too long for a narrow
+  // phone is cut at its end rather than drawn over them.
   titleLayer: {
     position: 'absolute',
     left: 0,
     right: 0,
+    paddingHorizontal: 50,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 0,

@@ -7,7 +7,14 @@ import type { Page, Request } from 'playwright-core';
 import { DYNAMIC_CONTRACT_ID, FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import type { CustomerChanges } from '../server/customerControl';
-import { type AppPage, type SampleApp, useSampleApp } from '../support/harness';
+import { englishLeft } from '../support/englishLeft';
+import {
+  type AppPage,
+  openApp,
+  type SampleApp,
+  startSampleSession,
+  useSampleApp,
+} from '../support/harness';
 
 const SHOTS = process.env.CONTRACT_SHOTS_DIR ?? '/tmp/contract-shots';
 const FLAT = String(FLAT_CONTRACT_ID);
@@ -20,10 +27,26 @@ type StoreHook = {
 };
 
 /** Fresh sample data (with `changes`), the app logged in as the sample customer, on the More tab. */
-async function openMore(app: SampleApp, changes?: CustomerChanges, width = 390): Promise<AppPage> {
-  const opened = await app.openWithSession(async (page) => {
-    if (width !== 390) await page.setViewportSize({ width, height: 640 });
-  });
+async function openMore(
+  app: SampleApp,
+  changes?: CustomerChanges,
+  width = 390,
+  german = false,
+): Promise<AppPage> {
+  await app.server.control('reset');
+  if (german) {
+    await fetch(`${app.server.url}/__control/customer-language?language=GERMAN`, {
+      method: 'POST',
+    });
+  }
+  const opened = await openApp(
+    app.browser,
+    app.server.url,
+    (page) => width !== 390 && page.setViewportSize({ width, height: 640 }),
+    german ? 'de-DE' : undefined,
+  );
+  await opened.page.getByTestId('AppRoot').waitFor();
+  await startSampleSession(opened.page);
   if (changes) await app.server.changeCustomer(changes);
   await opened.page.evaluate(async (customerId) => {
     const store = (window as unknown as { __kavrin: { store: StoreHook } }).__kavrin.store;
@@ -254,7 +277,7 @@ describe('contracts in the More tab', () => {
     assert.ok(await page.getByTestId('SubmitAddressBtn').isVisible());
   });
 
-  it('a failed save shows ERROR and keeps every value', async () => {
+  it('a failed save shows the error alert and keeps every value', async () => {
     const { page } = await openMore(app);
     await page.route('**/billing-address', (route) =>
       route.fulfill({
@@ -267,7 +290,8 @@ describe('contracts in the More tab', () => {
     await pickBlickweiler(page);
     await page.getByTestId('SubmitAddressBtn').click();
     await page.getByTestId('AlertDialog').waitFor();
-    assert.equal(await text(page, 'AlertTitle'), 'ERROR');
+    // The "ERROR" title is a code, which reads "Error" in English.
+    assert.equal(await text(page, 'AlertTitle'), 'Error');
     assert.equal(await text(page, 'AlertMessage'), 'Address service unavailable');
     await page.getByTestId('AlertBtn-Cancel').click();
     assert.equal(await page.getByTestId('BillingPostcodeInput').inputValue(), '66440');
@@ -296,29 +320,41 @@ describe('contracts in the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('at 320 px every screen keeps its figures whole', async () => {
-    const { page } = await openMore(app, undefined, 320);
+  it('at 320 px in German every screen keeps its figures whole and no English is left', async () => {
+    const { page } = await openMore(app, undefined, 320, true);
+    const look = async (name: string) => {
+      await shoot(page, name);
+      assert.deepEqual(await englishLeft(page), [], `English left on ${name}`);
+    };
     await page.getByTestId('contractBtn').click();
-    await shoot(page, 'list-320');
+    await page.getByText('Weiteren Vertrag abschließen').waitFor();
+    await look('list-320-de');
     await page.getByTestId(`ContractListItem-${FLAT}`).click();
-    await openSection(page, 'Price');
-    await page.getByText('Price Capped At').waitFor();
+    await page.getByText('Aktiv seit 15.09.2025').waitFor();
+    await page.getByTestId('ContractDetailsScreen').getByText('Preis', { exact: true }).click();
+    await page
+      .getByTestId('ContractDetailsScreen')
+      .getByText('Rechnungsadresse', { exact: true })
+      .click();
+    await page.getByText('Gedeckelt bei').waitFor();
+    assert.equal(await text(page, 'ContractDetailsGridPrice'), '8,85 €/Monat');
     for (const id of ['ContractDetailsUnitPrice', 'ContractDetailsGridPrice']) {
       const box = page.getByTestId(id).first();
       const whole = await box.evaluate((el) => el.scrollWidth <= el.clientWidth);
       assert.ok(whole, `${id} is cut`);
     }
-    await shoot(page, 'details-320');
+    await look('details-320-de');
     await page.getByTestId('ViewContractDetailBtn').first().click();
-    await page.getByText('Current').waitFor();
-    await shoot(page, 'tariff-history-320');
+    await page.getByText('Aktuell').waitFor();
+    await look('tariff-history-320-de');
     await page.getByTestId('HeaderBackBtn').last().click();
-    await openSection(page, 'Billing Address');
     await page.getByTestId('EditBillingAddressBtn').click();
-    await pickBlickweiler(page);
-    await shoot(page, 'form-320');
+    await page.getByTestId('BillingPostcodeInput').fill('66440');
+    await page.getByText('Blickweiler').waitFor();
+    await look('form-320-de');
     await page.getByTestId('HeaderBackBtn').last().click();
-    await page.getByTestId('ContractDetailsScreen').getByText('Edit').first().click();
-    await shoot(page, 'name-320');
+    await page.getByTestId('ContractDetailsScreen').getByText('Bearbeiten').first().click();
+    await page.getByText('Bitte beachten Sie:').waitFor();
+    await look('name-320-de');
   });
 });

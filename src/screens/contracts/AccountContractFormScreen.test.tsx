@@ -244,7 +244,7 @@ describe('AccountContractFormScreen', () => {
     await pickBlickweiler();
     await press(screen.getByTestId('SubmitAddressBtn'));
     expect(shownAlertsForTests()).toEqual([
-      expect.objectContaining({ title: 'ERROR', message: 'Street, unknown' }),
+      expect.objectContaining({ title: 'Error', message: 'Street, unknown' }),
     ]);
     expect(currentRoute().name).toBe('AccountContractFormScreen');
     expect(screen.queryByText('Changes Saved!')).toBeNull();

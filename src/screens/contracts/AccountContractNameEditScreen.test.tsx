@@ -120,7 +120,7 @@ describe('AccountContractNameEditScreen', () => {
     await type('Gartenhaus');
     await save();
     expect(shownAlertsForTests()).toEqual([
-      expect.objectContaining({ title: 'ERROR', message: 'Error updating contract name' }),
+      expect.objectContaining({ title: 'Error', message: 'Error updating contract name' }),
     ]);
     expect(currentRoute().name).toBe('AccountContractNameEditScreen');
     expect(field().props.value).toBe('Gartenhaus');

@@ -1,10 +1,11 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
 
 export type LateChunk = typeof import('./lateChunk');
 
 let loading: Promise<LateChunk> | null = null;
+let loaded: LateChunk | null = null;
 
 /** The screens and libraries that only later steps need, loaded once, on first use. */
 export function loadLateChunk(): Promise<LateChunk> {
@@ -12,6 +13,7 @@ export function loadLateChunk(): Promise<LateChunk> {
   loading ??= import('./lateChunk')
     .then((chunk) => {
       addCarriedTexts(chunk.lateTexts);
+      loaded = chunk;
       return chunk;
     })
     .catch((error: unknown) => {
@@ -25,7 +27,19 @@ type LateComponent = {
   [Name in keyof LateChunk]: LateChunk[Name] extends ComponentType ? Name : never;
 }[keyof LateChunk];
 
-/** A component of the late chunk, for use under a `Suspense` boundary. */
+/**
+ * A component of the late chunk, for use under a `Suspense` boundary. Once the chunk is in, it is
+ * drawn at once: a lazy component suspends on its first drawing even then, and React holds the
+ * boundary's content back for up to 300 ms after its fallback showed (the log-in's dashboard
+ * waited that long for nothing).
+ */
 export function lateComponent(name: LateComponent): ComponentType {
-  return lazy(() => loadLateChunk().then((chunk) => ({ default: chunk[name] })));
+  const Lazy = lazy(() => loadLateChunk().then((chunk) => ({ default: chunk[name] })));
+  function Late() {
+    // Chosen once per mount: changing the element's type later would remount what it holds.
+    const [Component] = useState<ComponentType>(() => loaded?.[name] ?? Lazy);
+    return createElement(Component);
+  }
+  Late.displayName = `Late(${name})`;
+  return Late;
 }

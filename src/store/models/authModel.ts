@@ -124,16 +124,11 @@ async function afterLogin(dispatch: RootDispatch, result: LoginResult, how: Afte
   await sessionRecording.setUserIdentifier(intercomUserId);
   registerPushToken(dispatch, result.id ?? how.fallbackId);
   dispatch.authModel.setState({ intercomUserId });
-  try {
-    await dispatch.referralModel.getUserDiscount(result.id);
-  } catch (error) {
-    sentryExceptionHandler(error);
-  }
-  try {
-    await dispatch.contractModel.getHomePageInfo(result.id);
-  } catch (error) {
-    sentryExceptionHandler(error);
-  }
+  // Side by side: neither needs the other's answer, and the dashboard waits for both.
+  await Promise.all([
+    dispatch.referralModel.getUserDiscount(result.id).catch(sentryExceptionHandler),
+    dispatch.contractModel.getHomePageInfo(result.id).catch(sentryExceptionHandler),
+  ]);
 }
 
 // Only a plain refusal of the signature means the device keys are no good any more.

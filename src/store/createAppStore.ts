@@ -75,6 +75,23 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     });
   };
 
+  // The loads on their way, by what they are for; a second equal call shares the first's answer.
+  const sharedRuns = new Map<string, Promise<unknown>>();
+
+  const runShared = (model: ModelName, effect: string, fn: AnyEffect, payload: unknown) => {
+    const keyOf = modelDef(model).sharedLoads?.[effect] as
+      ((payload: unknown, rootState: RootState) => unknown) | undefined;
+    if (!keyOf) return run(model, effect, fn, payload);
+    const key = `${model}/${effect}/${JSON.stringify(keyOf(payload, api.getState()) ?? null)}`;
+    const running = sharedRuns.get(key);
+    if (running) return running;
+    const call = run(model, effect, fn, payload).finally(() => {
+      if (sharedRuns.get(key) === call) sharedRuns.delete(key);
+    });
+    sharedRuns.set(key, call);
+    return call;
+  };
+
   const run = async (model: ModelName, effect: string, fn: AnyEffect, payload: unknown) => {
     const rootState = api.getState();
     track(model, effect, 1);
@@ -106,7 +123,7 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     const effects = (modelDef(name).effects?.(dispatch as unknown as RootDispatch, api.getState) ??
       {}) as Record<string, AnyEffect>;
     for (const [effect, fn] of Object.entries(effects)) {
-      dispatch[name][effect] = (payload: unknown) => run(name, effect, fn, payload);
+      dispatch[name][effect] = (payload: unknown) => runShared(name, effect, fn, payload);
     }
   }
 

@@ -14,6 +14,13 @@ export type ModelDef<
   withoutSetError?: W;
   /** `getState` reads the store as it stands now, for effects that decide after an await. */
   effects?: (dispatch: RootDispatch, getState: () => RootState) => E;
+  /**
+   * Loads that are asked for once: a call while an equal one runs joins it rather than sending
+   * the request again. Each names what its request is for, from the payload and the state.
+   */
+  sharedLoads?: {
+    [K in keyof E]?: (payload: Parameters<E[K]>[0], rootState: RootState) => unknown;
+  };
 };
 
 /**

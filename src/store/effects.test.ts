@@ -4,6 +4,7 @@ import type { createAppStore as CreateAppStore } from './createAppStore';
 function storeWithProbeModels() {
   let release: (value: string) => void = () => {};
   const seen: unknown[] = [];
+  let loads = 0;
   jest.resetModules();
   jest.doMock('./models', () => ({
     SAVED_MODELS: [],
@@ -23,7 +24,15 @@ function storeWithProbeModels() {
           async callsOther() {
             return dispatch.otherModel.answer();
           },
+          async load(payload: { id: number; page?: number }) {
+            loads += 1;
+            const sent = loads;
+            await new Promise<void>((done) => setTimeout(done, 0));
+            return `answer ${sent} for ${payload.id}`;
+          },
         }),
+        // what a load is for: the id, whatever else its payload carries
+        sharedLoads: { load: (payload: { id: number }) => payload.id },
       },
       otherModel: {
         state: { isServerError: false },
@@ -51,7 +60,14 @@ function storeWithProbeModels() {
       models: Record<string, boolean>;
       effects: Record<string, Record<string, boolean>>;
     };
-  return { store, dispatch, loading, seen, release: (v: string) => release(v) };
+  return {
+    store,
+    dispatch,
+    loading,
+    seen,
+    release: (v: string) => release(v),
+    loadsSent: () => loads,
+  };
 }
 
 afterEach(() => {
@@ -97,6 +113,19 @@ describe('effects', () => {
   it('call other models through the dispatcher', async () => {
     const { dispatch } = storeWithProbeModels();
     await expect(dispatch.counterModel.callsOther()).resolves.toBe(42);
+  });
+
+  it('share a load that is on its way for the same thing, and only while it runs', async () => {
+    const { dispatch, loadsSent } = storeWithProbeModels();
+    const [first, joined, other] = await Promise.all([
+      dispatch.counterModel.load({ id: 1 }),
+      dispatch.counterModel.load({ id: 1, page: 2 }),
+      dispatch.counterModel.load({ id: 2 }),
+    ]);
+    expect([first, joined, other]).toEqual(['answer 1 for 1', 'answer 1 for 1', 'answer 2 for 2']);
+    expect(loadsSent()).toBe(2);
+    // once settled, the next call asks anew
+    await expect(dispatch.counterModel.load({ id: 1 })).resolves.toBe('answer 3 for 1');
   });
 
   it('never let a failure reach the caller', async () => {

@@ -10,8 +10,10 @@ import {
   FLAT_CONTRACT_ID,
   flatContract,
   sampleContracts,
+  sampleConsumption,
   samplePowerCloudAction,
 } from '@e2e/fixtures/contracts';
+import { sampleDiscount } from '@e2e/fixtures/referral';
 import { SAMPLE_CUSTOMER_ID, sampleUser } from '@e2e/fixtures/users';
 
 import { HomeScreen } from './HomeScreen';
@@ -53,8 +55,14 @@ describe('HomeScreen', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('right after a log-in loads the customer, contract, card and extras data once', async () => {
-    const sent = await showHome(loggedIn(dynamicContract, { lastLogin: new Date().toISOString() }));
+  it('right after a log-in asks once for each data set, and not again for what the log-in loaded', async () => {
+    const store = loggedIn(dynamicContract, { lastLogin: new Date().toISOString() });
+    // what the log-in's own follow-ups left: the referral code and the consumption
+    store.dispatch.referralModel.setState({ discount: sampleDiscount });
+    store.dispatch.contractModel.setState({
+      consumptionInfo: sampleConsumption[DYNAMIC_CONTRACT_ID],
+    });
+    const sent = await showHome(store);
     const id = DYNAMIC_CONTRACT_ID;
     const lines = requestLines(sent).map((line) =>
       line.startsWith('GET /production-statistics/') ? 'GET /production-statistics/…' : line,
@@ -63,20 +71,17 @@ describe('HomeScreen', () => {
       [
         `GET /users/${SAMPLE_CUSTOMER_ID}`,
         `GET /users/${SAMPLE_CUSTOMER_ID}/emissions-info`,
-        `GET /contracts/${id}/smart-meter-readings`,
         'GET /vehicles',
         'GET /chargers',
         'GET /hvacs',
         'GET /inverters',
         'GET /batteries',
         'GET /production-statistics/…',
-        `GET /contracts/${id}/graph-info`,
         `GET /contracts/${id}/monthly-payment`,
         `GET /contracts/${id}/payments`,
         `GET /contracts/${id}/smart-meter-readings`,
         `GET /contracts/${id}/last-reading`,
         `GET /contracts/${id}/invoices`,
-        `GET /users/${SAMPLE_CUSTOMER_ID}/referrals-info`,
         `GET /users/${SAMPLE_CUSTOMER_ID}/account-transactions`,
         'GET /addresses/cities?zip=10969',
         'GET /tariffs/city-id?cityId=11000&usage=3200',

@@ -437,4 +437,9 @@ export const contractModel = createModel<ContractState>()({
       },
     };
   },
+  sharedLoads: {
+    getContractConsumptionById: (contractId) => contractId,
+    getContractMonthlyPayment: (contractId) => contractId,
+    getContractPayments: (contractId) => contractId,
+  },
 });

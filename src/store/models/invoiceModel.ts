@@ -63,4 +63,5 @@ export const invoiceModel = createModel<InvoiceState>()({
       }
     },
   }),
+  sharedLoads: { getInvoicesByContractId: (contractId) => contractId },
 });

@@ -136,4 +136,9 @@ export const readingsModel = createModel<ReadingsState>()({
       }
     },
   }),
+  sharedLoads: {
+    getLastReading: (contractId) => contractId,
+    // It reads the active contract's figures, whatever its caller passes.
+    getSmartMeterReadings: (_payload, rootState) => rootState.contractModel.activeContract?.id,
+  },
 });

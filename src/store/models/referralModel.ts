@@ -53,4 +53,5 @@ export const referralModel = createModel<ReferralState>()({
       }
     },
   }),
+  sharedLoads: { getUserDiscount: (userId, rootState) => rootState.authModel.id ?? userId },
 });

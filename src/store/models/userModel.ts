@@ -267,4 +267,8 @@ export const userModel = createModel<UserState>()({
       }
     },
   }),
+  sharedLoads: {
+    getUser: (userId) => userId,
+    getUserEmissions: (userId) => userId,
+  },
 });

@@ -63,4 +63,5 @@ export const walletModel = createModel<WalletState>()({
       }
     },
   }),
+  sharedLoads: { getUserTransactions: (_payload, rootState) => rootState.authModel.id },
 });

@@ -15,19 +15,21 @@ import { homeCardLayout } from '../homeCardLayout';
 import { HomePreviewCardBody } from './HomePreviewCardBody';
 import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
+import { useCardData } from './useCardData';
 
 type Navigate = { navigate(route: string): void };
 
 /** The "CO₂ Saved" card: the customer's total saving, or a note until the contract starts. */
 export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean }) {
   useTranslationLocale();
-  const total = useSelector((state) => state.userModel.emissions?.totalKgC02Offset);
+  const emissions = useSelector((state) => state.userModel.emissions);
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const loading = useSelector((state) => state.loading.effects.userModel.getUserEmissions);
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigate>();
+  const data = useCardData(isDemoMode || emissions !== null, loading);
 
-  if (loading) {
+  if (data === 'loading') {
     return (
       <Pressable style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.half]}>
         <SkeletonPlaceholder isLoading layout={emissionSkeleton} testID="EmissionsCardSkeleton" />
@@ -52,7 +54,7 @@ export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean 
       {canViewEmissions ? (
         <HomePreviewCardBody
           testId={TestIds.HomeEmissionViewID}
-          mainValue={total ? total : '00'}
+          mainValue={data === 'none' ? null : emissions?.totalKgC02Offset || '00'}
           subText={t('kg CO₂')}
         />
       ) : (

@@ -5,6 +5,7 @@ import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
+import { t } from '@/i18n/translate';
 
 const LARGE = 40;
 const SMALL = 32;
@@ -26,7 +27,10 @@ export function fittedFigureSize(value: string | number, size: number, width: nu
   return Math.min(size, width / (String(value).length * FIGURE_WIDTH_PER_SIZE));
 }
 
-/** A preview card's figure with its caption, both centred. */
+/** The figure of a card whose record could not be loaded. */
+export const NO_DATA_FIGURE = '–';
+
+/** A preview card's figure with its caption, both centred; no value draws the no-data figure. */
 export function HomePreviewCardBody({
   mainValue,
   mainValueStyle,
@@ -35,7 +39,7 @@ export function HomePreviewCardBody({
   testId,
   shrinkTextSize = 5,
 }: {
-  mainValue: string | number;
+  mainValue: string | number | null;
   mainValueStyle?: StyleProp<TextStyle>;
   subText: ReactNode;
   subTextStyle?: StyleProp<TextStyle>;
@@ -43,7 +47,8 @@ export function HomePreviewCardBody({
   shrinkTextSize?: number;
 }) {
   const [width, setWidth] = useState(0);
-  const size = fittedFigureSize(mainValue, previewFigureSize(mainValue, shrinkTextSize), width);
+  const value = mainValue ?? NO_DATA_FIGURE;
+  const size = fittedFigureSize(value, previewFigureSize(value, shrinkTextSize), width);
   return (
     <View
       testID={testId}
@@ -56,9 +61,10 @@ export function HomePreviewCardBody({
         align="center"
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.figure, mainValueStyle]}
+        accessibilityLabel={mainValue === null ? t('Not available') : undefined}
+        style={[styles.figure, mainValueStyle, mainValue === null && styles.noData]}
       >
-        {mainValue}
+        {value}
       </Typography>
       <Typography size={12} color={colors.GREY_DARK3} align="center" style={subTextStyle}>
         {subText}
@@ -70,4 +76,5 @@ export function HomePreviewCardBody({
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingTop: 12 },
   figure: { fontFamily: font.ExtraBold },
+  noData: { color: colors.GREY_LIGHT2 },
 });

@@ -19,9 +19,11 @@ import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
 import { paymentsSkeleton } from './previewCardSkeletons';
 import { updatePriceDisplay } from './updatePriceDisplay';
+import { useCardData } from './useCardData';
 
 type Navigate = { navigate(route: string, params?: object): void };
-type ContractInvoices = { contractId: number | string; invoices: Invoice[] };
+/** The invoices the card's own load brought for a contract; null when that load failed. */
+type ContractInvoices = { contractId: number | string; invoices: Invoice[] | null };
 
 /**
  * The "Payments" card: the monthly deposit, or for an hourly-tariff contract the last invoice.
@@ -35,8 +37,11 @@ export function PaymentsCard() {
   const monthlyPayment = useSelector((state) => state.contractModel.monthlyPayment);
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const demoInvoices = useSelector((state) => state.invoiceModel.invoices);
-  const loading = useSelector(
+  const depositLoading = useSelector(
     (state) => state.loading.effects.contractModel.getContractMonthlyPayment,
+  );
+  const invoicesLoading = useSelector(
+    (state) => state.loading.effects.invoiceModel.getInvoicesByContractId,
   );
   const dispatch = useDispatch();
   const appStore = useAppStore();
@@ -58,8 +63,8 @@ export function PaymentsCard() {
     void dispatch.invoiceModel.getInvoicesByContractId(contractId).then(() => {
       const state = appStore.getState();
       if (!current || !sameId(state.contractModel.activeContract?.id, contractId)) return;
-      // A failed load shows no amount rather than what the store held before.
-      const invoices = state.invoiceModel.isServerError ? [] : state.invoiceModel.invoices;
+      // A failed load shows no figure rather than what the store held before.
+      const invoices = state.invoiceModel.isServerError ? null : state.invoiceModel.invoices;
       setLoaded({ contractId, invoices });
     });
     return () => {
@@ -71,12 +76,15 @@ export function PaymentsCard() {
     ? demoInvoices
     : loaded && sameId(loaded.contractId, contractId)
       ? loaded.invoices
-      : [];
-  const invoiceText = updatePriceDisplay(invoices[0]?.value);
-  const depositText = updatePriceDisplay(monthlyPayment?.currentPayment);
+      : null;
+  const hasRecord = isDemoMode || (tidora ? invoices !== null : monthlyPayment !== null);
+  const data = useCardData(hasRecord, depositLoading || (tidora && invoicesLoading));
+  const shown = data === 'ready';
+  const invoiceText = shown ? updatePriceDisplay(invoices?.[0]?.value) : null;
+  const depositText = shown ? updatePriceDisplay(monthlyPayment?.currentPayment) : null;
   const viewChoice = tidora ? 1 : 0;
 
-  if (loading) {
+  if (data === 'loading') {
     return (
       <Pressable style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.half]}>
         <SkeletonPlaceholder isLoading layout={paymentsSkeleton} testID="PaymentsCardSkeleton" />

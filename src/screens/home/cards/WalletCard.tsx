@@ -14,7 +14,8 @@ import { Typography } from '@/components/Typography';
 import { AccountOutline } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumStack } from '@/navigation/routes';
-import { useDispatch, useSelector } from '@/store';
+import { useAppStore, useDispatch, useSelector } from '@/store';
+import { dateNotExceedFiveSeconds } from '@/store/models/contractModel';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { priceFormatter } from '@/utils/formatters';
 import { shareToSocial } from '@/utils/links';
@@ -22,7 +23,9 @@ import { shareToSocial } from '@/utils/links';
 import { homeCardLayout } from '../homeCardLayout';
 import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
+import { NO_DATA_FIGURE } from './HomePreviewCardBody';
 import { walletSkeleton } from './previewCardSkeletons';
+import { useCardData } from './useCardData';
 
 type Navigate = { navigate(route: string): void };
 
@@ -38,17 +41,24 @@ export function WalletCard() {
       state.loading.effects.walletModel.getUserTransactions,
   );
   const dispatch = useDispatch();
+  const appStore = useAppStore();
   const navigation = useNavigation<Navigate>();
 
   useEffect(() => {
     if (isDemoMode) return;
-    void dispatch.referralModel.getUserDiscount(null);
+    const { authModel, referralModel } = appStore.getState();
+    // The log-in has just loaded the referral code: it is not asked for twice.
+    if (!dateNotExceedFiveSeconds(authModel.lastLogin) || referralModel.discount === null) {
+      void dispatch.referralModel.getUserDiscount(null);
+    }
     void dispatch.walletModel.getUserTransactions(null);
     // Loads once, when the card first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) {
+  const data = useCardData(isDemoMode || (discount !== null && transaction !== null), loading);
+
+  if (data === 'loading') {
     return (
       <View style={[dashboardStyles.card, dashboardStyles.shadowProp, homeCardLayout.spaced]}>
         <SkeletonPlaceholder isLoading layout={walletSkeleton} testID="WalletCardSkeleton" />
@@ -56,6 +66,11 @@ export function WalletCard() {
     );
   }
 
+  // A record that could not be loaded shows the no-data figure; a missing amount in one counts 0.
+  const codeKnown = isDemoMode || discount !== null;
+  const creditsKnown = isDemoMode || transaction !== null;
+  const credit = (amount: number | null | undefined) =>
+    creditsKnown ? priceFormatter(amount ?? 0) : NO_DATA_FIGURE;
   const link = discount?.referralPageLink;
   // Without the link there is nothing to share yet.
   const canShare = isDemoMode || (typeof link === 'string' && link !== '');
@@ -82,9 +97,10 @@ export function WalletCard() {
           selectable
           align="center"
           size={moderateScale(32)}
+          color={codeKnown ? undefined : colors.GREY_LIGHT2}
           style={styles.code}
         >
-          {discount?.code ?? ''}
+          {codeKnown ? (discount?.code ?? '') : NO_DATA_FIGURE}
         </Typography>
       </View>
       <KavrinBtn
@@ -103,10 +119,11 @@ export function WalletCard() {
           <Typography
             testID={TestIds.CurrentInvoiceCreditsAmountID}
             size={18}
+            color={creditsKnown ? undefined : colors.GREY_LIGHT2}
             style={styles.figure}
             align="center"
           >
-            {priceFormatter(transaction?.currentInvoiceCreditsAmount ?? 0)}
+            {credit(transaction?.currentInvoiceCreditsAmount)}
           </Typography>
           <Typography size={12} color={colors.GREY_DARK3} align="center">
             {t('Invoice Credit')}
@@ -116,10 +133,11 @@ export function WalletCard() {
           <Typography
             testID={TestIds.CurrentMarketPlaceCreditsAmountID}
             size={18}
+            color={creditsKnown ? undefined : colors.GREY_LIGHT2}
             style={styles.figure}
             align="center"
           >
-            {priceFormatter(transaction?.currentMarketPlaceCreditsAmount ?? 0)}
+            {credit(transaction?.currentMarketPlaceCreditsAmount)}
           </Typography>
           <Typography size={12} color={colors.GREY_DARK3} align="center">
             {t('Store Credit')}

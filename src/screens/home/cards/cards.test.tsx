@@ -9,6 +9,7 @@ import {
   flatContract,
   sampleContracts,
 } from '@e2e/fixtures/contracts';
+import { sampleDiscount } from '@e2e/fixtures/referral';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
 import {
@@ -18,8 +19,9 @@ import {
   type Override,
   renderInStack,
 } from '../homeTestKit';
+import { EmissionsCard } from './EmissionsCard';
+import { fittedFigureSize, NO_DATA_FIGURE, previewFigureSize } from './HomePreviewCardBody';
 import { PaymentsCard } from './PaymentsCard';
-import { fittedFigureSize, previewFigureSize } from './HomePreviewCardBody';
 import { updatePriceDisplay } from './updatePriceDisplay';
 import { WalletCard } from './WalletCard';
 
@@ -111,7 +113,20 @@ describe('PaymentsCard', () => {
     await act(flush);
     await act(async () => store.dispatch.contractModel.setState({ activeContract: second }));
     await act(flush);
-    expect(figure()).toHaveTextContent('0 €');
+    expect(figure()).toHaveTextContent(NO_DATA_FIGURE);
+    expect(figure().props.accessibilityLabel).toBe('Not available');
+  });
+
+  it.each([
+    ['an hourly-tariff contract without invoices', '0 €', dynamicContract, '/invoices'],
+    ['a flat-tariff deposit of nothing', '0 €', flatContract, '/monthly-payment'],
+  ])('%s is a fact: %s', async (_label, text, contract, path) => {
+    const empty = path === '/invoices' ? { invoices: [] } : { currentPayment: 0 };
+    await show(<PaymentsCard />, storeWith(contract), ({ pathname }) =>
+      pathname.endsWith(path) ? { status: 200, data: JSON.stringify(empty) } : undefined,
+    );
+    await act(flush);
+    expect(figure()).toHaveTextContent(text);
   });
 
   it('in demo mode loads nothing and invites to sign up', async () => {
@@ -149,6 +164,49 @@ describe('WalletCard', () => {
     fireEvent.press(screen.getByTestId('ReferralShareBtn'));
     expect(sharedContentForTests()).toHaveLength(0);
     expect(screen.getByTestId('ReferralShareBtn').props.accessibilityState.disabled).toBe(true);
-    expect(screen.getByTestId('CurrentMarketPlaceCreditsAmount')).toHaveTextContent('0,00 €');
+  });
+});
+
+describe('with the API down', () => {
+  const showCardsOffline = (store: ReturnType<typeof storeWith>) =>
+    show(
+      <>
+        <PaymentsCard />
+        <EmissionsCard canViewEmissions />
+        <WalletCard />
+      </>,
+      store,
+      () => 'network',
+    );
+
+  it('a card that never loaded shows its no-data figure, never a zero', async () => {
+    const store = storeWith(dynamicContract);
+    await showCardsOffline(store);
+    await act(flush);
+    for (const id of [
+      'HomePaymentsView-value',
+      'HomeEmissionView-value',
+      'ReferralCode',
+      'CurrentInvoiceCreditsAmount',
+      'CurrentMarketPlaceCreditsAmount',
+    ]) {
+      expect(screen.getByTestId(id)).toHaveTextContent(NO_DATA_FIGURE);
+    }
+  });
+
+  it('what was loaded before stays', async () => {
+    const store = storeWith();
+    store.dispatch.contractModel.setState({ monthlyPayment: { currentPayment: 52 } });
+    store.dispatch.userModel.setState({ emissions: { totalKgC02Offset: 812.4 } } as never);
+    store.dispatch.referralModel.setState({ discount: sampleDiscount });
+    store.dispatch.walletModel.setState({
+      transaction: { currentInvoiceCreditsAmount: 100, currentMarketPlaceCreditsAmount: 50 },
+    } as never);
+    await showCardsOffline(store);
+    await act(flush);
+    expect(figure()).toHaveTextContent('52 €');
+    expect(screen.getByTestId('HomeEmissionView-value')).toHaveTextContent('812.4');
+    expect(screen.getByTestId('ReferralCode')).toHaveTextContent(sampleDiscount.code ?? '');
+    expect(screen.getByTestId('CurrentInvoiceCreditsAmount')).toHaveTextContent('100,00 €');
   });
 });

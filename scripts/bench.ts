@@ -1,5 +1,6 @@
 // Prints the app's performance figures: bundle size, time to first render beside a blank Expo
-// app's, and the time to restore a saved record of realistic size.
+// app's, the time to restore a saved record of realistic size, and the time from "Login" to the
+// dashboard's figures beside the sample API's own time for the same requests.
 import {
   cpSync,
   existsSync,
@@ -10,6 +11,7 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { createSampleServer } from '../e2e/server/createServer';
+import { SAMPLE_LOGIN } from '../e2e/server/sampleLogin';
 import { launchBrowser } from '../e2e/support/harness';
 import { realisticSavedRecord } from './bench/savedRecord';
 import { buildWeb, exportWeb } from './web/buildWeb';
@@ -53,13 +56,35 @@ function scriptSizes(distDir: string) {
   return { ...sizesOf(jsDir, all), chunks: all.length, start: sizesOf(jsDir, atStart) };
 }
 
+/** One API request as the sample server handled it, in milliseconds of this process's clock. */
+type Handled = { path: string; start: number; end: number };
+
 async function serve(distDir: string) {
   const { server } = createSampleServer({ distDir });
+  const handled: Handled[] = [];
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
+    const path = req.url ?? '';
+    if (!path.startsWith('/api/')) return;
+    const start = performance.now();
+    res.once('finish', () => handled.push({ path, start, end: performance.now() }));
+  });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return {
     url: `http://localhost:${(server.address() as AddressInfo).port}`,
+    handled,
     close: () => server.close(),
   };
+}
+
+/** Milliseconds in which the server handled at least one of `requests`: overlaps count once. */
+function busyTime(requests: readonly Handled[]): number {
+  let total = 0;
+  let reach = -Infinity;
+  for (const { start, end } of [...requests].sort((a, b) => a.start - b.start)) {
+    total += Math.max(0, end - Math.max(start, reach));
+    reach = Math.max(reach, end);
+  }
+  return total;
 }
 
 const median = (values: number[]) => {
@@ -125,6 +150,66 @@ async function restoreTime(browser: Browser, url: string, record: string) {
   return median(times);
 }
 
+// The home cards' figures: the dashboard's content once all of them are drawn.
+const DASHBOARD_FIGURES = [
+  'HomePaymentsView-value',
+  'SmartMeterCardKwh',
+  'HomeEmissionView-value',
+  'ReferralCode',
+  'CurrentInvoiceCreditsAmount',
+];
+
+// Page script: the press on "Login" and the first moment every figure has its text, page clock.
+const WATCH_DASHBOARD = `(() => {
+  const ids = ${JSON.stringify(DASHBOARD_FIGURES)};
+  const shown = () => ids.every((id) => {
+    const node = document.querySelector('[data-testid="' + id + '"]');
+    return node !== null && node.textContent.trim() !== '';
+  });
+  document.addEventListener('pointerdown', () => { window.__loginPressed = performance.now(); },
+    { capture: true, once: true });
+  new MutationObserver((_changes, observer) => {
+    if (window.__loginPressed === undefined || !shown()) return;
+    window.__dashboardShown = performance.now();
+    observer.disconnect();
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+})()`;
+
+type LogInTiming = { total: number; server: number; requests: number };
+
+/**
+ * From the press on "Login" to the dashboard's figures, and the sample API's busy time for the
+ * requests the page sent meanwhile, on a fresh page and fresh sample data.
+ */
+async function logInToDashboard(
+  browser: Browser,
+  app: Awaited<ReturnType<typeof serve>>,
+): Promise<LogInTiming> {
+  await fetch(`${app.url}/__control/reset`, { method: 'POST' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(app.url);
+  await page.getByTestId('goToLogin').click();
+  await page.getByTestId('emailAddressInput').fill(SAMPLE_LOGIN.email);
+  await page.getByTestId('Next').click();
+  await page.getByTestId('passwordInput').fill(SAMPLE_LOGIN.password);
+  await page.evaluate(WATCH_DASHBOARD);
+  const from = app.handled.length;
+  const pressed = performance.now();
+  await page.getByTestId('loginButton').click();
+  await page.waitForFunction('window.__dashboardShown !== undefined', undefined, {
+    timeout: 30000,
+  });
+  const [start, shown] = (await page.evaluate(
+    '[window.__loginPressed, window.__dashboardShown]',
+  )) as [number, number];
+  const total = shown - start;
+  // The requests the server began before the figures stood (this process's clock runs alike).
+  const during = app.handled.slice(from).filter((r) => r.start - pressed <= total);
+  await context.close();
+  return { total, server: busyTime(during), requests: during.length };
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -148,6 +233,8 @@ async function main() {
       floor: blankFirst,
     } = await firstRenders(browser, app.url, blank.url);
     const restore = await restoreTime(browser, app.url, record);
+    const logIns: LogInTiming[] = [];
+    for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );
@@ -159,6 +246,11 @@ async function main() {
     );
     console.log(
       `restore of a ${kb(record.length)} "root" record: ${restore.toFixed(1)} ms (median of ${RUNS})`,
+    );
+    const logInTotal = median(logIns.map((l) => l.total));
+    const logInServer = median(logIns.map((l) => l.server));
+    console.log(
+      `"Login" → dashboard's figures: ${logInTotal.toFixed(0)} ms; the sample API's own time for its ${median(logIns.map((l) => l.requests))} requests: ${logInServer.toFixed(0)} ms; the rest ${(logInTotal - logInServer).toFixed(0)} ms (budget 300 ms; medians of ${RUNS})`,
     );
   } finally {
     await browser.close();

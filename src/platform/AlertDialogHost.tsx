@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/components/theme/fontNames';
+
 import type { AlertQueue } from './alertQueue';
 import { OVERLAY_DIVIDER, OverlayButton, PageOverlay } from './PageOverlay';
 
@@ -45,8 +47,14 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
+  title: { fontFamily: font.SemiBold, fontSize: 17, textAlign: 'center', paddingHorizontal: 16 },
+  message: {
+    fontFamily: font.Regular,
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+  },
   buttons: {
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { font } from '@/components/theme/fontNames';
+
 type PageOverlayProps = {
   testID: string;
   /** A dialog stands in the middle, a sheet at the bottom edge. */
@@ -72,6 +74,6 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   button: { paddingVertical: 12, alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: OVERLAY_DIVIDER },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  buttonText: { fontFamily: font.Regular, fontSize: 17, color: '#007AFF' },
   destructive: { color: '#FF3B30' },
 });

@@ -47,10 +47,11 @@ const signUpAuthStyles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 32,
   },
+  // As the labelled fields' focused frame: visible to a keyboard user.
   codeWrapperOnFocus: {
     borderStyle: 'solid',
     borderWidth: 2,
-    borderColor: colors.TEAL_5,
+    borderColor: colors.KAVRIN_BRIGHT_TEAL,
     backgroundColor: colors.PRIMARY_WHITE,
   },
   codeInput: {

@@ -1,19 +1,13 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
+import { IconButton } from '../buttons/IconButton';
 import { getInputBorderedStyle, signUpstyle } from '../forms/signUpErrorStyles';
+import { fieldTextStyles } from '../labelled/FieldTextInput';
 import { DropDownFlatlist, type DropDownItem } from './DropDown';
 import { InputArrowDown } from './inputIcons';
 import type { FocusMap } from './InputText';
@@ -92,7 +86,12 @@ export default function InputDropdown({
               value={value}
               onChangeText={setSearchTxt}
               {...inputConfig}
-              style={[signUpstyle.textInputAddress, styles.text, inputConfig?.style]}
+              style={[
+                fieldTextStyles.field,
+                signUpstyle.textInputAddress,
+                styles.text,
+                inputConfig?.style,
+              ]}
               placeholder={placeholder ? t(placeholder) : undefined}
               placeholderTextColor={colors.GREY_DARK3}
               onPressIn={open}
@@ -101,14 +100,17 @@ export default function InputDropdown({
             />
           </View>
           <Pressable style={styles.arrowColumn} onPressIn={open}>
-            <TouchableOpacity
+            <IconButton
               testID={testID ? `${testID}-arrow` : undefined}
+              label={t('Show the choices')}
+              width={scale(20)}
+              height={scale(20)}
               onPress={() => {
                 if (data.length > 0) setIsDropdownOpen((wasOpen) => !wasOpen);
               }}
             >
               <SvgXml xml={InputArrowDown} width={scale(20)} height={scale(20)} />
-            </TouchableOpacity>
+            </IconButton>
           </Pressable>
         </View>
       </View>

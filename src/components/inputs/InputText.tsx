@@ -3,7 +3,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -18,7 +17,9 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { androidSemiBold } from '@/utils/constants';
 import { InputType, type InputTypeValue } from '@/utils/signupEnums';
 
+import { IconButton } from '../buttons/IconButton';
 import { getInputBorderedStyle, signUpstyle } from '../forms/signUpErrorStyles';
+import { fieldTextStyles } from '../labelled/FieldTextInput';
 import { Close } from './inputIcons';
 
 export type FocusMap = Record<string, boolean | undefined>;
@@ -125,6 +126,7 @@ export default function InputText({
                   onFocus={onFocus}
                   {...inputConfig}
                   style={[
+                    fieldTextStyles.field,
                     inputConfig.style,
                     {
                       fontWeight: focused ? '700' : '600',
@@ -145,14 +147,16 @@ export default function InputText({
             </View>
             <View style={styles.crossColumn}>
               {value !== '' && showCancelButton && (
-                <TouchableOpacity
+                <IconButton
                   testID={testID ? `${testID}-clear` : undefined}
-                  accessibilityLabel={t('Clear')}
+                  label={t('Clear')}
+                  width={scale(20)}
+                  height={scale(20)}
                   style={signUpstyle.xBtn}
-                  onPress={onCancel}
+                  onPress={() => onCancel?.()}
                 >
                   <SvgXml xml={Close} width={scale(20)} height={scale(20)} />
-                </TouchableOpacity>
+                </IconButton>
               )}
             </View>
           </View>

@@ -1,5 +1,6 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { fieldTextStyles } from '../labelled/FieldTextInput';
 import { applyMask, type Mask } from './masks';
 
 export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText'> & {
@@ -9,10 +10,17 @@ export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText'> & {
 };
 
 /** A text field that applies its mask's slots after every change. */
-export function MaskedTextInput({ mask, onChangeText, value, ...rest }: MaskedTextInputProps) {
+export function MaskedTextInput({
+  mask,
+  onChangeText,
+  value,
+  style,
+  ...rest
+}: MaskedTextInputProps) {
   return (
     <TextInput
       {...rest}
+      style={[fieldTextStyles.field, style]}
       value={value}
       onChangeText={(text) => onChangeText?.(applyMask(text, mask))}
     />

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,7 +13,7 @@ import { TestIds } from '@/components/testIds';
 
 import { FieldError } from './FieldError';
 import { FieldTextInput } from './FieldTextInput';
-import { style } from './inputStyles';
+import { InputTextBoxStyle, style } from './inputStyles';
 
 type Common = {
   value?: string;
@@ -47,6 +47,24 @@ const labelId = (label: ReactNode) =>
   `${TestIds.InputID}-${typeof label === 'string' ? label : ''}`;
 const fieldWidth = (left: ReactNode) => ({ width: left ? '50%' : '90%' }) as const;
 
+/** The field's own focus, which its frame shows (the kit draws focus; the browser's ring is off). */
+function useFieldFocus(onFocus?: TextInputProps['onFocus'], onBlur?: TextInputProps['onBlur']) {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    handlers: {
+      onFocus: (event: Parameters<NonNullable<TextInputProps['onFocus']>>[0]) => {
+        setFocused(true);
+        onFocus?.(event);
+      },
+      onBlur: (event: Parameters<NonNullable<TextInputProps['onBlur']>>[0]) => {
+        setFocused(false);
+        onBlur?.(event);
+      },
+    },
+  };
+}
+
 /** A label line above a pill-shaped field; its field always carries the shared identifier. */
 export default function Input({
   label,
@@ -56,18 +74,27 @@ export default function Input({
   leftComponent,
   rightComponent,
   testID: _ignored,
+  onBlur,
   ...field
 }: InputProps) {
+  const { focused, handlers } = useFieldFocus(undefined, onBlur);
   return (
     <View style={styles}>
       <Text testID={labelId(label)} style={style.inputLabel}>
         {label}
       </Text>
-      <View style={[style.inputWrapper2, style.inputLayout]}>
+      <View
+        style={[
+          style.inputWrapper2,
+          style.inputLayout,
+          focused && InputTextBoxStyle.inputFocusWrapper,
+        ]}
+      >
         <View style={style.inputFieldStyle}>
           {leftComponent}
           <FieldTextInput
             {...field}
+            {...handlers}
             testID={TestIds.InputID}
             style={[style.input, fieldWidth(leftComponent)]}
           />
@@ -88,11 +115,20 @@ export function InputLabelled({
   error,
   leftComponent,
   rightComponent,
+  onFocus,
+  onBlur,
   ...field
 }: InputLabelledProps) {
+  const { focused, handlers } = useFieldFocus(onFocus, onBlur);
   return (
     <View style={[style.wrapper, styles]}>
-      <View style={[style.inputWrapperLabelled, inputWrapperStyles]}>
+      <View
+        style={[
+          style.inputWrapperLabelled,
+          focused && InputTextBoxStyle.inputFocusWrapper,
+          inputWrapperStyles,
+        ]}
+      >
         <Text testID={labelId(label)} style={[style.inputLabel, style.labelledText]}>
           {label}
         </Text>
@@ -100,6 +136,7 @@ export function InputLabelled({
           {leftComponent}
           <FieldTextInput
             {...field}
+            {...handlers}
             accessibilityLabel={TestIds.InputTextLabel}
             style={[style.input, fieldWidth(leftComponent), local.flexible]}
           />

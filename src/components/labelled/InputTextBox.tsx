@@ -40,6 +40,8 @@ export type InputTextBoxProps = {
   inputConfig?: TextInputProps;
   inputStyles?: StyleProp<ViewStyle>;
   infoText?: string;
+  /** What Enter does (see `FieldTextInput`). */
+  onSubmit?: () => void;
 };
 
 /** A box whose label is the hint and rises above the text when focused or filled. */
@@ -80,7 +82,7 @@ export function InputTextBox({
             accessibilityLabel={TestIds.InputTextLabel}
             placeholder={focused ? '' : label}
             placeholderTextColor={colors.GREY_DARK3}
-            style={[style.input, { height: 30, paddingBottom: 0 }]}
+            style={[style.input, InputTextBoxStyle.input]}
             {...inputConfig}
           />
         </View>

@@ -81,13 +81,17 @@ export const InputTextBoxStyle = StyleSheet.create({
     paddingHorizontal: 12,
     alignItems: 'center',
   },
+  // The brand teal, not the pale frame teal: with the browser's ring gone, this is what tells a
+  // keyboard user where the focus is.
   inputFocusWrapper: {
     borderStyle: 'solid',
     borderWidth: 2,
-    borderColor: colors.TEAL_5,
+    borderColor: colors.KAVRIN_BRIGHT_TEAL,
     backgroundColor: colors.PRIMARY_WHITE,
   },
-  inputFieldStyle: { width: '85%', marginStart: 8, justifyContent: 'center' },
+  // The text takes the frame's width up to whatever stands at its right.
+  inputFieldStyle: { flex: 1, marginStart: 8, justifyContent: 'center' },
+  input: { height: 30, paddingBottom: 0, width: '100%' },
 });
 
 export const raisedLabelInset = {

@@ -77,7 +77,7 @@ describe('InputTextBox', () => {
     while (frame && StyleSheet.flatten(frame.props.style)?.height !== 56) frame = frame.parent;
     expect(StyleSheet.flatten(frame!.props.style)).toMatchObject({
       backgroundColor: colors.PRIMARY_WHITE,
-      borderColor: colors.TEAL_5,
+      borderColor: colors.KAVRIN_BRIGHT_TEAL,
     });
   });
 
@@ -95,5 +95,45 @@ describe('InputTextBox', () => {
     const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
     expect(texts.indexOf('Name is required')).toBeLessThan(texts.indexOf('Shown on invoices'));
     expect(info).toBeTruthy();
+  });
+});
+
+describe('the text field', () => {
+  it('with a submit: Enter runs it and the field keeps its focus; the app typeface', () => {
+    const onSubmit = jest.fn();
+    render(<InputTextBox label="Email" testID="Box" onSubmit={onSubmit} />);
+    const field = screen.getByTestId('Box');
+    fireEvent(field, 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(field.props).toMatchObject({ returnKeyType: 'go', submitBehavior: 'submit' });
+    expect(StyleSheet.flatten(field.props.style).fontFamily).toBe('Inter');
+  });
+
+  it.each([
+    ['Input', (props: object) => <Input label="City" {...props} />, 'InputText'],
+    [
+      'InputLabelled',
+      (props: object) => <InputLabelled label="City" testID="Labelled" {...props} />,
+      'Labelled',
+    ],
+  ])('%s draws its own focused frame, and calls the form on leaving', (_name, draw, id) => {
+    const onBlur = jest.fn();
+    render(draw({ onBlur }));
+    const frameOf = () => {
+      let node = screen.getByTestId(id).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.backgroundColor === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node!.props.style);
+    };
+    expect(frameOf().borderColor).toBeUndefined();
+    fireEvent(screen.getByTestId(id), 'focus');
+    expect(frameOf()).toMatchObject({
+      backgroundColor: colors.PRIMARY_WHITE,
+      borderColor: colors.KAVRIN_BRIGHT_TEAL,
+    });
+    fireEvent(screen.getByTestId(id), 'blur');
+    expect(frameOf().borderColor).toBeUndefined();
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

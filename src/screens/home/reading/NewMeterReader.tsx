@@ -3,11 +3,12 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  TextInput,
+  type TextInput,
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
 
+import { FieldTextInput } from '@/components/labelled';
 import { Typography } from '@/components/Typography';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -38,6 +39,7 @@ function prefilled(boxes: readonly string[], text: string): string[] {
 /** One register's reading: six one-digit boxes, then a fixed decimal box and the unit. */
 export function NewMeterReader({ lastReading, onUpdate }: NewMeterReaderProps) {
   const [boxes, setBoxes] = useState<string[]>(() => prefilled(EMPTY_BOXES, lastReading));
+  const [focused, setFocused] = useState<number | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
   const report = useRef(onUpdate);
   useLayoutEffect(() => {
@@ -96,7 +98,7 @@ export function NewMeterReader({ lastReading, onUpdate }: NewMeterReaderProps) {
   return (
     <View style={styles.row} testID={TestIds.NewMeterReaderID}>
       {boxes.map((box, index) => (
-        <TextInput
+        <FieldTextInput
           // the boxes are positions, not list items: their order never changes
           key={index}
           ref={(input) => {
@@ -111,7 +113,9 @@ export function NewMeterReader({ lastReading, onUpdate }: NewMeterReaderProps) {
           allowFontScaling={false}
           onKeyPress={(e) => onKeyPress(index, e)}
           onChangeText={(text) => onChangeText(index, text)}
-          style={[styles.box, box !== '' && styles.filled]}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((held) => (held === index ? null : held))}
+          style={[styles.box, box !== '' && styles.filled, focused === index && styles.focused]}
         />
       ))}
       <Typography type="Bold" size={22} style={styles.comma}>
@@ -127,8 +131,11 @@ export function NewMeterReader({ lastReading, onUpdate }: NewMeterReaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  // The boxes give way on a narrow phone, so the unit stays inside the card.
   box: {
     width: 32,
+    flexShrink: 1,
+    minWidth: 0,
     height: 46,
     marginRight: 3,
     borderRadius: 8,
@@ -141,7 +148,8 @@ const styles = StyleSheet.create({
     color: colors.ACCENT_BLUE,
   },
   filled: { borderColor: colors.KAVRIN_BRIGHT_TEAL },
-  comma: { marginHorizontal: 2, alignSelf: 'flex-end' },
+  focused: { borderWidth: 2, borderColor: colors.ACCENT_BLUE },
+  comma: { marginHorizontal: 2, alignSelf: 'flex-end', flexShrink: 0 },
   decimal: { backgroundColor: colors.DISABLED, borderColor: colors.DISABLED },
-  unit: { marginLeft: 4 },
+  unit: { marginLeft: 4, flexShrink: 0 },
 });

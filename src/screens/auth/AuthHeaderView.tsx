@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
@@ -17,14 +18,15 @@ export function AuthHeaderView({ children }: { children: ReactNode }) {
     <View>
       <Image source={images.logo.home} style={styles.logo} />
       <View style={styles.row}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
+        <IconButton
+          label={t('Back')}
+          width={26}
+          height={22}
           style={styles.back}
           onPress={() => navigation.popTo(EnumScreen.LoginScreen)}
         >
           <Image source={images.icons.ArrowLeft} style={styles.backIcon} />
-        </TouchableOpacity>
+        </IconButton>
         <Typography type="ExtraBold" size={25} align="center" style={styles.title}>
           {children}
         </Typography>

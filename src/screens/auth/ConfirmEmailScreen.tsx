@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
+import { IconButton, KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
 import signUpAuthStyles from '@/components/forms/signUpAuthStyles';
 import { images } from '@/components/images';
+import { FieldTextInput } from '@/components/labelled';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -21,10 +22,11 @@ import { AuthHeaderView } from './AuthHeaderView';
 import type { AuthStackParamList } from './authRoutes';
 import { EnumScreen } from './authRoutes';
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { authStyles } from './authStyles';
+import { authStyles, FIELD_ICON } from './authStyles';
 import { SendCode } from './SendCode';
 import { SensitiveView } from './SensitiveView';
 import { useCodeCountdown } from './useCodeCountdown';
+import { useStepSubmit } from './useStepSubmit';
 
 export const CODE_LENGTH = 8;
 
@@ -105,6 +107,11 @@ export function ConfirmEmailScreen() {
   };
 
   const showAttempts = typeof attemptsLeft === 'number' && attemptsLeft !== 0;
+  const submit = useStepSubmit(
+    code.length === CODE_LENGTH,
+    'checkPasswordCode',
+    handleCodeVerification,
+  );
 
   return (
     <AuthScreenFrame>
@@ -154,7 +161,7 @@ export function ConfirmEmailScreen() {
               focused && wrongCode && styles.codeWrapperWrong,
             ]}
           >
-            <TextInput
+            <FieldTextInput
               value={code}
               keyboardType="number-pad"
               autoCapitalize="none"
@@ -163,19 +170,22 @@ export function ConfirmEmailScreen() {
               placeholderTextColor={colors.GREY_DARK3}
               style={[signUpAuthStyles.codeInput, { width: code ? '80%' : '100%' }]}
               onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
               onChangeText={(text) => {
                 setCode(text);
                 setWrongCode(false);
               }}
+              onSubmit={submit}
             />
             {code !== '' && (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('Clear')}
+              <IconButton
+                label={t('Clear')}
+                width={FIELD_ICON}
+                height={FIELD_ICON}
                 onPress={() => setCode('')}
               >
                 <Image source={images.icons.CloseIcon} style={authStyles.fieldIcon} />
-              </TouchableOpacity>
+              </IconButton>
             )}
           </SensitiveView>
           {wrongCode && (
@@ -208,7 +218,7 @@ export function ConfirmEmailScreen() {
               loading={busy}
               style={authStyles.roundButton}
               titleTextStyle={authStyles.heavyTitle}
-              onPress={handleCodeVerification}
+              onPress={submit}
             />
           </View>
         </View>

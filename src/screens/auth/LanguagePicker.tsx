@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { MIN_TOUCH_TARGET } from '@/components/buttonKit';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
@@ -38,6 +39,9 @@ export function LanguagePicker({ locale }: { locale: string }) {
     <View>
       <TouchableOpacity
         testID={TestIds.LanguagePickerBtnID}
+        accessibilityRole="button"
+        accessibilityLabel={t('Language')}
+        accessibilityState={{ expanded: open }}
         style={styles.toggle}
         onPress={() => setOpen((value) => !value)}
       >
@@ -60,13 +64,17 @@ export function LanguagePicker({ locale }: { locale: string }) {
   );
 }
 
+const TARGET_LIFT = (MIN_TOUCH_TARGET - 25) / 2;
+
 const styles = StyleSheet.create({
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    paddingVertical: 4,
+    // The label stands 25 high with its insets; the target reaches 44 without moving it.
+    paddingVertical: 4 + TARGET_LIFT,
+    marginVertical: -TARGET_LIFT,
   },
   card: {
     marginTop: 6,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
+import { IconButton, KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { InputTextBox } from '@/components/labelled';
 import { TestIds } from '@/components/testIds';
@@ -20,6 +20,7 @@ import type { AuthStackParamList } from './authRoutes';
 import { EnumScreen } from './authRoutes';
 import { authStyles } from './authStyles';
 import { isBiometricKeyAvailable, useBiometricsLogin } from './useBiometricsLogin';
+import { useStepSubmit } from './useStepSubmit';
 
 export const NETWORK_ERROR_TEXT =
   'Network error. Please check your internet connection and try again.';
@@ -79,18 +80,20 @@ export function LoginForm() {
   };
 
   const error = formState.touchedFields.email ? formState.errors.email?.message : undefined;
+  const submit = useStepSubmit(formState.isValid, 'loginInit', handleSubmit(handleLoginInit));
 
   return (
     <View testID="loginForm">
       <View style={styles.logoRow}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('Back')}
+        <IconButton
+          label={t('Back')}
+          width={26}
+          height={22}
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
           <Image source={images.icons.ArrowLeft} style={styles.backIcon} />
-        </TouchableOpacity>
+        </IconButton>
         <Image source={images.logo.alternative} resizeMode="contain" style={styles.logo} />
       </View>
       <View style={[authStyles.card, authStyles.shadow]}>
@@ -122,6 +125,7 @@ export function LoginForm() {
                 setNetworkError(false);
                 field.onChange(withoutBlanks(text));
               }}
+              onSubmit={submit}
             />
           )}
         />
@@ -140,7 +144,7 @@ export function LoginForm() {
             style={authStyles.roundButton}
             titleTextStyle={authStyles.heavyTitle}
             btnProps={{ accessibilityLabel: 'Next' }}
-            onPress={handleSubmit(handleLoginInit)}
+            onPress={submit}
           />
         </View>
       </View>
@@ -158,7 +162,7 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   logoRow: { marginTop: 40, marginBottom: 20, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, top: 0, padding: 4 },
+  back: { position: 'absolute', left: 4, top: 4 },
   backIcon: { width: 26, height: 22 },
   logo: { height: 86.49, width: 200 },
   error: { marginTop: 8 },

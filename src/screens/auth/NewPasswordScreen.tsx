@@ -13,6 +13,7 @@ import { AuthHeaderView } from './AuthHeaderView';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles } from './authStyles';
 import { PasswordField } from './PasswordField';
+import { useStepSubmit } from './useStepSubmit';
 
 type FieldName = keyof NewPasswordForm;
 
@@ -47,6 +48,8 @@ export function NewPasswordScreen() {
     void dispatch.authModel.login({ code, password, email });
   };
 
+  const submit = useStepSubmit(formState.isValid, 'login', handleSubmit(handleLogin));
+
   const errorOf = (name: FieldName) =>
     formState.touchedFields[name] ? formState.errors[name]?.message : undefined;
 
@@ -72,6 +75,7 @@ export function NewPasswordScreen() {
             if (name === 'password') void trigger('confirmPassword');
           }}
           error={errorOf(name)}
+          onSubmit={submit}
         />
       )}
     />
@@ -93,7 +97,7 @@ export function NewPasswordScreen() {
                 loading={busy}
                 style={styles.button}
                 titleTextStyle={styles.title}
-                onPress={handleSubmit(handleLogin)}
+                onPress={submit}
               />
             </View>
           </View>

@@ -1,10 +1,11 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { Image } from 'react-native';
 
+import { IconButton } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { InputTextBox } from '@/components/labelled';
 import { t } from '@/i18n/translate';
 
-import { authStyles } from './authStyles';
+import { authStyles, FIELD_ICON } from './authStyles';
 import { SensitiveView } from './SensitiveView';
 
 type PasswordFieldProps = {
@@ -18,6 +19,8 @@ type PasswordFieldProps = {
   onChangeText: (text: string) => void;
   error?: string;
   testID?: string;
+  /** What Enter does: the step's button. */
+  onSubmit: () => void;
 };
 
 /** A password box with the lock at its left and an eye that shows or hides its text. */
@@ -32,6 +35,7 @@ export function PasswordField({
   onChangeText,
   error,
   testID,
+  onSubmit,
 }: PasswordFieldProps) {
   return (
     <SensitiveView>
@@ -44,13 +48,14 @@ export function PasswordField({
         error={error}
         leftComponent={<Image source={images.icons.Lock} style={authStyles.tealIcon} />}
         rightComponent={
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={hidden ? t('Show password') : t('Hide password')}
+          <IconButton
+            label={hidden ? t('Show password') : t('Hide password')}
+            width={FIELD_ICON}
+            height={FIELD_ICON}
             onPress={onToggleHidden}
           >
             <Image source={images.icons.EyeOpen} style={authStyles.fieldIcon} />
-          </TouchableOpacity>
+          </IconButton>
         }
         inputConfig={{
           autoComplete: 'off',
@@ -60,6 +65,7 @@ export function PasswordField({
         onFocus={onFocus}
         onBlur={onBlur}
         onChangeText={onChangeText}
+        onSubmit={onSubmit}
       />
     </SensitiveView>
   );

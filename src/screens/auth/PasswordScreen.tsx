@@ -21,6 +21,7 @@ import { EnumScreen } from './authRoutes';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles } from './authStyles';
 import { PasswordField } from './PasswordField';
+import { useStepSubmit } from './useStepSubmit';
 
 /** The password step for an account that has one, with the way to a new password by code. */
 export function PasswordScreen() {
@@ -51,6 +52,7 @@ export function PasswordScreen() {
   };
 
   const error = formState.touchedFields.password ? formState.errors.password?.message : undefined;
+  const submit = useStepSubmit(formState.isValid, 'login', handleSubmit(handleLogin));
 
   return (
     <AuthScreenFrame>
@@ -80,6 +82,7 @@ export function PasswordScreen() {
                   }}
                   onChangeText={field.onChange}
                   error={error}
+                  onSubmit={submit}
                 />
               )}
             />
@@ -92,7 +95,7 @@ export function PasswordScreen() {
                 loading={busy}
                 style={styles.loginButton}
                 titleTextStyle={authStyles.heavyTitle}
-                onPress={handleSubmit(handleLogin)}
+                onPress={submit}
               />
             </View>
           </View>

@@ -1,0 +1,21 @@
+import { useAppStore } from '@/store';
+import type { RootState } from '@/store/types';
+
+type AuthEffect = keyof RootState['loading']['effects']['authModel'];
+
+/**
+ * A log-in step's submit, for its button and for Enter in its fields alike: it runs only when the
+ * button would take the press, enabled and with the step's request not already on its way (read
+ * from the store at that moment, so a second Enter before the next drawing sends nothing).
+ */
+export function useStepSubmit(
+  enabled: boolean,
+  request: AuthEffect,
+  submit: () => unknown,
+): () => void {
+  const appStore = useAppStore();
+  return () => {
+    if (!enabled || appStore.getState().loading.effects.authModel[request] === true) return;
+    void submit();
+  };
+}

@@ -5,3 +5,9 @@ export { KavrinBtnType, mapViewStyle, mapTextStyle, buttonStyles } from './butto
 export { ButtonPrimary, type ButtonPrimaryProps } from './buttons/ButtonPrimary';
 export { ButtonSecondary, type ButtonSecondaryProps } from './buttons/ButtonSecondary';
 export { useCommandOnce, type CommandOnce } from './buttons/useCommandOnce';
+export {
+  IconButton,
+  type IconButtonProps,
+  MIN_TOUCH_TARGET,
+  touchTarget,
+} from './buttons/IconButton';

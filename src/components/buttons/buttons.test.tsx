@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/colors';
 import {
   ButtonPrimary,
   ButtonSecondary,
+  IconButton,
   KavrinAnimatedBtn,
   KavrinBtn,
   KavrinBtnType,
@@ -257,5 +258,31 @@ describe('useCommandOnce', () => {
     expect(result.current.running).toBe(false);
     await act(async () => expect(result.current.run()).rejects.toThrow('refused'));
     expect(command).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('IconButton', () => {
+  it.each([
+    ['a small arrow', 26, 22],
+    ['a drawing already large enough', 48, 50],
+  ])('%s: a labelled button at least 44 × 44 to touch, the drawing left in place', (_l, w, h) => {
+    const onPress = jest.fn();
+    render(
+      <IconButton label="Back" width={w} height={h} onPress={onPress} testID="Icon">
+        <Text>←</Text>
+      </IconButton>,
+    );
+    const button = screen.getByTestId('Icon');
+    expect(button.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Back' });
+    const style = flat('Icon');
+    const across = Number(style.paddingHorizontal ?? 0);
+    const down = Number(style.paddingVertical ?? 0);
+    expect(w + 2 * across).toBeGreaterThanOrEqual(44);
+    expect(h + 2 * down).toBeGreaterThanOrEqual(44);
+    // what the padding adds, the margin takes back: the layout around does not move
+    expect(Number(style.marginHorizontal ?? 0)).toBe(-across);
+    expect(Number(style.marginVertical ?? 0)).toBe(-down);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/buttons/IconButton';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -52,28 +53,31 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
         )}
       </View>
       <View style={styles.row}>
-        {back ? (
-          <View style={styles.backButton} />
-        ) : (
-          <TouchableOpacity
-            testID={TestIds.HeaderBackBtnID}
-            style={styles.backButton}
-            onPress={onBack}
-          >
-            <Image source={images.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
-          </TouchableOpacity>
-        )}
-        <TouchableOpacity
-          style={styles.chatButton}
-          onPress={openChat}
-          accessibilityLabel={t('Chat')}
-        >
-          <Image source={images.icons.Intercom} style={styles.chatIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        <View style={styles.backButton}>
+          {!back && (
+            <IconButton
+              testID={TestIds.HeaderBackBtnID}
+              label={t('Back')}
+              width={ARROW.width}
+              height={ARROW.height}
+              onPress={onBack}
+            >
+              <Image source={images.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
+            </IconButton>
+          )}
+        </View>
+        <View style={styles.chatButton}>
+          <IconButton label={t('Chat')} width={CHAT_ICON} height={CHAT_ICON} onPress={openChat}>
+            <Image source={images.icons.Intercom} style={styles.chatIcon} resizeMode="contain" />
+          </IconButton>
+        </View>
       </View>
     </View>
   );
 }
+
+const ARROW = { width: 26, height: 22 };
+const CHAT_ICON = moderateScale(28);
 
 const styles = StyleSheet.create({
   // The title stays clear of the back arrow and the chat icon; a title too long for a narrow
@@ -105,8 +109,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     zIndex: 1,
   },
-  backButton: { width: 50, height: 30, justifyContent: 'center' },
-  arrow: { width: 26, height: 22, marginTop: Platform.OS === 'android' ? 5 : 2 },
+  backButton: { width: 50, height: 30, justifyContent: 'center', alignItems: 'flex-start' },
+  arrow: { ...ARROW, marginTop: Platform.OS === 'android' ? 5 : 2 },
   chatButton: { width: 70, alignItems: 'flex-end' },
-  chatIcon: { width: moderateScale(28), height: moderateScale(28) },
+  chatIcon: { width: CHAT_ICON, height: CHAT_ICON },
 });

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/buttonKit';
 import { KavrinBottomSheet } from '@/components/sheets';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -44,6 +45,7 @@ export function UsageModal({ children }: { children: ReactNode }) {
       <Pressable
         testID={TestIds.UsageModalID}
         accessibilityRole="button"
+        accessibilityLabel={t('What the graph shows')}
         onPress={() => setOpen(true)}
         style={styles.title}
       >
@@ -86,7 +88,13 @@ export function UsageModal({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The title's line is about 30 high; the question mark's target reaches 44.
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    ...touchTarget(MIN_TOUCH_TARGET, 30),
+  },
   heading: { fontFamily: font.ExtraBold, marginBottom: 12, marginTop: 8 },
   entry: { marginBottom: 12 },
   bold: { fontFamily: font.Bold },

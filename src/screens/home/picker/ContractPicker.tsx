@@ -11,6 +11,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import type { Contract } from '@/api/types/contracts';
+import { MIN_TOUCH_TARGET, touchTarget } from '@/components/buttonKit';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -126,6 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    // A line of the label is about 16 high; the chevron's target reaches 44.
+    ...touchTarget(MIN_TOUCH_TARGET, 16),
   },
   toggleLabel: { flexShrink: 1 },
   list: {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TOUCH_TARGET } from '@/components/buttonKit';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { currentCalendarNames } from '@/i18n/calendarLocale';
@@ -176,7 +177,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 8,
   },
-  arrow: { paddingHorizontal: 16, paddingVertical: 4 },
+  // 44 × 44 to touch around the drawn arrow, without moving the header.
+  arrow: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    marginVertical: -6,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, justifyContent: 'center' },
   day: { borderRadius: 20 },

@@ -3,6 +3,9 @@ import { G, Text as SvgText } from 'react-native-svg';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 
+/** The labels' size unless told otherwise. */
+export const CHART_LABEL_SIZE = 10;
+
 export type ChartLabel = {
   key: string;
   x: number;
@@ -15,7 +18,7 @@ export type ChartLabel = {
 /** Text marks placed in chart coordinates (value labels, axis ticks). */
 export function ChartLabels({
   labels,
-  fontSize = 10,
+  fontSize = CHART_LABEL_SIZE,
   fontFamily = font.Bold,
   testID,
 }: {

@@ -1,4 +1,4 @@
-import { linePath, roundedTopBarPath, valueDomain } from '.';
+import { fittedBarWidth, thinLabels, linePath, roundedTopBarPath, valueDomain } from '.';
 
 describe('valueDomain', () => {
   it.each([
@@ -31,5 +31,30 @@ describe('chart paths', () => {
     const d = linePath(points, 'cardinal');
     expect(d.match(/M/g)).toHaveLength(1);
     expect(linePath([])).toBe('');
+  });
+});
+
+describe('chart spacing', () => {
+  it.each([
+    ['room enough: the wanted width', 20, 60, 2, 20],
+    ['a narrow slot: its share less the gaps', 20, 40, 2, (40 - 6 - 4) / 2],
+    ['one bar in a narrow slot', 30, 30, 1, 24],
+  ])('%s', (_label, desired, step, perGroup, width) => {
+    expect(fittedBarWidth(desired, step, { perGroup, gap: 4 })).toBeCloseTo(width);
+  });
+
+  it('leaves out a label that would touch one kept before it, and keeps those apart', () => {
+    const at = (key: string, x: number, y = 50, text = '52') => ({
+      key,
+      x,
+      y,
+      text,
+      anchor: 'middle' as const,
+    });
+    const kept = thinLabels(
+      [at('a', 100), at('b', 110), at('c', 140), at('d', 110, 20), at('e', 160, 50, '1012')],
+      10,
+    );
+    expect(kept.map((l) => l.key)).toEqual(['a', 'c', 'd']);
   });
 });

@@ -2,7 +2,7 @@ import { scaleLinear, scalePoint } from 'd3-scale';
 
 import type { ConsumptionMonth } from '@/api/types/contracts';
 import type { BarDatum, ChartLabel, ChartPoint } from '@/components/charts';
-import { valueDomain } from '@/components/charts';
+import { CHART_LABEL_SIZE, fittedBarWidth, thinLabels, valueDomain } from '@/components/charts';
 import { colors } from '@/components/theme/colors';
 
 export type GraphView = 'euro' | 'kwh';
@@ -13,7 +13,8 @@ const DOMAIN_PADDING = { left: 25, right: 18, top: 10 };
 /** Room under the bars for the month names. */
 const AXIS_SPACE = 24;
 const LABEL_GAP = 4;
-const EURO_BAR = { width: 20, shift: 12 };
+/** The euro view's two bars per month, `gap` apart. */
+const EURO_BAR = { width: 20, gap: 4 };
 const KWH_BAR_WIDTH = 30;
 
 const num = (value: number | undefined) =>
@@ -60,6 +61,11 @@ export function layoutGraph(
     .domain(series.map((_, index) => index))
     .range([PADDING.left + DOMAIN_PADDING.left, width - PADDING.right - DOMAIN_PADDING.right]);
   const lastIndex = series.length - 1;
+  // On a narrow phone the bars give way rather than reach into the next month's.
+  const step = series.length > 1 ? x.step() : width;
+  const euroBar = fittedBarWidth(EURO_BAR.width, step, { perGroup: 2, gap: EURO_BAR.gap });
+  const euroShift = (euroBar + EURO_BAR.gap) / 2;
+  const kwhBar = fittedBarWidth(KWH_BAR_WIDTH, step);
 
   const bars: BarDatum[] = [];
   const labels: ChartLabel[] = [];
@@ -78,10 +84,17 @@ export function layoutGraph(
     });
     return top;
   };
-  const label = (key: string, left: number, top: number, value: number, color: string) => {
+  const label = (key: string, centre: number, top: number, value: number, color: string) => {
     // Zero values stay unlabelled.
     if (Math.round(value) === 0) return;
-    labels.push({ key, x: left, y: top - LABEL_GAP, text: String(Math.round(value)), color });
+    labels.push({
+      key,
+      x: centre,
+      y: top - LABEL_GAP,
+      text: String(Math.round(value)),
+      color,
+      anchor: 'middle',
+    });
   };
 
   series.forEach((month, index) => {
@@ -98,31 +111,25 @@ export function layoutGraph(
     if (view === 'euro') {
       const cost = num(month.currentPrice);
       const payment = num(month.paymentAmount);
-      const costTop = bar(`cost-${index}`, at - EURO_BAR.shift, EURO_BAR.width, cost, teal);
-      const payTop = bar(
-        `payment-${index}`,
-        at + EURO_BAR.shift,
-        EURO_BAR.width,
-        payment,
-        colors.ACCENT_BLUE,
-      );
-      label(
-        `cost-${index}`,
-        at - (18 + String(cost).length),
-        costTop,
-        cost,
-        colors.KAVRIN_DARK_TEAL,
-      );
-      label(`payment-${index}`, at + 7, payTop, payment, colors.DARK_BLUE);
+      const costTop = bar(`cost-${index}`, at - euroShift, euroBar, cost, teal);
+      const payTop = bar(`payment-${index}`, at + euroShift, euroBar, payment, colors.ACCENT_BLUE);
+      label(`cost-${index}`, at - euroShift, costTop, cost, colors.KAVRIN_DARK_TEAL);
+      label(`payment-${index}`, at + euroShift, payTop, payment, colors.DARK_BLUE);
     } else {
       const used = num(month.currentkWh);
-      const usedTop = bar(`kwh-${index}`, at, KWH_BAR_WIDTH, used, teal);
-      label(`kwh-${index}`, at - (7 + String(used).length), usedTop, used, colors.KAVRIN_DARK_TEAL);
+      const usedTop = bar(`kwh-${index}`, at, kwhBar, used, teal);
+      label(`kwh-${index}`, at, usedTop, used, colors.KAVRIN_DARK_TEAL);
       const expected = num(month.expectedkWh);
       line.push({ x: at, y: y(expected) });
-      if (latest) label('expected', at - 20, y(expected), expected, colors.ACCENT_BLUE);
+      if (latest) label('expected', at - kwhBar, y(expected), expected, colors.ACCENT_BLUE);
     }
   });
 
-  return { bars, labels, line, months, yDomain };
+  // Where two labels would run into each other, the customer's own consumption keeps its figure.
+  const byWeight = [
+    ...labels.filter((l) => !l.key.startsWith('payment-')),
+    ...labels.filter((l) => l.key.startsWith('payment-')),
+  ];
+  const readable = new Set(thinLabels(byWeight, CHART_LABEL_SIZE));
+  return { bars, labels: labels.filter((l) => readable.has(l)), line, months, yDomain };
 }

@@ -1,4 +1,5 @@
 import type { ConsumptionMonth } from '@/api/types/contracts';
+import { CHART_LABEL_SIZE, thinLabels } from '@/components/charts';
 import { colors } from '@/components/theme/colors';
 
 import { buildSeries, generateSixMonthsReading } from './generateSixMonthsReading';
@@ -94,5 +95,36 @@ describe('six-month chart layout', () => {
     expect(layout.line.every((p) => Number.isFinite(p.y))).toBe(true);
     expect(layout.bars.every((b) => b.height === 0)).toBe(true);
     expect(layout.labels).toEqual([]);
+  });
+
+  // The sample flat contract's months: the figures that ran into each other on a narrow phone.
+  const close = [40, 42, 51, 53, 61, 0].map((cost, i) =>
+    m(7 + i, 2026, { currentPrice: cost, paymentAmount: 52, currentkWh: 150 + i }),
+  );
+
+  it.each([
+    ['a 320-point phone', 256],
+    ['a 390-point phone', 326],
+  ])('on %s bars stay in their months and no two labels touch', (_phone, width) => {
+    for (const view of ['euro', 'kwh'] as const) {
+      const layout = layoutGraph(close, view, width, NAMES);
+      const bars = [...layout.bars].sort((a, b) => a.x - b.x);
+      for (let i = 1; i < bars.length; i += 1) {
+        expect(bars[i].x).toBeGreaterThanOrEqual(bars[i - 1].x + bars[i - 1].width);
+      }
+      expect(bars.at(-1)!.x + bars.at(-1)!.width).toBeLessThanOrEqual(width);
+      // what is drawn is already thinned: thinning it again leaves everything
+      expect(thinLabels(layout.labels, CHART_LABEL_SIZE)).toHaveLength(layout.labels.length);
+    }
+  });
+
+  it('keeps the full bar width where there is room, and thins the payment figures first', () => {
+    const wide = layoutGraph(close, 'euro', 326, NAMES);
+    expect(wide.bars[0].width).toBe(20);
+    const narrow = layoutGraph(close, 'euro', 200, NAMES);
+    expect(narrow.bars[0].width).toBeLessThan(20);
+    const texts = narrow.labels.map((l) => l.key);
+    expect(texts.filter((k) => k.startsWith('cost-'))).toHaveLength(5);
+    expect(texts.filter((k) => k.startsWith('payment-')).length).toBeLessThan(6);
   });
 });

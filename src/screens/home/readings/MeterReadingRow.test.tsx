@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MeterReadingRow, shortReadingId } from './MeterReadingRow';
+import { MeterReadingRow } from './MeterReadingRow';
 
 // German texts for the parts of the reading-kind line, as the translation service would give.
 const GERMAN: Record<string, string> = {
@@ -26,12 +26,10 @@ describe('MeterReadingRow in German', () => {
   });
 });
 
-describe('shortReadingId', () => {
-  it.each([
-    ['ABCDEFGH', 'ABCDEFGH...'],
-    ['0123456789ABCDEFGHIJKLMNO', '0123456789...'],
-    [undefined, '...'],
-  ])('%s is shown as %s', (id, shown) => {
-    expect(shortReadingId(id)).toBe(shown);
+describe('MeterReadingRow', () => {
+  it('shows the whole meter id, however long', () => {
+    const id = 'MR-9002-0005-7c1e-0123456789';
+    render(<MeterReadingRow reading={{ meterReadingId: id, value: 1 }} showObis={false} />);
+    expect(screen.getByTestId('MeterReadingMeterId')).toHaveTextContent(id, { exact: false });
   });
 });

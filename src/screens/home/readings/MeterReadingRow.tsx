@@ -9,18 +9,21 @@ import { t } from '@/i18n/translate';
 import { dateFormatter } from '@/utils/dateHelpers';
 import { getReadingText } from '@/utils/displayRules';
 
-const ID_LENGTH = 10;
-
-/** The reading's id as the list shows it: its first ten characters, always followed by "...". */
-export function shortReadingId(id: string | null | undefined): string {
-  return `${(id ?? '').slice(0, ID_LENGTH)}...`;
-}
-
 const kwh = (value: number | undefined) => `${value ?? ''} kWh`;
 
-function Column({ label, value }: { label: string; value: string }) {
+function Column({
+  label,
+  value,
+  wide = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  wide?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, wide && styles.wide]} testID={testID}>
       <Typography size={11} color={colors.PRIMARY_MEDIUM_GREY}>
         {label}
       </Typography>
@@ -66,7 +69,13 @@ export const MeterReadingRow = memo(function MeterReadingRow({
         </Typography>
       )}
       <View style={styles.columns}>
-        <Column label={t('Meter ID')} value={shortReadingId(reading.meterReadingId)} />
+        {/* Whole, wrapping where it must: the customer tells the meters apart by it. */}
+        <Column
+          label={t('Meter ID')}
+          value={reading.meterReadingId ?? ''}
+          wide
+          testID="MeterReadingMeterId"
+        />
         <Column label={t('Meter Reading')} value={kwh(reading.value)} />
         <Column label={t('Difference')} value={kwh(reading.difference)} />
       </View>
@@ -91,6 +100,7 @@ const styles = StyleSheet.create({
   },
   kind: { marginTop: 4 },
   obis: { marginTop: 4 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 8 },
   column: { flex: 1 },
+  wide: { flex: 1.4 },
 });

@@ -65,12 +65,12 @@ describe('MeterReadingScreen', () => {
     expect(within(first).getByText('01.12.2026')).toBeTruthy();
     expect(within(first).getByTestId('MeterReadingPendingTag')).toHaveTextContent('Pending');
     expect(within(first).getByText('Reading added by You')).toBeTruthy();
-    expect(within(first).getByText('MR-0001-00...')).toBeTruthy();
+    expect(within(first).getByText('MR-0001-0002-abcdef')).toBeTruthy();
     expect(within(first).getByText('4381.5 kWh')).toBeTruthy();
     expect(within(first).getByText('158 kWh')).toBeTruthy();
     expect(within(second).queryByTestId('MeterReadingPendingTag')).toBeNull();
     expect(within(second).getByText('Estimate added by You')).toBeTruthy();
-    expect(within(second).getByText('ABCDEFGH...')).toBeTruthy();
+    expect(within(second).getByText('ABCDEFGH')).toBeTruthy();
     // one register: no OBIS line
     expect(screen.queryByText(/^OBIS/)).toBeNull();
   });
@@ -107,20 +107,20 @@ describe('MeterReadingScreen', () => {
 
   it('switching contracts shows the placeholders, then the other contract’s list', async () => {
     const store = setup([reading({ meterReadingId: 'FIRST-LIST-1' })]);
-    await screen.findByText('FIRST-LIST...');
+    await screen.findByText('FIRST-LIST-1');
     const held = deferred<Awaited<ReturnType<typeof ok<MeterReading[]>>>>();
     api.getContractMeterReading.mockImplementationOnce(() => held.promise);
     act(() => store.dispatch.contractModel.setState({ activeContract: B }));
     expect(await screen.findAllByTestId('MeterReadingPlaceholder')).toHaveLength(6);
     expect(api.getContractMeterReading).toHaveBeenLastCalledWith(2);
     await act(async () => held.resolve(await ok([reading({ meterReadingId: 'SECOND-LIST' })])));
-    expect(await screen.findByText('SECOND-LIS...')).toBeTruthy();
-    expect(screen.queryByText('FIRST-LIST...')).toBeNull();
+    expect(await screen.findByText('SECOND-LIST')).toBeTruthy();
+    expect(screen.queryByText('FIRST-LIST-1')).toBeNull();
   });
 
   it('a failed reload keeps the rows it had and says so once', async () => {
     const store = setup([reading({ meterReadingId: 'KEPT-READING' })]);
-    await screen.findByText('KEPT-READI...');
+    await screen.findByText('KEPT-READING');
     api.getContractMeterReading.mockImplementationOnce(() => Promise.reject(httpError(500, {})));
     act(() => store.dispatch.contractModel.setState({ activeContract: { ...A } }));
     await flush();
@@ -128,7 +128,7 @@ describe('MeterReadingScreen', () => {
     expect(shownAlertsForTests()[0].message ?? shownAlertsForTests()[0].title).toBe(
       'No contract details found',
     );
-    expect(screen.getByText('KEPT-READI...')).toBeTruthy();
+    expect(screen.getByText('KEPT-READING')).toBeTruthy();
   });
 
   it('requests nothing without an active contract', async () => {

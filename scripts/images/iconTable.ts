@@ -63,7 +63,6 @@ const table: Record<string, [GlyphName, string, string?]> = {
   Lock: ['lock', GREY],
   LogOut: ['logout', BLUE],
   MarketLocationid: ['marketLocation', BLUE],
-  Meter: ['meter', TEAL],
   MarketLocationid_German: ['marketLocation', TEAL, 'MarketLocationid-g.png'],
   Meterid_German: ['meterNumber', TEAL, 'Meter-g.png'],
   Meterid: ['meterNumber', BLUE],
@@ -148,6 +147,8 @@ export const PICTURE_ICONS: Record<string, string> = {
   Home: 'Logo/Home.png',
   MarketLocation: 'MarketLocation.png',
   MeterNumber: 'MeterNumber.png',
+  // A meter's display, drawn at its own size for the reading help.
+  Meter: 'icons/Meter.png',
   VaillantModalHeader: 'icons/vaillant-modal-header.png',
   VaillantSerialNumber: 'icons/Valliant-sn.png',
   NoSolarGraphData: 'icons/noSolarGraphData.png',

@@ -1,5 +1,6 @@
 import { glyphs, type GlyphName } from './glyphs';
 import { GLYPH_ICONS, type IconSource } from './iconTable';
+import { illustrations } from './illustrations';
 import { VENDORS } from './vendors';
 
 // Every picture of the app, drawn here as SVG. `file` is relative to src/assets/images.
@@ -227,18 +228,6 @@ const framePictures: Picture[] = [
     ),
   })),
   {
-    file: 'onboarding/onboarding1.png',
-    svg: illustration('house', '', 640, 480),
-  },
-  {
-    file: 'onboarding/onboarding2.png',
-    svg: illustration('meter', '', 640, 480),
-  },
-  {
-    file: 'onboarding/onboarding3.png',
-    svg: illustration('dynamicPricing', '', 640, 480),
-  },
-  {
     file: 'onboarding/EVCharging/onboardingEV1.png',
     svg: illustration('evCharging', '', 640, 480),
   },
@@ -267,6 +256,7 @@ export const pictures: Picture[] = [
   ...Object.values(GLYPH_ICONS).map(iconPicture),
   ...registryPictures,
   ...framePictures,
+  ...illustrations,
   ...vendorLogos,
 ];
 

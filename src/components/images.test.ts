@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { images } from './images';
+import { images, pictureAspectRatio } from './images';
 
 const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
 const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
@@ -54,4 +54,13 @@ describe('images', () => {
       '../assets/images/icons/EVCharging.jpg',
     ]);
   });
+
+  it.each(Object.entries(pictureAspectRatio))(
+    'the picture %s is drawn at the proportions the screens show it at',
+    (key, ratio) => {
+      // a PNG's width and height stand at bytes 16 and 20 of its header
+      const png = readFileSync(join(__dirname, fileOf('icons', key)));
+      expect(png.readUInt32BE(16) / png.readUInt32BE(20)).toBeCloseTo(ratio);
+    },
+  );
 });

@@ -185,4 +185,10 @@ const icons = group({
 
 export const images = { logo, tabbar, icons, svgs } as const;
 
+/** Width over height of the pictures drawn at a size of their own, shown full width. */
+export const pictureAspectRatio = {
+  // the meter display of the reading help
+  Meter: 2,
+} as const;
+
 export type ImageGroups = typeof images;

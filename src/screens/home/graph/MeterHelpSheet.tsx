@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/components/images';
+import { images, pictureAspectRatio } from '@/components/images';
 import { KavrinBottomSheet } from '@/components/sheets';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -31,5 +31,5 @@ export function MeterHelpSheet({ visible, onClose }: { visible: boolean; onClose
 const styles = StyleSheet.create({
   heading: { fontFamily: font.ExtraBold, marginBottom: 12 },
   bold: { fontFamily: font.Bold },
-  picture: { width: '100%', height: 200, marginTop: 16 },
+  picture: { width: '100%', aspectRatio: pictureAspectRatio.Meter, marginTop: 16 },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/components/images';
+import { images, pictureAspectRatio } from '@/components/images';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 
@@ -29,5 +29,6 @@ export function ReadingHelpSheet({ visible, onClose }: { visible: boolean; onClo
 
 const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
-  meter: { width: '100%', height: 200, marginTop: 16 },
+  // At its own proportions: a picture stretched to the sheet's width would distort the digits.
+  meter: { width: '100%', aspectRatio: pictureAspectRatio.Meter, marginTop: 16 },
 });

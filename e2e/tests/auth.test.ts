@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
@@ -32,6 +32,11 @@ async function typeInto(page: Page, testId: string, text: string) {
   await field.click();
   await field.fill(text);
   await field.blur();
+}
+
+/** Waits for a step's button to take presses: Enter is tried once the form has checked. */
+function untilEnabled(page: Page, button: Locator) {
+  return button.and(page.locator(':not([aria-disabled="true"])')).waitFor();
 }
 
 async function enterEmail(page: Page) {
@@ -94,6 +99,68 @@ describe('log-in in the web build', () => {
       await page.getByTestId('AlertMessage').textContent(),
       'We could not find an account for this e-mail address.',
     );
+  });
+
+  it('Enter on the e-mail and password steps does what their buttons do, once enabled', async () => {
+    await page.getByTestId('goToLogin').click();
+    const email = page.getByTestId('emailAddressInput');
+    await email.click();
+    // the kit draws the focus: the browser's ring is off, the field's frame turns teal
+    const focus = await email.evaluate((field) => ({
+      ring: getComputedStyle(field).outlineStyle,
+      frame: getComputedStyle(field.parentElement!.parentElement!).borderTopColor,
+    }));
+    assert.deepEqual(focus, { ring: 'none', frame: 'rgb(0, 193, 177)' });
+    await email.press('Enter');
+    await email.fill('anna@');
+    await email.press('Enter');
+    assert.equal(bodiesTo(sent, '/auth/login-email').length, 0, 'nothing while "Next" is off');
+    assert.ok(await email.evaluate((field) => field === document.activeElement), 'focus kept');
+    await email.fill(SAMPLE_LOGIN.email);
+    await untilEnabled(page, page.getByTestId('Next'));
+    await email.press('Enter');
+    await page.getByTestId('passwordForm').waitFor();
+
+    const password = page.getByTestId('passwordInput');
+    await password.fill('abc');
+    await password.press('Enter');
+    await password.fill(SAMPLE_LOGIN.password);
+    await untilEnabled(page, page.getByTestId('loginButton'));
+    await password.press('Enter');
+    await page.getByTestId('HomeTabID').waitFor();
+    assert.equal(bodiesTo(sent, '/auth/login-email').length, 1);
+    assert.deepEqual(bodiesTo(sent, '/auth/login'), [
+      { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password, application: 'MOBILE_APP' },
+    ]);
+  });
+
+  it('Enter on the code and new-password steps does what their buttons do, once enabled', async () => {
+    await enterEmail(page);
+    await page.getByTestId('forgotPasswordButton').click();
+    const code = page.getByPlaceholder('Enter Code');
+    await code.fill(SAMPLE_LOGIN.code.slice(0, 7));
+    await code.press('Enter');
+    await code.fill(SAMPLE_LOGIN.code);
+    await untilEnabled(page, page.getByTestId('nextBtn'));
+    await code.press('Enter');
+    await page.getByTestId('NewPasswordScreen').waitFor();
+    assert.equal(bodiesTo(sent, '/auth/check-user-code').length, 1, 'the short code went nowhere');
+
+    const [password, confirm] = await page
+      .getByTestId('NewPasswordScreen')
+      .getByLabel('InputTextLabel')
+      .all();
+    await password.fill('Kavrin-New-2028');
+    await confirm.fill('Kavrin-New');
+    await confirm.press('Enter');
+    await confirm.fill('Kavrin-New-2028');
+    await untilEnabled(
+      page,
+      page.getByTestId('NewPasswordScreen').getByRole('button', { name: 'Log In' }),
+    );
+    await confirm.press('Enter');
+    await page.getByTestId('HomeTabID').waitFor();
+    assert.equal(bodiesTo(sent, '/auth/password').length, 1, 'the mismatch went nowhere');
   });
 
   it('a wrong password shows the server message and stays on the password step', async () => {

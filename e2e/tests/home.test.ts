@@ -69,46 +69,38 @@ describe('home screen in the web build', () => {
     await server?.stop();
   });
 
-  it('after log-in sends exactly the home screen requests', async () => {
+  it('from the log-in on asks once for each data set of the home screen', async () => {
     const journal = (await server.journal()).map((e) => `${e.method} ${e.path}`);
     const start = journal.indexOf('POST /api/auth/login');
     assert.ok(start >= 0, 'the log-in went to the sample API');
-    const after = journal.slice(start + 1);
-    // the log-in's own follow-ups
-    for (const own of [
-      `GET ${U}/referrals-info`,
-      `GET ${U}/home-page-info`,
-      `GET ${C(DYNAMIC_CONTRACT_ID)}/graph-info`,
-    ]) {
-      const at = after.indexOf(own);
-      assert.ok(at >= 0, `${own} after log-in`);
-      after.splice(at, 1);
-    }
-    const home = after
+    const id = DYNAMIC_CONTRACT_ID;
+    const sent = journal
+      .slice(start + 1)
       .filter((line) => !line.startsWith('POST ') && !line.includes('/configurations/'))
       .map((line) =>
         line.includes('/production-statistics/') ? 'GET /api/production-statistics/…' : line,
       );
-    const id = DYNAMIC_CONTRACT_ID;
+    // the log-in's own (the referral code, the home-page information and with it the
+    // consumption), then the home screen's: none of them twice
     assert.deepEqual(
-      home.sort(),
+      sent.sort(),
       [
+        `GET ${U}/referrals-info`,
+        `GET ${U}/home-page-info`,
+        `GET ${C(id)}/graph-info`,
         `GET ${U}`,
         `GET ${U}/emissions-info`,
-        `GET ${C(id)}/smart-meter-readings`,
         'GET /api/vehicles',
         'GET /api/chargers',
         'GET /api/hvacs',
         'GET /api/inverters',
         'GET /api/batteries',
         'GET /api/production-statistics/…',
-        `GET ${C(id)}/graph-info`,
         `GET ${C(id)}/monthly-payment`,
         `GET ${C(id)}/payments`,
         `GET ${C(id)}/smart-meter-readings`,
         `GET ${C(id)}/last-reading`,
         `GET ${C(id)}/invoices`,
-        `GET ${U}/referrals-info`,
         `GET ${U}/account-transactions`,
         'GET /api/addresses/cities?zip=10969',
         'GET /api/tariffs/city-id?cityId=11000&usage=3200',
@@ -203,6 +195,46 @@ describe('home screen in the web build', () => {
     assert.equal(await page.getByTestId('MainCardView').count(), 0);
     if (SHOTS) await shoot(page, `${SHOTS}/home-order-status.png`);
     assert.deepEqual(consoleErrors, []);
+  });
+});
+
+describe('home screen with the API down', () => {
+  let server: SampleServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startSampleServer();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('a reload shows no zero for what failed to load, and keeps what was loaded before', async () => {
+    const { page } = await openApp(browser, server.url);
+    await page.getByTestId('AppRoot').waitFor();
+    await logIn(page);
+    await page.getByTestId('CurrentInvoiceCreditsAmount').filter({ hasText: '€' }).waitFor();
+    const emissions = await page.getByTestId('HomeEmissionView-value').textContent();
+    await page.route('**/api/**', (route) => route.abort());
+    await page.reload();
+    await page.getByTestId('GoToPaymentsBtn').waitFor();
+    await settle(page);
+    // the invoices and the wallet are not kept on the device: nothing to show but "no data"
+    for (const id of [
+      'HomePaymentsView-value',
+      'ReferralCode',
+      'CurrentInvoiceCreditsAmount',
+      'CurrentMarketPlaceCreditsAmount',
+    ]) {
+      assert.equal(await page.getByTestId(id).textContent(), '–', id);
+    }
+    assert.equal(await page.getByText(/^0(,00)? €$/).count(), 0);
+    // the emissions are kept on the device and stay
+    assert.equal(await page.getByTestId('HomeEmissionView-value').textContent(), emissions);
+    if (SHOTS) await shoot(page, `${SHOTS}/home-api-down.png`);
   });
 });
 

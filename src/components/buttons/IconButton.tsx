@@ -10,8 +10,9 @@ export const MIN_TOUCH_TARGET = 44;
  * (The web ignores `hitSlop`, so the target itself grows.)
  */
 export function touchTarget(width: number, height: number): ViewStyle {
-  const across = Math.max(0, (MIN_TOUCH_TARGET - width) / 2);
-  const down = Math.max(0, (MIN_TOUCH_TARGET - height) / 2);
+  // Whole points, rounded up: a target a fraction short of 44 is short.
+  const across = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
   return {
     paddingHorizontal: across,
     paddingVertical: down,

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import type { CustomerChanges } from '../server/customerControl';
 
 const ROOT = resolve(__dirname, '../..');
@@ -120,6 +121,34 @@ export async function openApp(
 /** Starts the page's clock at `now`; time then runs on as usual. Use as `openApp`'s `beforeLoad`. */
 export function installSampleClock(now: string = SAMPLE_NOW): BeforeLoad {
   return (page) => page.clock.install({ time: new Date(now) });
+}
+
+/**
+ * The sample customer's session and store as a log-in leaves them, with the contract `contractId`
+ * shown; for tests that start on the home screen without going through the log-in screens.
+ */
+export async function showSampleContract(page: Page, contractId: number): Promise<void> {
+  await page.evaluate(
+    async ({ customerId, id }) => {
+      type Store = {
+        getState(): { contractModel: { contracts: { id: number | string }[] | null } };
+        dispatch: {
+          authModel: { setState(s: Record<string, unknown>): void };
+          contractModel: {
+            setState(s: Record<string, unknown>): void;
+            getHomePageInfo(): Promise<void>;
+          };
+        };
+      };
+      await fetch('/__control/session', { method: 'POST' });
+      const store = (window as unknown as { __kavrin: { store: Store } }).__kavrin.store;
+      store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
+      await store.dispatch.contractModel.getHomePageInfo();
+      const shown = store.getState().contractModel.contracts?.find((c) => c.id === id);
+      store.dispatch.contractModel.setState({ activeContract: shown });
+    },
+    { customerId: SAMPLE_CUSTOMER_ID, id: contractId },
+  );
 }
 
 /** Gives the page the sample customer's session cookies, as a log-in would set them. */

@@ -10,7 +10,13 @@ import {
 } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import {
+  launchBrowser,
+  openApp,
+  type SampleServer,
+  startSampleServer,
+  useSampleApp,
+} from '../support/harness';
 
 type Hooks = {
   store: {
@@ -199,21 +205,10 @@ describe('home screen in the web build', () => {
 });
 
 describe('home screen with the API down', () => {
-  let server: SampleServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await startSampleServer();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = useSampleApp();
 
   it('a reload shows no zero for what failed to load, and keeps what was loaded before', async () => {
-    const { page } = await openApp(browser, server.url);
+    const { page } = await app.open();
     await page.getByTestId('AppRoot').waitFor();
     await logIn(page);
     await page.getByTestId('CurrentInvoiceCreditsAmount').filter({ hasText: '€' }).waitFor();

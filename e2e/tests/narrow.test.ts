@@ -4,13 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import {
   installSampleClock,
   launchBrowser,
   openApp,
   SAMPLE_NOW,
   type SampleServer,
+  showSampleContract,
   startSampleServer,
 } from '../support/harness';
 
@@ -26,6 +26,17 @@ function lettersOf(locator: Locator): Promise<Box> {
   });
 }
 
+/** `read` once `holds` is true of it, or its last value after five seconds: what the layout settles on. */
+async function settled<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
+  const until = Date.now() + 5000;
+  let value = await read();
+  while (!holds(value) && Date.now() < until) {
+    await new Promise((done) => setTimeout(done, 100));
+    value = await read();
+  }
+  return value;
+}
+
 async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'drawn');
@@ -34,25 +45,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** The sample customer's session with the flat contract shown, as the readings test has it. */
-async function showFlatContract(page: Page) {
-  await page.evaluate(
-    async ({ customerId, contractId }) => {
-      type Store = {
-        getState(): { contractModel: { contracts: { id: number }[] | null } };
-        dispatch: Record<string, { setState(s: object): void; getHomePageInfo?(): Promise<void> }>;
-      };
-      await fetch('/__control/session', { method: 'POST' });
-      const store = (window as unknown as { __kavrin: { store: Store } }).__kavrin.store;
-      store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
-      await store.dispatch.contractModel.getHomePageInfo?.();
-      const flat = store.getState().contractModel.contracts?.find((c) => c.id === contractId);
-      store.dispatch.contractModel.setState({ activeContract: flat });
-    },
-    { customerId: SAMPLE_CUSTOMER_ID, contractId: FLAT_CONTRACT_ID },
-  );
-}
 
 describe('a 320 × 640 phone', () => {
   let server: SampleServer;
@@ -86,7 +78,7 @@ describe('a 320 × 640 phone', () => {
   });
 
   it('on the home card, the bars and their figures stand apart and the units inside', async () => {
-    await showFlatContract(page);
+    await showSampleContract(page, FLAT_CONTRACT_ID);
     await page.getByTestId('HomePaymentGraph').waitFor();
     // measured in the app's own faces, not in the stand-in the page shows until they are in
     await page.evaluate(() => document.fonts.ready);
@@ -111,10 +103,18 @@ describe('a 320 × 640 phone', () => {
       page.getByTestId('GoToPaymentsBtn'),
       page.getByTestId('GoToEmissionsBtn'),
     ];
-    const paymentsTitle = await lettersOf(payments.getByText('Payments', { exact: true }));
+    // the titles are fitted once their row is measured
     const badge = await boxOf(payments.getByTestId('HomePreviewCardArrow'));
-    assert.ok(paymentsTitle.x + paymentsTitle.width + 4 <= badge.x, 'title clear of its badge');
-    const co2 = await lettersOf(emissions.getByText('CO₂ Saved'));
+    const clear = (title: Box) => title.x + title.width + 4 <= badge.x;
+    const paymentsTitle = await settled(
+      () => lettersOf(payments.getByText('Payments', { exact: true })),
+      clear,
+    );
+    assert.ok(clear(paymentsTitle), 'title clear of its badge');
+    const co2 = await settled(
+      () => lettersOf(emissions.getByText('CO₂ Saved')),
+      (box) => box.height < 24,
+    );
     assert.ok(co2.height < 24, `"CO₂ Saved" on one line (${co2.height} high)`);
 
     await page.getByTestId('AddMeterReadingBtn').click();

@@ -6,44 +6,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { FLAT_REGISTER_OBIS } from '../fixtures/readings';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import {
   installSampleClock,
   launchBrowser,
   openApp,
   SAMPLE_NOW,
   type SampleServer,
+  showSampleContract,
   startSampleServer,
 } from '../support/harness';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/readings-shots';
 const READINGS_PATH = `/api/contracts/${FLAT_CONTRACT_ID}/meter-readings`;
-
-type StoreHook = {
-  getState(): { contractModel: { contracts: { id: number | string }[] | null } };
-  dispatch: {
-    authModel: { setState(s: Record<string, unknown>): void };
-    contractModel: {
-      setState(s: Record<string, unknown>): void;
-      getHomePageInfo(): Promise<void>;
-    };
-  };
-};
-
-/** The sample customer's session and store, as a log-in leaves them, with the flat contract shown. */
-async function logInWithFlatContract(page: Page) {
-  await page.evaluate(
-    async ({ customerId, contractId }) => {
-      await fetch('/__control/session', { method: 'POST' });
-      const store = (window as unknown as { __kavrin: { store: StoreHook } }).__kavrin.store;
-      store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
-      await store.dispatch.contractModel.getHomePageInfo();
-      const flat = store.getState().contractModel.contracts?.find((c) => c.id === contractId);
-      store.dispatch.contractModel.setState({ activeContract: flat });
-    },
-    { customerId: SAMPLE_CUSTOMER_ID, contractId: FLAT_CONTRACT_ID },
-  );
-}
 
 /** Types digits into the boxes of the first register row, starting at box `from`. */
 async function typeDigits(page: Page, digits: string, from = 6 - digits.length) {
@@ -89,7 +63,7 @@ describe('meter readings in the web build', () => {
       }
     });
     await page.getByTestId('AppRoot').waitFor();
-    await logInWithFlatContract(page);
+    await showSampleContract(page, FLAT_CONTRACT_ID);
     await page.getByTestId('AddMeterReadingBtn').waitFor();
   });
 

@@ -1,21 +1,16 @@
 // The onboarding slides' pictures and the meter display of the reading help: drawings without
 // words, so that no language switch leaves text in them behind.
 
-const BLUE = '#16295A';
-const TEAL = '#00C1B1';
-const TEAL_LIGHT = '#DEEFEF';
-const TEAL_PALE = '#F0F7F7';
-const WHITE = '#FFFFFF';
+import { BLUE, svg, TEAL, TEAL_LIGHT, TEAL_PALE, WHITE } from './drawing';
+
 const GREY = '#B6B9C0';
 const GREY_LIGHT = '#E7E8EA';
 const RED = '#E91B1B';
 const YELLOW = '#FFC83D';
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-const card = (w: number, h: number) =>
-  `<rect width="${w}" height="${h}" rx="24" fill="${TEAL_PALE}"/>`;
+/** An onboarding slide's picture: a pale rounded card, 640 × 480, with `body` on it. */
+const slide = (body: string) =>
+  svg(640, 480, `<rect width="640" height="480" rx="24" fill="${TEAL_PALE}"/>${body}`);
 
 /** A person: head and shoulders, standing on `y` with its centre at `x`. */
 const person = (x: number, y: number, color: string, size = 1) =>
@@ -51,12 +46,9 @@ const meterReadings = () => {
         `<rect x="${392 + i * 30}" y="${330 - h}" width="20" height="${h}" rx="6" fill="${i === 4 ? TEAL : TEAL_LIGHT}"/>`,
     )
     .join('');
-  return svg(
-    640,
-    480,
-    card(640, 480) +
-      // the meter on the wall
-      `<rect x="80" y="96" width="240" height="300" rx="26" fill="${WHITE}" stroke="${BLUE}" stroke-width="6"/>` +
+  return slide(
+    // the meter on the wall
+    `<rect x="80" y="96" width="240" height="300" rx="26" fill="${WHITE}" stroke="${BLUE}" stroke-width="6"/>` +
       `<rect x="100" y="150" width="200" height="76" rx="10" fill="${BLUE}"/>` +
       dial.body +
       `<circle cx="200" cy="290" r="34" fill="none" stroke="${GREY}" stroke-width="6"/>` +
@@ -85,12 +77,9 @@ const paymentsAndDeposit = () => {
         `<rect x="${300 - [34, 44, 28][i]}" y="${238 + i * 34}" width="${[34, 44, 28][i]}" height="12" rx="6" fill="${TEAL_LIGHT}"/>`,
     )
     .join('');
-  return svg(
-    640,
-    480,
-    card(640, 480) +
-      // the invoice, its lower edge torn
-      `<path d="M100 70h220v300l-22 16-22-16-22 16-22-16-22 16-22-16-22 16-22-16-22 16-22-16z" fill="${WHITE}" stroke="${BLUE}" stroke-width="6" stroke-linejoin="round"/>` +
+  return slide(
+    // the invoice, its lower edge torn
+    `<path d="M100 70h220v300l-22 16-22-16-22 16-22-16-22 16-22-16-22 16-22-16-22 16-22-16z" fill="${WHITE}" stroke="${BLUE}" stroke-width="6" stroke-linejoin="round"/>` +
       `<circle cx="210" cy="150" r="46" fill="${TEAL}"/>` +
       `<path d="M228 126a28 28 0 100 48M180 142h36M180 158h36" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linecap="round"/>` +
       lines +
@@ -112,12 +101,9 @@ const paymentsAndDeposit = () => {
 
 /** "Refer your friends and top the leaderboard": friends on a podium, the winner crowned. */
 const referAndLeaderboard = () =>
-  svg(
-    640,
-    480,
-    card(640, 480) +
-      // the podium: first in the middle, second and third at its sides
-      `<rect x="236" y="262" width="168" height="156" rx="12" fill="${TEAL}"/>` +
+  slide(
+    // the podium: first in the middle, second and third at its sides
+    `<rect x="236" y="262" width="168" height="156" rx="12" fill="${TEAL}"/>` +
       `<rect x="84" y="314" width="152" height="104" rx="12" fill="${BLUE}"/>` +
       `<rect x="404" y="346" width="152" height="72" rx="12" fill="${BLUE}" opacity="0.75"/>` +
       `<circle cx="320" cy="330" r="24" fill="${WHITE}"/>` +

@@ -1,3 +1,4 @@
+import { BLUE, svg, TEAL, TEAL_LIGHT, TEAL_PALE, WHITE } from './drawing';
 import { glyphs, type GlyphName } from './glyphs';
 import { GLYPH_ICONS, type IconSource } from './iconTable';
 import { illustrations } from './illustrations';
@@ -7,15 +8,7 @@ import { VENDORS } from './vendors';
 
 export type Picture = { file: string; svg: string };
 
-const BLUE = '#16295A';
-const TEAL = '#00C1B1';
-const TEAL_LIGHT = '#DEEFEF';
-const TEAL_PALE = '#F0F7F7';
-const WHITE = '#FFFFFF';
 const GREY = '#6D7381';
-
-const svg = (w: number, h: number, body: string, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 
 const glyph = (name: GlyphName, color: string, width = 2) =>
   `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${glyphs[name].replace(/"F"/g, `"${color}"`)}</g>`;

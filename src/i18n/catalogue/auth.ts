@@ -39,6 +39,7 @@ export const auth: CatalogueEntries = {
     'Wenn Sie sich mit Ihrer Telefonnummer bei Kavrin registriert haben, erhalten Sie einen Code per SMS.',
   'is registered with Kavrin, you will receive an 8 digit code to set your password':
     'bei Kavrin registriert ist, erhalten Sie einen 8-stelligen Code, mit dem Sie Ihr Passwort festlegen können',
+  Language: 'Sprache',
   'Log In': 'Anmelden',
   'Log in to Your Account': 'Bei Ihrem Konto anmelden',
   'Minimum 8 characters': 'Mindestens 8 Zeichen',

@@ -55,6 +55,7 @@ export const home: CatalogueEntries = {
   'Next month': 'Nächster Monat',
   'No Data Yet': 'Noch keine Daten',
   'No readings here...yet!': 'Noch keine Zählerstände – noch!',
+  'Not available': 'Nicht verfügbar',
   'Order Status': 'Stand Ihrer Bestellung',
   'Order yours today to more accurately monitor your consumption and benefit from our dynamic tariff.':
     'Bestellen Sie ihn noch heute, behalten Sie Ihren Verbrauch genauer im Blick und profitieren Sie von unserem dynamischen Tarif.',
@@ -106,6 +107,7 @@ export const home: CatalogueEntries = {
   'We’re registering your meter at the grid.': 'Wir melden Ihren Zähler beim Netzbetreiber an.',
   'We’ve created this graph to visualize how much electricity you’re using, and whether or not your monthly payments are covering it. This allows you to track everything digitally without having to install a smart meter!\n\nThis works best if you add a meter reading every month. If you miss a month, our system will estimate your usage based on later readings—but it won’t be very accurate, as your usage can vary greatly from month to month.':
     'Dieses Diagramm zeigt, wie viel Strom Sie verbrauchen und ob Ihre monatlichen Abschläge dafür ausreichen. So behalten Sie alles digital im Blick, ganz ohne Smart Meter!\n\nAm besten funktioniert das, wenn Sie jeden Monat einen Zählerstand eintragen. Fehlt ein Monat, schätzt unser System Ihren Verbrauch anhand späterer Zählerstände – das ist aber nicht sehr genau, denn Ihr Verbrauch kann von Monat zu Monat stark schwanken.',
+  'What the graph shows': 'Was das Diagramm zeigt',
   'Which numbers do I enter?': 'Welche Zahlen trage ich ein?',
   'Why is my usage graph blank?': 'Warum ist mein Verbrauchsdiagramm leer?',
   'Why is one bar a different colour?': 'Warum hat ein Balken eine andere Farbe?',

@@ -15,5 +15,6 @@ export const kit: CatalogueEntries = {
   or: 'oder',
   'Please note, processing these changes could take a few days.':
     'Bitte beachten Sie: Die Bearbeitung dieser Änderungen kann einige Tage dauern.',
+  'Show the choices': 'Auswahl anzeigen',
   'Sign up now': 'Jetzt registrieren',
 };

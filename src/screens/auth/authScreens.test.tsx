@@ -341,6 +341,19 @@ describe('PasswordScreen', () => {
     expect(screen.getByTestId('passwordInput').props.value).toBe('wrong-password');
   });
 
+  it('Enter and the button together send the password once while its request runs', async () => {
+    authApi.login.mockImplementation(() => new Promise(() => {}));
+    await openPassword();
+    await typePassword('Secret-1');
+    await act(async () => {
+      fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+      fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+      fireEvent.press(screen.getByTestId('loginButton'));
+    });
+    await settle();
+    expect(authApi.login).toHaveBeenCalledTimes(1);
+  });
+
   it('"Forgot Password?" asks for a code by e-mail and opens the code screen', async () => {
     authApi.loginResetPasswordEmail.mockReturnValue(ok({ success: true }) as never);
     await openPassword();

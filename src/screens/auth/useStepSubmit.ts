@@ -1,12 +1,13 @@
+import { useCommandOnce } from '@/components/buttonKit';
 import { useAppStore } from '@/store';
 import type { RootState } from '@/store/types';
 
 type AuthEffect = keyof RootState['loading']['effects']['authModel'];
 
 /**
- * A log-in step's submit, for its button and for Enter in its fields alike: it runs only when the
- * button would take the press, enabled and with the step's request not already on its way (read
- * from the store at that moment, so a second Enter before the next drawing sends nothing).
+ * A log-in step's submit, for its button and for Enter in its fields alike: it goes once at a
+ * time, and only when the button would take the press, enabled and with the step's request not
+ * already on its way (read from the store at that moment, not from the last drawing).
  */
 export function useStepSubmit(
   enabled: boolean,
@@ -14,8 +15,11 @@ export function useStepSubmit(
   submit: () => unknown,
 ): () => void {
   const appStore = useAppStore();
-  return () => {
-    if (!enabled || appStore.getState().loading.effects.authModel[request] === true) return;
-    void submit();
-  };
+  const command = useCommandOnce(
+    async () => {
+      await submit();
+    },
+    () => !enabled || appStore.getState().loading.effects.authModel[request] === true,
+  );
+  return () => void command.run();
 }

@@ -13,3 +13,4 @@ export { UserApi } from './UserApi';
 export { WalletApi } from './WalletApi';
 export { BatteryApi } from './BatteryApi';
 export { SolarApi } from './SolarApi';
+export { IdentifierChecks } from './IdentifierChecks';

@@ -8,6 +8,7 @@ import {
 import { createAppStore } from '@/store/createAppStore';
 import { buildVerificationPayload } from '@/utils/buildVerificationPayload';
 
+import { initialState } from './GPKEModel';
 import { flush, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/ContractsApi', () => ({
@@ -73,6 +74,22 @@ describe('verifyMeterId', () => {
     expect(sent.getAll('meterIdFile')).toHaveLength(2);
     expect(sent.getAll('data')).toHaveLength(1);
     expect(store.getState().GPKEModel).toMatchObject({ loading: false, error: false });
+  });
+
+  it.each([
+    ['the request it answered', 'pca-9', initialState],
+    ['another request', 'pca-10', { actionId: 'pca-10', address, meterId: '1ESY1160123456' }],
+  ])('a success empties the flow record of %s only', async (_c, held, after) => {
+    const store = verificationStore();
+    store.dispatch.GPKEModel.setState({
+      actionId: held,
+      address,
+      meterId: '1ESY1160123456',
+      file: photos,
+      previousSupplierId: '9904',
+    });
+    await store.dispatch.GPKEModel.verifyMeterId({ id: 'pca-9', data: new FormData() });
+    expect(store.getState().GPKEModel).toMatchObject({ ...after, loading: false });
   });
 
   it('shows the busy flag while the answer is under way', async () => {

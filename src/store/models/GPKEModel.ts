@@ -60,8 +60,11 @@ function report(error: unknown, apiCall: string): void {
 
 export const GPKEModel = createModel<GPKEState>()({
   state: initialState,
-  effects: (dispatch) => ({
-    /** True when the verification was sent and the order data reloaded; false when it failed. */
+  effects: (dispatch, getState) => ({
+    /**
+     * True when the verification was sent and the order data reloaded; false when it failed.
+     * A success empties the flow's record of the request it answered.
+     */
     async verifyMeterId(
       { id, data }: { id: ActionId; data: VerificationPayload },
       rootState: RootState,
@@ -89,7 +92,9 @@ export const GPKEModel = createModel<GPKEState>()({
         await dispatch.contractModel.getContractConsumptionById(firstContractId);
       }
       await dispatch.contractModel.getHomePageInfo(customerId ?? undefined);
-      dispatch.GPKEModel.setState({ loading: false });
+      // The request is answered: a later flow starts afresh instead of answering under this id.
+      const answered = getState().GPKEModel.actionId === String(id);
+      dispatch.GPKEModel.setState(answered ? initialState : { loading: false });
       return true;
     },
 

@@ -1,3 +1,4 @@
+import { IdentifierChecks } from '@/api/IdentifierChecks';
 import { UserApi } from '@/api/UserApi';
 import { shellLogout } from '@/navigation/shellLogout';
 import {
@@ -41,6 +42,15 @@ export const initialState: UserState = {
 };
 
 type UserId = number | string;
+
+// The HTTP client has reported a failed check already; the screens count it as a refusal.
+async function answerOrFalse(request: Promise<{ data: unknown }>): Promise<unknown> {
+  try {
+    return (await request).data;
+  } catch {
+    return false;
+  }
+}
 
 function hasId(id: UserId | null | undefined): id is UserId {
   return id !== undefined && id !== null && id !== '';
@@ -148,6 +158,19 @@ export const userModel = createModel<UserState>()({
         );
         return false;
       }
+    },
+
+    /** The server's answer to the meter-number check; false when the check failed or demo. */
+    async validateMeterNumberId(meterNumberId: string, _rootState: RootState): Promise<unknown> {
+      return answerOrFalse(IdentifierChecks.validateMeterNumberId(meterNumberId));
+    },
+
+    /** The server's answer to the market-location check; false when the check failed. */
+    async validateMarketLocationId(
+      marketLocationId: string,
+      _rootState: RootState,
+    ): Promise<unknown> {
+      return answerOrFalse(IdentifierChecks.validateMarketLocationId(marketLocationId));
     },
 
     async setFirebaseToken(

@@ -19,6 +19,7 @@ describe('vector icons', () => {
     ['arrowRight', 20, 18],
     ['arrowRight2', 16, 13],
     ['arrowRight3', 14, 14],
+    ['arrowLeft', 14, 14],
     ['arrowRightBold', 15, 15],
     ['tealArrowRight', 20, 20],
     ['InfoCircle', 16, 16],
@@ -26,6 +27,7 @@ describe('vector icons', () => {
     ['Info', 18, 18],
     ['ArrowDown', 10, 10],
     ['ArrowDownIcon', 20, 20],
+    ['WarningRed', 37, 36],
   ] as const)('%s is %i by %i with no fill of its own', (name, w, h) => {
     const xml = icons[name];
     expect([attr(xml, 'width'), attr(xml, 'height'), attr(xml, 'fill')]).toEqual([

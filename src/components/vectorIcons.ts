@@ -73,6 +73,8 @@ export const arrowRight2 = doc(
 );
 
 export const arrowRight3 = doc(14, 14, line('M2 7h9.5M7.5 3l4 4-4 4', BLUE));
+/** The mirror image of `arrowRight3`. */
+export const arrowLeft = doc(14, 14, line('M12 7H2.5M6.5 3l-4 4 4 4', BLUE));
 export const arrowRightBold = doc(15, 15, line('M2 7.5h10.5M8 3l4.5 4.5L8 12', BLUE, 2.6));
 export const tealArrowRight = doc(20, 20, line('M3 10h13.5M11 4.5l5.5 5.5-5.5 5.5', TEAL));
 
@@ -107,3 +109,12 @@ export const ArrowDownIcon = doc(20, 20, line('M5 7.5l5 5 5-5', BLUE));
 export function Question(height = 14, width = 14): string {
   return `<svg width="${width}" height="${height}" viewBox="0 0 17 16" fill="none" xmlns="http://www.w3.org/2000/svg">${questionBody(TEAL)}</svg>`;
 }
+
+/** A rounded warning triangle with an exclamation mark, in red. */
+export const WarningRed = doc(
+  37,
+  36,
+  `<path d="M18.5 3.5L34.5 31.5H2.5z" stroke="${RED}" stroke-width="2.8" stroke-linejoin="round"/>` +
+    line('M18.5 13v9', RED, 2.8) +
+    `<circle cx="18.5" cy="26.5" r="1.7" fill="${RED}"/>`,
+);

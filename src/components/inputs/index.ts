@@ -3,6 +3,7 @@ export { default as InputDropdown, type InputDropdownProps } from './InputDropdo
 export { default as InputDate, type InputDateProps } from './InputDate';
 export { DropDown, DropDownFlatlist, type DropDownItem, type DropDownProps } from './DropDown';
 export { MaskedTextInput, type MaskedTextInputProps } from './MaskedTextInput';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { Close, InputArrowDown } from './inputIcons';
 export { DATE_DDMMYYYY, ibanMask, applyMask, type Mask, type MaskSlot } from './masks';
 export {

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RadioGroup } from './RadioGroup';
+
+describe('RadioGroup', () => {
+  const options = [
+    { id: '1', label: 'Direct Debit (SEPA)', selected: true, testID: 'Sepa' },
+    { id: '2', label: 'Transfer', testID: 'Transfer' },
+    { id: '3', label: 'Cash', disabled: true, testID: 'Cash' },
+  ];
+
+  it('marks the selected options and reports presses by id', () => {
+    const onPress = jest.fn();
+    render(<RadioGroup options={options} onPress={onPress} />);
+    expect(screen.getAllByRole('radio', { checked: true }).map((r) => r.props.testID)).toEqual([
+      'Sepa',
+    ]);
+    fireEvent.press(screen.getByText('Transfer'));
+    expect(onPress).toHaveBeenCalledWith('2');
+  });
+
+  it('ignores a disabled option', () => {
+    const onPress = jest.fn();
+    render(<RadioGroup options={options} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('Cash'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

@@ -6,7 +6,6 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { AuthenticationStack } from '@/screens/auth/AuthenticationStack';
 import { ContractPendingScreen } from '@/screens/shell/ContractPendingScreen';
 import { MaintenanceScreen } from '@/screens/shell/MaintenanceScreen';
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { UpdateAppBannerScreen } from '@/screens/shell/UpdateAppBannerScreen';
 import { useSelector } from '@/store';
@@ -26,6 +25,7 @@ import { usePermissions } from './watchers/usePermissions';
 // screens come up without waiting for them.
 const DashboardGate = lateComponent('DashboardGate');
 const RevokedStack = lateComponent('RevokedStack');
+const NoMeterIDGate = lateComponent('NoMeterIDGate');
 
 /** What each gate inside the navigation container shows. */
 const CONTAINER_GATES: Record<Exclude<Gate, 'splash' | 'maintenance'>, ComponentType> = {
@@ -33,7 +33,7 @@ const CONTAINER_GATES: Record<Exclude<Gate, 'splash' | 'maintenance'>, Component
   dashboard: DashboardGate,
   contractPending: ContractPendingScreen,
   revoked: RevokedStack,
-  noMeterId: notBuilt('Meter number'),
+  noMeterId: NoMeterIDGate,
   authentication: AuthenticationStack,
 };
 

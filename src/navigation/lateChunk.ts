@@ -3,6 +3,7 @@
 // it one: a library that two such chunks share is moved to a common chunk, which the page loads at
 // start. Phones' bundles inline it.
 export { DashboardGate } from './DashboardGate';
+export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
 // The log-in screens and their forms (zod, react-hook-form): the onboarding comes up without them.

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { ReferralCodeCheck } from '@/api/types/users';
 
+import { sampleMarketLocationIds, sampleMeterNumbers } from '../../fixtures/identifiers';
 import {
   SAMPLE_ORDER_ID,
   samplePerks,
@@ -29,6 +30,21 @@ export const userRoutes = [
           : { status };
       return { body: answer };
     },
+  }),
+  // The delivery-point checks: visitors of the sign-up funnel ask them too, so no log-in.
+  route({
+    method: 'GET',
+    path: '/users/validate-meter-number-id',
+    query: z.object({ meterNumberId: z.string().min(1) }).strict(),
+    handle: ({ query }) => ({ body: sampleMeterNumbers.includes(query.meterNumberId) }),
+  }),
+  route({
+    method: 'GET',
+    path: '/users/validate-market-location-id',
+    query: z
+      .object({ marketLocationId: z.string().regex(/^\d{11}$/, 'must be 11 digits') })
+      .strict(),
+    handle: ({ query }) => ({ body: sampleMarketLocationIds.includes(query.marketLocationId) }),
   }),
   route({
     method: 'GET',

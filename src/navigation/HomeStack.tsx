@@ -4,6 +4,9 @@ import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { ThankYouScreen } from '@/screens/verification/ThankYouScreen';
+import { VerifyElectricityContractScreen } from '@/screens/verification/VerifyElectricityContractScreen';
+import { VerifyMeterIDScreen } from '@/screens/verification/VerifyMeterIDScreen';
 
 import { EnumScreen } from './routes';
 
@@ -11,6 +14,12 @@ const Stack = createNativeStackNavigator();
 
 // Opened from the extras slider and the contract details; its screens come with their own work.
 const PriceCapOnboarding = notBuilt('Price Cap');
+// The verification answer's steps, until they are built.
+const VerifyMeterScreen = notBuilt('Verify meter');
+const VerifyPreviousProviderScreen = notBuilt('Verify previous provider');
+const VerifyPreviousAddressScreen = notBuilt('Verify previous address');
+const HandoverKeyScreen = notBuilt('Key handover');
+const AdditionalNotesScreen = notBuilt('Additional notes');
 
 /** The home tab: the home screen and the screens reached from it, in the route table's order. */
 export function HomeStack() {
@@ -22,6 +31,28 @@ export function HomeStack() {
       <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
       <Stack.Screen name={EnumScreen.EmissionsScreen} component={EmissionsScreen} />
       <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
+      <Stack.Screen name={EnumScreen.VerifyMeterIDScreen} component={VerifyMeterIDScreen} />
+      <Stack.Screen name={EnumScreen.VerifyMeterScreen} component={VerifyMeterScreen} />
+      <Stack.Screen
+        name={EnumScreen.VerifyPreviousProviderScreen}
+        component={VerifyPreviousProviderScreen}
+      />
+      <Stack.Screen
+        name={EnumScreen.VerifyElectricityContractScreen}
+        component={VerifyElectricityContractScreen}
+      />
+      <Stack.Screen
+        name={EnumScreen.VerifyPreviousAddressScreen}
+        component={VerifyPreviousAddressScreen}
+      />
+      <Stack.Screen name={EnumScreen.HandoverKeyScreen} component={HandoverKeyScreen} />
+      <Stack.Screen name={EnumScreen.AdditionalNotesScreen} component={AdditionalNotesScreen} />
+      {/* The thanks close the flow: no swipe back into what was sent. */}
+      <Stack.Screen
+        name={EnumScreen.ThankYouScreen}
+        component={ThankYouScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name={EnumScreen.PriceCapOnboarding} component={PriceCapOnboarding} />
     </Stack.Navigator>
   );

@@ -1,0 +1,48 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { emissionSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { EnumScreen } from '@/navigation/routes';
+
+import { VerifyAddressForm } from './address/VerifyAddressForm';
+import { GpkeModal } from './GpkeModal';
+import { useFlowAddress } from './useFlowAddress';
+import { VerificationScreenFrame } from './VerificationScreenFrame';
+import type { VerificationParamList } from './verificationRoutes';
+import { verificationStyles } from './verificationStyles';
+
+/** The grid branch's first step: the warning, then the supply address to confirm (1 of 4). */
+export function VerifyMeterIDScreen() {
+  const navigation = useNavigation<NavigationProp<VerificationParamList>>();
+  const [warning, setWarning] = useState(true);
+  const { address, setAddress, ready } = useFlowAddress();
+
+  return (
+    <VerificationScreenFrame stepIndex={1} stepSize={4}>
+      <GpkeModal open={warning} onClose={() => setWarning(false)} />
+      <ScrollView
+        testID={TestIds.VerifyMeterIDScreen}
+        contentContainerStyle={verificationStyles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SkeletonPlaceholder
+          isLoading={!ready}
+          layout={emissionSkeleton}
+          animationType="shiver"
+          boneColor={colors.BONE}
+          highlightColor={colors.PRIMARY_WHITE}
+          containerStyle={verificationStyles.skeleton}
+        >
+          <VerifyAddressForm
+            userAddress={address}
+            setUserAddress={setAddress}
+            onNext={() => navigation.navigate(EnumScreen.VerifyMeterScreen)}
+          />
+        </SkeletonPlaceholder>
+      </ScrollView>
+    </VerificationScreenFrame>
+  );
+}

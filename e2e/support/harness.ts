@@ -98,17 +98,21 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 /** Runs on a new page before the app loads: routes to answer, scripts to add, listeners. */
 export type BeforeLoad = (page: Page) => unknown;
 
+/** The phone the pages open on unless a test asks for another size. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /**
- * A phone-sized page that records console errors and failed page scripts; `locale` is the
- * browser's language (its only one), English by default.
+ * A phone-sized page (or one of `viewport`) that records console errors and failed page scripts;
+ * `locale` is the browser's language (its only one), English by default.
  */
 export async function openApp(
   browser: Browser,
   url: string,
   beforeLoad?: BeforeLoad,
   locale?: string,
+  viewport = PHONE_VIEWPORT,
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({ viewport, locale });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
@@ -161,8 +165,8 @@ export async function startSampleSession(page: Page): Promise<void> {
 export type SampleApp = {
   readonly server: SampleServer;
   readonly browser: Browser;
-  /** A new page with the app from the sample server. */
-  open(beforeLoad?: BeforeLoad): Promise<AppPage>;
+  /** A new page with the app from the sample server, on a phone or in `viewport`. */
+  open(beforeLoad?: BeforeLoad, viewport?: { width: number; height: number }): Promise<AppPage>;
   /** Fresh sample data, the app drawn, and the sample customer's session in the page. */
   openWithSession(beforeLoad?: BeforeLoad): Promise<AppPage>;
 };
@@ -192,7 +196,8 @@ export function useSampleApp(): SampleApp {
       if (!browser) throw new Error("The browser starts before the suite's tests");
       return browser;
     },
-    open: (beforeLoad) => openApp(app.browser, app.server.url, beforeLoad),
+    open: (beforeLoad, viewport) =>
+      openApp(app.browser, app.server.url, beforeLoad, undefined, viewport),
     async openWithSession(beforeLoad) {
       await app.server.control('reset');
       const opened = await app.open(beforeLoad);

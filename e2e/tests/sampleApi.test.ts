@@ -156,6 +156,29 @@ describe('sample API', () => {
     });
   }
 
+  describe('the delivery-point checks', () => {
+    for (const [path, expected] of [
+      ['/users/validate-meter-number-id?meterNumberId=7ELS8135204466', true],
+      ['/users/validate-meter-number-id?meterNumberId=12%3D3', false],
+      ['/users/validate-market-location-id?marketLocationId=50419274618', true],
+      ['/users/validate-market-location-id?marketLocationId=50000000000', false],
+    ] as const) {
+      it(`answers ${path} with ${expected}, without a session`, async () => {
+        const answer = await call('GET', path, undefined, { 'x-session-token': '' });
+        assert.deepEqual([answer.status, answer.body], [200, expected]);
+      });
+    }
+
+    it('refuses a market-location ID of other than 11 digits and a stray key', async () => {
+      for (const path of [
+        '/users/validate-market-location-id?marketLocationId=5041927461',
+        '/users/validate-meter-number-id?meterNumberId=A1&x=1',
+      ]) {
+        assert.equal((await call('GET', path)).status, 400);
+      }
+    });
+  });
+
   describe('the verification upload', () => {
     const data = {
       postCode: '04109',

@@ -122,9 +122,9 @@ describe('app shell in the web build', () => {
     ],
     ['pending when nothing is known', { live: true, orderId: '' }, 'ContractPendingView'],
     [
-      'the meter-number stand-in with an open order',
+      'the meter-number screen with an open order',
       { live: true, orderId: 'ORD-1' },
-      'NotBuiltScreen',
+      'NoMeterIDScreen',
     ],
   ];
 

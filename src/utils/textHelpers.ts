@@ -41,6 +41,11 @@ export function getNumbers(n: number): number[] {
   return Array.from({ length: Math.max(0, Math.floor(n)) }, (_, i) => i + 1);
 }
 
+/** The text with its blanks made unbreakable, so that a short link never wraps inside. */
+export function keepTogether(text: string): string {
+  return text.replace(/ /g, '\u00A0');
+}
+
 export function removeWhiteSpace(text: string): string {
   return text.replace(/\s/g, '');
 }

@@ -95,7 +95,11 @@ export default function InputDropdown({
               placeholder={placeholder ? t(placeholder) : undefined}
               placeholderTextColor={colors.GREY_DARK3}
               onPressIn={open}
-              onFocus={() => setFocusedInputs({ ...focusedInputs, [field]: true })}
+              onFocus={() => {
+                setFocusedInputs({ ...focusedInputs, [field]: true });
+                // The web's text input reports no press: getting the focus opens the list there.
+                open();
+              }}
               onBlur={() => setFocusedInputs({ ...focusedInputs, [field]: false })}
             />
           </View>

@@ -175,8 +175,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  textColumn: { flexDirection: 'row', alignItems: 'center' },
+  // In a narrow field the text gives way, so the clear cross stays inside the frame.
+  textColumn: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   labelAndField: { flex: 1 },
   afterIcon: { marginLeft: scale(8) },
-  crossColumn: { width: '10%', height: '100%', justifyContent: 'center' },
+  crossColumn: { width: '10%', minWidth: scale(20), height: '100%', justifyContent: 'center' },
 });

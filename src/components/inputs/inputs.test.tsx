@@ -159,6 +159,13 @@ describe('InputDropdown', () => {
     expect(screen.queryByText('Berlin')).toBeNull();
   });
 
+  it('opens on getting the focus too, as the web reports no press in a text input', () => {
+    render(<DropdownForm items={[berlin, bonn]} />);
+    fireEvent(screen.getByTestId('City'), 'focus');
+    expect(screen.getByText('Bonn')).toBeTruthy();
+    expect(screen.getByTestId('City').props.value).toBe('');
+  });
+
   it('writes the focus map on focus and blur', () => {
     const setFocus = jest.fn();
     render(

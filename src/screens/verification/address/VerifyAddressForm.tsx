@@ -222,6 +222,7 @@ export function VerifyAddressForm({ userAddress, setUserAddress, onNext }: Verif
         <View style={styles.third}>
           <InputText
             testID={ids.zip}
+            longInput
             field="zip"
             values={values}
             errors={errors}
@@ -293,6 +294,7 @@ export function VerifyAddressForm({ userAddress, setUserAddress, onNext }: Verif
         <View style={styles.third}>
           <InputText
             testID={ids.houseNumber}
+            longInput
             field="houseNumber"
             values={values}
             // its message, and the red frame, only while the postcode is wrong too
@@ -393,7 +395,8 @@ const styles = StyleSheet.create({
   card: { zIndex: 1 },
   intro: { marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12, zIndex: 2 },
-  third: { width: '34%' },
+  // wide enough for the label and five digits beside the clear cross on a 320 phone
+  third: { width: '38%' },
   rest: { flex: 1, minWidth: 0 },
   next: { marginTop: 28 },
 });

@@ -5,6 +5,7 @@ import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { adjustTracking } from '@/utils/analytics';
+import { keepTogether } from '@/utils/textHelpers';
 
 import { METER_NUMBER_EVENTS, type MeterNumberScreen } from './meterNumberEvents';
 
@@ -39,7 +40,7 @@ export function MeterNumberErrorRow({
         onPress={learnMore}
         style={styles.link}
       >
-        {t('Learn more.')}
+        {keepTogether(t('Learn more.'))}
       </Typography>
     </Typography>
   );

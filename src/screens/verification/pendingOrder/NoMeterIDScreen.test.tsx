@@ -243,7 +243,7 @@ describe('NoMeterIDScreen, submission', () => {
   it('shows the thanks card as soon as the submission is being processed, and logs out', async () => {
     const { store } = await show(undefined, true);
     expect(screen.getByText('We’re processing your submission.')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('Click here')));
+    await act(async () => fireEvent.press(screen.getByText(/^Click.here$/)));
     expect(store.getState().authModel.id).toBeNull();
   });
 

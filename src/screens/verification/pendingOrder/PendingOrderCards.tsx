@@ -8,6 +8,7 @@ import { shellLogout } from '@/navigation/shellLogout';
 import { LiveChatLink, SupportMailLink } from '@/screens/shell/ContactLinks';
 import { GateBody, GateLink, GateTitle } from '@/screens/shell/GateCard';
 import { useDispatch } from '@/store';
+import { keepTogether } from '@/utils/textHelpers';
 
 /** The order update was refused: the ways to reach support, and the 14 days. */
 export function PendingOrderErrorCard() {
@@ -50,7 +51,7 @@ export function PendingOrderThanksCard() {
       </GateBody>
       <GateBody style={styles.otherAccount} onPress={logOut}>
         {t('Need to sign in to another account? ')}
-        <GateLink onPress={logOut}>{t('Click here')}</GateLink>.
+        <GateLink onPress={logOut}>{keepTogether(t('Click here'))}</GateLink>.
       </GateBody>
     </>
   );

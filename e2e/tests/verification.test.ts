@@ -1,0 +1,302 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SAMPLE_CUSTOMER_ID, SAMPLE_ORDER_ID } from '../fixtures/users';
+import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { useSampleApp } from '../support/harness';
+
+const SHOTS = process.env.VERIFICATION_SHOTS_DIR;
+const ORDER_PATH = `/api/users/${SAMPLE_CUSTOMER_ID}/orders/${SAMPLE_ORDER_ID}`;
+const ACCEPTED_METER = '7ELS8135204466';
+const ACCEPTED_LOCATION = '50419274618';
+
+type Hooks = {
+  __kavrin: {
+    store: {
+      dispatch: Record<string, Record<string, (payload?: unknown) => Promise<unknown> | void>>;
+      getState(): Record<string, Record<string, unknown>>;
+    };
+  };
+};
+
+function logIn(page: Page) {
+  return page.evaluate(
+    (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
+    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
+  );
+}
+
+function storeState(page: Page, model: string) {
+  return page.evaluate((m) => (window as unknown as Hooks).__kavrin.store.getState()[m], model);
+}
+
+/** The JSON bodies of the order updates the page sends, as they leave. */
+function recordOrderUpdates(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname === ORDER_PATH) {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
+async function enabled(button: Locator) {
+  await button.waitFor();
+  for (let i = 0; i < 100; i += 1) {
+    if ((await button.getAttribute('aria-disabled')) !== 'true') return;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  assert.fail('the button stayed disabled');
+}
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.waitForTimeout(600);
+  const width = page.viewportSize()?.width ?? 0;
+  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
+}
+
+/** Nothing of the page sticks out sideways. */
+async function fitsWidth(page: Page) {
+  const { scroll, width } = await page.evaluate(() => ({
+    scroll: document.documentElement.scrollWidth,
+    width: window.innerWidth,
+  }));
+  assert.ok(scroll <= width, `the page is ${scroll} wide in a window of ${width}`);
+}
+
+describe('pending order and verification in the web build', () => {
+  const app = useSampleApp();
+
+  beforeEach(() => app.server.control('reset'));
+
+  async function openPendingOrder(width = 390) {
+    await app.server.control('first-order-without-identifier');
+    const opened = await app.open(undefined, { width, height: 844 });
+    await opened.page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(opened.page);
+    await opened.page.getByTestId('NoMeterIDScreen').waitFor();
+    return opened;
+  }
+
+  const meterInput = (page: Page) => page.getByTestId('NoMeterIDScreen-MeterInput');
+  const submit = (page: Page) => page.getByTestId('NoMeterIDScreen-SubmitBtn');
+
+  it('the gate: a market-location ID is checked and sent once for a double click', async () => {
+    const { page, consoleErrors } = await openPendingOrder();
+    const bodies = recordOrderUpdates(page);
+    await page.getByTestId('MarketLocationRadioButton').click();
+    await page.getByTestId('NoMeterIDScreen-MarketLocationInput').fill(ACCEPTED_LOCATION);
+    await enabled(submit(page));
+    await submit(page).dblclick();
+    await page.getByTestId('ContractPendingView').waitFor();
+    assert.deepEqual(bodies, [{ marketLocationId: ACCEPTED_LOCATION }]);
+    const journal = (await app.server.journal()).map((e) => `${e.method} ${e.path}`);
+    assert.ok(
+      journal.includes(
+        `GET /api/users/validate-market-location-id?marketLocationId=${ACCEPTED_LOCATION}`,
+      ),
+    );
+    assert.equal(journal.filter((line) => line === `PUT ${ORDER_PATH}`).length, 1);
+    assert.equal((await storeState(page, 'contractModel')).hasSubmittedMeterId, true);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a refused update shows the error card', async () => {
+    const { page } = await openPendingOrder();
+    await page.route(`**${ORDER_PATH}`, (route) =>
+      route.fulfill({ status: 500, json: { statusCode: 500, message: 'boom' } }),
+    );
+    await page.getByTestId('MeterRadioButton').click();
+    await meterInput(page).fill(ACCEPTED_METER);
+    await meterInput(page).blur();
+    await enabled(submit(page));
+    await submit(page).click();
+    await page.getByText('Sorry, something’s not right!').waitFor();
+    await page.getByText('live chat').waitFor();
+    await page.context().close();
+  });
+
+  it('a number the server refuses: its value arrives whole, the sheet takes another one', async () => {
+    const { page, consoleErrors } = await openPendingOrder();
+    const bodies = recordOrderUpdates(page);
+    await page.getByTestId('MeterRadioButton').click();
+    await meterInput(page).fill('12=3');
+    await meterInput(page).blur();
+    await page.getByText("Doesn't meet format requirements.").waitFor();
+    const check = (await app.server.journal()).find((e) =>
+      e.path.startsWith('/api/users/validate-meter-number-id'),
+    );
+    assert.equal(check?.path, '/api/users/validate-meter-number-id?meterNumberId=12%3D3');
+    assert.equal(check?.appVersion, undefined);
+    assert.ok(check?.sessionToken, 'the check carries the session');
+
+    await page.getByTestId('MeterErrorStateLearnMoreBtn').click();
+    const dialog = page.getByTestId('MeterNumberValidationDialog');
+    await dialog.waitFor();
+    await page.getByText('Invalid Zählernummer (Meter ID)').waitFor();
+    const slides = page.getByTestId('MeterNumberInfoSlides');
+    const pageWidth = await slides.evaluate((el) => el.clientWidth);
+    await page
+      .getByTestId('MeterNumberInfoSlide-1')
+      .getByTestId('MeterNumberInfoSlidesPrevious')
+      .click();
+    await page.waitForFunction(
+      (w) =>
+        Math.abs(
+          (document.querySelector('[data-testid="MeterNumberInfoSlides"]')?.scrollLeft ?? 0) -
+            3 * w,
+        ) < 2,
+      pageWidth,
+    );
+    await page
+      .getByTestId('MeterNumberInfoSlide-4')
+      .getByTestId('MeterNumberInfoSlidesNext')
+      .click();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="MeterNumberInfoSlides"]')?.scrollLeft ?? 1) < 2,
+    );
+
+    const dialogInput = page.getByTestId('MeterNumberDialogInput');
+    await dialogInput.fill(ACCEPTED_METER);
+    await page.getByTestId('MeterNumberDialogSubmitBtn').click();
+    await page.getByTestId('ContractPendingView').waitFor();
+    assert.deepEqual(bodies, [{ meterId: ACCEPTED_METER }]);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a submission being processed shows the thanks card, whose "Click here" logs out', async () => {
+    const { page } = await openPendingOrder();
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
+        pendingOrderInfoSubmission: true,
+      }),
+    );
+    await page.getByText('We’re processing your submission.').waitFor();
+    await page.getByText('Click here').click();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await page.context().close();
+  });
+
+  it('the grid branch: the warning, home and back, the address confirmed and stored', async () => {
+    await app.server.control('verification-pending');
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(page);
+    const verify = page.getByTestId('GpkeGridRegistrationBtn');
+    await verify.click();
+    const modal = page.getByTestId('GpkeModalView');
+    await modal.waitFor();
+    assert.equal(await page.getByTestId('GpkeModalBtnOkay').count(), 2);
+    await page.getByTestId('GpkeModalBtnOkay').filter({ hasText: 'I’ll Do This Later' }).click();
+    await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
+
+    await verify.click();
+    await modal.waitFor();
+    await page.getByTestId('GpkeModalBtnOkay').filter({ hasText: 'I Understand' }).click();
+    await modal.waitFor({ state: 'detached' });
+    const form = page.getByTestId('VerifyAddressForm');
+    await form.waitFor();
+    await page.getByTestId('VerifyAddressForm-Postcode-clear').click();
+    const before = (await app.server.journal()).length;
+    await page.getByTestId('VerifyAddressForm-Postcode').fill('04109');
+    await page.getByTestId('VerifyAddressForm-City').click();
+    await page.getByText('Leipzig', { exact: true }).click();
+    await page.getByTestId('VerifyAddressForm-Street').click();
+    await page.getByText('Grimmaische Straße').click();
+    await page.getByTestId('VerifyAddressForm-Number').fill('12 a/1');
+    const lookups = (await app.server.journal()).slice(before).map((e) => e.path);
+    assert.deepEqual(
+      lookups.filter((p) => p.startsWith('/api/addresses')),
+      ['/api/addresses/cities?zip=04109', '/api/addresses/streets?cityId=14713'],
+    );
+    const next = page.getByTestId('VerifyAddressFormBtn');
+    await enabled(next);
+    await next.click();
+    await page.getByTestId('NotBuiltScreen').filter({ hasText: 'Verify meter' }).waitFor();
+    assert.deepEqual((await storeState(page, 'GPKEModel')).address, {
+      zip: '04109',
+      city: 'Leipzig',
+      street: 'Grimmaische Straße',
+      houseNumber: '12a/1',
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  for (const width of [390, 320]) {
+    it(`fits ${width} wide: the three cards, the sheets, the modal and the form`, async () => {
+      const { page, consoleErrors } = await openPendingOrder(width);
+      await page.getByTestId('MeterRadioButton').click();
+      await meterInput(page).fill('12=3');
+      await meterInput(page).blur();
+      await page.getByTestId('MeterErrorState').waitFor();
+      await fitsWidth(page);
+      await shot(page, 'pending-form');
+      await page.getByTestId('MeterErrorStateLearnMoreBtn').click();
+      await page.getByTestId('MeterNumberValidationDialog').waitFor();
+      await fitsWidth(page);
+      await shot(page, 'invalid-meter-sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('MeterNumberValidationDialog').waitFor({ state: 'detached' });
+      await page.getByTestId('NoMeterIDScreen-MeterInfo').click();
+      await page.getByText('Where do I find my meter ID?').waitFor();
+      await shot(page, 'meter-info-sheet');
+      await page.keyboard.press('Escape');
+      await page.getByText('Where do I find my meter ID?').waitFor({ state: 'detached' });
+      await page.getByTestId('NoMeterIDScreen-MarketLocationInfo').click();
+      await page.getByTestId('IdentifierInfoSheet').waitFor();
+      await shot(page, 'market-location-info-sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('IdentifierInfoSheet').waitFor({ state: 'detached' });
+
+      await page.route(`**${ORDER_PATH}`, (route) => route.fulfill({ status: 500, json: {} }));
+      await page.getByTestId('MarketLocationRadioButton').click();
+      await page.getByTestId('NoMeterIDScreen-MarketLocationInput').fill(ACCEPTED_LOCATION);
+      await enabled(submit(page));
+      await submit(page).click();
+      await page.getByText('Sorry, something’s not right!').waitFor();
+      await fitsWidth(page);
+      await shot(page, 'pending-error-card');
+      await page.evaluate(() =>
+        (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
+          pendingOrderInfoSubmission: true,
+        }),
+      );
+      await page.getByText('Thanks!').waitFor();
+      await fitsWidth(page);
+      await shot(page, 'pending-thanks-card');
+      await page.getByText('Click here').click();
+      await page.getByTestId('OnboardingScreen').waitFor();
+
+      await app.server.control('reset');
+      await app.server.control('verification-pending');
+      await logIn(page);
+      await page.getByTestId('GpkeGridRegistrationBtn').click();
+      await page.getByTestId('GpkeModalView').waitFor();
+      await fitsWidth(page);
+      await shot(page, 'gpke-modal');
+      await page.getByTestId('GpkeModalBtnOkay').filter({ hasText: 'I Understand' }).click();
+      await page.getByTestId('VerifyAddressForm').waitFor();
+      await enabled(page.getByTestId('VerifyAddressFormBtn'));
+      await fitsWidth(page);
+      await shot(page, 'address-form');
+      await page.getByTestId('VerifyAddressForm-Street').click();
+      await page.getByText('Grimmaische Straße').waitFor();
+      await shot(page, 'address-form-streets');
+      // the browser notes the refused update it was told to get, and nothing else
+      assert.deepEqual(
+        consoleErrors.filter((e) => !e.includes('status of 500')),
+        [],
+      );
+      await page.context().close();
+    });
+  }
+});

@@ -28,7 +28,7 @@ describe('images', () => {
     expect(Object.keys(images.tabbar.focused)).toHaveLength(5);
     expect(Object.keys(images.tabbar.normal)).toHaveLength(13);
     expect(Object.keys(images.icons)).toHaveLength(141);
-    expect(Object.keys(images.svgs)).toHaveLength(11);
+    expect(Object.keys(images.svgs)).toHaveLength(10);
   });
 
   it.each([

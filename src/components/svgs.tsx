@@ -6,7 +6,6 @@ type DrawingProps = Omit<XmlProps, 'xml'>;
 
 const TEAL = '#00C1B1';
 const BLUE = '#16295A';
-const ORANGE = '#FF8C38';
 
 // The emission comparisons: everyday things that use as much energy as the customer saved.
 const drawing = (w: number, h: number, body: string) =>
@@ -50,26 +49,6 @@ const xml = {
     40,
     `<path d="M22 5v20.5a5.5 5.5 0 1 1-5.5-5.5" ${stroke}/><path d="M22 5c.5 4 3.5 7 8 7.5" stroke="${TEAL}" stroke-width="2.4" stroke-linecap="round"/>`,
   ),
-  // Two party poppers bursting towards the middle: the thank-you screens' picture.
-  Celebrate: drawing(
-    233,
-    91,
-    [
-      `<path d="M8 86l22-50 28 28z" fill="${TEAL}"/><path d="M16 68l8-18M22 79l14-31" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
-      `<path d="M225 86l-22-50-28 28z" fill="${ORANGE}"/><path d="M217 68l-8-18M211 79l-14-31" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>`,
-      `<path d="M50 30c6-10 16-12 24-6M183 30c-6-10-16-12-24-6" stroke="${BLUE}" stroke-width="2.6" stroke-linecap="round"/>`,
-      `<path d="M88 14c5 4 10 4 14 0s9-4 13 0M118 40c5 4 10 4 14 0s9-4 13 0" stroke="${TEAL}" stroke-width="2.6" stroke-linecap="round"/>`,
-      `<path d="M116.5 4l2.6 5.4 5.9.8-4.3 4.1 1 5.8-5.2-2.8-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z" fill="${ORANGE}"/>`,
-      `<path d="M160 52l1.8 3.7 4 .6-2.9 2.8.7 4-3.6-1.9-3.6 1.9.7-4-2.9-2.8 4-.6zM73 52l1.8 3.7 4 .6-2.9 2.8.7 4-3.6-1.9-3.6 1.9.7-4-2.9-2.8 4-.6z" fill="${BLUE}"/>`,
-      `<rect x="62" y="8" width="8" height="4" rx="1.5" transform="rotate(-30 66 10)" fill="${ORANGE}"/>`,
-      `<rect x="163" y="8" width="8" height="4" rx="1.5" transform="rotate(30 167 10)" fill="${TEAL}"/>`,
-      `<rect x="96" y="62" width="8" height="4" rx="1.5" transform="rotate(20 100 64)" fill="${BLUE}"/>`,
-      `<rect x="130" y="66" width="8" height="4" rx="1.5" transform="rotate(-25 134 68)" fill="${ORANGE}"/>`,
-      `<circle cx="40" cy="14" r="3" fill="${ORANGE}"/><circle cx="193" cy="14" r="3" fill="${BLUE}"/>`,
-      `<circle cx="92" cy="36" r="2.5" fill="${BLUE}"/><circle cx="146" cy="26" r="2.5" fill="${ORANGE}"/>`,
-      `<circle cx="116.5" cy="80" r="3" fill="${TEAL}"/><circle cx="84" cy="84" r="2" fill="${ORANGE}"/><circle cx="150" cy="84" r="2" fill="${TEAL}"/>`,
-    ].join(''),
-  ),
   Info: Question(14, 14),
   ArrowDown: arrowDownXml,
   ArrowUp: ArrowUpRed,
@@ -89,7 +68,6 @@ export const svgs = {
   WashingMachine: component(xml.WashingMachine, 40, 40),
   Oktoberfest: component(xml.Oktoberfest, 40, 40),
   Tiktok: component(xml.Tiktok, 40, 40),
-  Celebrate: component(xml.Celebrate, 233, 91),
   Info: component(xml.Info, 14, 14),
   ArrowDown: component(xml.ArrowDown, 10, 10),
   ArrowUp: component(xml.ArrowUp, 10, 10),

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/buttonKit';
-import { images } from '@/components/images';
+import { Celebrate } from '@/components/Celebrate';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
@@ -40,7 +40,7 @@ export function ThankYouMessage({ onBackToHome }: { onBackToHome: () => void }) 
   }, []);
   return (
     <View testID="ThankYouMessage" style={[verificationStyles.card, styles.card]}>
-      <images.svgs.Celebrate width={CELEBRATE_WIDTH} height={(CELEBRATE_WIDTH * 91) / 233} />
+      <Celebrate width={CELEBRATE_WIDTH} height={(CELEBRATE_WIDTH * 91) / 233} />
       <Text style={[verificationStyles.title, styles.title]}>{t('Thank You!')}</Text>
       <Text style={[verificationStyles.body, styles.text]}>
         {t(

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KavrinBtn, KavrinBtnType, useSingleFlight } from '@/components/buttonKit';
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { useSingleFlight } from '@/components/buttons/useSingleFlight';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { KavrinBtn, KavrinBtnType, useSingleFlight } from '@/components/buttonKit';
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { useSingleFlight } from '@/components/buttons/useSingleFlight';
 import { images } from '@/components/images';
 import { RadioGroup } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KavrinBottomSheet } from '@/components/sheets';
 import { colors } from '@/components/theme/colors';
@@ -52,10 +52,13 @@ export function InvalidMeterNumberSheet({
           handleSubmit(meterNumber);
         }}
       />
+      {/* room to scroll the input above the keyboard */}
+      <View style={styles.keyboardRoom} />
     </KavrinBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },
+  keyboardRoom: { height: 150 },
 });

@@ -165,8 +165,11 @@ export async function startSampleSession(page: Page): Promise<void> {
 export type SampleApp = {
   readonly server: SampleServer;
   readonly browser: Browser;
-  /** A new page with the app from the sample server, on a phone or in `viewport`. */
-  open(beforeLoad?: BeforeLoad, viewport?: { width: number; height: number }): Promise<AppPage>;
+  /** A new page with the app from the sample server: on a phone unless `viewport`, English unless `locale`. */
+  open(
+    beforeLoad?: BeforeLoad,
+    options?: { viewport?: { width: number; height: number }; locale?: string },
+  ): Promise<AppPage>;
   /** Fresh sample data, the app drawn, and the sample customer's session in the page. */
   openWithSession(beforeLoad?: BeforeLoad): Promise<AppPage>;
 };
@@ -196,8 +199,8 @@ export function useSampleApp(): SampleApp {
       if (!browser) throw new Error("The browser starts before the suite's tests");
       return browser;
     },
-    open: (beforeLoad, viewport) =>
-      openApp(app.browser, app.server.url, beforeLoad, undefined, viewport),
+    open: (beforeLoad, options) =>
+      openApp(app.browser, app.server.url, beforeLoad, options?.locale, options?.viewport),
     async openWithSession(beforeLoad) {
       await app.server.control('reset');
       const opened = await app.open(beforeLoad);

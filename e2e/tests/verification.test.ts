@@ -75,9 +75,9 @@ describe('pending order and verification in the web build', () => {
 
   beforeEach(() => app.server.control('reset'));
 
-  async function openPendingOrder(width = 390) {
+  async function openPendingOrder(width = 390, locale?: string) {
     await app.server.control('first-order-without-identifier');
-    const opened = await app.open(undefined, { width, height: 844 });
+    const opened = await app.open(undefined, { viewport: { width, height: 844 }, locale });
     await opened.page.getByTestId('OnboardingScreen').waitFor();
     await logIn(opened.page);
     await opened.page.getByTestId('NoMeterIDScreen').waitFor();
@@ -227,6 +227,34 @@ describe('pending order and verification in the web build', () => {
       street: 'Grimmaische Straße',
       houseNumber: '12a/1',
     });
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('speaks German to a German customer, on a narrow phone too', async () => {
+    await fetch(`${app.server.url}/__control/customer-language?language=GERMAN`, {
+      method: 'POST',
+    });
+    const { page, consoleErrors } = await openPendingOrder(320, 'de-DE');
+    await page.getByText('Angaben benötigt').waitFor();
+    await page.getByTestId('MeterRadioButton').click();
+    await meterInput(page).fill('12=3');
+    await meterInput(page).blur();
+    await page.getByText('Entspricht nicht dem erforderlichen Format.').waitFor();
+    await fitsWidth(page);
+    await shot(page, 'de-pending-form');
+    await page.getByTestId('MeterErrorStateLearnMoreBtn').click();
+    await page.getByText('Ungültige Zählernummer').waitFor();
+    await shot(page, 'de-invalid-meter-sheet');
+    await page.keyboard.press('Escape');
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
+        pendingOrderInfoSubmission: true,
+      }),
+    );
+    await page.getByText('Wir bearbeiten Ihre Angaben.').waitFor();
+    await fitsWidth(page);
+    await shot(page, 'de-pending-thanks-card');
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

@@ -79,7 +79,7 @@ export function IdentifierInput({
         {value !== '' && (
           <TouchableOpacity
             testID={testID ? `${testID}-clear` : undefined}
-            accessibilityLabel="Clear"
+            accessibilityLabel={t('Clear')}
             onPress={onClear}
             hitSlop={8}
           >

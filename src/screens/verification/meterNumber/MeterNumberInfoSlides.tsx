@@ -64,7 +64,7 @@ export function MeterNumberInfoSlides() {
           <View style={styles.captionRow}>
             <TouchableOpacity
               testID="MeterNumberInfoSlidesPrevious"
-              accessibilityLabel="Previous"
+              accessibilityLabel={t('Previous example')}
               hitSlop={10}
               onPress={() => goTo(wrappedPage(index, -1))}
             >
@@ -75,7 +75,7 @@ export function MeterNumberInfoSlides() {
             </Typography>
             <TouchableOpacity
               testID="MeterNumberInfoSlidesNext"
-              accessibilityLabel="Next"
+              accessibilityLabel={t('Next example')}
               hitSlop={10}
               onPress={() => goTo(wrappedPage(index, 1))}
             >

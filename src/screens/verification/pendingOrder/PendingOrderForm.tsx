@@ -277,7 +277,7 @@ function OptionRow({
         />
         <TouchableOpacity
           testID={infoTestID}
-          accessibilityLabel="Info"
+          accessibilityLabel={t('More information')}
           hitSlop={10}
           onPress={onInfo}
           style={styles.question}

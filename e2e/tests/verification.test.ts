@@ -33,6 +33,15 @@ function storeState(page: Page, model: string) {
   return page.evaluate((m) => (window as unknown as Hooks).__kavrin.store.getState()[m], model);
 }
 
+/** The home-page information reports the submission as being processed. */
+function reportProcessing(page: Page) {
+  return page.evaluate(() =>
+    (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
+      pendingOrderInfoSubmission: true,
+    }),
+  );
+}
+
 /** The JSON bodies of the order updates the page sends, as they leave. */
 function recordOrderUpdates(page: Page): unknown[] {
   const bodies: unknown[] = [];
@@ -174,11 +183,7 @@ describe('pending order and verification in the web build', () => {
 
   it('a submission being processed shows the thanks card, whose "Click here" logs out', async () => {
     const { page } = await openPendingOrder();
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
-        pendingOrderInfoSubmission: true,
-      }),
-    );
+    await reportProcessing(page);
     await page.getByText('We’re processing your submission.').waitFor();
     await page.getByText('Click here').click();
     await page.getByTestId('OnboardingScreen').waitFor();
@@ -247,11 +252,7 @@ describe('pending order and verification in the web build', () => {
     await page.getByText('Ungültige Zählernummer').waitFor();
     await shot(page, 'de-invalid-meter-sheet');
     await page.keyboard.press('Escape');
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
-        pendingOrderInfoSubmission: true,
-      }),
-    );
+    await reportProcessing(page);
     await page.getByText('Wir bearbeiten Ihre Angaben.').waitFor();
     await fitsWidth(page);
     await shot(page, 'de-pending-thanks-card');
@@ -293,11 +294,7 @@ describe('pending order and verification in the web build', () => {
       await page.getByText('Sorry, something’s not right!').waitFor();
       await fitsWidth(page);
       await shot(page, 'pending-error-card');
-      await page.evaluate(() =>
-        (window as unknown as Hooks).__kavrin.store.dispatch.contractModel.setState({
-          pendingOrderInfoSubmission: true,
-        }),
-      );
+      await reportProcessing(page);
       await page.getByText('Thanks!').waitFor();
       await fitsWidth(page);
       await shot(page, 'pending-thanks-card');

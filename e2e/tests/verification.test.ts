@@ -70,6 +70,12 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
 }
 
+/** Closes a sheet with a tap on the dimmed screen above it. */
+async function closeSheet(page: Page, sheet: string) {
+  await page.getByTestId(`${sheet}Backdrop`).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId(sheet).waitFor({ state: 'detached' });
+}
+
 /** Nothing of the page sticks out sideways. */
 async function fitsWidth(page: Page) {
   const { scroll, width } = await page.evaluate(() => ({
@@ -251,7 +257,7 @@ describe('pending order and verification in the web build', () => {
     await page.getByTestId('MeterErrorStateLearnMoreBtn').click();
     await page.getByText('Ungültige Zählernummer').waitFor();
     await shot(page, 'de-invalid-meter-sheet');
-    await page.keyboard.press('Escape');
+    await closeSheet(page, 'InvalidMeterNumberSheet');
     await reportProcessing(page);
     await page.getByText('Wir bearbeiten Ihre Angaben.').waitFor();
     await fitsWidth(page);
@@ -273,18 +279,15 @@ describe('pending order and verification in the web build', () => {
       await page.getByTestId('MeterNumberValidationDialog').waitFor();
       await fitsWidth(page);
       await shot(page, 'invalid-meter-sheet');
-      await page.keyboard.press('Escape');
-      await page.getByTestId('MeterNumberValidationDialog').waitFor({ state: 'detached' });
+      await closeSheet(page, 'InvalidMeterNumberSheet');
       await page.getByTestId('NoMeterIDScreen-MeterInfo').click();
       await page.getByText('Where do I find my meter ID?').waitFor();
       await shot(page, 'meter-info-sheet');
-      await page.keyboard.press('Escape');
-      await page.getByText('Where do I find my meter ID?').waitFor({ state: 'detached' });
+      await closeSheet(page, 'IdentifierInfoSheet');
       await page.getByTestId('NoMeterIDScreen-MarketLocationInfo').click();
       await page.getByTestId('IdentifierInfoSheet').waitFor();
       await shot(page, 'market-location-info-sheet');
-      await page.keyboard.press('Escape');
-      await page.getByTestId('IdentifierInfoSheet').waitFor({ state: 'detached' });
+      await closeSheet(page, 'IdentifierInfoSheet');
 
       await page.route(`**${ORDER_PATH}`, (route) => route.fulfill({ status: 500, json: {} }));
       await page.getByTestId('MarketLocationRadioButton').click();
@@ -309,7 +312,7 @@ describe('pending order and verification in the web build', () => {
       await fitsWidth(page);
       await shot(page, 'gpke-modal');
       await page.getByTestId('GpkeModalBtnOkay').filter({ hasText: 'I Understand' }).click();
-      await page.getByTestId('VerifyAddressForm').waitFor();
+      await page.getByTestId('GpkeModalView').waitFor({ state: 'detached' });
       await enabled(page.getByTestId('VerifyAddressFormBtn'));
       await fitsWidth(page);
       await shot(page, 'address-form');

@@ -12,11 +12,7 @@ import { routes as defaultRoutes } from './routes';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { changeCustomer } from './customerControl';
 import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
-import {
-  customerData,
-  putFirstOrderWithoutIdentifier,
-  putVerificationPending,
-} from './sampleCustomer';
+import { customerData } from './sampleCustomer';
 import { createSampleState, type SampleState } from './state';
 
 /** The API is served under these prefixes; the second is the staff API of the same sample data. */
@@ -191,15 +187,6 @@ async function handleControl(
       return { status: 400, body: { message: 'language is ENGLISH or GERMAN' } };
     }
     customerData(state).user.language = language;
-    return { status: 204 };
-  }
-  // The sample customer in the states the browser tests start from.
-  if (action === '/first-order-without-identifier' && req.method === 'POST') {
-    putFirstOrderWithoutIdentifier(state);
-    return { status: 204 };
-  }
-  if (action === '/verification-pending' && req.method === 'POST') {
-    putVerificationPending(state);
     return { status: 204 };
   }
   if (action === '/reset' && req.method === 'POST') {

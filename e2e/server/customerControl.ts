@@ -1,14 +1,21 @@
 import { z } from 'zod';
 
 import type { PaymentMethods } from '@/api/types/billing';
-import type { CancellationInfo, Contract, MonthlyPayment } from '@/api/types/contracts';
+import type {
+  CancellationInfo,
+  Contract,
+  HomePageInfo,
+  MonthlyPayment,
+  PowerCloudAction,
+} from '@/api/types/contracts';
 
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
 import type { SampleState } from './state';
 
 // The test control that puts the sample customer into a state: POST /__control/customer with
-// changes that are merged into the customer's records, by contract id, keeping everything else.
+// changes that are merged into the customer's records, by contract id, keeping everything else;
+// the home-page information's order flags, and a customer without contracts, beside them.
 // A later area adds its records as another entry of `RECORD_PATCHES` (or a field to a patch).
 
 const day = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'must be YYYY-MM-DD');
@@ -44,6 +51,33 @@ const contractPatch = z
   })
   .partial()
   .strict() satisfies z.ZodType<Partial<Contract>>;
+
+const powerCloudAction = z
+  .object({
+    id: z.union([z.number(), z.string()]),
+    subType: z.string(),
+    contractStatus: z.string(),
+    zip: z.string(),
+    city: z.string(),
+    street: z.string(),
+    houseNumber: z.string(),
+    counterNumber: z.string(),
+    meterId: z.string(),
+    previousSupplierId: z.string(),
+  })
+  .partial()
+  .required({ id: true })
+  .strict() satisfies z.ZodType<PowerCloudAction>;
+
+/** The order flags of the home-page information. */
+const homePatch = z
+  .object({
+    orderId: z.string().nullable(),
+    pendingOrderInfoSubmission: z.boolean(),
+    powerCloudAction: powerCloudAction.nullable(),
+  })
+  .partial()
+  .strict() satisfies z.ZodType<Partial<HomePageInfo>>;
 
 const reasons = z.array(z.object({ text: z.string(), type: z.string() }).strict());
 
@@ -102,6 +136,9 @@ export const customerChangesSchema = z
     monthlyPayments: byContractId(RECORD_PATCHES.monthlyPayments),
     cancellationInfo: byContractId(RECORD_PATCHES.cancellationInfo),
     paymentMethods: byContractId(RECORD_PATCHES.paymentMethods),
+    home: homePatch,
+    /** The customer has no contract yet: a first order still on its way. */
+    withoutContracts: z.literal(true),
   })
   .partial()
   .strict();
@@ -128,16 +165,18 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     const issues = checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     return { status: 400, body: { message: `Bad changes: ${issues.join('; ')}` } };
   }
-  const changes = checked.data;
+  const { home, withoutContracts, ...byContract } = checked.data;
   const customer = customerData(state);
   const known = new Set(customer.contracts.map((c) => String(c.id)));
-  const named = Object.values(changes).flatMap((byId) => Object.keys(byId ?? {}));
+  const named = Object.values(byContract).flatMap((byId) => Object.keys(byId ?? {}));
   const unknown = named.filter((id) => !known.has(id));
   if (unknown.length > 0) {
     return { status: 404, body: { message: `No contract ${[...new Set(unknown)].join(', ')}` } };
   }
 
-  const { contracts = {}, ...records } = changes;
+  const { contracts = {}, ...records } = byContract;
+  if (home) customer.home = { ...customer.home, ...home };
+  if (withoutContracts) customer.contracts = [];
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];
     return patch ? merged(contract, patch) : contract;

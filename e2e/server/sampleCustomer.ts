@@ -27,7 +27,6 @@ import {
   sampleHomePageInfo,
   sampleMonthlyPayments,
   samplePayments,
-  samplePowerCloudAction,
 } from '../fixtures/contracts';
 import {
   sampleBattery,
@@ -39,7 +38,7 @@ import {
   sampleVehicleSchedule,
 } from '../fixtures/devices';
 import { sampleLastReadings, sampleMeterReadings, sampleRegisters } from '../fixtures/readings';
-import { SAMPLE_ORDER_ID, samplePushNotificationSetting, sampleUser } from '../fixtures/users';
+import { samplePushNotificationSetting, sampleUser } from '../fixtures/users';
 import { sampleTransactions } from '../fixtures/wallet';
 import { SAMPLE_LOGIN } from './sampleLogin';
 import { areaState, type SampleState } from './state';
@@ -126,18 +125,6 @@ function initialCustomer(): CustomerData {
 /** The sample customer's data as this server has it now. */
 export function customerData(state: SampleState): CustomerData {
   return areaState(state, 'customer', initialCustomer);
-}
-
-/** The customer's first order, still waiting for its meter number or market-location ID. */
-export function putFirstOrderWithoutIdentifier(state: SampleState): void {
-  const customer = customerData(state);
-  customer.contracts = [];
-  customer.home = { ...customer.home, orderId: SAMPLE_ORDER_ID, pendingOrderInfoSubmission: false };
-}
-
-/** The grid operator's request waits for the customer's answer. */
-export function putVerificationPending(state: SampleState): void {
-  customerData(state).home.powerCloudAction = structuredClone(samplePowerCloudAction);
 }
 
 /** Today in Germany, "YYYY-MM-DD": the supplier's calendar. */

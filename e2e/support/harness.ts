@@ -15,9 +15,7 @@ export type SampleServer = {
   journal(): Promise<
     { method: string; path: string; status: number; sessionToken?: string; appVersion?: string }[]
   >;
-  control(
-    action: 'expire-tokens' | 'reset' | 'first-order-without-identifier' | 'verification-pending',
-  ): Promise<void>;
+  control(action: 'expire-tokens' | 'reset'): Promise<void>;
   /** Merges changes into the sample customer's records (they last until the next reset). */
   changeCustomer(changes: CustomerChanges): Promise<void>;
   stop(): Promise<void>;

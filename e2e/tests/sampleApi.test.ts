@@ -291,5 +291,22 @@ describe('sample API', () => {
         assert.deepEqual((await call('GET', `/contracts/${FLAT_CONTRACT_ID}`)).body, before);
       });
     }
+
+    // last: the customer keeps no contract after it
+    it('sets the order flags and takes the contracts away for a first order', async () => {
+      const res = await control({
+        withoutContracts: true,
+        home: {
+          orderId: 'ORD-2025-0815',
+          powerCloudAction: { id: 5521, subType: 'VERIFY_ADDRESS' },
+        },
+      });
+      assert.equal(res.status, 204);
+      const info = (await call('GET', `/users/${me}/home-page-info`)).body;
+      assert.deepEqual(info.contracts, { electricity: [] });
+      assert.equal(info.orderId, 'ORD-2025-0815');
+      assert.deepEqual(info.powerCloudAction, { id: 5521, subType: 'VERIFY_ADDRESS' });
+      assert.equal((await control({ home: { powerCloudAction: { subType: 'X' } } })).status, 400);
+    });
   });
 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { samplePowerCloudAction } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID, SAMPLE_ORDER_ID } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { useSampleApp } from '../support/harness';
@@ -12,6 +13,10 @@ const SHOTS = process.env.VERIFICATION_SHOTS_DIR;
 const ORDER_PATH = `/api/users/${SAMPLE_CUSTOMER_ID}/orders/${SAMPLE_ORDER_ID}`;
 const ACCEPTED_METER = '7ELS8135204466';
 const ACCEPTED_LOCATION = '50419274618';
+/** The first order, still without its meter number or market-location ID. */
+const FIRST_ORDER = { withoutContracts: true, home: { orderId: SAMPLE_ORDER_ID } } as const;
+/** The grid operator's request waits for the customer's answer. */
+const VERIFICATION_PENDING = { home: { powerCloudAction: samplePowerCloudAction } };
 
 type Hooks = {
   __kavrin: {
@@ -91,7 +96,7 @@ describe('pending order and verification in the web build', () => {
   beforeEach(() => app.server.control('reset'));
 
   async function openPendingOrder(width = 390, locale?: string) {
-    await app.server.control('first-order-without-identifier');
+    await app.server.changeCustomer(FIRST_ORDER);
     const opened = await app.open(undefined, { viewport: { width, height: 844 }, locale });
     await opened.page.getByTestId('OnboardingScreen').waitFor();
     await logIn(opened.page);
@@ -197,7 +202,7 @@ describe('pending order and verification in the web build', () => {
   });
 
   it('the grid branch: the warning, home and back, the address confirmed and stored', async () => {
-    await app.server.control('verification-pending');
+    await app.server.changeCustomer(VERIFICATION_PENDING);
     const { page, consoleErrors } = await app.open();
     await page.getByTestId('OnboardingScreen').waitFor();
     await logIn(page);
@@ -242,10 +247,11 @@ describe('pending order and verification in the web build', () => {
     await page.context().close();
   });
 
+  const speakGerman = () =>
+    fetch(`${app.server.url}/__control/customer-language?language=GERMAN`, { method: 'POST' });
+
   it('speaks German to a German customer, on a narrow phone too', async () => {
-    await fetch(`${app.server.url}/__control/customer-language?language=GERMAN`, {
-      method: 'POST',
-    });
+    await speakGerman();
     const { page, consoleErrors } = await openPendingOrder(320, 'de-DE');
     await page.getByText('Angaben benötigt').waitFor();
     await page.getByTestId('MeterRadioButton').click();
@@ -262,6 +268,23 @@ describe('pending order and verification in the web build', () => {
     await page.getByText('Wir bearbeiten Ihre Angaben.').waitFor();
     await fitsWidth(page);
     await shot(page, 'de-pending-thanks-card');
+
+    await page.getByText(/^Hier.klicken$/).click();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await app.server.control('reset');
+    await speakGerman();
+    await app.server.changeCustomer(VERIFICATION_PENDING);
+    await logIn(page);
+    await page.getByTestId('GpkeGridRegistrationBtn').click();
+    await page.getByText('Bitte prüfen Sie Ihre Angaben sorgfältig').waitFor();
+    await fitsWidth(page);
+    await shot(page, 'de-gpke-modal');
+    await page.getByText('Verstanden').click();
+    await page.getByTestId('GpkeModalView').waitFor({ state: 'detached' });
+    await page.getByText('Ist die folgende Adresse richtig?').waitFor();
+    await enabled(page.getByTestId('VerifyAddressFormBtn'));
+    await fitsWidth(page);
+    await shot(page, 'de-address-form');
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -305,7 +328,7 @@ describe('pending order and verification in the web build', () => {
       await page.getByTestId('OnboardingScreen').waitFor();
 
       await app.server.control('reset');
-      await app.server.control('verification-pending');
+      await app.server.changeCustomer(VERIFICATION_PENDING);
       await logIn(page);
       await page.getByTestId('GpkeGridRegistrationBtn').click();
       await page.getByTestId('GpkeModalView').waitFor();

@@ -8,7 +8,6 @@ export const verification: CatalogueEntries = {
   '11 digits on your electricity bill': '11 Ziffern auf Ihrer Stromrechnung',
   'Back to Home ->': 'Zurück zur Startseite ->',
   'Check your Zählernummer': 'Prüfen Sie Ihre Zählernummer',
-  City: 'Ort',
   'Click here': 'Hier klicken',
   "Doesn't meet format requirements": 'Entspricht nicht dem erforderlichen Format',
   "Doesn't meet minimum requirements": 'Erfüllt nicht die Mindestanforderungen',
@@ -30,7 +29,6 @@ export const verification: CatalogueEntries = {
   'More information': 'Weitere Informationen',
   'Need to sign in to another account? ': 'Möchten Sie sich mit einem anderen Konto anmelden? ',
   'Next example': 'Nächstes Beispiel',
-  Number: 'Hausnr.',
   'Our Customer Support Team will get back to you as soon as we’ve heard back from the grid operator.':
     'Unser Kundenservice meldet sich bei Ihnen, sobald wir eine Rückmeldung vom Netzbetreiber haben.',
   'Please Check Info Carefully': 'Bitte prüfen Sie Ihre Angaben sorgfältig',
@@ -46,11 +44,9 @@ export const verification: CatalogueEntries = {
     'Bitte geben Sie eine der folgenden Angaben an, um Ihren Antrag abzuschließen:',
   'please take the time to carefully review and correct your answers on the next screens.':
     'nehmen Sie sich bitte die Zeit, Ihre Angaben auf den nächsten Seiten sorgfältig zu prüfen und zu korrigieren.',
-  Postcode: 'PLZ',
   'Previous example': 'Vorheriges Beispiel',
   'so we can complete your application.': 'damit wir Ihren Antrag abschließen können.',
   'Sorry, something’s not right!': 'Leider ist etwas schiefgelaufen!',
-  Street: 'Straße',
   Submit: 'Senden',
   'Swipe to see other meter examples': 'Wischen Sie für weitere Zählerbeispiele',
   'Thank You!': 'Vielen Dank!',

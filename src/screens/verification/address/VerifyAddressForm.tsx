@@ -9,6 +9,7 @@ import { type DropDownItem, type FocusMap, InputDropdown, InputText } from '@/co
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch } from '@/store';
+import { width as windowWidth } from '@/utils/constants';
 
 import { verificationStyles } from '../verificationStyles';
 import {
@@ -395,8 +396,8 @@ const styles = StyleSheet.create({
   card: { zIndex: 1 },
   intro: { marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12, zIndex: 2 },
-  // wide enough for the label and five digits beside the clear cross on a 320 phone
-  third: { width: '38%' },
+  // wide enough for the label ("Postleitzahl", "Hausnummer") beside the clear cross
+  third: { width: windowWidth < 360 ? '44%' : '38%' },
   rest: { flex: 1, minWidth: 0 },
   next: { marginTop: 28 },
 });

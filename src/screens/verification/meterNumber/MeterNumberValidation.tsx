@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
-import { useSingleFlight } from '@/components/buttons/useSingleFlight';
+import { KavrinBtn, KavrinBtnType, useCommandOnce } from '@/components/buttonKit';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -68,7 +67,7 @@ export function MeterNumberValidation({
 
   const events = METER_NUMBER_EVENTS[screen];
 
-  const submit = useSingleFlight(async () => {
+  const submit = useCommandOnce(async () => {
     adjustTracking(events.submit);
     const asked = text;
     setResult(CLEARED_METER_NUMBER_RESULT);
@@ -149,7 +148,7 @@ export function MeterNumberValidation({
         accessibilityLabel="Submit Button"
         type={KavrinBtnType.Blue}
         title={t('Submit')}
-        disabled={showMessage || submit.busy}
+        disabled={showMessage || submit.running}
         onPress={() => void submit.run()}
         style={styles.submit}
       />

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
-import { useSingleFlight } from '@/components/buttons/useSingleFlight';
+import { KavrinBtn, KavrinBtnType, useCommandOnce } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { RadioGroup } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';
@@ -100,7 +99,7 @@ export function PendingOrderForm({ onFailed }: { onFailed: () => void }) {
     });
   };
 
-  const submit = useSingleFlight(async (sheetNumber?: string) => {
+  const submit = useCommandOnce(async (sheetNumber?: string) => {
     const body =
       option === 'meter'
         ? { meterId: sheetNumber ?? meterText }
@@ -213,7 +212,7 @@ export function PendingOrderForm({ onFailed }: { onFailed: () => void }) {
         testID={ids.submit}
         type={KavrinBtnType.Blue}
         title={t('Submit')}
-        disabled={!canSubmit || submit.busy}
+        disabled={!canSubmit || submit.running}
         onPress={() => void submit.run()}
         style={styles.submit}
       />

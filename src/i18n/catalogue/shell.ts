@@ -5,7 +5,6 @@ import type { CatalogueEntries } from './types';
 export const shell: CatalogueEntries = {
   '\nClick here': '\nHier klicken',
   '\nor you can send an email to': '\noder per E-Mail an',
-  'Additional notes': 'Anmerkungen',
   'App Update Required': 'Update erforderlich',
   Cancellation: 'Kündigung',
   'Create a new contract': 'Neuen Vertrag abschließen',
@@ -18,7 +17,6 @@ export const shell: CatalogueEntries = {
     'Dauert es länger als 24 Stunden, erreichen Sie uns gern über den',
   'If you have any questions, feel free\nto contact us via the':
     'Bei Fragen erreichen Sie uns\ngern über den',
-  'Key handover': 'Schlüsselübergabe',
   'live chat': 'Live-Chat',
   'Login to another account': 'Mit anderem Konto anmelden',
   More: 'Mehr',
@@ -38,9 +36,6 @@ export const shell: CatalogueEntries = {
   'To avoid seeing this message in the future, enable automatic updates in your app store settings.':
     'Damit Sie diese Meldung künftig nicht mehr sehen, aktivieren Sie automatische Updates in den Einstellungen Ihres App Stores.',
   'Update Now ': 'Jetzt aktualisieren ',
-  'Verify meter': 'Zähler prüfen',
-  'Verify previous address': 'Vorherige Adresse prüfen',
-  'Verify previous provider': 'Vorversorger prüfen',
   Wallet: 'Wallet',
   "We'll be back online soon! If it's urgent,\n you can always reach out to us in the\n":
     'Wir sind bald wieder für Sie da! Wenn es dringend ist,\n erreichen Sie uns jederzeit im\n',

@@ -1,11 +1,12 @@
 import type { CatalogueEntries } from './types';
 
-// German texts of the order-verification screens (src/screens/verification), by English source text
-// in alphabetical order.
+// German texts of the order-verification screens (src/screens/verification) and of the stand-ins of
+// their routes, by English source text in alphabetical order. They come with the late chunk.
 export const verification: CatalogueEntries = {
   ' Please note this can take up to 14 days.':
     ' Bitte beachten Sie, dass dies bis zu 14 Tage dauern kann.',
   '11 digits on your electricity bill': '11 Ziffern auf Ihrer Stromrechnung',
+  'Additional notes': 'Anmerkungen',
   'Back to Home ->': 'Zurück zur Startseite ->',
   'Check your Zählernummer': 'Prüfen Sie Ihre Zählernummer',
   'Click here': 'Hier klicken',
@@ -24,6 +25,7 @@ export const verification: CatalogueEntries = {
   'Is there an existing electricity contract under your name at this address?':
     'Gibt es an dieser Adresse bereits einen Stromvertrag auf Ihren Namen?',
   'I’ll Do This Later': 'Später erledigen',
+  'Key handover': 'Schlüsselübergabe',
   'Learn more.': 'Mehr erfahren.',
   'Marktlokations-ID': 'Marktlokations-ID',
   'More information': 'Weitere Informationen',
@@ -59,6 +61,9 @@ export const verification: CatalogueEntries = {
     'Damit wir Ihren Wechsel zu Kavrin abschließen können, ',
   'Up to 20 characters on your meter': 'Bis zu 20 Zeichen auf Ihrem Zähler',
   'Verify Info': 'Angaben prüfen',
+  'Verify meter': 'Zähler prüfen',
+  'Verify previous address': 'Vorherige Adresse prüfen',
+  'Verify previous provider': 'Vorversorger prüfen',
   'We’re processing your submission.': 'Wir bearbeiten Ihre Angaben.',
   'Where do I find my meter ID?': 'Wo finde ich meine Zählernummer?',
   'Your Marktlokations-ID (Market Location ID) can be found on your most recent electricity invoice, usually at the bottom.':

@@ -1,13 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { IconButton } from '@/components/buttonKit';
 
 import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpStyles';
+import { fieldTextStyles } from '@/components/labelled/FieldTextInput';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -73,23 +69,26 @@ export function IdentifierInput({
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
-        style={[styles.text, redText && styles.redText]}
+        style={[fieldTextStyles.field, styles.text, redText && styles.redText]}
       />
       <View style={styles.clearColumn}>
         {value !== '' && (
-          <TouchableOpacity
+          <IconButton
             testID={testID ? `${testID}-clear` : undefined}
-            accessibilityLabel={t('Clear')}
+            label={t('Clear')}
+            width={CROSS}
+            height={CROSS}
             onPress={onClear}
-            hitSlop={8}
           >
             <Image source={images.icons.X} style={styles.cross} resizeMode="contain" />
-          </TouchableOpacity>
+          </IconButton>
         )}
       </View>
     </View>
   );
 }
+
+const CROSS = 11;
 
 const styles = StyleSheet.create({
   frame: { minHeight: 52, paddingLeft: scale(30) },
@@ -105,5 +104,5 @@ const styles = StyleSheet.create({
   },
   redText: { color: colors.SYSTEM_ERROR_RED },
   clearColumn: { width: scale(30), alignItems: 'center', justifyContent: 'center' },
-  cross: { width: 11, height: 11, tintColor: colors.GREY_LIGHT2 },
+  cross: { width: CROSS, height: CROSS, tintColor: colors.GREY_LIGHT2 },
 });

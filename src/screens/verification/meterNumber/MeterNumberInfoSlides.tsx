@@ -5,11 +5,11 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { IconButton } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
@@ -22,6 +22,7 @@ const meters = images.tabbar.normal;
 /** Meters with their number in view, in the carousel's order. */
 const SLIDES = [meters.MeterId4, meters.MeterId7, meters.MeterId3, meters.MeterId2];
 const LAST = SLIDES.length - 1;
+const ARROW = 14;
 /** The window's width at start, less the sheets' side padding. */
 const PAGE_WIDTH = windowWidth - 48;
 
@@ -62,25 +63,27 @@ export function MeterNumberInfoSlides() {
             <Image source={picture} style={styles.picture} resizeMode="contain" />
           </View>
           <View style={styles.captionRow}>
-            <TouchableOpacity
+            <IconButton
               testID="MeterNumberInfoSlidesPrevious"
-              accessibilityLabel={t('Previous example')}
-              hitSlop={10}
+              label={t('Previous example')}
+              width={ARROW}
+              height={ARROW}
               onPress={() => goTo(wrappedPage(index, -1))}
             >
-              <SvgXml xml={arrowLeft} width={14} height={14} />
-            </TouchableOpacity>
+              <SvgXml xml={arrowLeft} width={ARROW} height={ARROW} />
+            </IconButton>
             <Typography size={12} color={colors.ACCENT_BLUE} align="center" style={styles.caption}>
               {`${t('Swipe to see other meter examples')} (${index + 1}/${SLIDES.length})`}
             </Typography>
-            <TouchableOpacity
+            <IconButton
               testID="MeterNumberInfoSlidesNext"
-              accessibilityLabel={t('Next example')}
-              hitSlop={10}
+              label={t('Next example')}
+              width={ARROW}
+              height={ARROW}
               onPress={() => goTo(wrappedPage(index, 1))}
             >
-              <SvgXml xml={arrowRight3} width={14} height={14} />
-            </TouchableOpacity>
+              <SvgXml xml={arrowRight3} width={ARROW} height={ARROW} />
+            </IconButton>
           </View>
         </View>
       ))}

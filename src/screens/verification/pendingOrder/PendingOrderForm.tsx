@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { KavrinBtn, KavrinBtnType, useCommandOnce } from '@/components/buttonKit';
+import { IconButton, KavrinBtn, KavrinBtnType, useCommandOnce } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { RadioGroup } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';
@@ -274,15 +274,21 @@ function OptionRow({
           ]}
           onPress={onSelect}
         />
-        <TouchableOpacity
-          testID={infoTestID}
-          accessibilityLabel={t('More information')}
-          hitSlop={10}
-          onPress={onInfo}
-          style={styles.question}
-        >
-          <Image source={images.icons.Question} style={styles.questionIcon} resizeMode="contain" />
-        </TouchableOpacity>
+        <View style={styles.question}>
+          <IconButton
+            testID={infoTestID}
+            label={t('More information')}
+            width={QUESTION}
+            height={QUESTION}
+            onPress={onInfo}
+          >
+            <Image
+              source={images.icons.Question}
+              style={styles.questionIcon}
+              resizeMode="contain"
+            />
+          </IconButton>
+        </View>
       </View>
       <Typography size={12} color={colors.GREY_DARK3} style={styles.caption}>
         {caption}
@@ -291,6 +297,8 @@ function OptionRow({
   );
 }
 
+const QUESTION = 18;
+
 const styles = StyleSheet.create({
   form: { width: '100%' },
   intro: { marginTop: 12, marginBottom: 8 },
@@ -298,7 +306,7 @@ const styles = StyleSheet.create({
   optionRow: { flexDirection: 'row', alignItems: 'center' },
   optionLabel: { fontFamily: font.Bold, fontStyle: 'italic', marginLeft: 10 },
   question: { marginLeft: 8 },
-  questionIcon: { width: 18, height: 18 },
+  questionIcon: { width: QUESTION, height: QUESTION },
   caption: { marginLeft: 30, marginTop: 2 },
   marketError: { marginTop: 6 },
   submit: { marginTop: 28 },

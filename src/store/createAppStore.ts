@@ -4,13 +4,21 @@ import { storage as deviceStorage, type KeyValueStorage } from '@/platform/stora
 import { logger } from '@/utils/logger';
 
 import type { Effect, ModelDef } from './createModel';
+import {
+  type LatestRequests,
+  requestKeyText,
+  type RequestKey,
+  type RequestTicket,
+} from './latestRequests';
 import { models } from './models';
 import { persist, type Persistence } from './persistence';
 import type { LoadingState, ModelName, RootDispatch, RootState } from './types';
 
 type AnyModel = ModelDef<object, Record<string, Effect>>;
-type AnyEffect = (payload: unknown, rootState: RootState) => Promise<unknown>;
 type ModelRecord = Record<string, unknown>;
+type AnyRequests = LatestRequests<ModelRecord>;
+type AnyEffect = (payload: unknown, rootState: RootState, requests: AnyRequests) => Promise<unknown>;
+type Awaiting = Record<string, Record<string, string | null>>;
 
 const MODEL_NAMES = Object.keys(models) as ModelName[];
 
@@ -18,16 +26,29 @@ function modelDef(name: ModelName): AnyModel {
   return models[name] as unknown as AnyModel;
 }
 
+/** The fields whose answers a model keeps with their requests: the keys of its `answeredFor`. */
+const ANSWER_FIELDS = Object.fromEntries(
+  MODEL_NAMES.map((name) => {
+    const answered = (modelDef(name).state as { answeredFor?: unknown }).answeredFor;
+    return [name, typeof answered === 'object' && answered !== null ? Object.keys(answered) : []];
+  }),
+) as Record<ModelName, string[]>;
+
 function initialLoading(): LoadingState {
   const effects: Record<string, Record<string, boolean>> = {};
   const byModel: Record<string, boolean> = {};
+  const awaiting: Awaiting = {};
   for (const name of MODEL_NAMES) {
     byModel[name] = false;
     // Effect names are known only once the effects are built; flags appear on first run.
     effects[name] = {};
+    awaiting[name] = Object.fromEntries(ANSWER_FIELDS[name].map((field) => [field, null]));
   }
-  return { global: false, models: byModel, effects } as LoadingState;
+  return { global: false, models: byModel, effects, awaiting } as LoadingState;
 }
+
+type Ticket = { settle(): void };
+type StartedTicket = Ticket & RequestTicket<ModelRecord>;
 
 function initialState(): RootState {
   const state: Record<string, unknown> = { loading: initialLoading() };
@@ -47,9 +68,87 @@ export type AppStore = {
 export function createAppStore(options: { storage?: KeyValueStorage } = {}): AppStore {
   const api = createStore<RootState>()(() => initialState());
   const running = new Map<string, number>();
+  // Per "model/field", the number of the latest request for that answer field.
+  const generations = new Map<string, number>();
 
   const setModel = (name: ModelName, next: (current: ModelRecord) => ModelRecord) =>
     api.setState((s) => ({ [name]: next(s[name] as ModelRecord) }) as Partial<RootState>);
+
+  const withAwaiting = (s: RootState, name: ModelName, fields: Record<string, string | null>) => {
+    const awaiting = s.loading.awaiting as Awaiting;
+    return {
+      ...s.loading,
+      awaiting: { ...awaiting, [name]: { ...awaiting[name], ...fields } },
+    } as LoadingState;
+  };
+
+  const supersede = (name: ModelName, field: string) => {
+    const slot = `${name}/${field}`;
+    const generation = (generations.get(slot) ?? 0) + 1;
+    generations.set(slot, generation);
+    return generation;
+  };
+
+  /**
+   * `setState`'s rule. Writing an answer field directly makes its requests stale and marks it as
+   * answering none; `answered` is the one field a request's ticket writes with its key. The
+   * store keeps `answeredFor` itself: one given in `changes` is not taken.
+   */
+  const write = (
+    name: ModelName,
+    changes: ModelRecord,
+    answered?: { field: string; key: string },
+  ) => {
+    const fields = ANSWER_FIELDS[name];
+    if (fields.length === 0) {
+      setModel(name, (current) => ({ ...current, ...changes, isServerError: false }));
+      return;
+    }
+    const stale = fields.filter((field) => field in changes && field !== answered?.field);
+    for (const field of stale) supersede(name, field);
+    const marks: Record<string, string | null> = {};
+    for (const field of stale) marks[field] = null;
+    if (answered) marks[answered.field] = answered.key;
+    api.setState((s) => {
+      const current = s[name] as ModelRecord;
+      const settled = Object.fromEntries(Object.keys(marks).map((field) => [field, null]));
+      return {
+        [name]: {
+          ...current,
+          ...changes,
+          isServerError: false,
+          answeredFor: { ...(current.answeredFor as object), ...marks },
+        },
+        ...(Object.keys(marks).length > 0 ? { loading: withAwaiting(s, name, settled) } : {}),
+      } as Partial<RootState>;
+    });
+  };
+
+  const startRequest = (name: ModelName, field: string, parts: RequestKey): StartedTicket => {
+    if (!ANSWER_FIELDS[name].includes(field)) {
+      throw new Error(`${name}.${field} is not listed in its answeredFor`);
+    }
+    const key = requestKeyText(parts);
+    const slot = `${name}/${field}`;
+    const generation = supersede(name, field);
+    const latest = () => generations.get(slot) === generation;
+    let settled = false;
+    api.setState((s) => ({ loading: withAwaiting(s, name, { [field]: key }) }));
+    return {
+      key,
+      keep(changes) {
+        if (!latest()) return false;
+        settled = true;
+        write(name, changes, { field, key });
+        return true;
+      },
+      settle() {
+        if (settled) return;
+        settled = true;
+        if (latest()) api.setState((s) => ({ loading: withAwaiting(s, name, { [field]: null }) }));
+      },
+    };
+  };
 
   const track = (model: ModelName, effect: string, delta: 1 | -1) => {
     const key = `${model}/${effect}`;
@@ -64,6 +163,7 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
       };
       return {
         loading: {
+          ...loading,
           global: globalBusy,
           models: { ...loading.models, [model]: modelBusy },
           effects: {
@@ -94,14 +194,24 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
 
   const run = async (model: ModelName, effect: string, fn: AnyEffect, payload: unknown) => {
     const rootState = api.getState();
+    // The run's requests settle with it, however it ends: none keeps a screen waiting.
+    const tickets: Ticket[] = [];
+    const requests: AnyRequests = {
+      start(field, key) {
+        const ticket = startRequest(model, field, key);
+        tickets.push(ticket);
+        return ticket;
+      },
+    };
     track(model, effect, 1);
     try {
-      return await fn(payload, rootState);
+      return await fn(payload, rootState, requests);
     } catch (error) {
       // Effects catch their own failures; this is the last net so that none reaches a screen.
       logger.error(`${model}.${effect} failed`, error);
       return undefined;
     } finally {
+      for (const ticket of tickets) ticket.settle();
       track(model, effect, -1);
     }
   };
@@ -109,8 +219,7 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   const dispatch = {} as Record<ModelName, Record<string, unknown>>;
   for (const name of MODEL_NAMES) {
     const reducers: Record<string, unknown> = {
-      setState: (changes: ModelRecord) =>
-        setModel(name, (current) => ({ ...current, ...changes, isServerError: false })),
+      setState: (changes: ModelRecord) => write(name, changes),
     };
     if (!modelDef(name).withoutSetError) {
       reducers.setError = (flag: boolean) =>

@@ -1,8 +1,11 @@
 import type { RootDispatch, RootState } from './types';
 
-/** An effect: called with its payload and the whole store state as it was when it started. */
-// The payload type is each effect's own; `never` here lets any payload type be assigned.
-export type Effect = (payload: never, rootState: RootState) => Promise<unknown>;
+/**
+ * An effect: called with its payload, the whole store state as it was when it started, and the
+ * tickets for the answers it requests (`LatestRequests` of its model; settled when it ends).
+ */
+// The payload and ticket types are each effect's own; `never` here lets any of them be assigned.
+export type Effect = (payload: never, rootState: RootState, requests: never) => Promise<unknown>;
 
 export type ModelDef<
   S extends object,

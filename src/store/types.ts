@@ -20,6 +20,7 @@ import type { batteryModel } from './models/batteryModel';
 import type { graphModel } from './models/graphModel';
 import type { demoModeModel } from './models/demoModeModel';
 import type { devicesModel } from './models/devicesModel';
+import type { AnswerField } from './latestRequests';
 
 /** Every model, by its name in the store. An interface, so that models may refer to the store's types. */
 export interface RootModel {
@@ -51,11 +52,13 @@ type Models = RootModel;
 export type ModelName = keyof Models;
 
 type StateOf<M> = M extends { state: infer S } ? S : never;
+/** The state record of the model named `K`. */
+export type ModelState<K extends ModelName> = StateOf<Models[K]>;
 type EffectsOf<M> = M extends { effects?: (dispatch: never, getState: never) => infer E }
   ? E
   : Record<never, never>;
 
-type EffectCall<F> = F extends (payload: infer P, rootState: never) => infer R
+type EffectCall<F> = F extends (payload: infer P, rootState: never, requests: never) => infer R
   ? undefined extends P
     ? (payload?: P) => R
     : (payload: P) => R
@@ -79,6 +82,8 @@ export type LoadingState = {
   global: boolean;
   models: Record<ModelName, boolean>;
   effects: { [K in ModelName]: { [E in keyof EffectsOf<Models[K]>]: boolean } };
+  /** Per model and answer field, the key of its latest request while that one is out (see `latestRequests`). */
+  awaiting: { [K in ModelName]: Partial<Record<AnswerField<StateOf<Models[K]>>, string | null>> };
 };
 
 export type RootState = ModelsState & { loading: LoadingState };

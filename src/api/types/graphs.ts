@@ -11,8 +11,10 @@ export type DynamicPricePoint = {
   baseFeeEuroPerMonthInEuros: number;
   totalBaseFeeEuroPerUnitInEuros: number;
   grossTotalPriceInEuros: number;
-  /** False in the days that the Daily view adds. */
+  /** False without usage: the days that the Daily view adds, and days still to come. */
   hasConsumptionData: boolean;
+  /** Never sent: set by the app on the days it adds to a month, which hold no real price. */
+  padded?: true;
 };
 
 /** Answer of GET /dynamic-pricing/{contractId}/graph-info. */

@@ -125,7 +125,8 @@ export function pickActiveContract(list: Contract[], held: Contract | undefined)
 /**
  * Makes `next` the active contract. When it is another contract than the one held, the records
  * loaded for the previous one are cleared, so that no screen shows (or a reading sends) the
- * previous contract's registers, payments, readings or last reading as this one's.
+ * previous contract's registers, payments, readings, last reading, market prices or estimate as
+ * this one's; requests still out for the graphs' answers go stale with the clear.
  */
 export function switchActiveContract(
   dispatch: RootDispatch,
@@ -144,6 +145,7 @@ export function switchActiveContract(
       registers: [],
     });
     dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });
+    dispatch.graphModel.setState({ graphData: null, monthData: null });
     return;
   }
   dispatch.contractModel.setState({ ...changes, activeContract: next });

@@ -3,8 +3,10 @@ import type { DynamicPricePoint } from '@/api/types/graphs';
 import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/createAppStore';
 
-import { padMonthOfDays } from './graphModel';
-import { httpError, ok } from './modelTestKit';
+import { answerFor } from '../latestRequests';
+import { switchActiveContract } from './contractModel';
+import { graphDataKey, padMonthOfDays } from './graphModel';
+import { deferred, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/GraphApi', () => ({
   GraphApi: { getDynamicPricing: jest.fn(), getMonthSoFar: jest.fn() },
@@ -171,7 +173,10 @@ describe('getDynamicGraphData', () => {
       ...point('2024-02-03', 0),
       ...zeroNumbers,
       hasConsumptionData: false,
+      padded: true,
     });
+    // Only the days the model adds are marked: a sent day without usage stays a real day.
+    expect(month.filter((p) => p.padded)).toHaveLength(26);
     expect(store.getState().graphModel.graphData).toEqual({ month });
   });
 
@@ -203,6 +208,38 @@ describe('getDynamicGraphData', () => {
     await store.dispatch.graphModel.getDynamicMonthSoFar();
     expect(api.getDynamicPricing).not.toHaveBeenCalled();
     expect(api.getMonthSoFar).not.toHaveBeenCalled();
+  });
+
+  it('keeps each answer with its contract and period: a late answer to an older filter is dropped', async () => {
+    const store = contractStore();
+    const today = deferred<ReturnType<typeof ok>>();
+    api.getDynamicPricing
+      .mockReturnValueOnce(today.promise as never)
+      .mockReturnValueOnce(ok({ day: [point('2024-05-14T22:00:00.000Z')] }));
+    const slowToday = store.dispatch.graphModel.getDynamicGraphData({ day: '2024-05-15' });
+    await store.dispatch.graphModel.getDynamicGraphData({ day: '2024-05-14' });
+    today.resolve(await ok({ day: [point('2024-05-15T22:00:00.000Z')] }));
+    await slowToday;
+    const graph = store.getState().graphModel;
+    expect(graph.graphData?.day?.[0].date).toBe('2024-05-14T22:00:00.000Z');
+    expect(answerFor(graph, 'graphData', graphDataKey(3, { day: '2024-05-14' }))).toBeDefined();
+    expect(answerFor(graph, 'graphData', graphDataKey(3, { day: '2024-05-15' }))).toBeUndefined();
+    expect(answerFor(graph, 'graphData', graphDataKey(4, { day: '2024-05-14' }))).toBeUndefined();
+  });
+
+  it('a switch of contract clears the graph and estimate and drops the answers still out', async () => {
+    const store = contractStore();
+    const prices = deferred<ReturnType<typeof ok>>();
+    api.getDynamicPricing.mockReturnValue(prices.promise as never);
+    api.getMonthSoFar.mockReturnValueOnce(ok(estimate));
+    await store.dispatch.graphModel.getDynamicMonthSoFar();
+    const call = store.dispatch.graphModel.getDynamicGraphData({ day: '2024-05-15' });
+    const held = store.getState().contractModel.activeContract;
+    switchActiveContract(store.dispatch, held, { id: 4, status: 'active' });
+    expect(store.getState().graphModel).toMatchObject({ graphData: null, monthData: null });
+    prices.resolve(await ok({ day: [point('2024-05-15T00:00')] }));
+    await call;
+    expect(store.getState().graphModel.graphData).toBeNull();
   });
 
   it('failing keeps the last graph and flags the readings', async () => {

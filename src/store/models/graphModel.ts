@@ -11,17 +11,35 @@ import { germanTodayDayjs, getAllDatesinMonth } from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
+import { type AnsweredFor, type LatestRequests, noAnswers, type RequestKey } from '../latestRequests';
 import type { RootState } from '../types';
 
 export type GraphState = {
   isServerError: boolean;
-  /** The last market-price graph answer. */
+  /** The market-price graph answer of the latest request (the demo's in demo mode). */
   graphData: DynamicPriceGraph | null;
   /** The graph filter that all graph screens share. */
   filter: GraphFilterState;
-  /** The last month-so-far answer. */
+  /** The month-so-far answer of the latest request (the demo's in demo mode). */
   monthData: MonthEstimation | null;
+  /** Which request `graphData` and `monthData` answer (`graphDataKey`, `monthDataKey`). */
+  answeredFor: AnsweredFor<'graphData' | 'monthData'>;
 };
+
+/** One period of the market-price graph: exactly one of a day, a month or a year. */
+export type GraphPeriod = { day: string } | { month: string } | { year: string };
+
+type Id = number | string;
+
+/** The request a graph answer belongs to: the contract and the period asked for. */
+export function graphDataKey(contractId: Id, period: GraphPeriod): RequestKey {
+  return [contractId, buildUrlQuery(period)];
+}
+
+/** The request a month-so-far estimate belongs to: its contract. */
+export function monthDataKey(contractId: Id): RequestKey {
+  return [contractId];
+}
 
 /** Today, the gross price alone, hourly: where every graph starts. */
 export function todayFilter(): GraphFilterState {
@@ -44,6 +62,7 @@ export const initialState: GraphState = {
     return todayFilter();
   },
   monthData: null,
+  answeredFor: noAnswers('graphData', 'monthData'),
 };
 
 function zeroPoint(date: string): DynamicPricePoint {
@@ -59,6 +78,7 @@ function zeroPoint(date: string): DynamicPricePoint {
     totalBaseFeeEuroPerUnitInEuros: 0,
     grossTotalPriceInEuros: 0,
     hasConsumptionData: false,
+    padded: true,
   };
 }
 
@@ -96,42 +116,46 @@ export const graphModel = createModel<GraphState>()({
       dispatch.graphModel.setState({ filter });
     },
 
+    /**
+     * The graph of one period. Only the answer to the latest request is kept, marked with its
+     * contract and period; a late answer for another period or contract is dropped.
+     */
     async getDynamicGraphData(
-      { day, month, year }: { day?: string; month?: string; year?: string },
+      period: GraphPeriod,
       rootState: RootState,
+      requests: LatestRequests<GraphState>,
     ): Promise<void> {
       const contractId = activeContractId(rootState);
       if (contractId === undefined || rootState.demoModeModel.isDemoMode) return;
       const view = rootState.graphModel.filter.view;
+      const request = requests.start('graphData', graphDataKey(contractId, period));
       try {
-        const { data } = await GraphApi.getDynamicPricing(
-          buildUrlQuery({ day, month, year }),
-          contractId,
-        );
+        const { data } = await GraphApi.getDynamicPricing(buildUrlQuery(period), contractId);
         if (!data) return;
         if (view !== GraphView.DAILY || !data.month?.length) {
-          dispatch.graphModel.setState({ graphData: data });
+          request.keep({ graphData: data });
           return;
         }
-        dispatch.graphModel.setState({ graphData: { month: padMonthOfDays(data.month) } });
+        request.keep({ graphData: { month: padMonthOfDays(data.month) } });
       } catch {
         dispatch.readingsModel.setError(true);
       }
     },
 
-    /** The month-so-far estimate, when one came. */
+    /** The month-so-far estimate, when one came and it is still the active contract's latest. */
     async getDynamicMonthSoFar(
       _payload: undefined,
       rootState: RootState,
+      requests: LatestRequests<GraphState>,
     ): Promise<MonthEstimation | undefined> {
       dispatch.readingsModel.setError(false);
       const contractId = activeContractId(rootState);
       if (contractId === undefined || rootState.demoModeModel.isDemoMode) return undefined;
+      const request = requests.start('monthData', monthDataKey(contractId));
       try {
         const { data } = await GraphApi.getMonthSoFar(contractId);
         if (!data) return undefined;
-        dispatch.graphModel.setState({ monthData: data });
-        return data;
+        return request.keep({ monthData: data }) ? data : undefined;
       } catch {
         dispatch.readingsModel.setError(true);
         return undefined;

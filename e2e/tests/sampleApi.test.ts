@@ -96,6 +96,38 @@ describe('sample API', () => {
     assert.equal(body.live, true);
   });
 
+  describe('market prices of a German day', () => {
+    const day = async (date: string) => {
+      const { body } = await call(
+        'GET',
+        `/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/graph-info?day=${date}`,
+      );
+      return body.day as { date: string; netKwhMarketPriceInCents: number }[];
+    };
+
+    for (const [date, count, first, last] of [
+      ['2025-03-30', 24 - 1, '2025-03-29T23:00:00.000Z', '2025-03-30T21:00:00.000Z'],
+      ['2025-09-30', 24, '2025-09-29T22:00:00.000Z', '2025-09-30T21:00:00.000Z'],
+      ['2025-10-01', 96, '2025-09-30T22:00:00.000Z', '2025-10-01T21:45:00.000Z'],
+      ['2025-10-26', 100, '2025-10-25T22:00:00.000Z', '2025-10-26T22:45:00.000Z'],
+      ['2026-03-29', 92, '2026-03-28T23:00:00.000Z', '2026-03-29T21:45:00.000Z'],
+    ] as const) {
+      it(`of ${date}: ${count} intervals from German midnight to midnight, as UTC instants`, async () => {
+        const points = await day(date);
+        assert.equal(points.length, count);
+        assert.equal(points[0].date, first);
+        assert.equal(points.at(-1)?.date, last);
+      });
+    }
+
+    it('hold an exact zero at noon and negative prices after it', async () => {
+      const prices = (await day('2026-01-10')).map((p) => p.netKwhMarketPriceInCents);
+      // 12:00 German time is the 49th quarter-hour
+      assert.equal(prices[48], 0);
+      assert.ok(prices.slice(52, 60).every((price) => price < 0));
+    });
+  });
+
   for (const [name, method, path, body, headers, status] of [
     [
       'a body field the call does not have',

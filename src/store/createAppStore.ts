@@ -17,7 +17,11 @@ import type { LoadingState, ModelName, RootDispatch, RootState } from './types';
 type AnyModel = ModelDef<object, Record<string, Effect>>;
 type ModelRecord = Record<string, unknown>;
 type AnyRequests = LatestRequests<ModelRecord>;
-type AnyEffect = (payload: unknown, rootState: RootState, requests: AnyRequests) => Promise<unknown>;
+type AnyEffect = (
+  payload: unknown,
+  rootState: RootState,
+  requests: AnyRequests,
+) => Promise<unknown>;
 type Awaiting = Record<string, Record<string, string | null>>;
 
 const MODEL_NAMES = Object.keys(models) as ModelName[];

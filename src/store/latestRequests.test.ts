@@ -88,7 +88,10 @@ describe('answers kept with their requests', () => {
     api.getMonthSoFar.mockResolvedValue(answer(estimate('2024-01')));
     await store.dispatch.graphModel.getDynamicMonthSoFar();
     store.dispatch.graphModel.setState({ graphData: null });
-    store.dispatch.graphModel.updateFilter({ ...store.getState().graphModel.filter, view: 'Daily' });
+    store.dispatch.graphModel.updateFilter({
+      ...store.getState().graphModel.filter,
+      view: 'Daily',
+    });
     expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe('2024-01');
   });
 
@@ -124,9 +127,7 @@ describe('answers kept with their requests', () => {
     api.getMonthSoFar.mockImplementationOnce(reply as never);
     await store.dispatch.graphModel.getDynamicMonthSoFar();
     expect(isAwaiting(store.getState(), 'graphModel', 'monthData', [1])).toBe(false);
-    expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe(
-      '2024-01',
-    );
+    expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe('2024-01');
   });
 
   it('no key answers nothing', () => {

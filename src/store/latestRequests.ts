@@ -36,7 +36,9 @@ export type LatestRequests<S> = {
 
 /** The text two request keys are compared by; ids 7 and "7" are the same key. */
 export function requestKeyText(key: RequestKey): string {
-  return JSON.stringify(key.map((part) => (part === null || part === undefined ? null : String(part))));
+  return JSON.stringify(
+    key.map((part) => (part === null || part === undefined ? null : String(part))),
+  );
 }
 
 /** An `answeredFor` record in which no field answers anything yet. */
@@ -68,6 +70,8 @@ export function isAwaiting<M extends ModelName>(
   key: RequestKey | undefined,
 ): boolean {
   if (key === undefined) return false;
-  const pending = (state.loading.awaiting[model] as Record<string, string | null | undefined>)[field];
+  const pending = (state.loading.awaiting[model] as Record<string, string | null | undefined>)[
+    field
+  ];
   return typeof pending === 'string' && pending === requestKeyText(key);
 }

@@ -1,4 +1,5 @@
 import { sampleMonthEstimation, samplePriceGraph } from '../../fixtures/graphs';
+import { sampleNow } from '../clock';
 import { route } from '../router';
 import { berlinToday } from '../sampleCustomer';
 import { failure, withContract } from './common';
@@ -17,7 +18,7 @@ export const graphRoutes = [
         req,
         (contract) =>
           contract.productCode === DYNAMIC
-            ? { body: samplePriceGraph(req.query, berlinToday()) }
+            ? { body: samplePriceGraph(req.query, sampleNow()) }
             : failure(404, 'The contract is not on the dynamic tariff'),
         'contractId',
       ),

@@ -4,6 +4,7 @@ import type { Contract } from '@/api/types/contracts';
 
 import { sampleSmartMeterConsumption, samplePriceGraph } from '../../fixtures/graphs';
 import { sampleSmartMeterReadings } from '../../fixtures/readings';
+import { sampleNow } from '../clock';
 import { route } from '../router';
 import { berlinToday, customerData, type CustomerData } from '../sampleCustomer';
 import { failure, isoDay, isoMonth, isoYear, withContract } from './common';
@@ -177,6 +178,6 @@ export const readingRoutes = [
     path: '/spot-prices/info',
     auth: true,
     query: onePeriod,
-    handle: ({ query }) => ({ body: samplePriceGraph(query, berlinToday()) }),
+    handle: ({ query }) => ({ body: samplePriceGraph(query, sampleNow()) }),
   }),
 ];

@@ -3,7 +3,7 @@ import type { HomePageInfo } from '@/api/types/contracts';
 import type { DemoData } from '@/api/types/demo';
 import type { LeaderBoard } from '@/api/types/users';
 import { chat } from '@/platform/chat';
-import { dateFormatter } from '@/utils/dateHelpers';
+import { germanDateFormatter } from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
@@ -67,7 +67,8 @@ function distribute(dispatch: RootDispatch, data: DemoData, rootState: RootState
   });
 
   const graph = data.dynamicPricingContractIdGraphInfo ?? null;
-  const firstDay = dateFormatter(graph?.day?.[0]?.date);
+  // The day list is dated with UTC instants: the demo's day is the German day of the first one.
+  const firstDay = germanDateFormatter(graph?.day?.[0]?.date);
   dispatch.graphModel.setState({
     monthData: data.dynamicPricingContractIdMonthEstimationInfo ?? null,
     graphData: graph,

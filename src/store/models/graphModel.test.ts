@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { GraphApi } from '@/api/GraphApi';
 import type { DynamicPricePoint } from '@/api/types/graphs';
 import type { KeyValueStorage } from '@/platform/storage';
@@ -212,7 +214,7 @@ describe('getDynamicGraphData', () => {
 
   it('keeps each answer with its contract and period: a late answer to an older filter is dropped', async () => {
     const store = contractStore();
-    const today = deferred<ReturnType<typeof ok>>();
+    const today = deferred<AxiosResponse>();
     api.getDynamicPricing
       .mockReturnValueOnce(today.promise as never)
       .mockReturnValueOnce(ok({ day: [point('2024-05-14T22:00:00.000Z')] }));
@@ -229,7 +231,7 @@ describe('getDynamicGraphData', () => {
 
   it('a switch of contract clears the graph and estimate and drops the answers still out', async () => {
     const store = contractStore();
-    const prices = deferred<ReturnType<typeof ok>>();
+    const prices = deferred<AxiosResponse>();
     api.getDynamicPricing.mockReturnValue(prices.promise as never);
     api.getMonthSoFar.mockReturnValueOnce(ok(estimate));
     await store.dispatch.graphModel.getDynamicMonthSoFar();

@@ -11,7 +11,12 @@ import { germanTodayDayjs, getAllDatesinMonth } from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
-import { type AnsweredFor, type LatestRequests, noAnswers, type RequestKey } from '../latestRequests';
+import {
+  type AnsweredFor,
+  type LatestRequests,
+  noAnswers,
+  type RequestKey,
+} from '../latestRequests';
 import type { RootState } from '../types';
 
 export type GraphState = {

@@ -1,6 +1,7 @@
 export { Bars, type BarDatum } from './Bars';
+export { BarSeries } from './BarSeries';
 export { CHART_LABEL_SIZE, ChartLabels, type ChartLabel } from './ChartLabels';
 export { LinePath } from './LinePath';
-export { linePath, roundedTopBarPath, type ChartPoint, type CurveName } from './paths';
+export { barsPath, linePath, roundedTopBarPath, type ChartPoint, type CurveName } from './paths';
 export { DEFAULT_SPAN, valueDomain, type DomainOptions } from './valueDomain';
 export { fittedBarWidth, thinLabels } from './spacing';

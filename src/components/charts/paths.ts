@@ -28,6 +28,18 @@ export function roundedTopBarPath(
   ].join(' ');
 }
 
+/** Bars of one look as one path: a dense series stays a single element, like a line. */
+export function barsPath(
+  bars: readonly { x: number; y: number; height: number }[],
+  width: number,
+  radius: number,
+): string {
+  return bars
+    .map((bar) => roundedTopBarPath(bar.x, bar.y, width, bar.height, radius))
+    .filter(Boolean)
+    .join(' ');
+}
+
 const CURVES = { cardinal: curveCardinal, linear: curveLinear } satisfies Record<
   string,
   CurveFactory

@@ -10,6 +10,7 @@ import { setTranslationLocale } from '@/i18n/translate';
 import { EnableFaceTouchIDModal } from '@/screens/auth/EnableFaceTouchIDModal';
 import { updateSmartHouseGraph } from '@/screens/devices/flow/getSmartDevicesData';
 import { useGetSmartDevices } from '@/screens/devices/useGetSmartDevices';
+import { DynamicPriceCards } from '@/screens/graphs/DynamicPriceCards';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { Languages } from '@/i18n/languages';
 import {
@@ -28,7 +29,6 @@ import { EmissionsCard } from './cards/EmissionsCard';
 import { PaymentsCard } from './cards/PaymentsCard';
 import { SmartMeterCard } from './cards/SmartMeterCard';
 import { WalletCard } from './cards/WalletCard';
-import { DynamicPriceCardsSlot } from './DynamicPriceCardsSlot';
 import { KavrinExtrasOnboardingCards } from './extras/KavrinExtrasOnboardingCards';
 import { MainCardView } from './graph/MainCardView';
 import { homeCardLayout } from './homeCardLayout';
@@ -112,7 +112,7 @@ export function HomeScreen() {
   const hasSmartMeterData = activeContract?.hasSmartMeterData === true;
   // Rebuilt only when the product or the smart-meter flag changes.
   const priceCards = useMemo(
-    () => (hasSmartMeterData ? <DynamicPriceCardsSlot productCode={productCode} /> : null),
+    () => (hasSmartMeterData ? <DynamicPriceCards productCode={productCode} /> : null),
     [productCode, hasSmartMeterData],
   );
 

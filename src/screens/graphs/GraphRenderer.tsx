@@ -1,0 +1,343 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  FadeIn,
+  FadeInDown,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import Svg from 'react-native-svg';
+
+import type { DynamicPricePoint } from '@/api/types/graphs';
+import {
+  BarSeries,
+  ChartLabels,
+  type ChartLabel,
+  LinePath,
+  valueDomain,
+} from '@/components/charts';
+import { useChartPress } from '@/components/charts/useChartPress';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
+import { useSelector } from '@/store';
+import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
+import { GraphInfo, GraphView } from '@/utils/graphEnums';
+
+import {
+  type BarChartLayout,
+  type ChartBox,
+  layoutBarChart,
+  linePoints,
+  valueAxisLabels,
+  valueScale,
+} from './barChartLayout';
+import { customerLanguage, pointLength, pricePeriod, xLabels } from './graphLabels';
+import { GraphToolTip } from './GraphToolTip';
+import { NoGraphData } from './NoGraphData';
+
+type ChartKind = 'usage' | 'price' | 'combined';
+
+/** What the chart draws for an info set: no chart at all (`null`), the no-data card, or a chart. */
+export function chartKind(
+  filterInfo: Partial<Record<string, string>>,
+  hasNoUsageKwh: boolean,
+): ChartKind | 'noData' {
+  const series = Object.keys(filterInfo);
+  if (series.length !== 1) return 'combined';
+  if (series[0] !== GraphInfo.USAGE) return 'price';
+  return hasNoUsageKwh ? 'noData' : 'usage';
+}
+
+const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** From the floor of the smallest value (never above 0) to the largest value itself. */
+export function valueRange(values: readonly number[]): [number, number] {
+  const low = Math.floor(Math.min(0, ...values));
+  return valueDomain(values, { min: low, max: Math.max(low, ...values) });
+}
+
+/** The combined chart's side padding: wider for a longer largest usage, written shortest. */
+export function combinedSidePadding(largestUsage: number): { left: number; right: number } {
+  const length = String(largestUsage).length;
+  if (largestUsage === 0 || length === 2) return { left: 40, right: 35 };
+  return length > 2 ? { left: 50, right: 35 } : { left: 25, right: 15 };
+}
+
+/** The market-price bars: slim over many points, round-topped over eight or more. */
+export function priceBarRule(count: number) {
+  return { width: count > 10 ? 8 : 30, radius: count >= 8 ? 50 : 30 };
+}
+
+/** The line sits a little off its value: above it when low, below when high. */
+const lineLift = (value: number) => (value < 5 ? 2.5 : -1.5);
+
+const BOXES: Record<ChartKind, Omit<ChartBox, 'width'>> = {
+  usage: {
+    height: 240,
+    padding: { left: 10, right: 15 },
+    domainPadding: { left: 25, right: 18, top: 10 },
+  },
+  price: {
+    height: 240,
+    padding: { left: 10, right: 15 },
+    domainPadding: { left: 10, right: 10, top: 10 },
+  },
+  combined: {
+    height: 250,
+    padding: { left: 10, right: 10 },
+    domainPadding: { left: 0, right: 0, top: 10 },
+  },
+};
+/** The combined chart's guide stops this far above the baseline, clear of the bars' feet. */
+const COMBINED_GUIDE_GAP = 6;
+const LINE_FADE_MS = 2000;
+const TOOLTIP_SHIFT = 0.4;
+
+type ChartDrawing = {
+  layout: BarChartLayout;
+  box: ChartBox;
+  showBars: boolean;
+  line: { x: number; y: number }[];
+  labels: ChartLabel[];
+  guideTop: number;
+  guideBottom: number;
+};
+
+function drawChart(
+  data: readonly DynamicPricePoint[],
+  kind: ChartKind,
+  type: string,
+  filterInfo: Partial<Record<string, string>>,
+  width: number,
+  language: 'en' | 'de',
+): ChartDrawing {
+  const usage = data.map((p) => num(p.kwhConsumption));
+  const priceKey =
+    GraphInfo.MARKET_PRICE in filterInfo
+      ? 'netKwhMarketPriceInCents'
+      : 'grossKwhMarketPriceInCents';
+  const prices = data.map((p) => num(p[priceKey]));
+  const base = BOXES[kind];
+  const box: ChartBox = {
+    width,
+    ...base,
+    domainPadding:
+      kind === 'combined'
+        ? { ...base.domainPadding, ...combinedSidePadding(Math.max(0, ...usage)) }
+        : base.domainPadding,
+  };
+  const showBars = kind !== 'price';
+  const usageRange = valueRange(usage);
+  const priceRange = valueRange(prices);
+  const layout = layoutBarChart({
+    values: showBars ? usage : prices.map(() => 0),
+    labels: xLabels(
+      data.map((p) => p.date),
+      type,
+      language,
+    ),
+    domain: showBars ? usageRange : priceRange,
+    box,
+    bar: priceBarRule(data.length),
+  });
+  const { plot, centres } = layout;
+  const line =
+    kind === 'usage'
+      ? []
+      : linePoints(prices, centres, valueScale(priceRange, plot), (i) => !data[i].padded, lineLift);
+  const labels = [
+    ...layout.xLabels,
+    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left'),
+    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right') : []),
+  ];
+  return {
+    layout,
+    box,
+    showBars,
+    line,
+    labels,
+    guideTop: plot.top,
+    guideBottom: kind === 'combined' ? plot.bottom - COMBINED_GUIDE_GAP : plot.bottom,
+  };
+}
+
+const BarsLayer = memo(function BarsLayer({
+  layout,
+  width,
+  height,
+  pressed,
+}: {
+  layout: BarChartLayout;
+  width: number;
+  height: number;
+  pressed: number;
+}) {
+  const { bars, barWidth, barRadius } = layout;
+  const lit = pressed >= 0 ? bars[pressed] : undefined;
+  return (
+    <Animated.View entering={FadeInDown.springify()} style={StyleSheet.absoluteFill}>
+      <Svg width={width} height={height}>
+        <BarSeries
+          testID="GraphBars"
+          bars={bars}
+          width={barWidth}
+          radius={barRadius}
+          color={lit ? colors.TEAL_4 : colors.KAVRIN_BRIGHT_TEAL}
+        />
+        {lit && (
+          <BarSeries
+            testID="GraphPressedBar"
+            bars={[lit]}
+            width={barWidth}
+            radius={barRadius}
+            color={colors.KAVRIN_BRIGHT_TEAL}
+          />
+        )}
+      </Svg>
+    </Animated.View>
+  );
+});
+
+const LineLayer = memo(function LineLayer({
+  points,
+  width,
+  height,
+}: {
+  points: { x: number; y: number }[];
+  width: number;
+  height: number;
+}) {
+  return (
+    <Animated.View entering={FadeIn.duration(LINE_FADE_MS)} style={StyleSheet.absoluteFill}>
+      <Svg width={width} height={height}>
+        <LinePath
+          testID="GraphPriceLine"
+          points={points}
+          color={colors.ACCENT_BLUE}
+          strokeWidth={2}
+          curve="cardinal"
+        />
+      </Svg>
+    </Animated.View>
+  );
+});
+
+const LabelsLayer = memo(function LabelsLayer({
+  labels,
+  width,
+  height,
+}: {
+  labels: ChartLabel[];
+  width: number;
+  height: number;
+}) {
+  return (
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <ChartLabels testID="GraphLabels" labels={labels} fontSize={9} fontFamily={font.Light} />
+    </Svg>
+  );
+});
+
+/**
+ * The chart of the market-price graph: usage as bars, the market price as a line, or both with
+ * the price on its own axis at the right. A held press highlights the nearest point, draws a
+ * guide at the finger and shows its tooltip; the finger's position moves them without a redraw,
+ * only a change of the pressed point redraws.
+ */
+export function GraphRenderer({
+  data,
+  type = GraphView.HOURLY,
+  filterInfo,
+  hasNoUsageKwh,
+}: {
+  data: readonly DynamicPricePoint[];
+  type?: string;
+  filterInfo: Partial<Record<string, string>>;
+  hasNoUsageKwh: boolean;
+}) {
+  const language = useSelector((state) => customerLanguage(state.userModel.userInfo?.language));
+  const [width, setWidth] = useState(0);
+  const kind = chartKind(filterInfo, hasNoUsageKwh);
+
+  useEffect(() => {
+    adjustTracking(AdjustEventTokens.App_03a_Visited_Home_Screen_Dynamic);
+  }, []);
+
+  const drawing = useMemo(
+    () =>
+      kind === 'noData' || width === 0 || data.length === 0
+        ? null
+        : drawChart(data, kind, type, filterInfo, width, language),
+    [data, kind, type, filterInfo, width, language],
+  );
+  const press = useChartPress(drawing?.layout.centres ?? NO_CENTRES);
+  const length = useMemo(() => pointLength(data.map((p) => p.date)), [data]);
+  const tooltipWidth = useSharedValue(0);
+  const tooltipStyle = useAnimatedStyle(() => {
+    const room = Math.max(0, width - tooltipWidth.get());
+    return {
+      transform: [{ translateX: Math.min(Math.max(0, TOOLTIP_SHIFT * press.x.get()), room) }],
+    };
+  });
+  const guideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: press.x.get() - 1 }] }));
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
+  const onTooltipLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      tooltipWidth.set(e.nativeEvent.layout.width);
+    },
+    [tooltipWidth],
+  );
+
+  if (data.length === 0) return null;
+  if (kind === 'noData') return <NoGraphData />;
+
+  const height = BOXES[kind].height;
+  const pressed = press.index;
+  const point = pressed >= 0 ? data[pressed] : undefined;
+  const hasGuide = kind === 'usage' || (drawing?.line.length ?? 0) > 0;
+  return (
+    <View testID={TestIds.DynamicGraphID} style={[styles.box, { height }]} onLayout={onLayout}>
+      {drawing && (
+        <GestureDetector gesture={press.gesture}>
+          <View style={StyleSheet.absoluteFill} collapsable={false}>
+            {drawing.showBars && (
+              <BarsLayer layout={drawing.layout} width={width} height={height} pressed={pressed} />
+            )}
+            {drawing.line.length > 0 && (
+              <LineLayer points={drawing.line} width={width} height={height} />
+            )}
+            <LabelsLayer labels={drawing.labels} width={width} height={height} />
+            {point && hasGuide && (
+              <Animated.View
+                testID="GraphPressGuide"
+                pointerEvents="none"
+                style={[
+                  styles.guide,
+                  { top: drawing.guideTop, height: drawing.guideBottom - drawing.guideTop },
+                  guideStyle,
+                ]}
+              />
+            )}
+          </View>
+        </GestureDetector>
+      )}
+      {point && (
+        <GraphToolTip
+          type={type}
+          positionStyle={tooltipStyle}
+          onLayout={onTooltipLayout}
+          data={{ point, period: pricePeriod(point.date, type, language, length) }}
+        />
+      )}
+    </View>
+  );
+}
+
+const NO_CENTRES: number[] = [];
+
+const styles = StyleSheet.create({
+  box: { width: '100%', justifyContent: 'center' },
+  guide: { position: 'absolute', left: 0, width: 2, backgroundColor: colors.TEAL_4 },
+});

@@ -1,0 +1,117 @@
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DynamicPricePoint } from '@/api/types/graphs';
+import { graphDynamicSkeleton2, SkeletonPlaceholder } from '@/components/skeleton';
+import { colors } from '@/components/theme/colors';
+import { scale } from '@/components/theme/scaling';
+import { useDispatch, useSelector } from '@/store';
+import { answerFor, isAwaiting } from '@/store/latestRequests';
+import { graphDataKey } from '@/store/models/graphModel';
+import {
+  AdjustEventTokens,
+  adjustTracking,
+  FirebaseEventTokens,
+  logFirebaseEvent,
+} from '@/utils/analytics';
+import { GraphViewPeriodMap, type GraphViewValue } from '@/utils/graphEnums';
+
+import { GraphHeaderLabels } from './GraphHeaderLabels';
+import { GraphHeaderTitle } from './GraphHeaderTitle';
+import { graphPeriod, useDayNames } from './graphPeriod';
+import { GraphRenderer } from './GraphRenderer';
+import { MonthSoFar } from './MonthSoFar';
+import { NoGraphData } from './NoGraphData';
+import { NoUsageTip } from './NoUsageTip';
+
+const NO_POINTS: DynamicPricePoint[] = [];
+
+/**
+ * The hourly tariff's graph: asks for the period of the stored filter whenever the filter, the
+ * active contract or the day changes, and draws only the answer to that request (the demo's data
+ * in demo mode), with a skeleton while it is out and the no-data card when nothing answers it.
+ * The month-so-far card follows below.
+ */
+export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
+  const dispatch = useDispatch();
+  const filter = useSelector((state) => state.graphModel.filter);
+  const activeContract = useSelector((state) => state.contractModel.activeContract);
+  const isDynamic = useSelector((state) => state.contractModel.isDynamic);
+  const dayNames = useDayNames();
+
+  const id = activeContract?.id;
+  const key = useMemo(() => {
+    const period = graphPeriod(filter, dayNames);
+    return period && id !== undefined && id !== null && id !== ''
+      ? graphDataKey(id, period)
+      : undefined;
+  }, [filter, dayNames, id]);
+  const graphData = useSelector((state) =>
+    state.demoModeModel.isDemoMode
+      ? state.graphModel.graphData
+      : answerFor(state.graphModel, 'graphData', key),
+  );
+  const loading = useSelector((state) => isAwaiting(state, 'graphModel', 'graphData', key));
+
+  useEffect(() => {
+    logFirebaseEvent(FirebaseEventTokens.App_03a1_Visited_Hourly_Consumption_D);
+    adjustTracking(AdjustEventTokens.Visited_Hourly_Consumption_Dynamic);
+  }, []);
+
+  // Before the first paint of a new filter, so that its skeleton shows at once.
+  useLayoutEffect(() => {
+    const period = graphPeriod(filter, dayNames);
+    if (period) void dispatch.graphModel.getDynamicGraphData(period);
+    // Every new filter record and every new contract record asks again, even for the same period.
+  }, [filter, activeContract, dayNames, dispatch]);
+
+  const list = GraphViewPeriodMap[filter.view as GraphViewValue];
+  const points = (list && graphData?.[list]) || NO_POINTS;
+  const hasNoUsageKwh = useMemo(() => points.every((p) => p.kwhConsumption === 0), [points]);
+
+  return (
+    <View testID="NewDynamicGraphRenderer">
+      {loading ? (
+        <SkeletonPlaceholder
+          isLoading
+          layout={graphDynamicSkeleton2}
+          animationType="shiver"
+          boneColor={colors.BONE}
+          highlightColor={colors.PRIMARY_WHITE}
+          containerStyle={styles.skeleton}
+          testID="NewDynamicGraphSkeleton"
+        />
+      ) : (
+        <>
+          <View testID="GraphHeader" style={styles.header}>
+            <GraphHeaderTitle />
+          </View>
+          {points.length > 0 ? (
+            <>
+              <GraphHeaderLabels
+                filterInfo={filter.info}
+                type={filter.view}
+                isDynamic={isDynamic}
+              />
+              <GraphRenderer
+                data={points}
+                type={filter.view}
+                filterInfo={filter.info}
+                hasNoUsageKwh={hasNoUsageKwh}
+              />
+              <NoUsageTip />
+            </>
+          ) : (
+            <NoGraphData />
+          )}
+        </>
+      )}
+      <MonthSoFar />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  skeleton: { minHeight: scale(100), marginHorizontal: scale(21) },
+  header: { gap: 12 },
+});

@@ -1,0 +1,155 @@
+import { scaleLinear } from 'd3-scale';
+
+import type { ChartLabel, ChartPoint } from '@/components/charts';
+import { colors } from '@/components/theme/colors';
+
+// Where the bars, labels and press targets of a smart-meter graph stand: one layout for every
+// point count (a day of 23 to 100 intervals, a month of days, a year of months).
+
+export type ChartBox = {
+  width: number;
+  height: number;
+  /** Space at the sides for the value labels. */
+  padding: { left: number; right: number };
+  /** Space between the axes and the first and last point, and above the largest value. */
+  domainPadding: { left: number; right: number; top: number };
+};
+
+/** The widest a bar may be and the radius of its top corners (the kit keeps it inside the bar). */
+export type BarRule = { width: number; radius: number };
+
+/** The plot's edges: the x range the points stand in and the value range's top and baseline. */
+export type Plot = { left: number; right: number; top: number; bottom: number };
+
+export type BarChartLayout = {
+  plot: Plot;
+  /** The x of every point: where its bar and label stand, and what a press is matched with. */
+  centres: number[];
+  /** Left edge, top and height of every bar (0 high for a zero value). */
+  bars: { x: number; y: number; height: number }[];
+  barWidth: number;
+  barRadius: number;
+  xLabels: ChartLabel[];
+};
+
+/** Room under the plot for the x labels. */
+export const X_AXIS_HEIGHT = 22;
+/** The part of its share of the plot a bar may fill, so that neighbours never touch. */
+export const MAX_BAR_SHARE = 0.8;
+const X_LABEL_DROP = 15;
+const VALUE_TICKS = 5;
+const VALUE_LABEL_INSET = 2;
+
+/** About how wide a label of the axes' size-9 face is, per character. */
+const LABEL_CHARACTER_WIDTH = 5;
+const LABEL_GAP = 4;
+
+/**
+ * The labels that fit: when neighbours would run into each other, every second (third …) label
+ * is kept, so that a narrow phone shows an even, readable axis rather than a smudge.
+ */
+function spacedLabels(labels: readonly string[], centres: readonly number[]) {
+  const all = labels.flatMap((text, i) => (text ? [{ text, x: centres[i] }] : []));
+  const fits = (kept: typeof all) =>
+    kept.every(
+      (label, i) =>
+        i === 0 ||
+        label.x - kept[i - 1].x >=
+          ((label.text.length + kept[i - 1].text.length) * LABEL_CHARACTER_WIDTH) / 2 + LABEL_GAP,
+    );
+  for (let every = 1; every < all.length; every += 1) {
+    const kept = all.filter((_, i) => i % every === 0);
+    if (fits(kept)) return kept;
+  }
+  return all.slice(0, 1);
+}
+
+/** The value → y scale of a value range over a plot. */
+export function valueScale(domain: readonly [number, number], plot: Plot) {
+  return scaleLinear().domain(domain).range([plot.bottom, plot.top]);
+}
+
+/**
+ * Bars, x labels and press targets of `values` in `box`. A bar is as wide as its rule allows but
+ * never wider than its share of the plot, so that 96 quarter-hours fit a phone as 24 hours do.
+ */
+export function layoutBarChart({
+  values,
+  labels,
+  domain,
+  box,
+  bar,
+}: {
+  values: readonly number[];
+  labels: readonly string[];
+  domain: readonly [number, number];
+  box: ChartBox;
+  bar: BarRule;
+}): BarChartLayout {
+  const plot: Plot = {
+    left: box.padding.left + box.domainPadding.left,
+    right: Math.max(
+      box.padding.left + box.domainPadding.left,
+      box.width - box.padding.right - box.domainPadding.right,
+    ),
+    top: box.domainPadding.top,
+    bottom: box.height - X_AXIS_HEIGHT,
+  };
+  const count = values.length;
+  const span = plot.right - plot.left;
+  const step = count > 1 ? span / (count - 1) : span;
+  const centres = values.map((_, i) => (count > 1 ? plot.left + i * step : plot.left + span / 2));
+  const barWidth = Math.min(bar.width, step * MAX_BAR_SHARE);
+  const y = valueScale(domain, plot);
+  const base = y(Math.max(domain[0], Math.min(0, domain[1])));
+  const bars = values.map((value, i) => {
+    const top = y(value);
+    return { x: centres[i] - barWidth / 2, y: Math.min(top, base), height: Math.abs(base - top) };
+  });
+  const xLabels = spacedLabels(labels, centres).map(({ text, x }, i) => ({
+    key: `x-${i}`,
+    x,
+    y: plot.bottom + X_LABEL_DROP,
+    text,
+    anchor: 'middle' as const,
+  }));
+  return { plot, centres, bars, barWidth, barRadius: bar.radius, xLabels };
+}
+
+/**
+ * The value axis of a range: five ticks, written inside the plot at its left or right edge, in
+ * the number format of JavaScript (the chart kit's own).
+ */
+export function valueAxisLabels(
+  domain: readonly [number, number],
+  box: ChartBox,
+  plot: Plot,
+  side: 'left' | 'right',
+): ChartLabel[] {
+  const y = valueScale(domain, plot);
+  const x =
+    side === 'left'
+      ? box.padding.left + VALUE_LABEL_INSET
+      : box.width - box.padding.right - VALUE_LABEL_INSET;
+  return y.ticks(VALUE_TICKS).map((tick) => ({
+    key: `${side}-${tick}`,
+    x,
+    y: y(tick) + 3,
+    text: String(tick),
+    anchor: side === 'left' ? 'start' : 'end',
+    color: colors.GREY_DARK3,
+  }));
+}
+
+/** The line's points over the plot, at the centres of the points `kept` selects. */
+export function linePoints(
+  values: readonly number[],
+  centres: readonly number[],
+  y: (value: number) => number,
+  kept: (index: number) => boolean,
+  lift: (value: number) => number = () => 0,
+): ChartPoint[] {
+  return values.flatMap((value, i) =>
+    kept(i) ? [{ x: centres[i], y: y(value) - lift(value) }] : [],
+  );
+}

@@ -34,7 +34,7 @@ export type ChartPress = {
  * the nearest point and follows it sideways; lifting it (or scrolling the page) ends the press.
  * Charts laid over each other share one press by sharing this state.
  */
-export function useChartPress(centres: readonly number[]): ChartPress {
+export function useChartPress(centres: readonly number[], testID?: string): ChartPress {
   const x = useSharedValue(0);
   const pressed = useSharedValue(-1);
   const [index, setIndex] = useState(-1);
@@ -51,16 +51,19 @@ export function useChartPress(centres: readonly number[]): ChartPress {
     const end = () => {
       'worklet';
       x.set(0);
-      if (pressed.get() === -1) return;
       pressed.set(-1);
+      // Sent on every release, so that the screen never keeps a press it missed the end of.
       scheduleOnRN(setIndex, -1);
     };
-    return Gesture.Pan()
+    const pan = Gesture.Pan();
+    // Tests find the gesture by this identifier; elsewhere it does nothing.
+    if (testID) pan.withTestId(testID);
+    return pan
       .activeOffsetX([-FOLLOW_AFTER, FOLLOW_AFTER])
       .failOffsetY([-FOLLOW_AFTER, FOLLOW_AFTER])
       .onBegin((event) => follow(event.x))
       .onUpdate((event) => follow(event.x))
       .onFinalize(end);
-  }, [centres, x, pressed]);
+  }, [centres, testID, x, pressed]);
   return { gesture, x, index };
 }

@@ -45,7 +45,7 @@ export function GraphHeaderLabels({
 }) {
   useTranslationLocale();
   const legends = graphLegends(filterInfo, type, isDynamic);
-  const bar = <View style={styles.line} />;
+  const bar = <View testID="PriceLegendBar" style={styles.line} />;
   return (
     <View testID="GraphHeaderLabels" style={styles.row}>
       {legends.usage && (

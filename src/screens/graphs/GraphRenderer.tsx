@@ -272,7 +272,7 @@ export function GraphRenderer({
         : drawChart(data, kind, type, filterInfo, width, language),
     [data, kind, type, filterInfo, width, language],
   );
-  const press = useChartPress(drawing?.layout.centres ?? NO_CENTRES);
+  const press = useChartPress(drawing?.layout.centres ?? NO_CENTRES, 'GraphPress');
   const length = useMemo(() => pointLength(data.map((p) => p.date)), [data]);
   const tooltipWidth = useSharedValue(0);
   const tooltipStyle = useAnimatedStyle(() => {

@@ -44,7 +44,7 @@ const SECTIONS = [
 
 function Figure({ label, value, color }: { label: string; value: string; color?: string }) {
   return (
-    <View style={styles.figure}>
+    <View testID={`MonthSoFarFigure-${label}`} style={styles.figure}>
       <Typography size={12} color={colors.PRIMARY_MEDIUM_GREY} style={styles.half}>
         {t(label)}
       </Typography>

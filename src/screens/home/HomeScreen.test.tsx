@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Contract } from '@/api/types/contracts';
 import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate';
+import { getTodayInGermany } from '@/utils/dateHelpers';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { freshStore } from '@/store/models/modelTestKit';
 import {
@@ -85,6 +86,8 @@ describe('HomeScreen', () => {
         `GET /users/${SAMPLE_CUSTOMER_ID}/account-transactions`,
         'GET /addresses/cities?zip=10969',
         'GET /tariffs/city-id?cityId=11000&usage=3200',
+        `GET /dynamic-pricing/${id}/graph-info?day=${getTodayInGermany()}`,
+        `GET /dynamic-pricing/${id}/month-estimation-info`,
       ].sort(),
     );
     expect(attributionEventsForTests().map((e) => e.token)).toContain('Visited_Home_Screen');
@@ -131,7 +134,7 @@ describe('HomeScreen', () => {
     expect(sent.length).toBeGreaterThan(0);
     expect(!!screen.queryByTestId('MainCardView')).toBe(slot === 'MainCardView');
     expect(!!screen.queryByTestId('StatusProgress')).toBe(slot === 'StatusProgress');
-    expect(!!screen.queryByTestId('DynamicPriceCardsSlot')).toBe(priceCards);
+    expect(!!screen.queryByTestId('DynamicPriceCardsID')).toBe(priceCards);
   });
 
   it('shows the waiting text on the emissions card until the contract is delivered', async () => {

@@ -83,11 +83,21 @@ describe('ContractPicker', () => {
     expect(store.getState().contractModel.isDynamic).toBe(true);
     sent.length = 0;
 
+    store.dispatch.graphModel.setState({
+      graphData: { day: [] },
+      monthData: {
+        billingPeriod: '2024-05',
+        kwhConsumption: 1,
+        approximatedCost: 1,
+        estimatedMonthlyCost: 2,
+      },
+    });
     fireEvent.press(screen.getByTestId('ContractPickerToggle'));
     expect(screen.getByTestId('ContractPickerUp')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`));
     // the previous contract's figures are gone before the new ones arrive
     expect(store.getState().contractModel.monthlyPayment).toBeNull();
+    expect(store.getState().graphModel).toMatchObject({ graphData: null, monthData: null });
     expect(screen.queryByTestId('ContractPickerList')).toBeNull();
     await act(flush);
 

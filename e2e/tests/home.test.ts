@@ -9,6 +9,7 @@ import {
   samplePowerCloudAction,
 } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { berlinToday } from '../server/sampleCustomer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import {
   launchBrowser,
@@ -110,6 +111,9 @@ describe('home screen in the web build', () => {
         `GET ${U}/account-transactions`,
         'GET /api/addresses/cities?zip=10969',
         'GET /api/tariffs/city-id?cityId=11000&usage=3200',
+        // the hourly tariff's card: today's German prices and the month so far
+        `GET /api/dynamic-pricing/${id}/graph-info?day=${berlinToday()}`,
+        `GET /api/dynamic-pricing/${id}/month-estimation-info`,
       ].sort(),
     );
     assert.deepEqual(consoleErrors, []);
@@ -121,7 +125,9 @@ describe('home screen in the web build', () => {
       (await page.getByTestId('CurrentInvoiceCreditsAmount').textContent()) ?? '',
       /^\d+,\d\d €$/,
     );
-    assert.ok(await page.getByTestId('DynamicPriceCardsSlot').isVisible());
+    assert.ok(await page.getByTestId('DynamicPriceGraphCardID').isVisible());
+    assert.ok(await page.getByText('Usage & Forecasting').isVisible());
+    assert.ok(await page.getByTestId('MonthSoFarID').isVisible());
     assert.equal(await page.getByTestId('MainCardView').count(), 0);
     if (SHOTS) await shoot(page, `${SHOTS}/home-${DYNAMIC_CONTRACT_ID}.png`);
   });

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page, Route } from 'playwright-core';
+
+import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
+import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import {
+  installSampleClock,
+  launchBrowser,
+  openApp,
+  type SampleServer,
+  startSampleServer,
+} from '../support/harness';
+
+type Hooks = {
+  store: {
+    dispatch: Record<string, Record<string, (payload?: unknown) => Promise<unknown>>>;
+    getState(): { graphModel: { filter: Record<string, unknown> } };
+  };
+};
+
+// 10:00 in Germany on 10 January 2027: a month with nine days gone, tomorrow's prices not out.
+const NOW = '2027-01-10T10:00:00+01:00';
+const SHOTS = process.env.GRAPH_SHOTS_DIR;
+const GRAPH = `/api/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/graph-info`;
+const GROSS_AND_USAGE = { 'Gross Price': 'Gross Price', 'Usage in kWh': 'Usage in kWh' };
+
+async function logIn(page: Page) {
+  await page.evaluate(async (login) => {
+    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+    store.dispatch.authModel.setState({ email: login.email } as never);
+    await store.dispatch.authModel.login({ password: login.password });
+  }, SAMPLE_LOGIN);
+  await page.getByTestId('DynamicPriceGraphCardID').waitFor();
+}
+
+/** Replaces the stored filter through the store, as the filter sheet's "Apply Filters" does. */
+function applyFilter(page: Page, changes: Record<string, unknown>) {
+  return page.evaluate(async (c) => {
+    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+    await store.dispatch.graphModel.updateFilter({ ...store.getState().graphModel.filter, ...c });
+  }, changes);
+}
+
+/** Waits until the chart stands with its labels (the skeleton gone). */
+async function chartDrawn(page: Page) {
+  await page.getByTestId('NewDynamicGraphSkeleton').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="GraphLabels"] text').first().waitFor();
+}
+
+/** The left and right edge of every bar, from the one path that draws them. */
+function barEdges(page: Page) {
+  return page.evaluate(() => {
+    const d = document.querySelector('[data-testid="GraphBars"]')?.getAttribute('d') ?? '';
+    return d
+      .split('M')
+      .filter(Boolean)
+      .map((bar) => {
+        const numbers = (bar.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+        // the bar starts at its bottom left and ends back at its bottom right
+        return { left: numbers[0], right: numbers[numbers.length - 2] };
+      });
+  });
+}
+
+const xLabels = (page: Page) => page.locator('[data-testid="GraphLabels"] text').allTextContents();
+
+async function shoot(page: Page, name: string) {
+  if (!SHOTS) return;
+  const card = await page.getByTestId('DynamicPriceGraphCardID').boundingBox();
+  await page.waitForTimeout(2100);
+  await page.screenshot({
+    path: `${SHOTS}/${name}.png`,
+    clip: card
+      ? { x: 0, y: Math.max(0, card.y - 50), width: 390, height: card.height + 60 }
+      : undefined,
+  });
+}
+
+describe('hourly-tariff graph in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+  let page: Page;
+  let consoleErrors: string[];
+
+  before(async () => {
+    server = await startSampleServer({ now: NOW });
+    browser = await launchBrowser();
+    ({ page, consoleErrors } = await openApp(browser, server.url, installSampleClock(NOW)));
+    await page.setViewportSize({ width: 390, height: 1200 });
+    await page.getByTestId('AppRoot').waitFor();
+    await logIn(page);
+    await chartDrawn(page);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  for (const [date, count] of [
+    ['26.10.2025', 100],
+    ['29.03.2026', 92],
+    ['30.03.2025', 23],
+  ] as const) {
+    it(`draws the ${count} intervals of ${date} without overlapping bars, every fourth hour labelled once`, async () => {
+      await applyFilter(page, { time: 'Custom', date, info: GROSS_AND_USAGE });
+      await chartDrawn(page);
+      const bars = await barEdges(page);
+      assert.equal(bars.length, count);
+      for (let i = 1; i < bars.length; i += 1) {
+        assert.ok(bars[i].left >= bars[i - 1].right, `bar ${i} overlaps the one before it`);
+      }
+      const labels = await xLabels(page);
+      assert.deepEqual(
+        labels.filter((text) => text.includes(':')),
+        ['0:00', '4:00', '8:00', '12:00', '16:00', '20:00'],
+      );
+      await shoot(page, `graph-${count}`);
+    });
+  }
+
+  it('asks for a month by "YYYY-MM" and draws every day of it, the days to come without bars', async () => {
+    const before = (await server.journal()).length;
+    await applyFilter(page, {
+      view: 'Daily',
+      time: 'This Month',
+      date: 'Jan 2027',
+      info: GROSS_AND_USAGE,
+    });
+    await chartDrawn(page);
+    const asked = (await server.journal()).slice(before).map((e) => e.path);
+    assert.deepEqual(asked, [`${GRAPH}?month=2027-01`]);
+    assert.equal((await barEdges(page)).length, 9);
+    assert.deepEqual((await xLabels(page)).slice(0, 7), ['1', '5', '10', '15', '20', '25', '30']);
+    await shoot(page, 'graph-daily');
+  });
+
+  it('shows "No Data Yet" for tomorrow before 13:00, with the estimate below', async () => {
+    await applyFilter(page, { view: 'Hourly', time: 'Tomorrow', date: 'Tomorrow' });
+    await page.getByText('No Data Yet').waitFor();
+    assert.ok(await page.getByTestId('MonthSoFarID').isVisible());
+    await shoot(page, 'graph-tomorrow');
+  });
+
+  it('a held press shows the quarter-hour with its usage and total in German format; release hides it', async () => {
+    await applyFilter(page, {
+      view: 'Hourly',
+      time: 'Custom',
+      date: '09.01.2027',
+      info: GROSS_AND_USAGE,
+    });
+    await chartDrawn(page);
+    // 10:15 is the 42nd of 96 quarter-hours: between the labels of 8:00 (33rd) and 12:00 (49th)
+    const at = async (text: string) => {
+      const box = await page
+        .locator('[data-testid="GraphLabels"] text', { hasText: text })
+        .first()
+        .boundingBox();
+      assert.ok(box);
+      return { x: box.x + box.width / 2, y: box.y };
+    };
+    const eight = await at('8:00');
+    const noon = await at('12:00');
+    const x = eight.x + ((noon.x - eight.x) * (41 - 32)) / 16;
+    await page.mouse.move(x, eight.y - 60);
+    await page.mouse.down();
+    const tooltip = page.getByTestId('GraphToolTip');
+    await tooltip.waitFor();
+    const text = await tooltip.innerText();
+    assert.match(text, /^10:15 - 10:30\n\d+,\d\d kWh\n/);
+    assert.match(text, /Market Price:/);
+    assert.match(text, /Total:\n\d+,\d\d\u00a0€$/);
+    assert.ok(await page.getByTestId('GraphPressedBar').count());
+    if (SHOTS) {
+      const card = await page.getByTestId('DynamicPriceGraphCardID').boundingBox();
+      await page.screenshot({
+        path: `${SHOTS}/graph-tooltip.png`,
+        clip: { x: 0, y: (card?.y ?? 60) - 50, width: 390, height: 520 },
+      });
+    }
+    await page.mouse.up();
+    await tooltip.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('GraphPressedBar').count(), 0);
+  });
+
+  it('never draws a late answer for "Today" once "Yesterday" has been asked for', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const slowToday = async (route: Route) => {
+      await held;
+      await route.continue();
+    };
+    await page.route(`**${GRAPH}?day=2027-01-10`, slowToday);
+    await applyFilter(page, {
+      view: 'Hourly',
+      time: 'Today',
+      date: 'Today',
+      info: GROSS_AND_USAGE,
+    });
+    await applyFilter(page, { time: 'Yesterday', date: 'Yesterday' });
+    await chartDrawn(page);
+    // yesterday has usage, today none yet: yesterday's bars stand
+    const yesterday = await page.getByTestId('GraphPriceLine').getAttribute('d');
+    assert.equal((await barEdges(page)).length, 96);
+    release();
+    await page.waitForResponse((response) => response.url().includes('day=2027-01-10'));
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('GraphPriceLine').getAttribute('d'), yesterday);
+    assert.equal((await barEdges(page)).length, 96);
+    await page.unroute(`**${GRAPH}?day=2027-01-10`, slowToday);
+  });
+
+  it('opens the graph’s explanation and the estimate’s, each once', async () => {
+    await page.getByTestId('GraphHeaderTitleInfo').click();
+    await page
+      .getByTestId('GraphHeaderTitleInfo')
+      .click({ force: true })
+      .catch(() => undefined);
+    await page.getByTestId('GraphHeaderTitleSheet').waitFor();
+    assert.equal(await page.getByTestId('GraphHeaderTitleSheet').count(), 1);
+    await page.waitForTimeout(600);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/graph-sheet.png` });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('GraphHeaderTitleSheet').waitFor({ state: 'detached' });
+
+    await page.getByTestId('MonthSoFarInfo').click();
+    await page.getByText('Estimated Savings (Coming Soon)').waitFor();
+    // the icon opens the sheet and leaves the card unfolded
+    assert.equal(await page.getByTestId('MonthSoFarFigures').count(), 1);
+    await page.waitForTimeout(600);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/graph-month-sheet.png` });
+    await page.keyboard.press('Escape');
+    assert.deepEqual(consoleErrors, []);
+  });
+});

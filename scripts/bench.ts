@@ -1,6 +1,7 @@
 // Prints the app's performance figures: bundle size, time to first render beside a blank Expo
-// app's, the time to restore a saved record of realistic size, and the time from "Login" to the
-// dashboard's figures beside the sample API's own time for the same requests.
+// app's, the time to restore a saved record of realistic size, the time from "Login" to the
+// dashboard's figures beside the sample API's own time for the same requests, and the
+// market-price chart's drawing (in the browser-test build, whose page scripts can set the filter).
 import {
   cpSync,
   existsSync,
@@ -21,12 +22,15 @@ import type { Browser } from 'playwright-core';
 import { createSampleServer } from '../e2e/server/createServer';
 import { SAMPLE_LOGIN } from '../e2e/server/sampleLogin';
 import { launchBrowser } from '../e2e/support/harness';
+import { chartFigures } from './bench/chartFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
 import { buildWeb, exportWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
 const WORK = join(ROOT, '.bench');
 const RUNS = 15;
+/** Fresh pages for the chart's figures, each a log-in, one drawing and ten redraws. */
+const CHART_PAGES = 5;
 
 function buildBlank(outDir: string) {
   const dir = join(WORK, 'blank');
@@ -215,12 +219,15 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 async function main() {
   mkdirSync(WORK, { recursive: true });
   const appDist = join(WORK, 'app-dist');
+  const hooksDist = join(WORK, 'hooks-dist');
   const blankDist = join(WORK, 'blank-dist');
   buildWeb(ROOT, appDist, { env: { TEST_HOOKS: '0' }, quiet: true });
+  buildWeb(ROOT, hooksDist, { env: { TEST_HOOKS: '1' }, quiet: true });
   buildBlank(blankDist);
   if (!existsSync(join(blankDist, 'index.html'))) throw new Error('The blank app did not build');
 
   const app = await serve(appDist);
+  const hooks = await serve(hooksDist);
   const blank = await serve(blankDist);
   const browser = await launchBrowser();
   try {
@@ -235,6 +242,8 @@ async function main() {
     const restore = await restoreTime(browser, app.url, record);
     const logIns: LogInTiming[] = [];
     for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
+    const charts = [];
+    for (let i = 0; i < CHART_PAGES; i += 1) charts.push(await chartFigures(browser, hooks.url));
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );
@@ -252,9 +261,15 @@ async function main() {
     console.log(
       `"Login" → dashboard's figures: ${logInTotal.toFixed(0)} ms; the sample API's own time for its ${median(logIns.map((l) => l.requests))} requests: ${logInServer.toFixed(0)} ms; the rest ${(logInTotal - logInServer).toFixed(0)} ms (budget 300 ms; medians of ${RUNS})`,
     );
+    const firsts = charts.flatMap((c) => c.first);
+    const redraws = charts.flatMap((c) => c.redraw);
+    console.log(
+      `market-price chart, 100 quarter-hours with usage (answer → chart committed): first drawing ${median(firsts).toFixed(1)} ms (median of ${firsts.length}), redraw after a filter change ${median(redraws).toFixed(1)} ms (median of ${redraws.length}; a frame is 16.7 ms); ${charts[0].svgNodes} SVG nodes`,
+    );
   } finally {
     await browser.close();
     app.close();
+    hooks.close();
     blank.close();
   }
 }

@@ -10,7 +10,6 @@ import {
   resetTranslationForTests,
   setTranslationLocale,
   t,
-  translateAround,
   translationService,
 } from './translate';
 
@@ -24,17 +23,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   mutableSettings.TRANSIFEX_TOKEN = '';
   resetTranslationForTests();
-});
-
-describe('translateAround', () => {
-  it.each([
-    ['Gross Price {main}', 'main', undefined, ['Gross Price ', '']],
-    ['Your {main} data from the grid.', 'main', undefined, ['Your ', ' data from the grid.']],
-    ['{who} saves {main} a year', 'main', { who: 'Anna' }, ['Anna saves ', ' a year']],
-    ['No placeholder', 'main', undefined, ['No placeholder', '']],
-  ] as const)('splits %j at its placeholder', (text, name, params, expected) => {
-    expect(translateAround(text, name, params)).toEqual(expected);
-  });
 });
 
 describe('t', () => {

@@ -102,21 +102,6 @@ export function t(text: string, params?: TranslationParams): string {
   return tx.translateLocale(getTranslationLocale(), text, params ?? {});
 }
 
-const SPLIT_MARK = '\u0000';
-
-/**
- * The translated text around its placeholder `name`, so that the text put in its place can be
- * drawn in another style: [before, after]. A translation without the placeholder gives [text, ''].
- */
-export function translateAround(
-  text: string,
-  name: string,
-  params?: TranslationParams,
-): [string, string] {
-  const [before, after = ''] = t(text, { ...params, [name]: SPLIT_MARK }).split(SPLIT_MARK);
-  return [before, after];
-}
-
 /** The translation locale, "en" while none is set. */
 export function getTranslationLocale(): LanguageCode {
   return currentLocale ?? 'en';

@@ -9,6 +9,7 @@ export const FIRST_RENDER_MARK = 'kavrin:first-render';
 export const RESTORE_START_MARK = 'kavrin:restore-start';
 export const RESTORE_END_MARK = 'kavrin:restore-end';
 export const ONBOARDING_RENDER_MARK = 'kavrin:onboarding-render';
+export const CHART_DRAWN_MARK = 'kavrin:chart-drawn';
 
 export function markFirstRender() {
   mark(FIRST_RENDER_MARK);
@@ -25,4 +26,9 @@ export function markRestoreStart() {
 
 export function markRestoreEnd() {
   mark(RESTORE_END_MARK);
+}
+
+/** A chart of the market-price graph has been committed with a new drawing. */
+export function markChartDrawn() {
+  mark(CHART_DRAWN_MARK);
 }

@@ -57,50 +57,6 @@ export function getGermanToday(now: Date = new Date()): CalendarDate {
   };
 }
 
-export type GermanWallClock = CalendarDate & { hour: number; minute: number };
-
-const zonelessDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?)?$/;
-
-/**
- * The German wall clock of a point in time: of an instant (a text with a zone, or a `Date`) in
- * German time whatever the phone's zone; a text without a zone is taken as German time already.
- * Null for an unreadable value.
- */
-export function germanWallClock(value: string | Date | null | undefined): GermanWallClock | null {
-  if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'string') {
-    const m = zonelessDateTime.exec(value);
-    if (m) {
-      const clock = {
-        year: Number(m[1]),
-        month: Number(m[2]),
-        day: Number(m[3]),
-        hour: Number(m[4] ?? 0),
-        minute: Number(m[5] ?? 0),
-      };
-      return clock.month >= 1 && clock.month <= 12 && clock.day >= 1 && clock.day <= 31
-        ? clock
-        : null;
-    }
-  }
-  const instant = typeof value === 'string' ? new Date(value) : value;
-  if (Number.isNaN(instant.getTime())) return null;
-  const german = new Date(instant.getTime() + germanUtcOffsetHours(instant) * HOUR);
-  return {
-    year: german.getUTCFullYear(),
-    month: german.getUTCMonth() + 1,
-    day: german.getUTCDate(),
-    hour: german.getUTCHours(),
-    minute: german.getUTCMinutes(),
-  };
-}
-
-/** "DD.MM.YYYY" of the German day a point in time falls on; empty when unreadable. */
-export function germanDateFormatter(value: string | Date | null | undefined): string {
-  const clock = germanWallClock(value);
-  return clock ? `${two(clock.day)}.${two(clock.month)}.${clock.year}` : '';
-}
-
 /** Today in Germany as "YYYY-MM-DD", the date that requests carry. */
 export function getTodayInGermany(now: Date = new Date()): string {
   const { year, month, day } = getGermanToday(now);

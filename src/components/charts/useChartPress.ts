@@ -61,8 +61,14 @@ export function useChartPress(centres: readonly number[], testID?: string): Char
     return pan
       .activeOffsetX([-FOLLOW_AFTER, FOLLOW_AFTER])
       .failOffsetY([-FOLLOW_AFTER, FOLLOW_AFTER])
-      .onBegin((event) => follow(event.x))
-      .onUpdate((event) => follow(event.x))
+      .onBegin((event) => {
+        'worklet';
+        follow(event.x);
+      })
+      .onUpdate((event) => {
+        'worklet';
+        follow(event.x);
+      })
       .onFinalize(end);
   }, [centres, testID, x, pressed]);
   return { gesture, x, index };

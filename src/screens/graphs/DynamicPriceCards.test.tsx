@@ -48,10 +48,10 @@ async function applyFilter(store: Store, changes: object) {
 
 /** The drawn price line, which tells one day's prices from another's; none without a chart. */
 function drawnLine(): string | undefined {
-  const chart = screen.queryByTestId('DynamicGraph');
-  if (!chart) return undefined;
-  // Tests draw no layout: the chart learns its width as a phone would tell it.
-  fireEvent(chart, 'layout', { nativeEvent: { layout: { width: 320, height: 250 } } });
+  const host = screen.queryByTestId('NewDynamicGraphRenderer');
+  if (!host) return undefined;
+  // Tests draw no layout: the card learns its width as a phone would tell it.
+  fireEvent(host, 'layout', { nativeEvent: { layout: { width: 320, height: 600 } } });
   return screen.queryByTestId('GraphPriceLine')?.props.d;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text as SvgText } from 'react-native-svg';
@@ -34,11 +34,10 @@ function draw(
         type={type}
         filterInfo={filterInfo}
         hasNoUsageKwh={hasNoUsageKwh}
+        width={WIDTH}
       />
     </StoreProvider>,
   );
-  const box = screen.queryByTestId('DynamicGraph');
-  if (box) fireEvent(box, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 250 } } });
 }
 
 /** The number of points a line path runs through (one cardinal segment between two points). */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -19,6 +19,7 @@ import {
 } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { TestIds } from '@/components/testIds';
+import { markChartDrawn } from '@/platform/performanceMarks';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { useSelector } from '@/store';
@@ -251,14 +252,16 @@ export function GraphRenderer({
   type = GraphView.HOURLY,
   filterInfo,
   hasNoUsageKwh,
+  width,
 }: {
   data: readonly DynamicPricePoint[];
   type?: string;
   filterInfo: Partial<Record<string, string>>;
   hasNoUsageKwh: boolean;
+  /** The chart's width, measured by its host once: a new answer draws without measuring again. */
+  width: number;
 }) {
   const language = useSelector((state) => customerLanguage(state.userModel.userInfo?.language));
-  const [width, setWidth] = useState(0);
   const kind = chartKind(filterInfo, hasNoUsageKwh);
 
   useEffect(() => {
@@ -272,6 +275,9 @@ export function GraphRenderer({
         : drawChart(data, kind, type, filterInfo, width, language),
     [data, kind, type, filterInfo, width, language],
   );
+  useLayoutEffect(() => {
+    if (drawing) markChartDrawn();
+  }, [drawing]);
   const press = useChartPress(drawing?.layout.centres ?? NO_CENTRES, 'GraphPress');
   const length = useMemo(() => pointLength(data.map((p) => p.date)), [data]);
   const tooltipWidth = useSharedValue(0);
@@ -282,7 +288,6 @@ export function GraphRenderer({
     };
   });
   const guideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: press.x.get() - 1 }] }));
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const onTooltipLayout = useCallback(
     (e: LayoutChangeEvent) => {
       tooltipWidth.set(e.nativeEvent.layout.width);
@@ -298,7 +303,7 @@ export function GraphRenderer({
   const point = pressed >= 0 ? data[pressed] : undefined;
   const hasGuide = kind === 'usage' || (drawing?.line.length ?? 0) > 0;
   return (
-    <View testID={TestIds.DynamicGraphID} style={[styles.box, { height }]} onLayout={onLayout}>
+    <View testID={TestIds.DynamicGraphID} style={[styles.box, { height }]}>
       {drawing && (
         <GestureDetector gesture={press.gesture}>
           <View style={StyleSheet.absoluteFill} collapsable={false}>

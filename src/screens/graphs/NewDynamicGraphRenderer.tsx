@@ -1,5 +1,5 @@
-import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
 import { graphDynamicSkeleton2, SkeletonPlaceholder } from '@/components/skeleton';
@@ -38,6 +38,9 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   const activeContract = useSelector((state) => state.contractModel.activeContract);
   const isDynamic = useSelector((state) => state.contractModel.isDynamic);
   const dayNames = useDayNames();
+  // Measured once for the card: a chart drawn after a load needs no measuring of its own.
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
 
   const id = activeContract?.id;
   const key = useMemo(() => {
@@ -70,7 +73,7 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   const hasNoUsageKwh = useMemo(() => points.every((p) => p.kwhConsumption === 0), [points]);
 
   return (
-    <View testID="NewDynamicGraphRenderer">
+    <View testID="NewDynamicGraphRenderer" onLayout={onLayout}>
       {loading ? (
         <SkeletonPlaceholder
           isLoading
@@ -98,6 +101,7 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
                 type={filter.view}
                 filterInfo={filter.info}
                 hasNoUsageKwh={hasNoUsageKwh}
+                width={width}
               />
               <NoUsageTip />
             </>

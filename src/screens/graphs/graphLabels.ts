@@ -1,5 +1,6 @@
 import { Languages, type LanguageCode } from '@/i18n/languages';
-import { dateFormatter, germanWallClock, type GermanWallClock } from '@/utils/dateHelpers';
+import { dateFormatter } from '@/utils/dateHelpers';
+import { germanWallClock, type GermanWallClock } from '@/utils/germanWallClock';
 import { dayjs } from '@/utils/dayjs';
 import { GraphView } from '@/utils/graphEnums';
 

@@ -5,7 +5,8 @@ import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
-import { t, translateAround } from '@/i18n/translate';
+import { t } from '@/i18n/translate';
+import { translateAround } from '@/i18n/translateAround';
 
 // The pieces of the graphs' titles and explanation sheets.
 

@@ -3,7 +3,7 @@ import type { HomePageInfo } from '@/api/types/contracts';
 import type { DemoData } from '@/api/types/demo';
 import type { LeaderBoard } from '@/api/types/users';
 import { chat } from '@/platform/chat';
-import { germanDateFormatter } from '@/utils/dateHelpers';
+import { dateFormatter, getTodayInGermany } from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
@@ -49,6 +49,12 @@ function demoHomePage(info: HomePageInfo): Partial<ContractState> {
 }
 
 /** Puts the demo customer into the ordinary models, so the ordinary screens show it. */
+/** "DD.MM.YYYY" of the German day the demo's day list starts on: it is dated with UTC instants. */
+function demoDay(date: string | undefined): string {
+  const at = date ? new Date(date) : null;
+  return at && !Number.isNaN(at.getTime()) ? dateFormatter(getTodayInGermany(at)) : '';
+}
+
 function distribute(dispatch: RootDispatch, data: DemoData, rootState: RootState) {
   dispatch.userModel.setState({ userInfo: data.usersId ?? null });
   dispatch.walletModel.setState({ transaction: data.usersIdAccountTransactions ?? null });
@@ -67,8 +73,7 @@ function distribute(dispatch: RootDispatch, data: DemoData, rootState: RootState
   });
 
   const graph = data.dynamicPricingContractIdGraphInfo ?? null;
-  // The day list is dated with UTC instants: the demo's day is the German day of the first one.
-  const firstDay = germanDateFormatter(graph?.day?.[0]?.date);
+  const firstDay = demoDay(graph?.day?.[0]?.date);
   dispatch.graphModel.setState({
     monthData: data.dynamicPricingContractIdMonthEstimationInfo ?? null,
     graphData: graph,

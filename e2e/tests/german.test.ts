@@ -84,6 +84,17 @@ describe('a German browser', () => {
     await page.getByTestId('HomeTabID').waitFor();
     await page.waitForLoadState('networkidle');
     await look(page, '5-home');
+    await lookAtSheet(page, 'GraphHeaderTitleInfo', 'GraphHeaderTitleSheet', '5a-graph-info');
+    await lookAtSheet(page, 'MonthSoFarInfo', 'MonthSoFarSheet', '5b-month-so-far');
+    // a held press on the market-price chart
+    const chart = await page.getByTestId('DynamicGraph').boundingBox();
+    assert.ok(chart);
+    await page.mouse.move(chart.x + chart.width / 2, chart.y + chart.height / 2);
+    await page.mouse.down();
+    await page.getByTestId('GraphToolTip').waitFor();
+    assert.match(await page.getByTestId('GraphToolTip').innerText(), /Marktpreis:[\s\S]*Gesamt:/);
+    await look(page, '5c-graph-tooltip');
+    await page.mouse.up();
 
     // the flat-tariff contract takes meter readings
     await page.getByTestId('ContractPickerToggle').click();

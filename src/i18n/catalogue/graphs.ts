@@ -20,7 +20,7 @@ export const graphs: CatalogueEntries = {
   'Estimated Savings': 'Geschätzte Ersparnis',
   'Estimated Savings (Coming Soon)': 'Geschätzte Ersparnis (demnächst)',
   Filters: 'Filter',
-  'For Current Billing Period': 'Aktueller Abrechnungszeitraum:',
+  'For Current Billing Period': 'Laufender Abrechnungszeitraum:',
   'from the stock exchange for': 'von der Strombörse für',
   'Graph View': 'Ansicht',
   'Gross Price': 'Bruttopreis',

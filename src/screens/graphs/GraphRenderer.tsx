@@ -27,6 +27,7 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { GraphInfo, GraphView } from '@/utils/graphEnums';
 
 import {
+  AXIS_LABEL_SIZE,
   type BarChartLayout,
   type ChartBox,
   layoutBarChart,
@@ -236,7 +237,12 @@ const LabelsLayer = memo(function LabelsLayer({
 }) {
   return (
     <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <ChartLabels testID="GraphLabels" labels={labels} fontSize={9} fontFamily={font.Light} />
+      <ChartLabels
+        testID="GraphLabels"
+        labels={labels}
+        fontSize={AXIS_LABEL_SIZE}
+        fontFamily={font.Light}
+      />
     </Svg>
   );
 });

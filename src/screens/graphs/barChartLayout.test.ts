@@ -19,7 +19,8 @@ const layout = (count: number, width: number, labels: string[] = []) =>
 
 describe('layoutBarChart', () => {
   it.each([23, 24, 92, 96, 100])('fits %i bars side by side on a 320 or 390 phone', (count) => {
-    for (const width of [190, 260]) {
+    // the chart's width in the home card of a 320 and a 390 phone
+    for (const width of [259, 326]) {
       const { bars, barWidth, plot } = layout(count, width);
       expect(bars).toHaveLength(count);
       expect(barWidth).toBeGreaterThan(0);
@@ -34,7 +35,7 @@ describe('layoutBarChart', () => {
   it('keeps the rule’s width where the plot has room, and never more than its share', () => {
     expect(layout(10, 500).barWidth).toBe(30);
     expect(layout(24, 390).barWidth).toBe(8);
-    const dense = layout(96, 260);
+    const dense = layout(96, 259);
     expect(dense.barWidth).toBeCloseTo(((dense.plot.right - dense.plot.left) / 95) * MAX_BAR_SHARE);
   });
 
@@ -60,7 +61,7 @@ describe('layoutBarChart', () => {
       ...Array(15).fill(''),
     ]);
     expect(layout(96, 390, labels).xLabels.map((l) => l.text)).toHaveLength(6);
-    expect(layout(96, 260, labels).xLabels.map((l) => l.text)).toEqual(['0:00', '8:00', '16:00']);
+    expect(layout(96, 259, labels).xLabels.map((l) => l.text)).toEqual(['0:00', '8:00', '16:00']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { scaleLinear } from 'd3-scale';
 
-import type { ChartLabel, ChartPoint } from '@/components/charts';
+import { type ChartLabel, type ChartPoint, fittedBarWidth, thinLabels } from '@/components/charts';
 import { colors } from '@/components/theme/colors';
 
 // Where the bars, labels and press targets of a smart-meter graph stand: one layout for every
@@ -34,34 +34,27 @@ export type BarChartLayout = {
 
 /** Room under the plot for the x labels. */
 export const X_AXIS_HEIGHT = 22;
-/** The part of its share of the plot a bar may fill, so that neighbours never touch. */
+/** The part of its share of the plot a bar may fill at most. */
 export const MAX_BAR_SHARE = 0.8;
 const X_LABEL_DROP = 15;
 const VALUE_TICKS = 5;
 const VALUE_LABEL_INSET = 2;
 
-/** About how wide a label of the axes' size-9 face is, per character. */
-const LABEL_CHARACTER_WIDTH = 5;
-const LABEL_GAP = 4;
+/** The size of the axes' labels. */
+export const AXIS_LABEL_SIZE = 9;
+/** The labels' room at either side: neighbours stay at least twice this apart. */
+const LABEL_PADDING = 2;
 
 /**
  * The labels that fit: when neighbours would run into each other, every second (third …) label
  * is kept, so that a narrow phone shows an even, readable axis rather than a smudge.
  */
-function spacedLabels(labels: readonly string[], centres: readonly number[]) {
-  const all = labels.flatMap((text, i) => (text ? [{ text, x: centres[i] }] : []));
-  const fits = (kept: typeof all) =>
-    kept.every(
-      (label, i) =>
-        i === 0 ||
-        label.x - kept[i - 1].x >=
-          ((label.text.length + kept[i - 1].text.length) * LABEL_CHARACTER_WIDTH) / 2 + LABEL_GAP,
-    );
-  for (let every = 1; every < all.length; every += 1) {
-    const kept = all.filter((_, i) => i % every === 0);
-    if (fits(kept)) return kept;
+function spacedLabels(labels: readonly ChartLabel[]): ChartLabel[] {
+  for (let every = 1; every < labels.length; every += 1) {
+    const kept = labels.filter((_, i) => i % every === 0);
+    if (thinLabels(kept, AXIS_LABEL_SIZE, LABEL_PADDING).length === kept.length) return kept;
   }
-  return all.slice(0, 1);
+  return labels.slice(0, 1);
 }
 
 /** The value → y scale of a value range over a plot. */
@@ -99,20 +92,29 @@ export function layoutBarChart({
   const span = plot.right - plot.left;
   const step = count > 1 ? span / (count - 1) : span;
   const centres = values.map((_, i) => (count > 1 ? plot.left + i * step : plot.left + span / 2));
-  const barWidth = Math.min(bar.width, step * MAX_BAR_SHARE);
+  // The rest of each point's share stays free, so that neighbours never touch.
+  const barWidth = fittedBarWidth(bar.width, step, { groupGap: step * (1 - MAX_BAR_SHARE) });
   const y = valueScale(domain, plot);
   const base = y(Math.max(domain[0], Math.min(0, domain[1])));
   const bars = values.map((value, i) => {
     const top = y(value);
     return { x: centres[i] - barWidth / 2, y: Math.min(top, base), height: Math.abs(base - top) };
   });
-  const xLabels = spacedLabels(labels, centres).map(({ text, x }, i) => ({
-    key: `x-${i}`,
-    x,
-    y: plot.bottom + X_LABEL_DROP,
-    text,
-    anchor: 'middle' as const,
-  }));
+  const xLabels = spacedLabels(
+    labels.flatMap((text, i) =>
+      text
+        ? [
+            {
+              key: `x-${i}`,
+              x: centres[i],
+              y: plot.bottom + X_LABEL_DROP,
+              text,
+              anchor: 'middle' as const,
+            },
+          ]
+        : [],
+    ),
+  );
   return { plot, centres, bars, barWidth, barRadius: bar.radius, xLabels };
 }
 

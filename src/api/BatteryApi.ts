@@ -1,3 +1,5 @@
+import { devicesScreenDeeplink } from '@/utils/deepLinks';
+
 import type {
   BatteryDevice,
   BatteryOperationModeRequest,
@@ -6,7 +8,6 @@ import type {
 } from './types/devices';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
-import { devicesScreenDeeplink } from './deviceLinkRedirect';
 
 export const BatteryApi = {
   getBatteries: () => ApiClient.get<BatteryDevice[]>('/batteries'),

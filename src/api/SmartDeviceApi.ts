@@ -1,3 +1,5 @@
+import { devicesScreenDeeplink } from '@/utils/deepLinks';
+
 import type {
   ChargeCommand,
   ChargerDevice,
@@ -19,7 +21,6 @@ import type {
 } from './types/devices';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
-import { devicesScreenDeeplink } from './deviceLinkRedirect';
 
 export type ScheduleQuery = {
   kavrinDeviceId: Id;

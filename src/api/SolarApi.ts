@@ -1,7 +1,8 @@
+import { devicesScreenDeeplink } from '@/utils/deepLinks';
+
 import type { DeviceLinkResponse, InverterDevice, ProductionStatistics } from './types/devices';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
-import { devicesScreenDeeplink } from './deviceLinkRedirect';
 
 export const SolarApi = {
   getSolarInverters: () => ApiClient.get<InverterDevice[]>('/inverters'),

@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { devicesScreenDeeplink as appDevicesLink } from '@/utils/links';
+import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
 import { answerWith, resetClient } from './clientTestKit';
-import { devicesScreenDeeplink } from './deviceLinkRedirect';
 import {
   AuthApi,
   BatteryApi,
@@ -783,10 +782,6 @@ describe('DELETE bodies', () => {
     expect(request.path).toBe(path);
     expect(request.data).toEqual(body);
   });
-});
-
-it("sends device links back to the app's own deep link of the devices tab", () => {
-  expect(devicesScreenDeeplink).toBe(appDevicesLink);
 });
 
 describe('the multipart verification', () => {

@@ -19,6 +19,7 @@ import { createRouteReporter } from './routeReporter';
 import { useAppStateListener } from './watchers/useAppStateListener';
 import { useConfigurations } from './watchers/useConfigurations';
 import { useCookies } from './watchers/useCookies';
+import { useDeepLinkHandler } from './watchers/useDeepLinkHandler';
 import { usePermissions } from './watchers/usePermissions';
 
 // Only customers who have logged in reach these: they come with the late chunk, so the log-in
@@ -47,10 +48,10 @@ export function RootNavigation({ ready = true }: { ready?: boolean }) {
   const [cookiesChecked] = useCookies(auth);
   usePermissions();
   useAppStateListener(auth.id, activeContract);
-  useConfigurations();
-
   const startupChecked = cookiesChecked && ready;
   const gate = useSelector((state) => chooseGate({ ...selectGateFields(state), startupChecked }));
+  const [linking] = useDeepLinkHandler(gate);
+  useConfigurations();
 
   const updateShown = gate === 'updateRequired';
   useEffect(() => {
@@ -71,6 +72,8 @@ export function RootNavigation({ ready = true }: { ready?: boolean }) {
     <NavigationContainer
       ref={mainNavigationRef}
       theme={theme}
+      linking={linking}
+      fallback={<SplashScreen />}
       onReady={() => reporter.onReady(currentRouteName())}
       onStateChange={() => reporter.onStateChange(currentRouteName())}
     >

@@ -131,3 +131,19 @@ export const HOME_STACK_ROUTES = [
 ] as const;
 
 export type HomeRoute = (typeof HOME_STACK_ROUTES)[number];
+
+/**
+ * The routes each nested navigator registers now, its first route first; the navigators register
+ * exactly these. Links to a route not listed open just its navigator. The sign-up funnel is
+ * `SignupCreateContract` for a visitor and `CreateContract` in the dashboard.
+ */
+export const NAVIGATOR_ROUTES = {
+  HomeStack: [EnumScreen.HomeScreen, EnumScreen.EmissionsScreen, EnumScreen.MeterReadingScreen],
+  DeviceStack: [],
+  ReferralStack: [],
+  StoreStack: [],
+  AccountStack: [],
+  SignupCreateContract: [],
+} as const satisfies Record<string, readonly ScreenName[]>;
+
+export type NavigatorName = keyof typeof NAVIGATOR_ROUTES;

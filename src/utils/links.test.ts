@@ -23,13 +23,10 @@ import * as errorHandling from './errorHandling';
 import {
   callInAppReview,
   checkApplicationPermission,
-  devicesScreenDeeplink,
   generateReferralUrl,
   getEVUrl,
   getReferralMessage,
-  getUrlPath,
   handleExternalLinks,
-  hvacsViessmannDeeplink,
   shareToSocial,
   UTM,
 } from './links';
@@ -59,20 +56,6 @@ describe('addresses', () => {
     ['ENGLISH', 'EN'],
   ])('getEVUrl(%p) asks for %s', (language, code) => {
     expect(getEVUrl(language)).toBe(`${settings.EV_URL}?lang=${code}${UTM}`);
-  });
-
-  it.each([
-    ['https://app.kavrin.de/contract?id=1#top', '/contract'],
-    ['kavrin://host/devices/ev', '/devices/ev'],
-    ['https://app.kavrin.de', 'unknown'],
-    ['no address', 'unknown'],
-  ])('getUrlPath(%s) is %s', (url, expected) => {
-    expect(getUrlPath(url)).toBe(expected);
-  });
-
-  it('sends the customer back to the app through its scheme', () => {
-    expect(devicesScreenDeeplink).toBe('kavrin://devices');
-    expect(hvacsViessmannDeeplink).toBe('kavrin://home-connect-viessmann/');
   });
 });
 

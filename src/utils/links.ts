@@ -17,15 +17,6 @@ import { settings } from './settings';
 
 // Everything through which the app leaves itself: outside pages, mail, sharing, review, permission.
 
-/** The app's URL scheme; device-link services send the customer back through it. */
-export const APP_SCHEME = 'kavrin://';
-// Paths of the app's deep-link table for the devices tab and the Viessmann connect screen.
-const DEVICES_PATH = 'devices';
-const VIESSMANN_CONNECT_PATH = 'home-connect-viessmann';
-
-export const devicesScreenDeeplink = `${APP_SCHEME}${DEVICES_PATH}`;
-export const hvacsViessmannDeeplink = `${APP_SCHEME}${VIESSMANN_CONNECT_PATH}/`;
-
 export const UTM =
   '&utm_source=kavrin-app&utm_medium=store-ev&utm_campaign=kavrin-app_store-ev_smart-ev-charging';
 
@@ -80,12 +71,6 @@ export function generateReferralUrl(code: string): string {
 
 export function getEVUrl(language?: LanguagesValue | string | null): string {
   return `${settings.EV_URL}?lang=${language === 'ENGLISH' ? 'EN' : 'DE'}${UTM}`;
-}
-
-/** The path of an address, without query or fragment; "unknown" when it has no host and path. */
-export function getUrlPath(url: string): string {
-  const match = /\/\/[^/?#]+(\/[^?#]*)/.exec(url);
-  return match?.[1] ?? 'unknown';
 }
 
 export type ReferralDiscountLike = {

@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { HvacDevice, SmartDeviceSchedule } from '@/api/types/devices';
 
-import { devicesScreenDeeplink } from '@/api/deviceLinkRedirect';
+import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
 import { sampleChargingSessions, sampleProductionStatistics } from '../../fixtures/devices';
 import { route } from '../router';

@@ -5,6 +5,7 @@ import '@/api/ApiClient';
 import '@/platform/analytics';
 import '@/platform/attribution';
 import '@/platform/biometrics';
+import '@/platform/dynamicLinks';
 import '@/platform/errorReporting';
 import '@/store';
 import '@/utils/Alert';

@@ -19,6 +19,7 @@ import { Typography } from '@/components/Typography';
 import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { markOnboardingRender } from '@/platform/performanceMarks';
+import { useFirebaseDeeplinking } from '@/screens/shell/useFirebaseDeeplinking';
 import { useDispatch } from '@/store';
 import {
   AdjustEventTokens,
@@ -117,6 +118,7 @@ export function OnboardingScreen() {
       if (restTimer.current) clearTimeout(restTimer.current);
     };
   }, []);
+  useFirebaseDeeplinking();
 
   // Each return here starts logged out: the demo and any half-done log-in are forgotten.
   useFocusEffect(

@@ -11,6 +11,7 @@ import { EnableFaceTouchIDModal } from '@/screens/auth/EnableFaceTouchIDModal';
 import { updateSmartHouseGraph } from '@/screens/devices/flow/getSmartDevicesData';
 import { useGetSmartDevices } from '@/screens/devices/useGetSmartDevices';
 import { DynamicPriceCards } from '@/screens/graphs/DynamicPriceCards';
+import { useFirebaseDeeplinking } from '@/screens/shell/useFirebaseDeeplinking';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { Languages } from '@/i18n/languages';
 import {
@@ -52,6 +53,7 @@ export function HomeScreen() {
   const readingPosition = useRef(0);
   const offer = useBiometricOffer();
   const { getSmartDevices } = useGetSmartDevices();
+  useFirebaseDeeplinking();
 
   const onRefresh = useCallback(() => {
     const state = appStore.getState();

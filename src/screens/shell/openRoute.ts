@@ -1,0 +1,44 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { EnumScreen, NAVIGATOR_ROUTES, type NavigatorName } from '@/navigation/routes';
+
+export type AnyNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'getState' | 'getParent' | 'navigate'
+>;
+
+/** `navigation` itself or the nearest navigator above it that has the route `name`. */
+function navigatorWith(navigation: AnyNavigation, name: string): AnyNavigation | null {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames.includes(name)) return current;
+    current = current.getParent();
+  }
+  return null;
+}
+
+function isNavigatorName(name: string): name is NavigatorName {
+  return Object.hasOwn(NAVIGATOR_ROUTES, name);
+}
+
+/**
+ * Opens `screen` in the navigator route `route` (a tab, or the sign-up funnel), from wherever
+ * `navigation` is: the request climbs to the first navigator that has the route, and from a page
+ * above the tabs it goes through the tab bar. A tab not opened before keeps its first screen under
+ * the new one; a screen already in its history is returned to. A screen the navigator does not
+ * have yet opens just the navigator. Returns false when no navigator on the way has the route.
+ */
+export function openRoute(navigation: AnyNavigation, route: string, screen: string): boolean {
+  if (!isNavigatorName(route)) return false;
+  const registered: readonly string[] = NAVIGATOR_ROUTES[route];
+  const nested = registered.includes(screen) ? { screen, initial: false, pop: true } : undefined;
+  const holder = navigatorWith(navigation, route);
+  if (holder) {
+    holder.navigate(route, nested);
+    return true;
+  }
+  const tabs = navigatorWith(navigation, EnumScreen.DashboardTab);
+  if (!tabs || route === EnumScreen.SignupCreateContract) return false;
+  tabs.navigate(EnumScreen.DashboardTab, { screen: route, params: nested, pop: true });
+  return true;
+}

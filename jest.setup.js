@@ -41,3 +41,4 @@ jest.mock('@/platform/notificationPermission', () =>
 jest.mock('@/platform/appVersion', () => require('@/platform/appVersion.fake'));
 jest.mock('@/platform/deviceLink', () => require('@/platform/deviceLink.fake'));
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks.fake'));
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));

@@ -24,6 +24,8 @@ export const LoginScreen = lateScreen('LoginScreen');
 export const PasswordScreen = lateScreen('PasswordScreen');
 export const ConfirmEmailScreen = lateScreen('ConfirmEmailScreen');
 export const NewPasswordScreen = lateScreen('NewPasswordScreen');
+export const WebViewPage = lateScreen('WebViewPage');
+export const PDFWebViewPage = lateScreen('PDFWebViewPage');
 
 /**
  * Starts loading the late chunk in the background, so that "Log in to Your Account" finds it in

@@ -11,6 +11,9 @@ export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
 export { PasswordScreen } from '@/screens/auth/PasswordScreen';
+// The in-app web and PDF pages, which the log-in screens open too.
+export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';
+export { WebViewPage } from '@/screens/shell/WebViewPage';
 export * as reanimated from 'react-native-reanimated';
 // The German texts of the screens above and of the server's messages.
 export { lateAreas as lateTexts } from '@/i18n/catalogue/late';

@@ -26,6 +26,8 @@ export const SETTING_DEFAULTS: Settings = {
   STORE_URL: 'https://store.kavrin.de',
   DEEPLINK_SHORT_LINK_PREFIX: 'https://kavrin.go.link',
   DEEPLINK_APP_LINK_PREFIX: 'https://app.kavrin.de',
+  DYNAMIC_LINK_URL: 'https://links.kavrin.de',
+  DOCUMENT_VIEWER_URL: 'https://documents.viewer.example',
   TERMS_URL: 'https://www.kavrin.de/terms',
   PRIVACY_URL: 'https://www.kavrin.de/privacy',
   IMPRINT_URL: 'https://www.kavrin.de/imprint',

@@ -46,6 +46,10 @@ export const settingsSchema = z.object({
   STORE_URL: address,
   DEEPLINK_SHORT_LINK_PREFIX: address,
   DEEPLINK_APP_LINK_PREFIX: address,
+  /** The dynamic-link host; on Android the in-app web page catches two of its addresses. */
+  DYNAMIC_LINK_URL: address,
+  /** The online document viewer that shows PDF documents on Android. */
+  DOCUMENT_VIEWER_URL: address,
   /** Legal and help pages; the app adds the language query where the page has one. */
   TERMS_URL: address,
   PRIVACY_URL: address,

@@ -6,7 +6,9 @@ import {
   LoginScreen,
   NewPasswordScreen,
   PasswordScreen,
+  PDFWebViewPage,
   preloadAuthScreens,
+  WebViewPage,
 } from '@/navigation/lateAuthScreens';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 
@@ -19,8 +21,6 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // Sections of other areas that live in this stack; stand-ins until they are part of the app.
 const DemoDashboardStack = notBuilt('Demo');
 const CreateContractStack = notBuilt('Sign up');
-const WebViewPage = notBuilt('Web page');
-const PDFWebViewPage = notBuilt('PDF');
 
 /**
  * Everything a visitor does before logging in. A log-in ends here by itself: the root navigator
@@ -42,15 +42,16 @@ export function AuthenticationStack() {
       <Stack.Screen name={EnumScreen.PasswordScreen} component={PasswordScreen} />
       <Stack.Screen name={EnumScreen.ConfirmEmailScreen} component={ConfirmEmailScreen} />
       <Stack.Screen name={EnumScreen.NewPasswordScreen} component={NewPasswordScreen} />
+      {/* The pages set their own title and colours from their parameters. */}
       <Stack.Screen
         name={EnumScreen.WebViewScreen}
         component={WebViewPage}
-        options={({ route }) => ({ headerShown: true, title: route.params?.title ?? '' })}
+        options={{ headerShown: true }}
       />
       <Stack.Screen
         name={EnumScreen.PDFWebViewScreen}
         component={PDFWebViewPage}
-        options={({ route }) => ({ headerShown: true, title: route.params?.title ?? '' })}
+        options={{ headerShown: true }}
       />
     </Stack.Navigator>
   );

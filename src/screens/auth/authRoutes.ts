@@ -1,4 +1,5 @@
 import { DEMO_DASHBOARD_STACK, EnumScreen } from '@/navigation/routes';
+import type { WebPageParams } from '@/screens/shell/webPage';
 
 export { DEMO_DASHBOARD_STACK, EnumScreen };
 
@@ -11,6 +12,6 @@ export type AuthStackParamList = {
   [EnumScreen.PasswordScreen]: undefined;
   [EnumScreen.ConfirmEmailScreen]: undefined;
   [EnumScreen.NewPasswordScreen]: undefined;
-  [EnumScreen.WebViewScreen]: { url: string; title?: string };
-  [EnumScreen.PDFWebViewScreen]: { url: string; title?: string };
+  [EnumScreen.WebViewScreen]: WebPageParams;
+  [EnumScreen.PDFWebViewScreen]: WebPageParams;
 };

@@ -5,6 +5,7 @@ import type { EmissionsInfo } from '@/api/types/users';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
+import { webViewForTests } from '@/platform/webView.fake';
 import { renderInStack } from '@/screens/home/reading/readingTestKit';
 import { flush, freshStore, httpError, ok } from '@/store/models/modelTestKit';
 
@@ -12,7 +13,6 @@ import { emissionDrawingKey } from './EmissionImage';
 import { EmissionsScreen } from './EmissionsScreen';
 
 jest.mock('@/api/UserApi', () => ({ UserApi: { getUserEmissions: jest.fn() } }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const api = jest.mocked(UserApi);
 
@@ -100,10 +100,13 @@ describe('EmissionsScreen', () => {
     });
   });
 
-  it('opens and closes the methodology sheet', async () => {
+  it('opens the methodology document in its sheet, and closes it', async () => {
     setup();
     fireEvent.press(screen.getByText('How do we calculate this?'));
     expect(await screen.findByTestId('MethodologySheet')).toBeTruthy();
+    expect(webViewForTests('MethodologySheetDocument').url).toBe(
+      'https://www.kavrin.de/co2-study.pdf',
+    );
     fireEvent.press(screen.getByTestId('MethodologySheetClose'));
     await waitFor(() => expect(screen.queryByTestId('MethodologySheet')).toBeNull());
   });

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import type { EmissionComparison, EmissionsInfo } from '@/api/types/users';
 import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
+import { AndroidModalWebView } from '@/components/sheets/AndroidModalWebView';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
@@ -11,6 +12,7 @@ import { scale } from '@/components/theme/scaling';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { WebPageParams } from '@/screens/shell/webPage';
 import { useDispatch, useSelector } from '@/store';
 import {
   AdjustEventTokens,
@@ -21,7 +23,6 @@ import {
 
 import { EMISSION_IMAGE_HEIGHT, EMISSION_IMAGE_WIDTH, EmissionImage } from './EmissionImage';
 import { type EmissionChoice, EmissionPicker } from './EmissionPicker';
-import { MethodologySheet } from './MethodologySheet';
 
 const TOTALS: Record<EmissionChoice, (e: EmissionsInfo) => number | undefined> = {
   userComparisons: (e) => e.totalUserKgC02Offset,
@@ -51,12 +52,10 @@ function ComparisonCard({ comparison }: { comparison: EmissionComparison }) {
       </Typography>
       <Pressable
         accessibilityRole="link"
-        onPress={() =>
-          navigation.navigate(EnumScreen.WebViewScreen, {
-            url: comparison.sourceUrl,
-            title: sourceName,
-          })
-        }
+        onPress={() => {
+          const page: WebPageParams = { url: comparison.sourceUrl ?? '', title: sourceName };
+          navigation.navigate(EnumScreen.WebViewScreen, page);
+        }}
       >
         <Typography size={12} color={colors.PRIMARY_MEDIUM_GREY} style={styles.source}>
           {`${t('Source: ')}${sourceName}`}
@@ -140,7 +139,8 @@ export function EmissionsScreen() {
             ))}
           </ScrollView>
         </ScrollView>
-        <MethodologySheet
+        <AndroidModalWebView
+          testID="MethodologySheet"
           isVisible={sheet}
           url={stringTable.t('URL_EMMISSIONS')}
           toggleVisibility={() => setSheet(false)}

@@ -1,0 +1,66 @@
+import { Image, StyleSheet } from 'react-native';
+
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { images } from '@/components/images';
+import { colors } from '@/components/theme/colors';
+import { t } from '@/i18n/translate';
+import { PdfView } from '@/platform/pdfView';
+
+import { ModalSheet } from './ModalSheet';
+
+/**
+ * A public PDF document in a dark sheet over the screen, 90 % of its height. The cross, the
+ * backdrop and the back key call `toggleVisibility`; the caller then sets `isVisible` to false.
+ */
+export function AndroidModalWebView({
+  isVisible,
+  url,
+  toggleVisibility,
+  testID = 'AndroidModalWebView',
+}: {
+  isVisible: boolean;
+  url: string;
+  toggleVisibility(): void;
+  testID?: string;
+}) {
+  return (
+    <ModalSheet
+      visible={isVisible}
+      onClose={toggleVisibility}
+      sheetStyle={styles.sheet}
+      backdropTestID={`${testID}Backdrop`}
+      testID={testID}
+    >
+      <KavrinBtn
+        type={KavrinBtnType.Colorless}
+        onPress={toggleVisibility}
+        accessibilityLabel={t('Close')}
+        testID={`${testID}Close`}
+        style={styles.close}
+        childrenAlign="left"
+      >
+        <Image source={images.icons.SystemCross} style={styles.cross} />
+      </KavrinBtn>
+      <PdfView url={url} testID={`${testID}Document`} style={styles.document} />
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: '90%',
+    backgroundColor: colors.PRIMARY_DARK_GREY,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+  },
+  close: { alignSelf: 'flex-start', padding: 14 },
+  cross: { width: 18, height: 18, tintColor: colors.PRIMARY_WHITE, resizeMode: 'contain' },
+  document: {
+    flex: 1,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: colors.PRIMARY_WHITE,
+  },
+});

@@ -1,0 +1,21 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A web page shown inside the app. */
+export type InAppWebViewProps = {
+  /** The address to show; only https pages (and, in the browser, the app's own origin) load. */
+  url: string;
+  /** What a screen reader calls the page. */
+  label?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called once the page has loaded, or has failed to. */
+  onLoadEnd?(): void;
+  /**
+   * Asked before the page goes to another address (phones: the browser cannot see a framed
+   * page's own navigations). `isTopFrame` is false for a frame inside the page. False stays put.
+   */
+  onShouldLoad?(url: string, isTopFrame: boolean): boolean;
+};
+
+/** A PDF document shown inside the app. Public documents only: phones may pass it to a viewer. */
+export type PdfViewProps = Omit<InAppWebViewProps, 'onShouldLoad'>;

@@ -1,0 +1,103 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { EnumScreen, EnumStack } from '@/navigation/routes';
+import { InAppWebView } from '@/platform/webView';
+import { useDispatch } from '@/store';
+import { isInAppAddress } from '@/utils/inAppAddress';
+import { handleExternalLinks } from '@/utils/links';
+import { settings } from '@/utils/settings';
+
+import { openRoute } from './openRoute';
+import { useWebPageHeader, useWebPageParams } from './webPage';
+
+// Frames inside a page may be blank ones the page fills itself.
+const BLANK_FRAME = /^about:(blank|srcdoc)$/;
+
+type DeviceLinkReturn = 'chargers' | 'hvacs';
+
+/**
+ * On Android the device-link pages end in this web view, on one of two addresses of the
+ * dynamic-link host (compared whole: another host or a query is something else).
+ */
+function deviceLinkReturn(url: string): DeviceLinkReturn | null {
+  if (Platform.OS !== 'android') return null;
+  const host = settings.DYNAMIC_LINK_URL.replace(/\/+$/, '');
+  if (url === `${host}/view_chargers`) return 'chargers';
+  if (url === `${host}/view_hvacs`) return 'hvacs';
+  return null;
+}
+
+/** An outside web page with a header; see `WebPageParams`. */
+export function WebViewPage() {
+  const { url, title } = useWebPageParams();
+  useWebPageHeader(title);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const inApp = isInAppAddress(url);
+
+  // Mail and phone links go to the system; other addresses are refused there.
+  useEffect(() => {
+    if (url !== '' && !inApp) void handleExternalLinks(url);
+  }, [url, inApp]);
+
+  const onShouldLoad = useCallback(
+    (next: string, isTopFrame: boolean) => {
+      const linked = deviceLinkReturn(next);
+      if (linked === 'chargers') {
+        void dispatch.EVModel.getEVs();
+        void dispatch.chargerModel.getChargers();
+      } else if (linked === 'hvacs') {
+        void dispatch.hvacModel.getHVACs();
+      }
+      if (linked) openRoute(navigation, EnumStack.DeviceStack, EnumScreen.DevicesScreen);
+      if (isInAppAddress(next)) return true;
+      if (!isTopFrame) return BLANK_FRAME.test(next);
+      void handleExternalLinks(next);
+      return false;
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.page}>
+      {inApp && (
+        <InAppWebView
+          url={url}
+          label={title}
+          testID={TestIds.WebviewID}
+          style={styles.page}
+          onLoadEnd={() => setLoadedUrl(url)}
+          onShouldLoad={onShouldLoad}
+        />
+      )}
+      {inApp && loadedUrl !== url && (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            size="large"
+            color={colors.KAVRIN_BRIGHT_TEAL}
+            testID={TestIds.ActivityIndicator}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.PRIMARY_WHITE },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+});

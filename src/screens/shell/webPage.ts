@@ -1,0 +1,44 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { colors } from '@/components/theme/colors';
+
+/**
+ * What the in-app web page (`WebViewScreen`) and PDF page (`PDFWebViewScreen`) are opened with,
+ * from any screen of the dashboard, the log-in screens or the demo:
+ * `navigation.navigate(EnumScreen.WebViewScreen, { url, title })`.
+ * - `url`: the address. The web page shows https pages (in the browser also the app's own
+ *   origin); another address goes to the system, which opens only mail and phone links. The PDF
+ *   page is for public documents: Android shows them through an online document viewer.
+ * - `title`: the header's title, already translated; the header stays empty without it.
+ */
+export type WebPageParams = { url: string; title?: string };
+
+/** The page's parameters as they arrived: texts, or empty ones. */
+export function useWebPageParams(): { url: string; title: string } {
+  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const given = (params ?? {}) as Partial<Record<keyof WebPageParams, unknown>>;
+  return {
+    url: typeof given.url === 'string' ? given.url : '',
+    title: typeof given.title === 'string' ? given.title : '',
+  };
+}
+
+/** The pages' header: the title in white on teal, a back arrow without a title. */
+export function useWebPageHeader(title: string) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTintColor: colors.PRIMARY_WHITE,
+      headerBackButtonDisplayMode: 'minimal',
+      headerStyle: { backgroundColor: colors.KAVRIN_BRIGHT_TEAL },
+    });
+  }, [navigation, title]);
+}

@@ -42,3 +42,4 @@ jest.mock('@/platform/appVersion', () => require('@/platform/appVersion.fake'));
 jest.mock('@/platform/deviceLink', () => require('@/platform/deviceLink.fake'));
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks.fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
+jest.mock('@/platform/trackingPrompt', () => require('@/platform/trackingPrompt.fake'));

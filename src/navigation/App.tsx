@@ -12,6 +12,7 @@ import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
 
+import { ATTPrePrompt } from './ATTPrePrompt';
 import { GestureRoot } from './GestureRoot';
 import { showKitGallery } from './kitGalleryGate';
 import { lateComponent } from './loadLateChunk';
@@ -47,6 +48,7 @@ export function App() {
               ) : (
                 <RootNavigation ready={fontsLoaded || fontError !== null} />
               )}
+              <ATTPrePrompt />
               <NoConnectionScreen />
               <DeviceLinkHost />
               <AlertHost />

@@ -2,15 +2,14 @@ import type { AttributionApi, AttributionConfig, AttributionEvent } from './attr
 
 export type { AttributionApi, AttributionConfig, AttributionEvent } from './attribution.types';
 
-// Test form: a journal of events and of the set-up, and a settable consent answer.
+// Test form: a journal of events and of the set-up. The tracking prompt has its own test form.
 let events: AttributionEvent[] = [];
 let configs: AttributionConfig[] = [];
-let trackingStatus = 3;
 
 export const attribution: AttributionApi = {
   initialize: (config) => void configs.push(config),
   trackEvent: (event) => void events.push(structuredClone(event)),
-  requestTrackingAuthorization: async () => trackingStatus,
+  requestTrackingAuthorization: async () => 0,
 };
 
 export function attributionEventsForTests(): AttributionEvent[] {
@@ -21,12 +20,7 @@ export function attributionConfigsForTests(): AttributionConfig[] {
   return [...configs];
 }
 
-export function setTrackingStatusForTests(status: number) {
-  trackingStatus = status;
-}
-
 export function resetAttributionForTests() {
   events = [];
   configs = [];
-  trackingStatus = 3;
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import {
@@ -215,7 +215,7 @@ async function openDashboard(openingUrl?: string) {
     return { remove: jest.fn() } as never;
   });
   const view = render(<Dashboard />);
-  await act(async () => undefined);
+  await waitFor(() => expect(mainNavigationRef.isReady()).toBe(true));
   return {
     view,
     send: (url: string) => act(async () => listeners.forEach((listener) => listener({ url }))),
@@ -273,7 +273,7 @@ describe('links in the running dashboard', () => {
   it('reports a failed read of the opening address without any address', async () => {
     linking.getInitialURL.mockRejectedValueOnce(new Error('no intent'));
     render(<Dashboard />);
-    await act(async () => undefined);
+    await waitFor(() => expect(mainNavigationRef.isReady()).toBe(true));
     expect(reportedEventsForTests()).toEqual([
       expect.objectContaining({
         text: 'no intent',

@@ -206,9 +206,19 @@ async function handleControl(
   return { status: 404, body: { message: 'No such control' } };
 }
 
+/** A request path as a file path; null when its percent-encoding is broken. */
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
   const root = resolve(distDir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  // A path that names no file (the app's own paths, broken ones too) gets the page.
+  const wanted = normalize(join(root, decodedPath(pathname) ?? 'index.html'));
   const inside = wanted.startsWith(root);
   const file =
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
@@ -31,16 +31,17 @@ export function AndroidModalWebView({
       backdropTestID={`${testID}Backdrop`}
       testID={testID}
     >
-      <KavrinBtn
-        type={KavrinBtnType.Colorless}
-        onPress={toggleVisibility}
-        accessibilityLabel={t('Close')}
-        testID={`${testID}Close`}
-        style={styles.close}
-        childrenAlign="left"
-      >
-        <Image source={images.icons.SystemCross} style={styles.cross} />
-      </KavrinBtn>
+      <View style={styles.close}>
+        <KavrinBtn
+          type={KavrinBtnType.Colorless}
+          onPress={toggleVisibility}
+          accessibilityLabel={t('Close')}
+          testID={`${testID}Close`}
+          childrenAlign="left"
+        >
+          <Image source={images.icons.CloseIconWhite} style={styles.cross} />
+        </KavrinBtn>
+      </View>
       <PdfView url={url} testID={`${testID}Document`} style={styles.document} />
     </ModalSheet>
   );
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
     overflow: 'hidden',
   },
-  close: { alignSelf: 'flex-start', padding: 14 },
+  close: { alignSelf: 'flex-start', padding: 6 },
   cross: { width: 18, height: 18, tintColor: colors.PRIMARY_WHITE, resizeMode: 'contain' },
   document: {
     flex: 1,

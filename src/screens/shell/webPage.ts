@@ -8,6 +8,7 @@ import {
 import { useLayoutEffect } from 'react';
 
 import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fontNames';
 
 /**
  * What the in-app web page (`WebViewScreen`) and PDF page (`PDFWebViewScreen`) are opened with,
@@ -39,6 +40,7 @@ export function useWebPageHeader(title: string) {
       headerTintColor: colors.PRIMARY_WHITE,
       headerBackButtonDisplayMode: 'minimal',
       headerStyle: { backgroundColor: colors.KAVRIN_BRIGHT_TEAL },
+      headerTitleStyle: { fontFamily: font.SemiBold, fontSize: 17 },
     });
   }, [navigation, title]);
 }

@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { buildInvoicePdf } from '../fixtures/invoicePdf';
+import { sampleEmissions } from '../fixtures/users';
+import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { type AppPage, useSampleApp } from '../support/harness';
+
+type Hooks = {
+  __kavrin: {
+    store: {
+      dispatch: { authModel: { login(p: { email: string; password: string }): Promise<void> } };
+    };
+    dynamicLinks: { open(url: string): void };
+    analyticsEvents: { call: string; consent?: Record<string, boolean> }[];
+  };
+};
+
+const SHOTS = process.env.LINKS_SHOTS_DIR;
+const DYNAMIC_LINK = 'https://links.kavrin.de';
+const METHODOLOGY_PDF = 'https://www.kavrin.de/co2-study.pdf';
+const SOURCE = sampleEmissions.userAndReferralsComparisons?.[0] ?? {};
+
+function logIn(page: Page) {
+  return page.evaluate(
+    (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
+    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
+  );
+}
+
+function openDynamicLink(page: Page, path: string) {
+  return page.evaluate(
+    (url) => (window as unknown as Hooks).__kavrin.dynamicLinks.open(url),
+    `${DYNAMIC_LINK}${path}`,
+  );
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+describe('links in the web build', () => {
+  const app = useSampleApp();
+
+  beforeEach(() => app.server.control('reset'));
+
+  /** The sample customer logged in, then the page opened afresh at `path`. */
+  async function openLoggedIn(path: string): Promise<AppPage> {
+    const opened = await app.open();
+    await opened.page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(opened.page);
+    await opened.page.getByTestId('HomeScreen').waitFor();
+    await opened.page.goto(`${app.server.url}${path}`);
+    return opened;
+  }
+
+  it('logged in, /home-emissions opens emissions and its back arrow returns home', async () => {
+    const { page, consoleErrors } = await openLoggedIn('/home-emissions');
+    await visible(page, 'EmissionsScreen').waitFor();
+    assert.equal(pathOf(page), '/home-emissions');
+    await visible(page, 'HeaderBackBtn').click();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.equal(pathOf(page), '/');
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it("the browser's back and forward keys follow the app's history; a reload keeps the screen", async () => {
+    const { page, consoleErrors } = await openLoggedIn('/');
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+    assert.equal(pathOf(page), '/home-emissions');
+    await page.goBack();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.equal(pathOf(page), '/');
+    await page.goForward();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await page.reload();
+    await visible(page, 'EmissionsScreen').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('logged in, /devices selects the Devices tab', async () => {
+    const { page } = await openLoggedIn('/devices');
+    await visible(page, 'NotBuiltScreen').getByText('Devices').waitFor();
+    assert.equal(pathOf(page), '/devices');
+    await page.context().close();
+  });
+
+  for (const path of [
+    '/store-category',
+    '/WebViewScreen?url=https://example.org',
+    '/EmissionsScreen',
+    '/home-emissions%E0%A4%A',
+  ]) {
+    it(`logged in, ${path} stays home, without a message`, async () => {
+      const { page, consoleErrors } = await openLoggedIn(path);
+      await visible(page, 'HomeScreen').waitFor();
+      assert.equal(pathOf(page), '/');
+      assert.equal(await page.getByTestId('Webview').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+      await page.context().close();
+    });
+  }
+
+  it('logged out, /devices does nothing and /signup opens sign-up', async () => {
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await page.goto(`${app.server.url}/devices`);
+    await visible(page, 'OnboardingScreen').waitFor();
+    assert.equal(pathOf(page), '/');
+    await page.goto(`${app.server.url}/signup?screen=SignupSummaryScreen`);
+    await visible(page, 'NotBuiltScreen').getByText('Sign up').waitFor();
+    assert.equal(pathOf(page), '/signup');
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('dynamic links: "account" from home opens More, "home-reading" from emissions returns home', async () => {
+    const { page, consoleErrors } = await openLoggedIn('/');
+    await visible(page, 'HomeScreen').waitFor();
+    await openDynamicLink(page, '/account');
+    await visible(page, 'NotBuiltScreen').getByText('More').waitFor();
+    await page.getByTestId('HomeTabID').click();
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await openDynamicLink(page, '/home-reading');
+    await visible(page, 'HomeScreen').waitFor();
+    assert.equal(await visible(page, 'EmissionsScreen').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('the source link shows its page under its name; the methodology sheet its document', async () => {
+    const { page, consoleErrors } = await app.open(async (p) => {
+      await p.route(SOURCE.sourceUrl ?? '', (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<h1 style="font-family: sans-serif">${SOURCE.sourceName}</h1><p>The source.</p>`,
+        }),
+      );
+      await p.route(METHODOLOGY_PDF, (route) =>
+        route.fulfill({
+          contentType: 'application/pdf',
+          body: buildInvoicePdf(['How we calculate the CO2 saved']),
+        }),
+      );
+    });
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(page);
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+
+    await page.getByText(`Source: ${SOURCE.sourceName}`).first().click();
+    const frame = page.getByTestId('Webview');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), SOURCE.sourceUrl);
+    await page.frameLocator('[data-testid="Webview"]').getByText('The source.').waitFor();
+    await page
+      .getByText(SOURCE.sourceName ?? '', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+    await page.getByTestId('ActivityIndicator').waitFor({ state: 'detached' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-page.png` });
+    await page.goBack();
+    await visible(page, 'EmissionsScreen').waitFor();
+
+    const answered = page.waitForResponse(METHODOLOGY_PDF);
+    await page.getByText('How do we calculate this?').click();
+    const pdf = page.getByTestId('MethodologySheetDocument');
+    await pdf.waitFor();
+    assert.equal(await pdf.getAttribute('src'), METHODOLOGY_PDF);
+    assert.equal((await answered).headers()['content-type'], 'application/pdf');
+    if (SHOTS) {
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `${SHOTS}/methodology-sheet.png` });
+    }
+    await page.getByTestId('MethodologySheetClose').click();
+    await page.getByTestId('MethodologySheet').waitFor({ state: 'detached' });
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('after a first start the four consent flags are granted and the first launch is past', async () => {
+    const { page } = await app.open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    const consent = await page.evaluate(() =>
+      (window as unknown as Hooks).__kavrin.analyticsEvents.filter((e) => e.call === 'setConsent'),
+    );
+    assert.deepEqual(consent, [
+      {
+        call: 'setConsent',
+        consent: {
+          adPersonalization: true,
+          analyticsStorage: true,
+          adStorage: true,
+          adUserData: true,
+        },
+      },
+    ]);
+    await page.waitForFunction(
+      () =>
+        JSON.parse(localStorage.getItem('root') ?? '{}').state?.userModel?.firstLaunch === false,
+    );
+    await page.context().close();
+  });
+});

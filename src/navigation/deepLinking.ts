@@ -4,7 +4,7 @@ import { APP_SCHEME, type DeepLinkRoute, DeepLinks } from '@/utils/deepLinks';
 import { settings } from '@/utils/settings';
 
 import type { Gate } from './gates';
-import { EnumScreen, EnumStack, NAVIGATOR_ROUTES, type NavigatorName } from './routes';
+import { type EnumScreen, NAVIGATOR_ROUTES, type NavigatorName, type ScreenName } from './routes';
 
 type LinkState = NonNullable<
   ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>
@@ -16,8 +16,8 @@ export type LinkRoot = typeof EnumScreen.DashboardTab | typeof EnumScreen.Signup
 
 /** Which root each gate's navigator holds; links into another root open nothing. */
 const LINK_ROOTS: Partial<Record<Gate, LinkRoot>> = {
-  dashboard: EnumScreen.DashboardTab,
-  authentication: EnumScreen.SignupCreateContract,
+  dashboard: 'DashboardTab',
+  authentication: 'SignupCreateContract',
 };
 
 export function linkRootOf(gate: Gate): LinkRoot | null {
@@ -25,26 +25,23 @@ export function linkRootOf(gate: Gate): LinkRoot | null {
 }
 
 type LinkedNavigator = {
-  root: LinkRoot;
   /** The navigator's route; for the sign-up funnel it is the root itself. */
   name: NavigatorName;
-  initial: string;
+  initial: ScreenName;
   screens: readonly DeepLinkRoute[];
 };
 
-// Where each linked screen lives. The funnel's steps sit inside it, so that "signup_tariff" opens
-// the funnel at that step.
-const LINKED_NAVIGATORS: readonly LinkedNavigator[] = [
+// Where each linked screen lives: in a tab, or in the sign-up funnel, whose steps sit inside it
+// so that "signup_tariff" opens the funnel at that step.
+const TAB_LINKS: readonly LinkedNavigator[] = [
   {
-    root: EnumScreen.DashboardTab,
-    name: EnumStack.HomeStack,
-    initial: EnumScreen.HomeScreen,
+    name: 'HomeStack',
+    initial: 'HomeScreen',
     screens: ['EmissionsScreen', 'MeterReadingScreen', 'PaymentsScreen', 'EditPaymentMethodScreen'],
   },
   {
-    root: EnumScreen.DashboardTab,
-    name: EnumStack.DeviceStack,
-    initial: EnumScreen.DevicesScreen,
+    name: 'DeviceStack',
+    initial: 'DevicesScreen',
     screens: [
       'DevicesScreen',
       'ConnectHVACScreen',
@@ -53,15 +50,13 @@ const LINKED_NAVIGATORS: readonly LinkedNavigator[] = [
     ],
   },
   {
-    root: EnumScreen.DashboardTab,
-    name: EnumStack.ReferralStack,
-    initial: EnumScreen.ReferralScreen,
+    name: 'ReferralStack',
+    initial: 'ReferralScreen',
     screens: ['ReferralScreen', 'TransactionScreen'],
   },
   {
-    root: EnumScreen.DashboardTab,
-    name: EnumStack.AccountStack,
-    initial: EnumScreen.AccountMainScreen,
+    name: 'AccountStack',
+    initial: 'AccountMainScreen',
     screens: [
       'AccountMainScreen',
       'AccountMoreScreen',
@@ -73,35 +68,32 @@ const LINKED_NAVIGATORS: readonly LinkedNavigator[] = [
       'AccountPerksScreen',
     ],
   },
-  {
-    root: EnumScreen.DashboardTab,
-    name: EnumStack.StoreStack,
-    initial: EnumScreen.MainStoreScreen,
-    screens: ['MainStoreScreen'],
-  },
-  {
-    root: EnumScreen.SignupCreateContract,
-    name: EnumScreen.SignupCreateContract,
-    initial: EnumScreen.SignupScreen,
-    screens: [
-      'SignupCreateContract',
-      'SignupTariffScreen',
-      'SignupUserDetailsScreen',
-      'SignupAddressScreen',
-      'SignUpDeliveryScreen',
-      'SignupPaymentScreen',
-      'SignupSummaryScreen',
-    ],
-  },
+  { name: 'StoreStack', initial: 'MainStoreScreen', screens: ['MainStoreScreen'] },
 ];
 
-type LinkTarget = { navigator: LinkedNavigator; screen: DeepLinkRoute };
+const FUNNEL_LINKS: LinkedNavigator = {
+  name: 'SignupCreateContract',
+  initial: 'SignupScreen',
+  screens: [
+    'SignupCreateContract',
+    'SignupTariffScreen',
+    'SignupUserDetailsScreen',
+    'SignupAddressScreen',
+    'SignUpDeliveryScreen',
+    'SignupPaymentScreen',
+    'SignupSummaryScreen',
+  ],
+};
 
-const TARGETS = new Map<string, LinkTarget>(
-  LINKED_NAVIGATORS.flatMap((navigator) =>
-    navigator.screens.map((screen) => [DeepLinks[screen], { navigator, screen }] as const),
-  ),
-);
+type LinkTarget = { root: LinkRoot; navigator: LinkedNavigator; screen: DeepLinkRoute };
+
+const targetsOf = (root: LinkRoot, navigator: LinkedNavigator) =>
+  navigator.screens.map((screen) => [DeepLinks[screen], { root, navigator, screen }] as const);
+
+const TARGETS = new Map<string, LinkTarget>([
+  ...TAB_LINKS.flatMap((navigator) => targetsOf('DashboardTab', navigator)),
+  ...targetsOf('SignupCreateContract', FUNNEL_LINKS),
+]);
 
 // The only route that takes fields of a link's query: the Viessmann log-in's return.
 const LINK_PARAMS: Partial<Record<DeepLinkRoute, readonly string[]>> = {
@@ -167,11 +159,11 @@ export function linkState(path: string, root: LinkRoot | null): LinkState | unde
   // One leading "/" (the web's paths) and one closing "/" (the Viessmann return) are allowed.
   name = name.replace(/^\//, '').replace(/\/$/, '');
   const target = TARGETS.get(name);
-  if (!target || target.navigator.root !== root) return undefined;
+  if (!target || target.root !== root) return undefined;
   const fields = queryFields(cut < 0 ? '' : withoutFragment.slice(cut + 1));
   if (fields === null) return undefined;
   const route = navigatorRoute(target, linkParams(target.screen, fields));
-  return target.navigator.root === target.navigator.name
+  return root === target.navigator.name
     ? { routes: [route] }
     : { routes: [{ name: root, state: { routes: [route] } }] };
 }
@@ -215,7 +207,7 @@ export function stateForLink(url: string, root: LinkRoot | null): LinkState | un
 const PATH_OF_ROUTE = new Map<string, string>([
   ...Object.entries(DeepLinks),
   // A tab's own path is its first screen's, so that a reload opens the tab again.
-  ...LINKED_NAVIGATORS.filter((n) => n.name !== n.root && n.initial in DeepLinks).map(
+  ...TAB_LINKS.filter((n) => n.initial in DeepLinks).map(
     (n) => [n.name, DeepLinks[n.initial as DeepLinkRoute]] as const,
   ),
 ]);
@@ -249,7 +241,6 @@ type LinkConfigItem = {
 function navigatorConfig(navigator: LinkedNavigator): LinkConfigItem {
   const nested = navigator.screens.filter((screen) => screen !== navigator.name);
   return {
-    ...(navigator.name === navigator.root ? { path: DeepLinks[navigator.root] } : {}),
     initialRouteName: navigator.initial,
     screens: Object.fromEntries(nested.map((screen) => [screen, DeepLinks[screen]])),
   };
@@ -262,17 +253,13 @@ function navigatorConfig(navigator: LinkedNavigator): LinkConfigItem {
  */
 const LINK_CONFIG_ITEMS: { screens: Record<string, LinkConfigItem> } = {
   screens: {
-    [EnumScreen.DashboardTab]: {
-      screens: Object.fromEntries(
-        LINKED_NAVIGATORS.filter((n) => n.root === EnumScreen.DashboardTab).map((n) => [
-          n.name,
-          navigatorConfig(n),
-        ]),
-      ),
+    DashboardTab: {
+      screens: Object.fromEntries(TAB_LINKS.map((n) => [n.name, navigatorConfig(n)])),
     },
-    ...Object.fromEntries(
-      LINKED_NAVIGATORS.filter((n) => n.root === n.name).map((n) => [n.name, navigatorConfig(n)]),
-    ),
+    SignupCreateContract: {
+      path: DeepLinks.SignupCreateContract,
+      ...navigatorConfig(FUNNEL_LINKS),
+    },
   },
 };
 

@@ -27,6 +27,17 @@ export const NewPasswordScreen = lateScreen('NewPasswordScreen');
 export const WebViewPage = lateScreen('WebViewPage');
 export const PDFWebViewPage = lateScreen('PDFWebViewPage');
 
+const LateDynamicLinkWatcher = lateComponent('DynamicLinkWatcher');
+
+/** The onboarding's dynamic-link watcher, from the late chunk; it draws nothing, also while loading. */
+export function DynamicLinkWatcher() {
+  return (
+    <Suspense fallback={null}>
+      <LateDynamicLinkWatcher />
+    </Suspense>
+  );
+}
+
 /**
  * Starts loading the late chunk in the background, so that "Log in to Your Account" finds it in
  * place. A failed load is tried again when a log-in screen needs the chunk.

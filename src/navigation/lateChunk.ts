@@ -14,6 +14,8 @@ export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 // The in-app web and PDF pages, which the log-in screens open too.
 export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';
 export { WebViewPage } from '@/screens/shell/WebViewPage';
+// The onboarding's dynamic-link watcher: links are rare, their tables need not hold up the start.
+export { DynamicLinkWatcher } from '@/screens/shell/DynamicLinkWatcher';
 export * as reanimated from 'react-native-reanimated';
 // The German texts of the screens above and of the server's messages.
 export { lateAreas as lateTexts } from '@/i18n/catalogue/late';

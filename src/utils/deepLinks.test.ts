@@ -1,10 +1,5 @@
-import {
-  DeepLinks,
-  devicesScreenDeeplink,
-  dynamicLinkTarget,
-  getUrlPath,
-  hvacsViessmannDeeplink,
-} from './deepLinks';
+import { DeepLinks, devicesScreenDeeplink, hvacsViessmannDeeplink } from './deepLinks';
+import { dynamicLinkTarget, getUrlPath } from './firebaseDeeplinks';
 
 describe('link addresses', () => {
   it('sends device and Viessmann links back through the paths of the link table', () => {

@@ -18,8 +18,8 @@ import { scale, verticalScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { DynamicLinkWatcher } from '@/navigation/lateAuthScreens';
 import { markOnboardingRender } from '@/platform/performanceMarks';
-import { useFirebaseDeeplinking } from '@/screens/shell/useFirebaseDeeplinking';
 import { useDispatch } from '@/store';
 import {
   AdjustEventTokens,
@@ -118,7 +118,6 @@ export function OnboardingScreen() {
       if (restTimer.current) clearTimeout(restTimer.current);
     };
   }, []);
-  useFirebaseDeeplinking();
 
   // Each return here starts logged out: the demo and any half-done log-in are forgotten.
   useFocusEffect(
@@ -144,6 +143,7 @@ export function OnboardingScreen() {
 
   return (
     <View style={styles.root} testID={TestIds.OnboardingScreenID}>
+      <DynamicLinkWatcher />
       <View style={styles.top} />
       <View
         style={styles.slides}

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { dynamicLinkTarget } from '@/utils/deepLinks';
+import { dynamicLinkTarget } from '@/utils/firebaseDeeplinks';
 
 import { openRoute } from './openRoute';
 

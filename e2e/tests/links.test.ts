@@ -133,6 +133,20 @@ describe('links in the web build', () => {
     await page.context().close();
   });
 
+  it('a dynamic link from the onboarding opens sign-up', async () => {
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    const signUp = visible(page, 'NotBuiltScreen').getByText('Sign up');
+    // the onboarding's watcher comes with the late chunk, a moment after the screen
+    for (let attempt = 0; attempt < 20 && (await signUp.count()) === 0; attempt += 1) {
+      await openDynamicLink(page, '/signup-page');
+      await page.waitForTimeout(250);
+    }
+    await signUp.waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   it('the source link shows its page under its name; the methodology sheet its document', async () => {
     const { page, consoleErrors } = await app.open(async (p) => {
       await p.route(SOURCE.sourceUrl ?? '', (route) =>

@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
 import { SplashScreen } from '@/screens/shell/SplashScreen';
 
@@ -27,15 +27,24 @@ export const NewPasswordScreen = lateScreen('NewPasswordScreen');
 export const WebViewPage = lateScreen('WebViewPage');
 export const PDFWebViewPage = lateScreen('PDFWebViewPage');
 
-const LateDynamicLinkWatcher = lateComponent('DynamicLinkWatcher');
-
-/** The onboarding's dynamic-link watcher, from the late chunk; it draws nothing, also while loading. */
+/**
+ * The onboarding's dynamic-link watcher, from the late chunk once it is in. It draws nothing; if
+ * the chunk cannot be loaded, the onboarding goes on without it rather than failing.
+ */
 export function DynamicLinkWatcher() {
-  return (
-    <Suspense fallback={null}>
-      <LateDynamicLinkWatcher />
-    </Suspense>
-  );
+  const [Watcher, setWatcher] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let shown = true;
+    loadLateChunk()
+      .then((chunk) => {
+        if (shown) setWatcher(() => chunk.DynamicLinkWatcher);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return Watcher ? <Watcher /> : null;
 }
 
 /**

@@ -84,8 +84,21 @@ describe('links in the web build', () => {
 
   it('logged in, /devices selects the Devices tab', async () => {
     const { page } = await openLoggedIn('/devices');
-    await visible(page, 'NotBuiltScreen').getByText('Devices').waitFor();
+    await visible(page, 'DevicesScreen').waitFor();
     assert.equal(pathOf(page), '/devices');
+    await page.context().close();
+  });
+
+  it('logged in, /more-contracts opens the contract list with the More menu under it', async () => {
+    const { page, consoleErrors } = await openLoggedIn('/more-contracts');
+    await visible(page, 'ContractListScreen').waitFor();
+    await visible(page, 'HeaderBackBtn').click();
+    await visible(page, 'AccountScreen').waitFor();
+    assert.equal(pathOf(page), '/more');
+    // a screen the tab does not have yet opens just the tab
+    await page.goto(`${app.server.url}/more-account-profile`);
+    await visible(page, 'AccountScreen').waitFor();
+    assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
 
@@ -122,7 +135,7 @@ describe('links in the web build', () => {
     const { page, consoleErrors } = await openLoggedIn('/');
     await visible(page, 'HomeScreen').waitFor();
     await openDynamicLink(page, '/account');
-    await visible(page, 'NotBuiltScreen').getByText('More').waitFor();
+    await visible(page, 'AccountScreen').waitFor();
     await page.getByTestId('HomeTabID').click();
     await visible(page, 'GoToEmissionsBtn').click();
     await visible(page, 'EmissionsScreen').waitFor();

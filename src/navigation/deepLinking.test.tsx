@@ -13,21 +13,6 @@ import { linkPathOfState, stateForLink } from './deepLinking';
 import { mainNavigationRef } from './mainNavigationRef';
 import { createLinking, resetDeepLinksForTests } from './watchers/useDeepLinkHandler';
 
-// As the tabs will register their screens once they are built; the Store tab stays a stand-in.
-jest.mock('./routes', () => {
-  const actual = jest.requireActual('./routes');
-  return {
-    ...actual,
-    NAVIGATOR_ROUTES: {
-      ...actual.NAVIGATOR_ROUTES,
-      DeviceStack: ['DevicesScreen', 'ConnectViessmannHVACScreen'],
-      ReferralStack: ['ReferralScreen'],
-      AccountStack: ['AccountMainScreen', 'AccountProfileScreen'],
-      SignupCreateContract: ['SignupScreen', 'SignupTariffScreen'],
-    },
-  };
-});
-
 const tab = (name: string, routes?: object[]) => ({
   routes: [
     { name: 'DashboardTab', state: { routes: [routes ? { name, state: { routes } } : { name }] } },
@@ -53,10 +38,11 @@ describe('stateForLink', () => {
       tab('AccountStack', [{ name: 'AccountMainScreen' }, { name: 'AccountProfileScreen' }]),
     ],
     ['kavrin://more#top', tab('AccountStack', [{ name: 'AccountMainScreen' }])],
-    // screens not part of the app yet open just their tab
-    [`${APP}/wallet-transactions`, tab('ReferralStack')],
-    ['kavrin://store', tab('StoreStack')],
-    ['kavrin://payment', tab('HomeStack')],
+    [
+      `${APP}/wallet-transactions`,
+      tab('ReferralStack', [{ name: 'ReferralScreen' }, { name: 'TransactionScreen' }]),
+    ],
+    ['kavrin://store', tab('StoreStack', [{ name: 'MainStoreScreen' }])],
     // extra fields are not parameters
     [
       'kavrin://home-emissions?screen=WebViewScreen&url=https://x.example',
@@ -100,7 +86,17 @@ describe('stateForLink', () => {
         ],
       },
     ],
-    [`${APP}/signup_summary`, { routes: [{ name: 'SignupCreateContract' }] }],
+    [
+      `${APP}/signup_summary`,
+      {
+        routes: [
+          {
+            name: 'SignupCreateContract',
+            state: { routes: [{ name: 'SignupScreen' }, { name: 'SignupSummaryScreen' }] },
+          },
+        ],
+      },
+    ],
   ])('%s opens the funnel for a visitor', (url, expected) => {
     expect(stateForLink(url, 'SignupCreateContract')).toEqual(expected);
   });
@@ -145,6 +141,11 @@ describe('linkPathOfState', () => {
       '/home-connect-viessmann',
     ],
     ['a tab that is a stand-in', tab('StoreStack'), '/store'],
+    [
+      'a stand-in screen of a tab',
+      tab('AccountStack', [{ name: 'AccountMainScreen' }, { name: 'AccountMoreScreen' }]),
+      '/more-account',
+    ],
     ['the home screen', tab('HomeStack', [{ name: 'HomeScreen' }]), '/'],
     [
       'a page above the tabs',
@@ -251,6 +252,21 @@ describe('links in the running dashboard', () => {
     await send('kavrin://home-emissions');
     expect(mainNavigationRef.getCurrentRoute()?.name).toBe('EmissionsScreen');
     expect(history()).toEqual(['HomeScreen', 'EmissionsScreen']);
+  });
+
+  it('a screen its tab does not have opens just the tab, on screen or not, without a message', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { send } = await openDashboard('kavrin://payment');
+    expect(history()).toEqual(['HomeScreen']);
+    await send('kavrin://home-emissions');
+    await send('kavrin://edit-payment-method');
+    expect(history()).toEqual(['HomeScreen', 'EmissionsScreen']);
+    await send('kavrin://more-account');
+    expect(mainNavigationRef.getCurrentRoute()?.name).toBe('AccountMainScreen');
+    await send('kavrin://more-account-profile');
+    await send('kavrin://more-account');
+    expect(history()).toEqual(['AccountMainScreen', 'AccountProfileScreen']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('ignores addresses that are no app link, without a message', async () => {

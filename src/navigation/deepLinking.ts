@@ -1,10 +1,26 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { APP_SCHEME, type DeepLinkRoute, DeepLinks } from '@/utils/deepLinks';
+import {
+  APP_SCHEME,
+  childState,
+  type DeepLinkRoute,
+  DeepLinks,
+  nestedLinkParams,
+} from '@/utils/deepLinks';
 import { settings } from '@/utils/settings';
 
 import type { Gate } from './gates';
-import { type EnumScreen, NAVIGATOR_ROUTES, type NavigatorName, type ScreenName } from './routes';
+import {
+  type EnumScreen,
+  NAVIGATOR_INITIAL_ROUTES,
+  type NavigatorName,
+  type ScreenName,
+} from './routes';
 
 type LinkState = NonNullable<
   ReturnType<NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>>
@@ -27,21 +43,21 @@ export function linkRootOf(gate: Gate): LinkRoot | null {
 type LinkedNavigator = {
   /** The navigator's route; for the sign-up funnel it is the root itself. */
   name: NavigatorName;
-  initial: ScreenName;
   screens: readonly DeepLinkRoute[];
 };
+
+const initialOf = (navigator: LinkedNavigator): ScreenName =>
+  NAVIGATOR_INITIAL_ROUTES[navigator.name];
 
 // Where each linked screen lives: in a tab, or in the sign-up funnel, whose steps sit inside it
 // so that "signup_tariff" opens the funnel at that step.
 const TAB_LINKS: readonly LinkedNavigator[] = [
   {
     name: 'HomeStack',
-    initial: 'HomeScreen',
     screens: ['EmissionsScreen', 'MeterReadingScreen', 'PaymentsScreen', 'EditPaymentMethodScreen'],
   },
   {
     name: 'DeviceStack',
-    initial: 'DevicesScreen',
     screens: [
       'DevicesScreen',
       'ConnectHVACScreen',
@@ -51,12 +67,10 @@ const TAB_LINKS: readonly LinkedNavigator[] = [
   },
   {
     name: 'ReferralStack',
-    initial: 'ReferralScreen',
     screens: ['ReferralScreen', 'TransactionScreen'],
   },
   {
     name: 'AccountStack',
-    initial: 'AccountMainScreen',
     screens: [
       'AccountMainScreen',
       'AccountMoreScreen',
@@ -68,12 +82,11 @@ const TAB_LINKS: readonly LinkedNavigator[] = [
       'AccountPerksScreen',
     ],
   },
-  { name: 'StoreStack', initial: 'MainStoreScreen', screens: ['MainStoreScreen'] },
+  { name: 'StoreStack', screens: ['MainStoreScreen'] },
 ];
 
 const FUNNEL_LINKS: LinkedNavigator = {
   name: 'SignupCreateContract',
-  initial: 'SignupScreen',
   screens: [
     'SignupCreateContract',
     'SignupTariffScreen',
@@ -128,15 +141,16 @@ function linkParams(screen: DeepLinkRoute, fields: Map<string, string[]>) {
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
-/** A navigator's history for a link: its first route under the linked one, if it has it. */
+/**
+ * A navigator's history for a link: its first route under the linked one. The navigators drop
+ * the routes they do not have (screens not built yet), without a word.
+ */
 function navigatorRoute(target: LinkTarget, params: Record<string, string> | undefined): LinkRoute {
   const { navigator, screen } = target;
-  const registered: readonly string[] = NAVIGATOR_ROUTES[navigator.name];
-  const linked = screen === navigator.name ? navigator.initial : screen;
-  // A screen that is not part of the app yet: the link opens just its navigator.
-  if (!registered.includes(linked)) return { name: navigator.name };
+  const initial = initialOf(navigator);
+  const linked = screen === navigator.name ? initial : screen;
   const top = params ? { name: linked, params } : { name: linked };
-  const routes = linked === navigator.initial ? [top] : [{ name: navigator.initial }, top];
+  const routes = linked === initial ? [top] : [{ name: initial }, top];
   return { name: navigator.name, state: { routes } };
 }
 
@@ -166,6 +180,29 @@ export function linkState(path: string, root: LinkRoot | null): LinkState | unde
   return root === target.navigator.name
     ? { routes: [route] }
     : { routes: [{ name: root, state: { routes: [route] } }] };
+}
+
+/**
+ * The navigation that follows a link while the app runs, from the state `linkState` made and the
+ * current root state: it keeps each tab's history (the linked screen goes on top, or is returned
+ * to) and closes a page above the tabs. A navigator on screen that lacks the linked screen stays
+ * as it is; one not on screen yet starts with what it has of the link's history.
+ */
+export function linkAction(state: LinkState, current: NavigationState | undefined) {
+  const top = state.routes[0];
+  if (!top) return undefined;
+  const inner = top.state?.routes[0];
+  if (top.name === 'DashboardTab' && inner) {
+    const child = childState(childState(current, top.name), inner.name);
+    const params = nestedLinkParams(child, inner.state?.routes ?? []);
+    return CommonActions.navigate({
+      name: top.name,
+      params: { screen: inner.name, params, pop: true },
+      pop: true,
+    });
+  }
+  const params = nestedLinkParams(childState(current, top.name), top.state?.routes ?? []);
+  return CommonActions.navigate({ name: top.name, params, pop: true });
 }
 
 /** The link prefixes: the app's scheme and the two HTTPS link hosts. */
@@ -207,8 +244,8 @@ export function stateForLink(url: string, root: LinkRoot | null): LinkState | un
 const PATH_OF_ROUTE = new Map<string, string>([
   ...Object.entries(DeepLinks),
   // A tab's own path is its first screen's, so that a reload opens the tab again.
-  ...TAB_LINKS.filter((n) => n.initial in DeepLinks).map(
-    (n) => [n.name, DeepLinks[n.initial as DeepLinkRoute]] as const,
+  ...TAB_LINKS.filter((n) => initialOf(n) in DeepLinks).map(
+    (n) => [n.name, DeepLinks[initialOf(n) as DeepLinkRoute]] as const,
   ),
 ]);
 
@@ -241,7 +278,7 @@ type LinkConfigItem = {
 function navigatorConfig(navigator: LinkedNavigator): LinkConfigItem {
   const nested = navigator.screens.filter((screen) => screen !== navigator.name);
   return {
-    initialRouteName: navigator.initial,
+    initialRouteName: initialOf(navigator),
     screens: Object.fromEntries(nested.map((screen) => [screen, DeepLinks[screen]])),
   };
 }

@@ -133,17 +133,16 @@ export const HOME_STACK_ROUTES = [
 export type HomeRoute = (typeof HOME_STACK_ROUTES)[number];
 
 /**
- * The routes each nested navigator registers now, its first route first; the navigators register
- * exactly these. Links to a route not listed open just its navigator. The sign-up funnel is
- * `SignupCreateContract` for a visitor and `CreateContract` in the dashboard.
+ * The first route of each navigator that links open into. The sign-up funnel is
+ * `SignupCreateContract` for a visitor (and `CreateContract` in the dashboard).
  */
-export const NAVIGATOR_ROUTES = {
-  HomeStack: [EnumScreen.HomeScreen, EnumScreen.EmissionsScreen, EnumScreen.MeterReadingScreen],
-  DeviceStack: [],
-  ReferralStack: [],
-  StoreStack: [],
-  AccountStack: [],
-  SignupCreateContract: [],
-} as const satisfies Record<string, readonly ScreenName[]>;
+export const NAVIGATOR_INITIAL_ROUTES = {
+  HomeStack: EnumScreen.HomeScreen,
+  DeviceStack: EnumScreen.DevicesScreen,
+  ReferralStack: EnumScreen.ReferralScreen,
+  StoreStack: EnumScreen.MainStoreScreen,
+  AccountStack: EnumScreen.AccountMainScreen,
+  SignupCreateContract: EnumScreen.SignupScreen,
+} as const satisfies Record<string, ScreenName>;
 
-export type NavigatorName = keyof typeof NAVIGATOR_ROUTES;
+export type NavigatorName = keyof typeof NAVIGATOR_INITIAL_ROUTES;

@@ -41,3 +41,48 @@ export type DeepLinkRoute = keyof typeof DeepLinks;
 export const devicesScreenDeeplink = `${APP_SCHEME}${DeepLinks.DevicesScreen}`;
 /** Where the Viessmann log-in sends the customer back, with its one-time code in the query. */
 export const hvacsViessmannDeeplink = `${APP_SCHEME}${DeepLinks.ConnectViessmannHVACScreen}/`;
+
+/** A route of a navigation state, as far as links care. */
+type StateLike = {
+  stale?: boolean;
+  routeNames?: readonly string[];
+  routes: readonly { name: string; state?: StateLike }[];
+};
+
+export type LinkedRoute = { name: string; params?: object };
+
+/** The own state of the route `name` in `state`, if it holds a navigator. */
+export function childState(state: StateLike | undefined, name: string): StateLike | undefined {
+  return state?.routes.find((route) => route.name === name)?.state;
+}
+
+/** The own state of the first route named `name` anywhere in `state` (tab names are unique). */
+export function findRouteState(state: StateLike | undefined, name: string): StateLike | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route.state;
+    const found = findRouteState(route.state, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * The parameters that open `routes` (a navigator's first route, with the linked one above it) in a
+ * route that holds a navigator, whose own state is `child`. A navigator already on screen goes to
+ * the linked screen if it has it (back to it when it is in its history) and otherwise stays as it
+ * is; one not yet on screen starts with `routes`, less those it does not have. Either way a screen
+ * not built yet opens just its navigator, and the navigation library has nothing to complain about.
+ */
+export function nestedLinkParams(
+  child: StateLike | undefined,
+  routes: readonly LinkedRoute[],
+): object | undefined {
+  const top = routes[routes.length - 1];
+  if (!top) return undefined;
+  if (child?.stale === false && child.routeNames) {
+    return child.routeNames.includes(top.name)
+      ? { screen: top.name, params: top.params, pop: true }
+      : undefined;
+  }
+  return { state: { routes } };
+}

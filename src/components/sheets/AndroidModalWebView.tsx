@@ -16,11 +16,14 @@ export function AndroidModalWebView({
   isVisible,
   url,
   toggleVisibility,
+  label,
   testID = 'AndroidModalWebView',
 }: {
   isVisible: boolean;
   url: string;
   toggleVisibility(): void;
+  /** What a screen reader calls the document, translated. */
+  label?: string;
   testID?: string;
 }) {
   return (
@@ -42,7 +45,7 @@ export function AndroidModalWebView({
           <Image source={images.icons.CloseIconWhite} style={styles.cross} />
         </KavrinBtn>
       </View>
-      <PdfView url={url} testID={`${testID}Document`} style={styles.document} />
+      <PdfView url={url} label={label} testID={`${testID}Document`} style={styles.document} />
     </ModalSheet>
   );
 }

@@ -51,7 +51,6 @@ export const auth: CatalogueEntries = {
   Password: 'Passwort',
   'Password is required': 'Bitte geben Sie Ihr Passwort ein',
   'Passwords do not match': 'Die Passwörter stimmen nicht überein',
-  PDF: 'PDF',
   'Please enter your code before it expires in':
     'Bitte geben Sie den Code ein. Er ist noch gültig für',
   'Refer your friends and\ntop the leaderboard':
@@ -72,7 +71,6 @@ export const auth: CatalogueEntries = {
   "We've sent a new code to your email.": 'Wir haben Ihnen einen neuen Code per E-Mail gesendet.',
   "We've sent a new code to your phone number.":
     'Wir haben Ihnen einen neuen Code per SMS gesendet.',
-  'Web page': 'Webseite',
   'Wrong code': 'Falscher Code',
   'You can change this setting at any time in the “Account” section.':
     'Sie können diese Einstellung jederzeit im Bereich „Konto“ ändern.',

@@ -6,6 +6,7 @@ import { sendErrorToSentry } from '@/utils/errorHandling';
 
 import {
   isAppLink,
+  linkAction,
   LINK_CONFIG,
   type LinkRoot,
   linkPathOfState,
@@ -15,6 +16,7 @@ import {
   stateForLink,
 } from '../deepLinking';
 import type { Gate } from '../gates';
+import { mainNavigationRef } from '../mainNavigationRef';
 
 // Some phones never answer the opening-address question; the app does not wait for it longer.
 const OPENING_LINK_WAIT_MS = 150;
@@ -59,6 +61,7 @@ export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
     config: LINK_CONFIG,
     getInitialURL: () => openingLinkFor(root),
     getStateFromPath: (path) => linkState(path, root),
+    getActionFromState: (state) => linkAction(state, mainNavigationRef.getRootState()),
     getPathFromState: linkPathOfState,
   };
 }

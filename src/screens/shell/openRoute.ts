@@ -1,6 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { EnumScreen, NAVIGATOR_ROUTES, type NavigatorName } from '@/navigation/routes';
+import { mainNavigationRef } from '@/navigation/mainNavigationRef';
+import { EnumScreen, NAVIGATOR_INITIAL_ROUTES, type NavigatorName } from '@/navigation/routes';
+import { findRouteState, nestedLinkParams } from '@/utils/deepLinks';
 
 export type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -18,27 +20,33 @@ function navigatorWith(navigation: AnyNavigation, name: string): AnyNavigation |
 }
 
 function isNavigatorName(name: string): name is NavigatorName {
-  return Object.hasOwn(NAVIGATOR_ROUTES, name);
+  return Object.hasOwn(NAVIGATOR_INITIAL_ROUTES, name);
 }
 
 /**
  * Opens `screen` in the navigator route `route` (a tab, or the sign-up funnel), from wherever
  * `navigation` is: the request climbs to the first navigator that has the route, and from a page
  * above the tabs it goes through the tab bar. A tab not opened before keeps its first screen under
- * the new one; a screen already in its history is returned to. A screen the navigator does not
- * have yet opens just the navigator. Returns false when no navigator on the way has the route.
+ * the new one; a screen already in its history is returned to; a screen the tab does not have yet
+ * opens just the tab. Returns false when no navigator on the way has the route.
  */
 export function openRoute(navigation: AnyNavigation, route: string, screen: string): boolean {
   if (!isNavigatorName(route)) return false;
-  const registered: readonly string[] = NAVIGATOR_ROUTES[route];
-  const nested = registered.includes(screen) ? { screen, initial: false, pop: true } : undefined;
+  const initial = NAVIGATOR_INITIAL_ROUTES[route];
+  const routes =
+    screen === initial || screen === route
+      ? [{ name: initial }]
+      : [{ name: initial }, { name: screen }];
+  // Only the root state holds the states of the navigators inside the tabs.
+  const root = mainNavigationRef.isReady() ? mainNavigationRef.getRootState() : undefined;
+  const params = nestedLinkParams(findRouteState(root, route), routes);
   const holder = navigatorWith(navigation, route);
   if (holder) {
-    holder.navigate(route, nested);
+    holder.navigate(route, params);
     return true;
   }
   const tabs = navigatorWith(navigation, EnumScreen.DashboardTab);
   if (!tabs || route === EnumScreen.SignupCreateContract) return false;
-  tabs.navigate(EnumScreen.DashboardTab, { screen: route, params: nested, pop: true });
+  tabs.navigate(EnumScreen.DashboardTab, { screen: route, params, pop: true });
   return true;
 }

@@ -1,13 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { mainNavigationRef } from '@/navigation/mainNavigationRef';
 import {
   dynamicLinkListenersForTests,
   resetDynamicLinksForTests,
@@ -21,21 +18,8 @@ import {
 
 import { resetFirebaseDeeplinkingForTests, useFirebaseDeeplinking } from './useFirebaseDeeplinking';
 
-// The More tab and the funnel as they will register their screens; the Wallet tab stays a stand-in.
-jest.mock('@/navigation/routes', () => {
-  const actual = jest.requireActual('@/navigation/routes');
-  return {
-    ...actual,
-    NAVIGATOR_ROUTES: {
-      ...actual.NAVIGATOR_ROUTES,
-      AccountStack: ['AccountMainScreen', 'AccountProfileScreen'],
-      SignupCreateContract: ['SignupScreen', 'SignupPriceCapScreen'],
-    },
-  };
-});
-
 const LINK = 'https://links.kavrin.de';
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = mainNavigationRef;
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 
@@ -118,6 +102,8 @@ const historyOf = (tab: string) => {
   return tabs?.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name);
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   resetDynamicLinksForTests();
   resetFirebaseDeeplinkingForTests();
@@ -130,6 +116,17 @@ describe('dynamic links from the home screen', () => {
     await send('/account-profile');
     expect(current()).toBe('AccountProfileScreen');
     expect(historyOf('AccountStack')).toEqual(['AccountMainScreen', 'AccountProfileScreen']);
+  });
+
+  it('a screen the tab does not have opens just the tab, opened before or not', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await show(Dashboard);
+    await send('/account-password');
+    expect(historyOf('AccountStack')).toEqual(['AccountMainScreen']);
+    await send('/account-profile');
+    await send('/account-support');
+    expect(historyOf('AccountStack')).toEqual(['AccountMainScreen', 'AccountProfileScreen']);
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('"account" opens the More tab\'s menu; a tab that is a stand-in opens as it is', async () => {

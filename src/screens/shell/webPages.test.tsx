@@ -1,13 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
+import { mainNavigationRef } from '@/navigation/mainNavigationRef';
 import { getPdfUrl } from '@/platform/pdfView';
 import {
   finishWebViewLoadForTests,
@@ -24,7 +21,7 @@ import { settings } from '@/utils/settings';
 import { PDFWebViewPage } from './PDFWebViewPage';
 import { WebViewPage } from './WebViewPage';
 
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = mainNavigationRef;
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 

@@ -141,6 +141,7 @@ export function EmissionsScreen() {
         </ScrollView>
         <AndroidModalWebView
           testID="MethodologySheet"
+          label={t('Methodology')}
           isVisible={sheet}
           url={stringTable.t('URL_EMMISSIONS')}
           toggleVisibility={() => setSheet(false)}

@@ -148,6 +148,16 @@ describe('linkPathOfState', () => {
     ],
     ['the home screen', tab('HomeStack', [{ name: 'HomeScreen' }]), '/'],
     [
+      'a screen of a tab that has no path of its own',
+      tab('AccountStack', [{ name: 'AccountMainScreen' }, { name: 'AccountContractDetails' }]),
+      '/more',
+    ],
+    [
+      'the funnel on its first step',
+      { routes: [{ name: 'SignupCreateContract', state: { routes: [{ name: 'SignupScreen' }] } }] },
+      '/signup',
+    ],
+    [
       'a page above the tabs',
       {
         index: 1,

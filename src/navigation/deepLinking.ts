@@ -252,20 +252,21 @@ const PATH_OF_ROUTE = new Map<string, string>([
 type PathState = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
 
 /**
- * The web address of a navigation state: the path of its visible route when it has one, else
- * "/". Never the route's parameters: a log-in code or a page address stays out of the address bar.
+ * The web address of a navigation state: the path of its visible route, else "/". Never the
+ * route's parameters: a log-in code or a page address stays out of the address bar.
  */
 export function linkPathOfState(state: PathState): string {
   let current: PathState | undefined = state;
-  let name = '';
+  let path: string | undefined;
+  // Down the visible routes: the deepest one with a path names the address (a tab or the
+  // funnel stands for a screen of theirs that has none).
   while (current) {
     const route: (typeof current.routes)[number] | undefined =
       current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
-    name = route.name;
+    path = PATH_OF_ROUTE.get(route.name) ?? path;
     current = route.state as PathState | undefined;
   }
-  const path = PATH_OF_ROUTE.get(name);
   return path ? `/${path}` : '/';
 }
 

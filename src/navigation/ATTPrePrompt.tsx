@@ -17,12 +17,7 @@ function consent(granted: boolean): AnalyticsConsent {
 }
 
 // The log tag of each answer of the system's tracking prompt; other answers are ignored.
-const ANSWER_TAGS: Record<number, string> = {
-  0: 'App Component - ATTrackingManagerAuthorizationStatusNotDetermined',
-  1: 'App Component - ATTrackingManagerAuthorizationStatusRestricted',
-  2: 'App Component - ATTrackingManagerAuthorizationStatusDenied',
-  3: 'App Component - ATTrackingManagerAuthorizationStatusAuthorized',
-};
+const ANSWER_NAMES = ['NotDetermined', 'Restricted', 'Denied', 'Authorized'];
 
 // Restricted (1) and denied (2) withdraw consent; not determined (0) and authorised (3) grant it.
 const WITHDRAWING = new Set([1, 2]);
@@ -55,9 +50,9 @@ export function ATTPrePrompt() {
     }
     trackingPrompt.requestTrackingAuthorization().then(
       (status) => {
-        const tag = ANSWER_TAGS[status];
-        if (tag === undefined) return;
-        logger(tag, status);
+        const name = ANSWER_NAMES[status];
+        if (name === undefined) return;
+        logger(`App Component - ATTrackingManagerAuthorizationStatus${name}`, status);
         setConsent(!WITHDRAWING.has(status));
       },
       (error: unknown) => logger.warn('tracking prompt not shown', error),

@@ -40,54 +40,29 @@ export function linkRootOf(gate: Gate): LinkRoot | null {
   return LINK_ROOTS[gate] ?? null;
 }
 
-type LinkedNavigator = {
-  /** The navigator's route; for the sign-up funnel it is the root itself. */
-  name: NavigatorName;
-  screens: readonly DeepLinkRoute[];
-};
-
-const initialOf = (navigator: LinkedNavigator): ScreenName =>
-  NAVIGATOR_INITIAL_ROUTES[navigator.name];
-
 // Where each linked screen lives: in a tab, or in the sign-up funnel, whose steps sit inside it
 // so that "signup_tariff" opens the funnel at that step.
-const TAB_LINKS: readonly LinkedNavigator[] = [
-  {
-    name: 'HomeStack',
-    screens: ['EmissionsScreen', 'MeterReadingScreen', 'PaymentsScreen', 'EditPaymentMethodScreen'],
-  },
-  {
-    name: 'DeviceStack',
-    screens: [
-      'DevicesScreen',
-      'ConnectHVACScreen',
-      'ConnectVaillantHVACScreen',
-      'ConnectViessmannHVACScreen',
-    ],
-  },
-  {
-    name: 'ReferralStack',
-    screens: ['ReferralScreen', 'TransactionScreen'],
-  },
-  {
-    name: 'AccountStack',
-    screens: [
-      'AccountMainScreen',
-      'AccountMoreScreen',
-      'AccountProfileScreen',
-      'AccountContractScreen',
-      'AccountTariffHistory',
-      'AccountPasswordScreen',
-      'AccountHelpSupportScreen',
-      'AccountPerksScreen',
-    ],
-  },
-  { name: 'StoreStack', screens: ['MainStoreScreen'] },
-];
-
-const FUNNEL_LINKS: LinkedNavigator = {
-  name: 'SignupCreateContract',
-  screens: [
+const LINKED_SCREENS: Record<NavigatorName, readonly DeepLinkRoute[]> = {
+  HomeStack: ['EmissionsScreen', 'MeterReadingScreen', 'PaymentsScreen', 'EditPaymentMethodScreen'],
+  DeviceStack: [
+    'DevicesScreen',
+    'ConnectHVACScreen',
+    'ConnectVaillantHVACScreen',
+    'ConnectViessmannHVACScreen',
+  ],
+  ReferralStack: ['ReferralScreen', 'TransactionScreen'],
+  AccountStack: [
+    'AccountMainScreen',
+    'AccountMoreScreen',
+    'AccountProfileScreen',
+    'AccountContractScreen',
+    'AccountTariffHistory',
+    'AccountPasswordScreen',
+    'AccountHelpSupportScreen',
+    'AccountPerksScreen',
+  ],
+  StoreStack: ['MainStoreScreen'],
+  SignupCreateContract: [
     'SignupCreateContract',
     'SignupTariffScreen',
     'SignupUserDetailsScreen',
@@ -98,15 +73,19 @@ const FUNNEL_LINKS: LinkedNavigator = {
   ],
 };
 
-type LinkTarget = { root: LinkRoot; navigator: LinkedNavigator; screen: DeepLinkRoute };
+const NAVIGATORS = Object.keys(LINKED_SCREENS) as NavigatorName[];
 
-const targetsOf = (root: LinkRoot, navigator: LinkedNavigator) =>
-  navigator.screens.map((screen) => [DeepLinks[screen], { root, navigator, screen }] as const);
+/** The funnel is a root of its own; every other linked navigator is a tab. */
+const rootOf = (navigator: NavigatorName): LinkRoot =>
+  navigator === 'SignupCreateContract' ? navigator : 'DashboardTab';
 
-const TARGETS = new Map<string, LinkTarget>([
-  ...TAB_LINKS.flatMap((navigator) => targetsOf('DashboardTab', navigator)),
-  ...targetsOf('SignupCreateContract', FUNNEL_LINKS),
-]);
+type LinkTarget = { navigator: NavigatorName; screen: DeepLinkRoute };
+
+const TARGETS = new Map<string, LinkTarget>(
+  NAVIGATORS.flatMap((navigator) =>
+    LINKED_SCREENS[navigator].map((screen) => [DeepLinks[screen], { navigator, screen }] as const),
+  ),
+);
 
 // The only route that takes fields of a link's query: the Viessmann log-in's return.
 const LINK_PARAMS: Partial<Record<DeepLinkRoute, readonly string[]>> = {
@@ -147,11 +126,11 @@ function linkParams(screen: DeepLinkRoute, fields: Map<string, string[]>) {
  */
 function navigatorRoute(target: LinkTarget, params: Record<string, string> | undefined): LinkRoute {
   const { navigator, screen } = target;
-  const initial = initialOf(navigator);
-  const linked = screen === navigator.name ? initial : screen;
+  const initial: ScreenName = NAVIGATOR_INITIAL_ROUTES[navigator];
+  const linked = screen === navigator ? initial : screen;
   const top = params ? { name: linked, params } : { name: linked };
   const routes = linked === initial ? [top] : [{ name: initial }, top];
-  return { name: navigator.name, state: { routes } };
+  return { name: navigator, state: { routes } };
 }
 
 /**
@@ -173,11 +152,11 @@ export function linkState(path: string, root: LinkRoot | null): LinkState | unde
   // One leading "/" (the web's paths) and one closing "/" (the Viessmann return) are allowed.
   name = name.replace(/^\//, '').replace(/\/$/, '');
   const target = TARGETS.get(name);
-  if (!target || target.root !== root) return undefined;
+  if (!target || rootOf(target.navigator) !== root) return undefined;
   const fields = queryFields(cut < 0 ? '' : withoutFragment.slice(cut + 1));
   if (fields === null) return undefined;
   const route = navigatorRoute(target, linkParams(target.screen, fields));
-  return root === target.navigator.name
+  return root === target.navigator
     ? { routes: [route] }
     : { routes: [{ name: root, state: { routes: [route] } }] };
 }
@@ -244,8 +223,8 @@ export function stateForLink(url: string, root: LinkRoot | null): LinkState | un
 const PATH_OF_ROUTE = new Map<string, string>([
   ...Object.entries(DeepLinks),
   // A tab's own path is its first screen's, so that a reload opens the tab again.
-  ...TAB_LINKS.filter((n) => initialOf(n) in DeepLinks).map(
-    (n) => [n.name, DeepLinks[initialOf(n) as DeepLinkRoute]] as const,
+  ...NAVIGATORS.filter((n) => rootOf(n) !== n && NAVIGATOR_INITIAL_ROUTES[n] in DeepLinks).map(
+    (n) => [n, DeepLinks[NAVIGATOR_INITIAL_ROUTES[n] as DeepLinkRoute]] as const,
   ),
 ]);
 
@@ -269,37 +248,3 @@ export function linkPathOfState(state: PathState): string {
   }
   return path ? `/${path}` : '/';
 }
-
-type LinkConfigItem = {
-  path?: string;
-  initialRouteName?: string;
-  screens?: Record<string, LinkConfigItem | string>;
-};
-
-function navigatorConfig(navigator: LinkedNavigator): LinkConfigItem {
-  const nested = navigator.screens.filter((screen) => screen !== navigator.name);
-  return {
-    initialRouteName: initialOf(navigator),
-    screens: Object.fromEntries(nested.map((screen) => [screen, DeepLinks[screen]])),
-  };
-}
-
-/**
- * The path map, in the library's form. Paths are resolved by `linkState` alone; the library reads
- * the map to turn a link's state into a navigation that keeps each tab's history (each
- * navigator's first route, and which routes hold navigators).
- */
-const LINK_CONFIG_ITEMS: { screens: Record<string, LinkConfigItem> } = {
-  screens: {
-    DashboardTab: {
-      screens: Object.fromEntries(TAB_LINKS.map((n) => [n.name, navigatorConfig(n)])),
-    },
-    SignupCreateContract: {
-      path: DeepLinks.SignupCreateContract,
-      ...navigatorConfig(FUNNEL_LINKS),
-    },
-  },
-};
-
-// The library types its path map by the app's route parameters, which the root does not declare.
-export const LINK_CONFIG = LINK_CONFIG_ITEMS as LinkingOptions<ParamListBase>['config'];

@@ -43,7 +43,7 @@ export const devicesScreenDeeplink = `${APP_SCHEME}${DeepLinks.DevicesScreen}`;
 export const hvacsViessmannDeeplink = `${APP_SCHEME}${DeepLinks.ConnectViessmannHVACScreen}/`;
 
 /** A route of a navigation state, as far as links care. */
-type StateLike = {
+export type StateLike = {
   stale?: boolean;
   routeNames?: readonly string[];
   routes: readonly { name: string; state?: StateLike }[];
@@ -54,16 +54,6 @@ export type LinkedRoute = { name: string; params?: object };
 /** The own state of the route `name` in `state`, if it holds a navigator. */
 export function childState(state: StateLike | undefined, name: string): StateLike | undefined {
   return state?.routes.find((route) => route.name === name)?.state;
-}
-
-/** The own state of the first route named `name` anywhere in `state` (tab names are unique). */
-export function findRouteState(state: StateLike | undefined, name: string): StateLike | undefined {
-  for (const route of state?.routes ?? []) {
-    if (route.name === name) return route.state;
-    const found = findRouteState(route.state, name);
-    if (found) return found;
-  }
-  return undefined;
 }
 
 /**

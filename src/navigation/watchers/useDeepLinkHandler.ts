@@ -7,7 +7,6 @@ import { sendErrorToSentry } from '@/utils/errorHandling';
 import {
   isAppLink,
   linkAction,
-  LINK_CONFIG,
   type LinkRoot,
   linkPathOfState,
   linkPrefixes,
@@ -58,7 +57,6 @@ export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
   return {
     prefixes: linkPrefixes(),
     filter: isAppLink,
-    config: LINK_CONFIG,
     getInitialURL: () => openingLinkFor(root),
     getStateFromPath: (path) => linkState(path, root),
     getActionFromState: (state) => linkAction(state, mainNavigationRef.getRootState()),

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { mainNavigationRef } from '@/navigation/mainNavigationRef';
 import { EnumScreen, NAVIGATOR_INITIAL_ROUTES, type NavigatorName } from '@/navigation/routes';
-import { findRouteState, nestedLinkParams } from '@/utils/deepLinks';
+import { nestedLinkParams, type StateLike } from '@/utils/deepLinks';
 
 export type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,
@@ -17,6 +17,16 @@ function navigatorWith(navigation: AnyNavigation, name: string): AnyNavigation |
     current = current.getParent();
   }
   return null;
+}
+
+/** The own state of the first route named `name` anywhere in `state` (tab names are unique). */
+function findRouteState(state: StateLike | undefined, name: string): StateLike | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === name) return route.state;
+    const found = findRouteState(route.state, name);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 function isNavigatorName(name: string): name is NavigatorName {

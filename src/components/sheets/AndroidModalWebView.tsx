@@ -1,12 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { IconButton } from '@/components/buttons/IconButton';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { PdfView } from '@/platform/pdfView';
 
 import { ModalSheet } from './ModalSheet';
+
+const CROSS = 18;
 
 /**
  * A public PDF document in a dark sheet over the screen, 90 % of its height. The cross, the
@@ -35,15 +37,15 @@ export function AndroidModalWebView({
       testID={testID}
     >
       <View style={styles.close}>
-        <KavrinBtn
-          type={KavrinBtnType.Colorless}
+        <IconButton
+          label={t('Close')}
           onPress={toggleVisibility}
-          accessibilityLabel={t('Close')}
+          width={CROSS}
+          height={CROSS}
           testID={`${testID}Close`}
-          childrenAlign="left"
         >
           <Image source={images.icons.CloseIconWhite} style={styles.cross} />
-        </KavrinBtn>
+        </IconButton>
       </View>
       <PdfView url={url} label={label} testID={`${testID}Document`} style={styles.document} />
     </ModalSheet>
@@ -58,8 +60,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 18,
     overflow: 'hidden',
   },
-  close: { alignSelf: 'flex-start', padding: 6 },
-  cross: { width: 18, height: 18, tintColor: colors.PRIMARY_WHITE, resizeMode: 'contain' },
+  close: { alignSelf: 'flex-start', padding: 16 },
+  cross: { width: CROSS, height: CROSS, tintColor: colors.PRIMARY_WHITE, resizeMode: 'contain' },
   document: {
     flex: 1,
     borderTopLeftRadius: 18,

@@ -9,7 +9,8 @@ import {
   resetErrorReportingForTests,
 } from '@/platform/errorReporting.fake';
 
-import { linkPathOfState, stateForLink } from './deepLinking';
+import { stateForLink } from './appLinks';
+import { linkPathOfState } from './deepLinking';
 import { mainNavigationRef } from './mainNavigationRef';
 import { createLinking, resetDeepLinksForTests } from './watchers/useDeepLinkHandler';
 

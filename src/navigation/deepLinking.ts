@@ -5,16 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import {
-  APP_SCHEME,
-  childState,
-  type DeepLinkRoute,
-  DeepLinks,
-  nestedLinkParams,
-} from '@/utils/deepLinks';
-import { settings } from '@/utils/settings';
+import { childState, type DeepLinkRoute, DeepLinks, nestedLinkParams } from '@/utils/deepLinks';
 
 import type { Gate } from './gates';
+import { mainNavigationRef } from './mainNavigationRef';
 import {
   type EnumScreen,
   NAVIGATOR_INITIAL_ROUTES,
@@ -184,42 +178,6 @@ export function linkAction(state: LinkState, current: NavigationState | undefine
   return CommonActions.navigate({ name: top.name, params, pop: true });
 }
 
-/** The link prefixes: the app's scheme and the two HTTPS link hosts. */
-export function linkPrefixes(): string[] {
-  const host = (address: string) => address.replace(/\/+$/, '');
-  return [
-    APP_SCHEME,
-    host(settings.DEEPLINK_SHORT_LINK_PREFIX),
-    host(settings.DEEPLINK_APP_LINK_PREFIX),
-  ];
-}
-
-/**
- * What follows the prefix of one of the app's links, or null for any other address: it starts
- * with the scheme, or with one of the HTTPS hosts followed by its path (a longer host that merely
- * starts alike is someone else's).
- */
-export function appLinkPath(url: string): string | null {
-  const lower = url.toLowerCase();
-  for (const prefix of linkPrefixes()) {
-    const start = prefix.toLowerCase();
-    if (!lower.startsWith(start)) continue;
-    const rest = url.slice(start.length);
-    if (prefix === APP_SCHEME || /^(?:$|[/?#])/.test(rest)) return rest;
-  }
-  return null;
-}
-
-export function isAppLink(url: string): boolean {
-  return appLinkPath(url) !== null;
-}
-
-/** The state a whole address opens under `root`; nothing for an address that is no app link. */
-export function stateForLink(url: string, root: LinkRoot | null): LinkState | undefined {
-  const path = appLinkPath(url);
-  return path === null ? undefined : linkState(path, root);
-}
-
 const PATH_OF_ROUTE = new Map<string, string>([
   ...Object.entries(DeepLinks),
   // A tab's own path is its first screen's, so that a reload opens the tab again.
@@ -247,4 +205,17 @@ export function linkPathOfState(state: PathState): string {
     current = route.state as PathState | undefined;
   }
   return path ? `/${path}` : '/';
+}
+
+/**
+ * What the link handling under `gate` shares on every platform: a link's path to a state, a
+ * state to the navigation that follows a link while the app runs, and a state to its web address.
+ */
+export function pathLinking(gate: Gate) {
+  const root = linkRootOf(gate);
+  return {
+    getStateFromPath: (path: string) => linkState(path, root),
+    getActionFromState: (state: LinkState) => linkAction(state, mainNavigationRef.getRootState()),
+    getPathFromState: linkPathOfState,
+  };
 }

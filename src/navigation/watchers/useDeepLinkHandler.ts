@@ -4,18 +4,9 @@ import { Linking } from 'react-native';
 
 import { sendErrorToSentry } from '@/utils/errorHandling';
 
-import {
-  isAppLink,
-  linkAction,
-  type LinkRoot,
-  linkPathOfState,
-  linkPrefixes,
-  linkRootOf,
-  linkState,
-  stateForLink,
-} from '../deepLinking';
+import { isAppLink, linkPrefixes, stateForLink } from '../appLinks';
+import { type LinkRoot, linkRootOf, pathLinking } from '../deepLinking';
 import type { Gate } from '../gates';
-import { mainNavigationRef } from '../mainNavigationRef';
 
 // Some phones never answer the opening-address question; the app does not wait for it longer.
 const OPENING_LINK_WAIT_MS = 150;
@@ -55,12 +46,10 @@ async function openingLinkFor(root: LinkRoot | null): Promise<string | null> {
 export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
   const root = linkRootOf(gate);
   return {
+    ...pathLinking(gate),
     prefixes: linkPrefixes(),
     filter: isAppLink,
     getInitialURL: () => openingLinkFor(root),
-    getStateFromPath: (path) => linkState(path, root),
-    getActionFromState: (state) => linkAction(state, mainNavigationRef.getRootState()),
-    getPathFromState: linkPathOfState,
   };
 }
 

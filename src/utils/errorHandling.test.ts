@@ -245,6 +245,13 @@ describe('triggerErrorMessage', () => {
     ['no message', failure(400), 'Error', undefined, []],
     ['an expired session', failure(401), 'Error', 'Try again', []],
     [
+      'an expired session whose body names no status',
+      { status: 401, data: {} },
+      'Error',
+      'Try again',
+      [],
+    ],
+    [
       'no answer at all',
       undefined,
       'Error',

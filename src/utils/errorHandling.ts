@@ -177,11 +177,13 @@ export function sendErrorToSentry(error: unknown, extra?: Record_): void {
   }
 }
 
-function bodyStatusCode(response: unknown): unknown {
-  if (!isRecord(response)) return undefined;
+/** An expired session: the answer's status or its body's `statusCode` is 401. */
+function isUnauthorized(response: unknown): boolean {
+  if (!isRecord(response)) return false;
   // callers pass the failed answer, or sometimes the whole failure
-  const body = isRecord(response.response) ? response.response.data : response.data;
-  return isRecord(body) ? body.statusCode : undefined;
+  const answer = isRecord(response.response) ? response.response : response;
+  const body = answer.data;
+  return answer.status === 401 || (isRecord(body) && body.statusCode === 401);
 }
 
 /** The failure path of model effects: an alert unless the session expired, and the model's error flag. */
@@ -192,7 +194,7 @@ export function triggerErrorMessage(
   message?: string,
   model?: ErrorFlagModel,
 ): void {
-  if (bodyStatusCode(response) !== 401 && typeof message === 'string' && message !== '') {
+  if (!isUnauthorized(response) && typeof message === 'string' && message !== '') {
     if (title) Alert.alert(title, message);
     else Alert.alert(message);
   }

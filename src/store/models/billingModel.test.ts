@@ -5,7 +5,7 @@ import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake'
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { createAppStore } from '@/store/createAppStore';
 
-import { flush, httpError, networkError, ok } from './modelTestKit';
+import { deferred, flush, httpError, networkError, ok } from './modelTestKit';
 
 jest.mock('@/api/BillingApi', () => ({
   BillingApi: {
@@ -70,24 +70,42 @@ describe('updateDepositByContractId', () => {
     ['missing', undefined],
   ])('with an amount %s sends nothing and no event', async (_case, amount) => {
     const store = createAppStore();
-    await store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount });
+    await expect(
+      store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount }),
+    ).resolves.toBe(false);
     expect(api.updateDepositByContractId).not.toHaveBeenCalled();
     expect(sentEvents()).toEqual([]);
   });
 
-  it('stores the date from which the new deposit applies', async () => {
+  it('answers true and stores the date from which the new deposit applies', async () => {
     const store = createAppStore();
     api.updateDepositByContractId.mockReturnValue(ok({ useAt: '2025-03-01' }));
-    await store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount: 85 });
+    await expect(
+      store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount: 85 }),
+    ).resolves.toBe(true);
     expect(api.updateDepositByContractId).toHaveBeenCalledWith({ id: 3, amount: 85 });
     expect(sentEvents()).toEqual(['Adjusted_Payment_Amount']);
     expect(store.getState().billingModel.useAt).toBe('2025-03-01');
   });
 
+  it('keeps no date for a contract the customer has switched away from', async () => {
+    const store = createAppStore();
+    store.dispatch.contractModel.setState({ activeContract: { id: 3 } } as never);
+    const answer = deferred<Awaited<ReturnType<typeof ok<{ useAt: string }>>>>();
+    api.updateDepositByContractId.mockReturnValue(answer.promise);
+    const call = store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount: 85 });
+    store.dispatch.contractModel.setState({ activeContract: { id: 4 } } as never);
+    answer.resolve(await ok({ useAt: '2025-03-01' }));
+    await expect(call).resolves.toBe(true);
+    expect(store.getState().billingModel.useAt).toBeNull();
+  });
+
   it('tells the customer when the change fails, except for an expired session', async () => {
     const store = createAppStore();
     api.updateDepositByContractId.mockRejectedValueOnce(httpError(400, { message: 'no' }));
-    await store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount: 85 });
+    await expect(
+      store.dispatch.billingModel.updateDepositByContractId({ id: 3, amount: 85 }),
+    ).resolves.toBe(false);
     await flush();
     expect(alerts()).toEqual([{ title: stringTable.t('ERR_DEPOSIT'), message: undefined }]);
     expect(store.getState().billingModel).toMatchObject({ useAt: null, isServerError: true });

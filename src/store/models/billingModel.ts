@@ -17,6 +17,7 @@ import { logger } from '@/utils/logger';
 
 import { createModel } from '../createModel';
 import type { RootState } from '../types';
+import { isForActiveContract } from './contractModel';
 import { failedResponse, serverMessage } from './failure';
 
 type ContractId = number | string;
@@ -49,7 +50,7 @@ function hasContent(value: unknown): boolean {
 
 export const billingModel = createModel<BillingState>()({
   state: initialState,
-  effects: (dispatch) => ({
+  effects: (dispatch, getState) => ({
     async getBillingInfoByContractId(contractId: ContractId, _rootState: RootState): Promise<void> {
       dispatch.billingModel.setError(false);
       try {
@@ -86,16 +87,23 @@ export const billingModel = createModel<BillingState>()({
       return true;
     },
 
+    /**
+     * True once the server took the new deposit. Its `useAt` is kept only while that contract is
+     * still the active one, so the confirmation never shows on another contract's card.
+     */
     async updateDepositByContractId(
       { id, amount }: DepositChange,
       _rootState: RootState,
-    ): Promise<void> {
+    ): Promise<boolean> {
       dispatch.billingModel.setError(false);
-      if (!amount) return;
+      if (!amount) return false;
       adjustTracking(AdjustEventTokens.Adjusted_Payment_Amount);
       try {
         const { data } = await BillingApi.updateDepositByContractId({ id, amount });
-        dispatch.billingModel.setState({ useAt: data?.useAt ?? null });
+        if (isForActiveContract(getState(), id)) {
+          dispatch.billingModel.setState({ useAt: data?.useAt ?? null });
+        }
+        return true;
       } catch (error) {
         triggerErrorMessage(
           'billingModel - updateDepositByContractId error',
@@ -104,6 +112,7 @@ export const billingModel = createModel<BillingState>()({
           stringTable.t('ERR_DEPOSIT'),
           dispatch.billingModel,
         );
+        return false;
       }
     },
 

@@ -9,8 +9,17 @@ import {
 } from '@/platform/errorReporting.fake';
 import { AdjustEventTokens, FirebaseEventTokens } from '@/utils/analytics';
 
-import { dateNotExceedFiveSeconds } from './contractModel';
-import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
+import { dateNotExceedFiveSeconds, switchActiveContract } from './contractModel';
+import { createAppStore } from '../createAppStore';
+import {
+  deferred,
+  flush,
+  freshStore,
+  httpError,
+  memoryStorage,
+  networkError,
+  ok,
+} from './modelTestKit';
 
 jest.mock('@/api/ContractsApi', () => ({
   ContractsApi: {
@@ -228,6 +237,36 @@ describe('getContractById', () => {
 });
 
 describe('per-contract records', () => {
+  it('a switch to another contract clears its invoices and deposit change; a fresh copy keeps them', () => {
+    const store = loggedInStore();
+    const held = { invoices: [{ id: 5, invoiceNumber: 'R-5' }] };
+    store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: A });
+    store.dispatch.invoiceModel.setState(held);
+    store.dispatch.billingModel.setState({ useAt: '2027-02-01' });
+    switchActiveContract(store.dispatch, A, { ...A });
+    expect(store.getState().invoiceModel.invoices).toEqual(held.invoices);
+    expect(store.getState().billingModel.useAt).toBe('2027-02-01');
+    switchActiveContract(store.dispatch, A, B);
+    expect(store.getState().invoiceModel.invoices).toEqual([]);
+    expect(store.getState().billingModel.useAt).toBeNull();
+  });
+
+  it('keeps payments and the deposit off the device; the rest of the contract is saved', async () => {
+    const storage = memoryStorage();
+    const store = createAppStore({ storage });
+    store.dispatch.contractModel.setState({
+      contracts: [B],
+      activeContract: B,
+      history: [{ bookedAt: '2026-12-15', amount: -85, description: 'Direct debit' }],
+      monthlyPayment: { currentPayment: 85, suggestedPayment: 92 },
+    });
+    await store.persistence.flush();
+    const raw = (await storage.getItem('root')) ?? '';
+    expect(raw).toContain('Hauptweg');
+    expect(raw).not.toContain('Direct debit');
+    expect(raw).not.toContain('suggestedPayment');
+  });
+
   it('drops an answer that arrives after the customer switched to another contract', async () => {
     const store = loggedInStore();
     store.dispatch.contractModel.setState({ contracts: [A, B], activeContract: A });

@@ -63,6 +63,8 @@ export const SAVED_MODELS = [
 export const UNSAVED_FIELDS: Partial<Record<(typeof SAVED_MODELS)[number], readonly string[]>> = {
   // A one-time code must not outlive the password reset it was issued for.
   authModel: ['code'],
+  // Payments and the deposit stay off the device's plain storage; the payments screen reloads them.
+  contractModel: ['history', 'monthlyPayment'],
   // Bank details stay off the device's plain storage; the sign-up form asks for them again.
   registerModel: ['payment.iban'],
 };

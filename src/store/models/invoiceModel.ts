@@ -4,16 +4,27 @@ import { stringTable } from '@/i18n/stringTable';
 import { triggerErrorMessage } from '@/utils/errorHandling';
 
 import { createModel } from '../createModel';
+import {
+  type AnsweredFor,
+  isAwaiting,
+  type LatestRequests,
+  noAnswers,
+  type RequestKey,
+} from '../latestRequests';
 import type { RootState } from '../types';
 import { failedResponse } from './failure';
 
+type ContractId = number | string;
+
 export type InvoiceState = {
-  /** The invoices of the contract last asked for. */
+  /** The invoices of the latest request; empty after a contract switch and after a failed load. */
   invoices: Invoice[];
-  /** The PDF of the invoice last opened. */
+  /** The PDF of the invoice last opened; never saved on the device. */
   invoicePdf: InvoicePdf | null;
-  /** True while an invoice PDF is being fetched. */
+  /** True while the latest invoice PDF request is out. */
   loading: boolean;
+  /** Which request `invoices` (`invoicesKey`) and `invoicePdf` (`invoicePdfKey`) answer. */
+  answeredFor: AnsweredFor<'invoices' | 'invoicePdf'>;
   isServerError: boolean;
 };
 
@@ -21,37 +32,68 @@ export const initialState: InvoiceState = {
   invoices: [],
   invoicePdf: null,
   loading: false,
+  answeredFor: noAnswers('invoices', 'invoicePdf'),
   isServerError: false,
 };
 
+/** The request an invoice list belongs to: its contract. */
+export function invoicesKey(contractId: ContractId): RequestKey {
+  return [contractId];
+}
+
+/** The request an invoice's PDF belongs to: its contract and invoice number. */
+export function invoicePdfKey(contractId: ContractId, invoiceNumber: string): RequestKey {
+  return [contractId, invoiceNumber];
+}
+
 export const invoiceModel = createModel<InvoiceState>()({
   state: initialState,
-  effects: (dispatch) => ({
+  effects: (dispatch, getState) => ({
     async getInvoicesByContractId(
-      contractId: number | string,
+      contractId: ContractId,
       _rootState: RootState,
+      requests: LatestRequests<InvoiceState>,
     ): Promise<void> {
       dispatch.invoiceModel.setError(false);
+      const request = requests.start('invoices', invoicesKey(contractId));
       try {
         const { data } = await InvoiceApi.getInvoicesByContractId(contractId);
-        dispatch.invoiceModel.setState({ invoices: data?.invoices ?? [] });
+        request.keep({ invoices: Array.isArray(data?.invoices) ? data.invoices : [] });
       } catch {
-        dispatch.invoiceModel.setError(true);
+        // Rows held from before answered another request: none of them is this contract's list.
+        if (request.keep({ invoices: [] })) dispatch.invoiceModel.setError(true);
       }
     },
 
+    /**
+     * True once the PDF of this invoice is held. A tap on another invoice meanwhile drops this
+     * answer (the viewer shows the last tapped invoice); the spinner runs until the latest
+     * request has ended.
+     */
     async getInvoicePDFByContractIdAndInvoiceNumber(
-      { id, invoiceNumber }: { id: number | string; invoiceNumber: string },
+      { id, invoiceNumber }: { id: ContractId; invoiceNumber: string },
       _rootState: RootState,
-    ): Promise<void> {
+      requests: LatestRequests<InvoiceState>,
+    ): Promise<boolean> {
+      dispatch.invoiceModel.setError(false);
+      const key = invoicePdfKey(id, invoiceNumber);
+      const request = requests.start('invoicePdf', key);
       dispatch.invoiceModel.setState({ loading: true });
       try {
         const { data } = await InvoiceApi.getInvoicePDFByContractIdAndInvoiceNumber(
           id,
           invoiceNumber,
         );
-        dispatch.invoiceModel.setState({ invoicePdf: data, loading: false });
+        if (typeof data?.invoicePdf !== 'string' || data.invoicePdf === '') {
+          throw new Error('The answer holds no PDF');
+        }
+        return request.keep({
+          invoicePdf: { invoiceNumber, invoicePdf: data.invoicePdf },
+          loading: false,
+        });
       } catch (error) {
+        // A later request is out: its own end stops the spinner and speaks of its failure.
+        if (!isAwaiting(getState(), 'invoiceModel', 'invoicePdf', key)) return false;
         dispatch.invoiceModel.setState({ loading: false });
         triggerErrorMessage(
           'invoiceModel - getInvoicePDFByContractIdAndInvoiceNumber error',
@@ -60,6 +102,7 @@ export const invoiceModel = createModel<InvoiceState>()({
           stringTable.t('ERR_INVOICE'),
           dispatch.invoiceModel,
         );
+        return false;
       }
     },
   }),

@@ -35,6 +35,7 @@ jest.mock('@/platform/attribution', () => require('@/platform/attribution.fake')
 jest.mock('@/platform/analytics', () => require('@/platform/analytics.fake'));
 jest.mock('@/platform/review', () => require('@/platform/review.fake'));
 jest.mock('@/platform/share', () => require('@/platform/share.fake'));
+jest.mock('@/platform/pdfDocument', () => require('@/platform/pdfDocument.fake'));
 jest.mock('@/platform/notificationPermission', () =>
   require('@/platform/notificationPermission.fake'),
 );

@@ -1,8 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Fades its children in, as one layer, over 500 ms when first shown. */
-export function FadeInView({ testID, children }: { testID?: string; children?: ReactNode }) {
+export function FadeInView({
+  testID,
+  style,
+  children,
+}: {
+  testID?: string;
+  /** The layer's own layout, such as `flex: 1` around a list. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: false });
@@ -13,7 +22,7 @@ export function FadeInView({ testID, children }: { testID?: string; children?: R
     // offscreen rendering keeps overlapping children from showing through each other mid-fade
     <Animated.View
       testID={testID}
-      style={{ opacity }}
+      style={[style, { opacity }]}
       renderToHardwareTextureAndroid
       needsOffscreenAlphaCompositing
     >

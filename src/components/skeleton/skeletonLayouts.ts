@@ -35,6 +35,11 @@ export const adjustDepositSkeleton: SkeletonLayout = [
   box('40%', 10, { borderRadius: 30, marginBottom: 20, alignSelf: 'center' }),
 ];
 
+/** The deposit card of an hourly-tariff contract: its one button. */
+export const editPaymentsSkeleton: SkeletonLayout = [
+  box('100%', 50, { borderRadius: 30, marginBottom: 20 }),
+];
+
 export const adjustReadingsSkeleton: SkeletonLayout = [
   box('90%', 50, { key: 'graph4', borderRadius: 30, marginBottom: 20, alignSelf: 'center' }),
   box('50%', 10, { key: 'graph5', borderRadius: 30, marginBottom: 20, alignSelf: 'center' }),

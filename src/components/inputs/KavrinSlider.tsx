@@ -1,0 +1,45 @@
+import Slider from '@react-native-community/slider';
+import {
+  type ImageURISource,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { images } from '@/components/images';
+import { colors } from '@/components/theme/colors';
+
+export type KavrinSliderProps = {
+  value: number;
+  minimumValue: number;
+  maximumValue: number;
+  /** 1 unless given. */
+  step?: number;
+  /** Called with each value the customer drags to. */
+  onValueChange: (value: number) => void;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Android draws its own thumb small and flat; the kit's knob stands in for it there. The slider
+// types its picture as an address, but takes a bundled picture's handle as well.
+const ANDROID_THUMB = Platform.OS === 'android' ? (images.icons.Knob as ImageURISource) : undefined;
+
+/** The app's slider: teal up to the thumb, light grey after it. */
+export function KavrinSlider({ step = 1, style, ...slider }: KavrinSliderProps) {
+  return (
+    <Slider
+      {...slider}
+      step={step}
+      style={[styles.slider, style]}
+      minimumTrackTintColor={colors.KAVRIN_BRIGHT_TEAL}
+      maximumTrackTintColor={colors.HR}
+      thumbTintColor={colors.KAVRIN_BRIGHT_TEAL}
+      thumbImage={ANDROID_THUMB}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ slider: { width: '100%', height: 40 } });

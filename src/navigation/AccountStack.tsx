@@ -7,15 +7,22 @@ import { AccountContractScreen } from '@/screens/contracts/AccountContractScreen
 import { ContractDetails } from '@/screens/contracts/ContractDetails';
 import type { ContractRoutes } from '@/screens/contracts/contractRoutes';
 import { TariffHistoryScreen } from '@/screens/contracts/TariffHistoryScreen';
+import type { PaymentRoutes } from '@/screens/payments/paymentRoutes';
+import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
+import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 
 import { EnumScreen } from './routes';
 
-type AccountRoutes = ContractRoutes & { [EnumScreen.AccountMainScreen]: undefined };
+type AccountRoutes = ContractRoutes &
+  Pick<
+    PaymentRoutes,
+    typeof EnumScreen.AccountPaymentsScreen | typeof EnumScreen.AccountEditPaymentMethodScreen
+  > & { [EnumScreen.AccountMainScreen]: undefined };
 
 const Stack = createNativeStackNavigator<AccountRoutes>();
 
-/** The More tab: its menu and the contract screens reached from it. */
+/** The More tab: its menu and the contract and payment screens reached from it. */
 export function AccountStack() {
   return (
     <Stack.Navigator
@@ -33,6 +40,11 @@ export function AccountStack() {
       <Stack.Screen
         name={EnumScreen.AccountContractNameEditScreen}
         component={AccountContractNameEditScreen}
+      />
+      <Stack.Screen name={EnumScreen.AccountPaymentsScreen} component={PaymentsScreen} />
+      <Stack.Screen
+        name={EnumScreen.AccountEditPaymentMethodScreen}
+        component={EditPaymentMethodScreen}
       />
       <Stack.Screen name={EnumScreen.RevocationScreen} component={notBuilt('Revocation')} />
       <Stack.Screen name={EnumScreen.CancellationScreen} component={notBuilt('Cancellation')} />

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
+import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
+import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 import { ThankYouScreen } from '@/screens/verification/ThankYouScreen';
 import { VerifyElectricityContractScreen } from '@/screens/verification/VerifyElectricityContractScreen';
@@ -30,6 +32,8 @@ export function HomeStack() {
     >
       <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
       <Stack.Screen name={EnumScreen.EmissionsScreen} component={EmissionsScreen} />
+      <Stack.Screen name={EnumScreen.PaymentsScreen} component={PaymentsScreen} />
+      <Stack.Screen name={EnumScreen.EditPaymentMethodScreen} component={EditPaymentMethodScreen} />
       <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterIDScreen} component={VerifyMeterIDScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterScreen} component={VerifyMeterScreen} />

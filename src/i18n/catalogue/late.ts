@@ -6,6 +6,7 @@ import { ev } from './ev';
 import { graphs } from './graphs';
 import { home } from './home';
 import { hvac } from './hvac';
+import { payments } from './payments';
 import { server } from './server';
 import { signup } from './signup';
 import { verification } from './verification';
@@ -20,6 +21,7 @@ export const lateAreas = {
   graphs,
   home,
   hvac,
+  payments,
   server,
   signup,
   verification,

@@ -3,7 +3,9 @@ import type { CatalogueEntries } from './types';
 // German texts of what the server sends that customers read: its messages and codes (a code also
 // has its English words) and texts of its records, by English source text in alphabetical order.
 export const server: CatalogueEntries = {
+  'Credit from annual invoice': 'Gutschrift aus der Jahresrechnung',
   'Current password is incorrect': 'Ihr aktuelles Passwort ist nicht korrekt.',
+  'Direct debit': 'Lastschrift',
   'Email already exists': 'Zu dieser E-Mail-Adresse gibt es bereits ein Konto.',
   ERR_READING_AMOUNT_HAS_AN_ANOMALY: {
     en: 'Your meter reading differs a lot from your expected consumption.',
@@ -43,6 +45,7 @@ export const server: CatalogueEntries = {
   'The hvac is already set to OFF mode': 'Die Wärmepumpe ist bereits ausgeschaltet.',
   'The price cap is already active': 'Der Preisdeckel ist bereits aktiv.',
   'The vehicle is not plugged in': 'Das Fahrzeug ist nicht angeschlossen.',
+  'Transfer received': 'Überweisung eingegangen',
   Umweltbundesamt: 'Umweltbundesamt',
   'washing machine cycles': 'Waschgänge',
 };

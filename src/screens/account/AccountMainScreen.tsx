@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
@@ -12,31 +12,62 @@ import { AccountOutline } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import type { ContractNavigation } from '@/screens/contracts/contractRoutes';
+import type { PaymentNavigation } from '@/screens/payments/paymentRoutes';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
+type AccountNavigation = ContractNavigation & PaymentNavigation;
+
+type MenuRow = {
+  title: string;
+  testID: string;
+  icon: ImageSourcePropType;
+  /** The attribution event of the locked row in demo mode. */
+  demoEvent: string;
+  open: () => void;
+};
+
 /**
- * The More tab's first screen while its menu is not built: the "Contract" row, which leads to
- * the contract screens (locked in demo mode).
+ * The More tab's first screen while its menu is not built: the "Contract" and "Payments" rows,
+ * which lead to the contract and payment screens (locked in demo mode).
  */
 export function AccountMainScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<ContractNavigation>();
+  const navigation = useNavigation<AccountNavigation>();
   const dispatch = useDispatch();
   const contracts = useSelector((state) => state.contractModel.contracts);
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
 
-  const openContracts = () => {
+  const rows: MenuRow[] = [
+    {
+      title: 'Contract',
+      testID: 'contractBtn',
+      icon: images.icons.Contract,
+      demoEvent: AdjustEventTokens.App_18i1_Clicked_Demo_More_Contract,
+      open: () => {
+        if (contracts && contracts.length > 1) {
+          navigation.navigate(EnumScreen.AccountContractScreen);
+        } else if (contracts?.[0]) {
+          navigation.navigate(EnumScreen.AccountContractDetails, { contractId: contracts[0].id });
+        }
+      },
+    },
+    {
+      title: 'Payments',
+      testID: 'paymentsBtn',
+      icon: images.icons.Payments,
+      demoEvent: AdjustEventTokens.App_18i2_Clicked_Demo_More_Payment,
+      open: () => navigation.navigate(EnumScreen.AccountPaymentsScreen, { account: true }),
+    },
+  ];
+
+  const press = (row: MenuRow) => {
     if (isDemoMode) {
-      adjustTracking(AdjustEventTokens.App_18i1_Clicked_Demo_More_Contract);
+      adjustTracking(row.demoEvent);
       dispatch.demoModeModel.setState({ openAuthModal: true });
       return;
     }
-    if (contracts && contracts.length > 1) {
-      navigation.navigate(EnumScreen.AccountContractScreen);
-    } else if (contracts?.[0]) {
-      navigation.navigate(EnumScreen.AccountContractDetails, { contractId: contracts[0].id });
-    }
+    row.open();
   };
 
   return (
@@ -44,23 +75,26 @@ export function AccountMainScreen() {
       <SafeAreaView disableBottomSafeArea>
         <HeaderView back>{t('More')}</HeaderView>
         <View testID={TestIds.AccountScreenID} style={styles.list}>
-          <KavrinBtn
-            type={KavrinBtnType.Colorless}
-            testID="contractBtn"
-            childrenAlign="left"
-            childrenContainerStyle={styles.row}
-            onPress={openContracts}
-          >
-            <KavrinTabIcon source={images.icons.Contract} tintColor={colors.KAVRIN_BRIGHT_TEAL} />
-            <Typography type="SemiBold" size={15} style={styles.title}>
-              {t('Contract')}
-            </Typography>
-            {isDemoMode ? (
-              <SvgXml xml={AccountOutline} width={20} height={20} />
-            ) : (
-              <KavrinTabIcon source={images.icons.ArrowRight} tintColor={colors.ACCENT_BLUE} />
-            )}
-          </KavrinBtn>
+          {rows.map((row) => (
+            <KavrinBtn
+              key={row.testID}
+              type={KavrinBtnType.Colorless}
+              testID={row.testID}
+              childrenAlign="left"
+              childrenContainerStyle={styles.row}
+              onPress={() => press(row)}
+            >
+              <KavrinTabIcon source={row.icon} tintColor={colors.KAVRIN_BRIGHT_TEAL} />
+              <Typography type="SemiBold" size={15} style={styles.title}>
+                {t(row.title)}
+              </Typography>
+              {isDemoMode ? (
+                <SvgXml xml={AccountOutline} width={20} height={20} />
+              ) : (
+                <KavrinTabIcon source={images.icons.ArrowRight} tintColor={colors.ACCENT_BLUE} />
+              )}
+            </KavrinBtn>
+          ))}
           <Typography size={13} color={colors.GREY_DARK3} style={styles.note}>
             {t('This part of the app is not built yet.')}
           </Typography>

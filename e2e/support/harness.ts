@@ -2,7 +2,7 @@ import { type ChildProcess, execFileSync, fork } from 'node:child_process';
 import { resolve } from 'node:path';
 import { after, before } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import type { CustomerChanges } from '../server/customerControl';
@@ -158,6 +158,46 @@ export async function showSampleContract(page: Page, contractId: number): Promis
 /** Gives the page the sample customer's session cookies, as a log-in would set them. */
 export async function startSampleSession(page: Page): Promise<void> {
   await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
+}
+
+type LogInHooks = {
+  dispatch: {
+    authModel: { setState(s: Record<string, unknown>): void };
+    contractModel: { getHomePageInfo(): Promise<void> };
+  };
+};
+
+/**
+ * The sample customer logged in as a log-in leaves the app: the session's cookies, the customer in
+ * the store and the home page's information loaded, so the dashboard shows.
+ */
+export async function logInSampleCustomer(page: Page): Promise<void> {
+  await startSampleSession(page);
+  await page.evaluate(async (customerId) => {
+    const store = (window as unknown as { __kavrin: { store: LogInHooks } }).__kavrin.store;
+    store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
+    await store.dispatch.contractModel.getHomePageInfo();
+  }, SAMPLE_CUSTOMER_ID);
+}
+
+/** Requests to the API whose path matches `pattern`, as the page sends them from now on. */
+export function watchRequests(page: Page, pattern: RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (pattern.test(new URL(r.url()).pathname)) seen.push(r);
+  });
+  return seen;
+}
+
+/** Answers the page's requests to `url` (a glob) with a failure as the API sends one. */
+export function failRequests(page: Page, url: string, status: number, message: string) {
+  return page.route(url, (route) =>
+    route.fulfill({
+      status,
+      contentType: 'application/json',
+      body: JSON.stringify({ statusCode: status, message }),
+    }),
+  );
 }
 
 export type SampleApp = {

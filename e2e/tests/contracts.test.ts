@@ -2,29 +2,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DYNAMIC_CONTRACT_ID, FLAT_CONTRACT_ID } from '../fixtures/contracts';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import type { CustomerChanges } from '../server/customerControl';
 import { englishLeft } from '../support/englishLeft';
 import {
   type AppPage,
+  failRequests,
+  logInSampleCustomer,
   openApp,
   type SampleApp,
-  startSampleSession,
   useSampleApp,
+  watchRequests,
 } from '../support/harness';
 
 const SHOTS = process.env.CONTRACT_SHOTS_DIR ?? '/tmp/contract-shots';
 const FLAT = String(FLAT_CONTRACT_ID);
-
-type StoreHook = {
-  dispatch: {
-    authModel: { setState(s: Record<string, unknown>): void };
-    contractModel: { getHomePageInfo(): Promise<void> };
-  };
-};
 
 /** Fresh sample data (with `changes`), the app logged in as the sample customer, on the More tab. */
 async function openMore(
@@ -46,13 +40,8 @@ async function openMore(
     german ? 'de-DE' : undefined,
   );
   await opened.page.getByTestId('AppRoot').waitFor();
-  await startSampleSession(opened.page);
   if (changes) await app.server.changeCustomer(changes);
-  await opened.page.evaluate(async (customerId) => {
-    const store = (window as unknown as { __kavrin: { store: StoreHook } }).__kavrin.store;
-    store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
-    await store.dispatch.contractModel.getHomePageInfo();
-  }, SAMPLE_CUSTOMER_ID);
+  await logInSampleCustomer(opened.page);
   await opened.page.getByTestId('AccountTabID').click();
   return opened;
 }
@@ -66,15 +55,6 @@ async function openDetails(page: Page, contractId: number) {
 /** Opens a section of the details by its header text. */
 const openSection = (page: Page, title: 'Price' | 'Billing Address') =>
   page.getByTestId('ContractDetailsScreen').getByText(title, { exact: true }).click();
-
-/** Requests to the API that match `pattern`, as the page sends them from now on. */
-function watchRequests(page: Page, pattern: RegExp): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (pattern.test(new URL(r.url()).pathname)) seen.push(r);
-  });
-  return seen;
-}
 
 async function shoot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
@@ -279,13 +259,7 @@ describe('contracts in the More tab', () => {
 
   it('a failed save shows the error alert and keeps every value', async () => {
     const { page } = await openMore(app);
-    await page.route('**/billing-address', (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ statusCode: 500, message: 'Address service unavailable' }),
-      }),
-    );
+    await failRequests(page, '**/billing-address', 500, 'Address service unavailable');
     await openBillingForm(page);
     await pickBlickweiler(page);
     await page.getByTestId('SubmitAddressBtn').click();

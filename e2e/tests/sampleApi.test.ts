@@ -258,6 +258,18 @@ describe('sample API', () => {
     assert.equal(pdf.slice(firstObject, firstObject + 7), '1 0 obj');
   });
 
+  it('takes a deposit in whole euros within the rounded bounds; it applies from next month', async () => {
+    // The flat contract allows 38 € to 90 €; the server's clock may be any day.
+    const deposit = (amount: number) =>
+      call('PUT', `/contracts/${FLAT_CONTRACT_ID}/billing-deposit`, { amount });
+    for (const refused of [37, 91, 52.5]) assert.equal((await deposit(refused)).status, 400);
+    const { status, body } = await deposit(90);
+    assert.equal(status, 200);
+    assert.match(body.useAt, /^\d{4}-\d{2}-01$/);
+    const { body: payment } = await call('GET', `/contracts/${FLAT_CONTRACT_ID}/monthly-payment`);
+    assert.equal(payment.currentPayment, 90);
+  });
+
   it('answers meter readings with the codes the app maps, then takes the confirmed one', async () => {
     const send = (value: string, reviewedByUser: boolean, readAtDate = '2026-12-20') =>
       call('POST', `/contracts/${FLAT_CONTRACT_ID}/meter-readings`, {

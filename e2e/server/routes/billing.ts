@@ -94,7 +94,8 @@ export const billingRoutes = [
     method: 'PUT',
     path: '/contracts/:id/billing-deposit',
     auth: true,
-    body: z.object({ amount: z.number().positive() }).strict(),
+    // The app sends whole euros.
+    body: z.object({ amount: z.number().int().positive() }).strict(),
     handle: (req) =>
       withContract(req, (_c, id) => {
         const payment = customerData(req.state).monthlyPayments[id];

@@ -32,7 +32,7 @@ export function loggedInWith(contracts: Contract[] = sampleContracts): Store {
 }
 
 // Every route the contract screens open; each draws its name and parameters.
-const ROUTES = [
+export const CONTRACT_ROUTES = [
   EnumScreen.AccountContractScreen,
   EnumScreen.AccountContractDetails,
   EnumScreen.AccountContractFormScreen,
@@ -55,12 +55,14 @@ type Shown = { name: string; params?: object };
 
 /**
  * Renders the routes `stack` (bottom first) with `screen` drawing the route named `screen.name`;
- * every other route is a plain target that shows its name and parameters.
+ * every other route (the contract screens', or `targets`) is a plain target that shows its name
+ * and parameters.
  */
 export async function renderRoutes(
   store: Store,
   screen: { name: string; component: ComponentType },
   stack: Shown[],
+  targets: readonly string[] = CONTRACT_ROUTES,
 ) {
   const view = render(
     <StoreProvider value={store}>
@@ -69,9 +71,11 @@ export async function renderRoutes(
         initialState={{ index: stack.length - 1, routes: stack }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {ROUTES.filter((name) => name !== screen.name).map((name) => (
-            <Stack.Screen key={name} name={name} component={Target} />
-          ))}
+          {targets
+            .filter((name) => name !== screen.name)
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Target} />
+            ))}
           <Stack.Screen name={screen.name} component={screen.component} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Invoice } from '@/api/types/billing';
@@ -48,7 +48,8 @@ export function PaymentsScreen() {
   const changesSaved = useChangesSavedToast();
   const [viewerOpen, setViewerOpen] = useState(false);
 
-  useEffect(() => {
+  // Before the tabs' effects, so that the visit is counted before the invoices tab's.
+  useLayoutEffect(() => {
     adjustTracking(AdjustEventTokens.Visited_Payments_Screen);
     logFirebaseEvent(FirebaseEventTokens.App_06a_Visited_Payments_Screen);
   }, []);

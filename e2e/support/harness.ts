@@ -129,9 +129,10 @@ export function installSampleClock(now: string = SAMPLE_NOW): BeforeLoad {
 
 /**
  * The sample customer's session and store as a log-in leaves them, with the contract `contractId`
- * shown; for tests that start on the home screen without going through the log-in screens.
+ * shown (without one, the contract the log-in picks); for tests that start on the home screen
+ * without going through the log-in screens.
  */
-export async function showSampleContract(page: Page, contractId: number): Promise<void> {
+export async function showSampleContract(page: Page, contractId?: number): Promise<void> {
   await page.evaluate(
     async ({ customerId, id }) => {
       type Store = {
@@ -148,36 +149,17 @@ export async function showSampleContract(page: Page, contractId: number): Promis
       const store = (window as unknown as { __kavrin: { store: Store } }).__kavrin.store;
       store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
       await store.dispatch.contractModel.getHomePageInfo();
+      if (id === null) return;
       const shown = store.getState().contractModel.contracts?.find((c) => c.id === id);
       store.dispatch.contractModel.setState({ activeContract: shown });
     },
-    { customerId: SAMPLE_CUSTOMER_ID, id: contractId },
+    { customerId: SAMPLE_CUSTOMER_ID, id: contractId ?? null },
   );
 }
 
 /** Gives the page the sample customer's session cookies, as a log-in would set them. */
 export async function startSampleSession(page: Page): Promise<void> {
   await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
-}
-
-type LogInHooks = {
-  dispatch: {
-    authModel: { setState(s: Record<string, unknown>): void };
-    contractModel: { getHomePageInfo(): Promise<void> };
-  };
-};
-
-/**
- * The sample customer logged in as a log-in leaves the app: the session's cookies, the customer in
- * the store and the home page's information loaded, so the dashboard shows.
- */
-export async function logInSampleCustomer(page: Page): Promise<void> {
-  await startSampleSession(page);
-  await page.evaluate(async (customerId) => {
-    const store = (window as unknown as { __kavrin: { store: LogInHooks } }).__kavrin.store;
-    store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
-    await store.dispatch.contractModel.getHomePageInfo();
-  }, SAMPLE_CUSTOMER_ID);
 }
 
 /** Requests to the API whose path matches `pattern`, as the page sends them from now on. */

@@ -10,8 +10,8 @@ import { englishLeft } from '../support/englishLeft';
 import {
   type AppPage,
   failRequests,
-  logInSampleCustomer,
   openApp,
+  showSampleContract,
   type SampleApp,
   useSampleApp,
   watchRequests,
@@ -41,7 +41,7 @@ async function openMore(
   );
   await opened.page.getByTestId('AppRoot').waitFor();
   if (changes) await app.server.changeCustomer(changes);
-  await logInSampleCustomer(opened.page);
+  await showSampleContract(opened.page);
   await opened.page.getByTestId('AccountTabID').click();
   return opened;
 }

@@ -12,11 +12,11 @@ import {
   installSampleClock,
   launchBrowser,
   openApp,
+  showSampleContract,
   SAMPLE_NOW,
   type SampleServer,
   startSampleServer,
   failRequests,
-  logInSampleCustomer,
   watchRequests,
 } from '../support/harness';
 
@@ -101,7 +101,7 @@ describe('the payments screen against the sample API', () => {
     );
     const { page } = opened;
     await page.getByTestId('AppRoot').waitFor();
-    await logInSampleCustomer(page);
+    await showSampleContract(page);
     if (fromMore) {
       await page.getByTestId('AccountTabID').click();
       await page.getByTestId('paymentsBtn').click();

@@ -12,6 +12,8 @@ import { ToggleButton } from '@/components/toggles';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { useSelector } from '@/store';
+import { answerFor } from '@/store/latestRequests';
+import { invoicesKey } from '@/store/models/invoiceModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { PaymentEntryRow } from './PaymentEntryRow';
@@ -19,6 +21,7 @@ import { RenderInvoiceItem } from './RenderInvoiceItem';
 
 const TABS = ['Payments', 'Invoices'];
 const INVOICES = 1;
+const NO_INVOICES: Invoice[] = [];
 
 export type PaymentHistoryViewProps = {
   /** What the list shows above the tabs (the deposit card). */
@@ -79,7 +82,13 @@ export function PaymentHistoryView({
     if (toggle) setTab(toggle);
   }
   const history = useSelector((state) => state.contractModel.history);
-  const invoices = useSelector((state) => state.invoiceModel.invoices);
+  // Only the active contract's own list: none after a switch until its answer has come.
+  const invoices = useSelector((state) => {
+    const id = state.contractModel.activeContract?.id;
+    return id === undefined
+      ? NO_INVOICES
+      : (answerFor(state.invoiceModel, 'invoices', invoicesKey(id)) ?? NO_INVOICES);
+  });
   const busy = useSelector(
     (state) =>
       state.loading.effects.invoiceModel.getInvoicesByContractId === true ||

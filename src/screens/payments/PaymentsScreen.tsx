@@ -13,7 +13,8 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { isCachedDocument } from '@/store/models/invoiceModel';
+import { answerFor, isAwaiting } from '@/store/latestRequests';
+import { invoicePdfKey } from '@/store/models/invoiceModel';
 import {
   AdjustEventTokens,
   FirebaseEventTokens,
@@ -74,11 +75,14 @@ export function PaymentsScreen() {
         setViewerOpen(false);
         return;
       }
-      const held = appStore.getState().invoiceModel.invoicePdf;
-      if (isCachedDocument(held, contract.id, invoice.invoiceNumber)) {
+      const state = appStore.getState();
+      const key = invoicePdfKey(contract.id, invoice.invoiceNumber);
+      if (answerFor(state.invoiceModel, 'invoicePdf', key)) {
         setViewerOpen(true);
         return;
       }
+      // This invoice's PDF is on its way already: its answer opens the viewer.
+      if (isAwaiting(state, 'invoiceModel', 'invoicePdf', key)) return;
       const fetched = await dispatch.invoiceModel.getInvoicePDFByContractIdAndInvoiceNumber({
         id: contract.id,
         invoiceNumber: invoice.invoiceNumber,

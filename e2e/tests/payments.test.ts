@@ -150,6 +150,8 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('PDFViewShareBtn').waitFor();
     assert.equal(gets.length, 1);
     assert.equal(new URL(gets[0].url()).pathname, `/api/contracts/${FLAT}/invoices/RE-2026-001204`);
+    // the frame shows the document's own bytes, not an address of the server
+    assert.match((await page.getByTestId('PDFDocument').getAttribute('src')) ?? '', /^blob:/);
     await shoot(page, 'viewer-390');
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -234,7 +236,10 @@ describe('the payments screen against the sample API', () => {
   });
 
   it('a failed save shows the deposit error and no window, and keeps the amount', async () => {
-    const { page } = await openPayments();
+    // With a change pending a saved one would open "Changes Saved!".
+    const { page } = await openPayments({
+      changes: { monthlyPayments: { [FLAT]: { pending: true } } },
+    });
     await pickContract(page, FLAT_CONTRACT_ID);
     await failRequests(page, '**/billing-deposit', 500, 'Deposit service unavailable');
     await page.getByTestId('AdjustMonthlyDepositBtn').click();

@@ -36,6 +36,7 @@ export function safePdfFileName(name: string): string {
   const base = name
     .replace(/\.pdf$/i, '')
     .replace(/[^A-Za-z0-9._-]+/g, '_')
-    .replace(/^\.+/, '');
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[._]+/, '');
   return `${base || 'document'}.pdf`;
 }

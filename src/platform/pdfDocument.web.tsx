@@ -31,13 +31,23 @@ function pdfBlob(base64: string): Blob | null {
 export function PdfDocumentView({ base64, onLoad, label, testID, style }: PdfDocumentViewProps) {
   const blob = useMemo(() => pdfBlob(base64), [base64]);
   const frame = useRef<HTMLIFrameElement>(null);
+  const shown = useRef<string | null>(null);
 
   useEffect(() => {
     if (!blob || !frame.current) return;
     const address = URL.createObjectURL(blob);
+    shown.current = address;
     frame.current.src = address;
-    return () => URL.revokeObjectURL(address);
+    return () => {
+      shown.current = null;
+      URL.revokeObjectURL(address);
+    };
   }, [blob]);
+
+  // A new frame first loads its empty page: only the document's own load counts.
+  const loaded = () => {
+    if (shown.current !== null && frame.current?.src === shown.current) onLoad();
+  };
 
   return (
     <View style={style}>
@@ -46,7 +56,7 @@ export function PdfDocumentView({ base64, onLoad, label, testID, style }: PdfDoc
           ref={frame}
           title={label}
           data-testid={testID}
-          onLoad={onLoad}
+          onLoad={loaded}
           style={{ border: 0, width: '100%', height: '100%', background: '#FFFFFF' }}
         />
       )}

@@ -147,27 +147,30 @@ describe('the payments screen against the sample API', () => {
     const gets = watchRequests(page, /\/invoices\/RE-/);
     await page.getByTestId('InvoiceItem-RE-2026-001204').click();
     await page.getByTestId('ModalPDFView').waitFor();
-    await page.getByTestId('PDFViewShareBtn').waitFor();
+    await page.getByTestId('ModalPDFViewShare').waitFor();
     assert.equal(gets.length, 1);
     assert.equal(new URL(gets[0].url()).pathname, `/api/contracts/${FLAT}/invoices/RE-2026-001204`);
     // the frame shows the document's own bytes, not an address of the server
-    assert.match((await page.getByTestId('PDFDocument').getAttribute('src')) ?? '', /^blob:/);
+    assert.match(
+      (await page.getByTestId('ModalPDFViewDocument').getAttribute('src')) ?? '',
+      /^blob:/,
+    );
     await shoot(page, 'viewer-390');
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.getByTestId('PDFViewShareBtn').click(),
+      page.getByTestId('ModalPDFViewShare').click(),
     ]);
     assert.equal(download.suggestedFilename(), 'RE-2026-001204.pdf');
     const file = await download.path();
     const { readFileSync } = await import('node:fs');
     assert.equal(readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');
-    await page.getByTestId('PDFViewCloseBtn').click();
+    await page.getByTestId('ModalPDFViewClose').click();
     await page.getByTestId('ModalPDFView').waitFor({ state: 'detached' });
     await page.getByTestId('InvoiceItem-RE-2026-001204').click();
-    await page.getByTestId('PDFViewShareBtn').waitFor();
+    await page.getByTestId('ModalPDFViewShare').waitFor();
     assert.equal(gets.length, 1);
     // the dimmed area above the sheet closes it too
-    await page.getByTestId('PDFViewBackdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('ModalPDFViewBackdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('ModalPDFView').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
   });
@@ -324,7 +327,7 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('AdjustDepositUpdateCompleteBtn').click();
     await page.getByTestId('ToggleGraphBtnID-Invoices').click();
     await page.getByTestId('InvoiceItem-RE-2026-001204').click();
-    await page.getByTestId('PDFViewShareBtn').waitFor();
+    await page.getByTestId('ModalPDFViewShare').waitFor();
     await look('viewer-320-de');
   });
 });

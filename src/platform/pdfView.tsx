@@ -6,6 +6,14 @@ import type { PdfViewProps } from './webView.types';
 import { InAppWebView } from './webView';
 
 export type { PdfViewProps } from './webView.types';
+// Documents the app holds as Base64 (invoices): their view and their hand-over, in a file family of
+// their own (phones, browser, test form) under this one PDF layer.
+export {
+  PdfDocumentView,
+  sharePdfDocument,
+  type PdfDocumentViewProps,
+  type SharePdfDocument,
+} from './pdfDocument';
 
 /**
  * The address a phone loads for a PDF document: iOS shows it itself, Android through the online

@@ -5,6 +5,14 @@ import { isInAppAddress } from '@/utils/inAppAddress';
 import type { PdfViewProps } from './webView.types';
 
 export type { PdfViewProps } from './webView.types';
+// Documents the app holds as Base64 (invoices): their view and their hand-over, in a file family of
+// their own (phones, browser, test form) under this one PDF layer.
+export {
+  PdfDocumentView,
+  sharePdfDocument,
+  type PdfDocumentViewProps,
+  type SharePdfDocument,
+} from './pdfDocument';
 
 /** The browser shows PDF documents itself. */
 export function getPdfUrl(url: string): string {

@@ -18,13 +18,14 @@ const boxes = (entries: SkeletonEntry[]): SkeletonEntry[] =>
   entries.flatMap((e) => (e.children ? boxes(e.children) : [e]));
 
 describe('skeleton layouts', () => {
-  it('exports the fifteen shared tables', () => {
+  it('exports the sixteen shared tables', () => {
     expect(Object.keys(skeletonLayouts).sort()).toEqual(
       [
         'adjustDepositSkeleton',
         'adjustReadingsSkeleton',
         'statusSkeleton',
         'documentsSkeleton',
+        'editPaymentsSkeleton',
         'chargeStatSkeleton',
         'emissionSkeleton',
         'graphSkeleton',

@@ -40,45 +40,45 @@ describe('ModalPDFView', () => {
   it('offers "share" only once the document has loaded, again after each opening', () => {
     holdPdfLoadsForTests(true);
     render(<Caller source={PDF} />);
-    expect(screen.getByTestId('PDFDocument')).toBeTruthy();
-    expect(screen.queryByTestId('PDFViewShareBtn')).toBeNull();
-    press('PDFViewCloseBtn');
-    expect(screen.queryByTestId('PDFDocument')).toBeNull();
+    expect(screen.getByTestId('ModalPDFViewDocument')).toBeTruthy();
+    expect(screen.queryByTestId('ModalPDFViewShare')).toBeNull();
+    press('ModalPDFViewClose');
+    expect(screen.queryByTestId('ModalPDFViewDocument')).toBeNull();
 
     holdPdfLoadsForTests(false);
     press('Reopen');
-    expect(screen.getByTestId('PDFViewShareBtn')).toBeTruthy();
-    press('PDFViewCloseBtn');
+    expect(screen.getByTestId('ModalPDFViewShare')).toBeTruthy();
+    press('ModalPDFViewClose');
 
     // the same document opened again: no "share" until this opening has loaded it
     holdPdfLoadsForTests(true);
     press('Reopen');
-    expect(screen.queryByTestId('PDFViewShareBtn')).toBeNull();
+    expect(screen.queryByTestId('ModalPDFViewShare')).toBeNull();
   });
 
   it('shares the file under its name; a failed or cancelled share says nothing and keeps it open', async () => {
     render(<Caller source={PDF} />);
-    press('PDFViewShareBtn');
+    press('ModalPDFViewShare');
     setPdfShareFailsForTests(true);
-    press('PDFViewShareBtn');
+    press('ModalPDFViewShare');
     await act(flush);
     expect(sharedPdfsForTests()).toEqual([
       { fileName: 'RE-1.pdf', base64: PDF },
       { fileName: 'RE-1.pdf', base64: PDF },
     ]);
-    expect(screen.getByTestId('PDFDocument')).toBeTruthy();
+    expect(screen.getByTestId('ModalPDFViewDocument')).toBeTruthy();
   });
 
   it('closes by a tap on the dimmed area above it', () => {
     render(<Caller source={PDF} />);
-    press('PDFViewBackdrop');
-    expect(screen.queryByTestId('PDFDocument')).toBeNull();
+    press('ModalPDFViewBackdrop');
+    expect(screen.queryByTestId('ModalPDFViewDocument')).toBeNull();
   });
 
   it('bytes that are no PDF leave the document empty and "share" absent', () => {
     render(<Caller source={NOT_PDF} />);
-    expect(screen.queryByTestId('PDFViewShareBtn')).toBeNull();
-    press('PDFViewCloseBtn');
+    expect(screen.queryByTestId('ModalPDFViewShare')).toBeNull();
+    press('ModalPDFViewClose');
     expect(screen.getByTestId('Reopen')).toBeTruthy();
   });
 });

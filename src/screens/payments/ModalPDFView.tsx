@@ -1,21 +1,15 @@
 import { useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { IconButton } from '@/components/buttons/IconButton';
 import { images } from '@/components/images';
-import { ModalSheet } from '@/components/sheets/ModalSheet';
+import { PdfSheet, pdfSheetStyles } from '@/components/sheets/PdfSheet';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
-import { PdfDocumentView, sharePdfDocument } from '@/platform/pdfDocument';
+import { PdfDocumentView, sharePdfDocument } from '@/platform/pdfView';
 import { logger } from '@/utils/logger';
+
+const SHARE = 22;
 
 export type ModalPDFViewProps = {
   /** The PDF document as Base64 text; nothing while none is held. */
@@ -27,36 +21,11 @@ export type ModalPDFViewProps = {
   toggleVisibility: () => void;
 };
 
-type ToolbarButtonProps = {
-  testID: string;
-  label: string;
-  picture: ImageSourcePropType;
-  pictureStyle: StyleProp<ImageStyle>;
-  onPress: () => void;
-};
-
-function ToolbarButton({ testID, label, picture, pictureStyle, onPress }: ToolbarButtonProps) {
-  return (
-    <View style={styles.slot}>
-      <KavrinBtn
-        testID={testID}
-        type={KavrinBtnType.Colorless}
-        childrenAlign="left"
-        accessibilityLabel={label}
-        onPress={onPress}
-      >
-        <Image source={picture} style={pictureStyle} resizeMode="contain" />
-      </KavrinBtn>
-    </View>
-  );
-}
-
 /**
- * A PDF document in a sheet rising from the bottom, with "close" and, once the document has
- * loaded, "share". It knows nothing of what the document is.
+ * A PDF document the app holds, in the PDF sheet, with "share" once the document has loaded. It
+ * knows nothing of what the document is.
  */
 export function ModalPDFView({ source, fileName, isVisible, toggleVisibility }: ModalPDFViewProps) {
-  const { height } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);
 
   const close = () => {
@@ -74,62 +43,37 @@ export function ModalPDFView({ source, fileName, isVisible, toggleVisibility }: 
 
   const shown = isVisible && !!source;
   return (
-    <ModalSheet
-      visible={shown}
+    <PdfSheet
+      isVisible={shown}
       onClose={close}
-      sheetStyle={[styles.body, { height: height * 0.9 }]}
-      backdropLabel={t('Close')}
-      backdropTestID="PDFViewBackdrop"
       testID="ModalPDFView"
-    >
-      <View style={styles.toolbar}>
-        <ToolbarButton
-          testID="PDFViewCloseBtn"
-          label={t('Close')}
-          picture={images.icons.SystemCross}
-          pictureStyle={styles.close}
-          onPress={close}
-        />
-        {loaded && (
-          <ToolbarButton
-            testID="PDFViewShareBtn"
+      actions={
+        loaded ? (
+          <IconButton
             label={t('Share')}
-            picture={images.icons.Share}
-            pictureStyle={styles.share}
             onPress={share}
-          />
-        )}
-      </View>
+            width={SHARE}
+            height={SHARE}
+            testID="ModalPDFViewShare"
+          >
+            <Image source={images.icons.Share} style={styles.share} />
+          </IconButton>
+        ) : null
+      }
+    >
       {shown && (
         <PdfDocumentView
           base64={source}
           label={fileName}
-          testID="PDFDocument"
+          testID="ModalPDFViewDocument"
           onLoad={() => setLoaded(true)}
-          style={styles.document}
+          style={pdfSheetStyles.document}
         />
       )}
-    </ModalSheet>
+    </PdfSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {
-    width: '100%',
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    backgroundColor: colors.PRIMARY_DARK_GREY,
-    overflow: 'hidden',
-  },
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    width: '100%',
-    marginVertical: 9,
-  },
-  slot: { width: '15%' },
-  // The cross brings its own white on red; the share mark is drawn white on the dark bar.
-  close: { width: 28, height: 28 },
-  share: { width: 26, height: 26, tintColor: colors.PRIMARY_WHITE },
-  document: { flex: 1, width: '100%', height: '100%' },
+  share: { width: SHARE, height: SHARE, tintColor: colors.PRIMARY_WHITE, resizeMode: 'contain' },
 });

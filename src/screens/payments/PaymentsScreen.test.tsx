@@ -106,15 +106,15 @@ describe('PaymentsScreen', () => {
     expect(pdfRequests(sent)).toEqual([
       `GET /contracts/${FLAT_CONTRACT_ID}/invoices/RE-2026-001204`,
     ]);
-    expect(screen.getByTestId('PDFViewShareBtn')).toBeTruthy();
-    press('PDFViewCloseBtn');
-    expect(screen.queryByTestId('PDFDocument')).toBeNull();
+    expect(screen.getByTestId('ModalPDFViewShare')).toBeTruthy();
+    press('ModalPDFViewClose');
+    expect(screen.queryByTestId('ModalPDFViewDocument')).toBeNull();
 
     press('InvoiceItem-RE-2026-001204');
     await act(flush);
     expect(pdfRequests(sent)).toHaveLength(1);
-    expect(screen.getByTestId('PDFDocument')).toBeTruthy();
-    press('PDFViewCloseBtn');
+    expect(screen.getByTestId('ModalPDFViewDocument')).toBeTruthy();
+    press('ModalPDFViewClose');
 
     press('InvoiceItem-RE-2025-002233');
     await act(flush);
@@ -122,7 +122,7 @@ describe('PaymentsScreen', () => {
     const second = sampleInvoices[FLAT_CONTRACT_ID].find(
       (i) => i.invoiceNumber === 'RE-2025-002233',
     );
-    expect(screen.getByTestId('PDFDocument').props.accessibilityHint).toBe(
+    expect(screen.getByTestId('ModalPDFViewDocument').props.accessibilityHint).toBe(
       sampleInvoicePdf(second as Invoice),
     );
   });
@@ -142,7 +142,7 @@ describe('PaymentsScreen', () => {
     await act(flush);
     expect(shownAlertsForTests().map((a) => a.title)).toEqual([stringTable.t('ERR_INVOICE')]);
     expect(screen.queryByTestId('InvoiceSpinner')).toBeNull();
-    expect(screen.queryByTestId('PDFDocument')).toBeNull();
+    expect(screen.queryByTestId('ModalPDFViewDocument')).toBeNull();
   });
 
   it.each([

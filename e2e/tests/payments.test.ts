@@ -40,10 +40,11 @@ async function shoot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Chooses a contract in the payments screen's picker. */
-async function pickContract(page: Page, id: number) {
+/** Chooses a contract in the payments screen's picker, with a look at its open list if named. */
+async function pickContract(page: Page, id: number, shot?: string) {
   // The home screen below keeps its own picker.
   await page.getByTestId('ContractPickerToggle').filter({ visible: true }).click();
+  if (shot) await shoot(page, shot);
   await page.getByTestId(`ContractPickerItem-${id}`).filter({ visible: true }).click();
 }
 
@@ -119,7 +120,7 @@ describe('the payments screen against the sample API', () => {
     await shoot(page, 'invoices-dynamic-390');
     const loads = watchRequests(page, /\/contracts\/\d+\/(invoices|payments|monthly-payment)$/);
     const zuhause = watchRequests(page, /\/invoices\/RE-2026-000871$/);
-    await pickContract(page, FLAT_CONTRACT_ID);
+    await pickContract(page, FLAT_CONTRACT_ID, 'picker-open-390');
     await page.getByTestId('InvoiceItem-RE-2026-001204').waitFor();
     await page.waitForLoadState('networkidle');
     const paths = loads.map((r) => new URL(r.url()).pathname.replace('/api', ''));

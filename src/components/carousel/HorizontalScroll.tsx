@@ -17,7 +17,7 @@ import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { EnumScreen } from '@/navigation/routes';
 
-import { pageRestHandlers } from './pageRest';
+import { usePageRest } from './pageRest';
 import { ScrollDots } from './ScrollDots';
 import type { Slide } from './slide';
 
@@ -64,9 +64,9 @@ export function HorizontalScroll({
     scrollRef.current?.scrollTo({ x: width * page, animated: true });
   }, [page, width]);
 
-  const rest = pageRestHandlers((offset) => {
-    if (pagingEnabled) setPage(Math.round(offset / width));
-  }, width);
+  const rest = usePageRest((offset) => {
+    if (pagingEnabled && width > 0) setPage(Math.round(offset / width));
+  });
 
   return (
     <ScrollView

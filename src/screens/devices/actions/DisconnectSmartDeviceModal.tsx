@@ -85,23 +85,25 @@ export function DisconnectSmartDeviceModal({
           <Typography type="Bold" size={moderateScale(16)} align="center">
             {t('Are you sure you want to continue?')}
           </Typography>
-          <KavrinAnimatedBtn
-            title={t('Disconnect')}
-            type={KavrinBtnType.Blue}
-            titleTextStyle={styles.disconnectTitle}
-            loading={busy}
-            disabled={!namesVendor(vendor)}
-            testID={TestIds.ConfirmationModalBtnID}
-            onPress={onDisconnect}
-          />
-          {!tapped && (
-            <KavrinBtn
-              title={t('Cancel')}
-              type={KavrinBtnType.Colorless}
-              testID={TestIds.ConfirmationModalCancelBtnID}
-              onPress={toggleVisibility}
+          <View style={styles.actions}>
+            <KavrinAnimatedBtn
+              title={t('Disconnect')}
+              type={KavrinBtnType.Blue}
+              titleTextStyle={styles.disconnectTitle}
+              loading={busy}
+              disabled={!namesVendor(vendor)}
+              testID={TestIds.ConfirmationModalBtnID}
+              onPress={onDisconnect}
             />
-          )}
+            {!tapped && (
+              <KavrinBtn
+                title={t('Cancel')}
+                type={KavrinBtnType.Colorless}
+                testID={TestIds.ConfirmationModalCancelBtnID}
+                onPress={toggleVisibility}
+              />
+            )}
+          </View>
         </View>
       </View>
     </Modal>
@@ -126,5 +128,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: moderateScale(24),
   },
+  actions: { alignSelf: 'stretch', gap: moderateScale(8) },
   disconnectTitle: { fontFamily: font.Bold, color: colors.PRIMARY_WHITE },
 });

@@ -35,7 +35,11 @@ export function ChargerDetails({
             <Image testID="ChargerVendorLogo" source={logo} style={dashboardStyles.vendorIcon} />
           </View>
         )}
-        <Typography numberOfLines={1} style={[dashboardStyles.cardTitle, styles.title]}>
+        <Typography
+          type="ExtraBold"
+          numberOfLines={1}
+          style={[dashboardStyles.cardTitle, styles.title]}
+        >
           {chargerName}
         </Typography>
       </View>

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import type { SmartDeviceKind } from '@/api/types/devices';
 import { KavrinAnimatedBtn, KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { Warning } from '@/components/deviceLinkIcons';
+import { modalFrameStyles } from '@/components/overlays/modalFrame';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -71,13 +72,13 @@ export function DisconnectSmartDeviceModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={dismiss}>
-      <View style={styles.root} testID={TestIds.ConfirmationModalID}>
+      <View style={modalFrameStyles.scrim} testID={TestIds.ConfirmationModalID}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
           accessibilityLabel={t('Close')}
         />
-        <View style={styles.card} accessibilityRole="alert">
+        <View style={[modalFrameStyles.card, styles.card]} accessibilityRole="alert">
           <SvgXml xml={Warning} />
           <Typography size={moderateScale(14)} lineHeight={moderateScale(20)} align="center">
             {text}
@@ -111,19 +112,9 @@ export function DisconnectSmartDeviceModal({
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
-    padding: 20,
-  },
   card: {
-    width: '100%',
     maxWidth: 420,
-    alignItems: 'center',
     gap: moderateScale(16),
-    backgroundColor: colors.PRIMARY_WHITE,
     borderRadius: 22,
     paddingHorizontal: 20,
     paddingVertical: moderateScale(24),

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import type { SmartDeviceKind } from '@/api/types/devices';
+import { useCommandOnce } from '@/components/buttonKit';
 import { useAppStore, useDispatch } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { type DeviceNavigation, returnToDevicesScreen } from '@/utils/deviceLinking';
@@ -13,8 +13,8 @@ export const namesVendor = (vendor: string | null | undefined): vendor is string
 
 /**
  * The disconnect of every device of one vendor and kind: one request however fast it is asked
- * for, then, whatever its outcome (a failure has alerted), `close` and back to the devices
- * tab, which reloads that kind's list.
+ * for (the store's busy flag is read at the tap), then, whatever its outcome (a failure has
+ * alerted), `close` and back to the devices tab, which reloads that kind's list.
  */
 export function useDisconnectSmartDevices(
   close: () => void,
@@ -26,18 +26,22 @@ export function useDisconnectSmartDevices(
   const dispatch = useDispatch();
   const navigation = useNavigation<DeviceNavigation>();
 
-  return useCallback(async () => {
-    // Read at the tap: a second tap may come before the busy button is drawn.
-    if (appStore.getState().loading.effects.devicesModel.disconnectSmartDevices) return;
-    if (!namesVendor(vendor)) return;
-    // The one disconnect event, sent for every kind of device.
-    adjustTracking(AdjustEventTokens.Clicked_Disconnect_All_HVAC);
-    await dispatch.devicesModel.disconnectSmartDevices({
-      vendor,
-      kavrinDeviceType,
-      gateway: gateway ?? HVACGateway.ENODE,
-    });
-    close();
-    returnToDevicesScreen(navigation, dispatch, kavrinDeviceType);
-  }, [appStore, dispatch, navigation, close, vendor, kavrinDeviceType, gateway]);
+  const { run } = useCommandOnce(
+    async () => {
+      if (!namesVendor(vendor)) return;
+      // The one disconnect event, sent for every kind of device.
+      adjustTracking(AdjustEventTokens.Clicked_Disconnect_All_HVAC);
+      await dispatch.devicesModel.disconnectSmartDevices({
+        vendor,
+        kavrinDeviceType,
+        gateway: gateway ?? HVACGateway.ENODE,
+      });
+      close();
+      returnToDevicesScreen(navigation, dispatch, kavrinDeviceType);
+    },
+    () => appStore.getState().loading.effects.devicesModel.disconnectSmartDevices === true,
+  );
+  return async () => {
+    await run();
+  };
 }

@@ -9,6 +9,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type ApiResponse, matchRoute, type Method, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
+import { failure } from './routes/common';
+import { DEVICE_LINK_NOTICES, type DeviceLinkNotice, playDeviceLinkNotice } from './routes/devices';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { changeCustomer } from './customerControl';
 import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
@@ -105,6 +107,12 @@ async function handleApi(
 ): Promise<ApiResponse> {
   const path = url.pathname.slice(base.length) || '/';
   const method = (req.method ?? 'GET').toUpperCase();
+  const failing = state.failNext.findIndex((f) => f.method === method && f.path === path);
+  if (failing >= 0) {
+    const [{ status }] = state.failNext.splice(failing, 1);
+    await readBody(req);
+    return failure(status, 'Internal server error');
+  }
   const match = matchRoute(routes, method, path);
   if (match === null)
     return { status: 404, body: { statusCode: 404, message: `No route ${method} ${path}` } };
@@ -188,6 +196,36 @@ async function handleControl(
     }
     customerData(state).user.language = language;
     return { status: 204 };
+  }
+  // The next request of a method and path fails: `?method=DELETE&path=/smart-devices/authorization&status=500`.
+  if (action === '/fail-next' && req.method === 'POST') {
+    const method = url.searchParams.get('method')?.toUpperCase() ?? '';
+    const path = url.searchParams.get('path') ?? '';
+    const status = Number(url.searchParams.get('status') ?? '500');
+    if (!/^(GET|POST|PUT|PATCH|DELETE)$/.test(method) || !path.startsWith('/')) {
+      return {
+        status: 400,
+        body: { message: 'method and path (from "/", without the prefix) are needed' },
+      };
+    }
+    if (!Number.isInteger(status) || status < 400 || status > 599) {
+      return { status: 400, body: { message: 'status is 400 to 599' } };
+    }
+    state.failNext.push({ method, path, status });
+    return { status: 204 };
+  }
+  // The device-link service ends the latest open link: `?notice=success`, "cancelled" or "failed".
+  if (action === '/device-link' && req.method === 'POST') {
+    const notice = url.searchParams.get('notice') as DeviceLinkNotice;
+    if (!DEVICE_LINK_NOTICES.includes(notice)) {
+      return {
+        status: 400,
+        body: { message: `notice is one of ${DEVICE_LINK_NOTICES.join(', ')}` },
+      };
+    }
+    return playDeviceLinkNotice(state, notice)
+      ? { status: 204 }
+      : { status: 409, body: { message: 'No device link is open' } };
   }
   if (action === '/reset' && req.method === 'POST') {
     Object.assign(state, createSampleState());

@@ -19,7 +19,11 @@ export type SampleState = {
   journal: JournalEntry[];
   /** Per-area sample data that handlers change (readings sent, names given, …). */
   areas: Map<string, unknown>;
+  /** Requests to fail once, oldest first: the next one of that method and path gets `status`. */
+  failNext: FailNext[];
 };
+
+export type FailNext = { method: string; path: string; status: number };
 
 export const DEFAULT_ACCESS_LIFETIME_MS = 15 * 60 * 1000;
 
@@ -30,6 +34,7 @@ export function createSampleState(): SampleState {
     accessLifetimeMs: DEFAULT_ACCESS_LIFETIME_MS,
     journal: [],
     areas: new Map(),
+    failNext: [],
   };
 }
 

@@ -15,7 +15,8 @@ export type SampleServer = {
   journal(): Promise<
     { method: string; path: string; status: number; sessionToken?: string; appVersion?: string }[]
   >;
-  control(action: 'expire-tokens' | 'reset'): Promise<void>;
+  /** A test control: `reset`, `expire-tokens`, `fail-next?method=…&path=…`, `device-link?notice=…`. */
+  control(action: string): Promise<void>;
   /** Merges changes into the sample customer's records (they last until the next reset). */
   changeCustomer(changes: CustomerChanges): Promise<void>;
   stop(): Promise<void>;
@@ -43,7 +44,8 @@ export async function startSampleServer(options: { now?: string } = {}): Promise
     url,
     journal: async () => (await fetch(`${url}/__control/journal`)).json(),
     control: async (action) => {
-      await fetch(`${url}/__control/${action}`, { method: 'POST' });
+      const answer = await fetch(`${url}/__control/${action}`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`Control ${action} answered ${answer.status}`);
     },
     changeCustomer: async (changes) => {
       const res = await fetch(`${url}/__control/customer`, {

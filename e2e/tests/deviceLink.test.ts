@@ -10,12 +10,15 @@ type PageHooks = {
   __navigations: unknown[][];
 };
 
-/** Starts a launcher in the page with a navigation handle that only records. */
+/** Starts a launcher in the page with a navigation handle that only records, by action. */
 function launch(page: Page, launcher: string, ...args: string[]): Promise<void> {
   // A script text: the test runner's transform would add helpers the page does not have.
   return page.evaluate(`(async () => {
     window.__navigations = [];
-    const navigation = { navigate: (...call) => window.__navigations.push(call) };
+    const navigation = {
+      navigate: (...call) => window.__navigations.push(['navigate', ...call]),
+      popTo: (...call) => window.__navigations.push(['popTo', ...call]),
+    };
     await window.__kavrin.deviceLinking[${JSON.stringify(launcher)}](
       navigation, window.__kavrin.store.dispatch, ...${JSON.stringify(args)});
   })()`);
@@ -40,7 +43,7 @@ describe('linking a device in the web build', () => {
     ({ page, consoleErrors } = await app.openWithSession());
   });
 
-  it('a linked vehicle opens the devices tab, which is told to reload', async () => {
+  it('a linked vehicle returns to the devices tab, which is told to reload', async () => {
     await launch(page, 'handleConnectCharger', 'vehicle');
     await page.getByTestId('DeviceLinkSheet').waitFor();
     const links = (await app.server.journal()).filter((e) => e.path === '/api/smart-devices/link');
@@ -52,7 +55,8 @@ describe('linking a device in the web build', () => {
     await page.getByTestId('DeviceLinkSuccessBtn').click();
     await page.getByTestId('DeviceLinkSheet').waitFor({ state: 'detached' });
     assert.deepEqual(await afterward(page), {
-      navigations: [['DevicesScreen', { device: 'vehicle' }]],
+      // back to the stack's own devices screen: `navigate` would push a second one
+      navigations: [['popTo', 'DevicesScreen', { device: 'vehicle' }]],
       loading: true,
     });
     assert.deepEqual(consoleErrors, []);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import type { VehicleDevice } from '@/api/types/devices';
 
 import { sampleHvac, sampleInverter, sampleVehicle } from '../fixtures/devices';
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { logInToDevices } from '../support/devicesTab';
 import { type BeforeLoad, useSampleApp } from '../support/harness';
 
 type Hooks = {
@@ -30,18 +30,6 @@ function answerDevices(set: DeviceSet): BeforeLoad {
         body: JSON.stringify(set[list] ?? []),
       });
     });
-}
-
-async function logInToDevices(page: Page) {
-  await page.getByTestId('AppRoot').waitFor();
-  await page.evaluate(async (login) => {
-    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-    store.dispatch.authModel.setState({ email: login.email });
-    await store.dispatch.authModel.login({ password: login.password });
-  }, SAMPLE_LOGIN);
-  await page.getByTestId('HomeScreen').waitFor();
-  await page.getByTestId('DeviceTabID').click();
-  await page.getByTestId('DevicesScreen').waitFor();
 }
 
 /** "Total In" and "Total Out" as shown, with the colour of each figure. */

@@ -289,6 +289,51 @@ describe('sample API', () => {
     assert.equal(body.value, 4400);
   });
 
+  describe('device links and test failures', () => {
+    const control = async (action: string) =>
+      (await fetch(`${api.replace(/\/api$/, '')}/__control/${action}`, { method: 'POST' })).status;
+    const link = (vendorType: string, vendor?: string) =>
+      call('POST', '/smart-devices/link', { vendorType, vendor, redirectUri: 'kavrin://devices' });
+    const vendors = async (list: string) =>
+      ((await call('GET', `/${list}`)).body as { vendor: string }[]).map((d) => d.vendor);
+
+    it('a "success" notice adds one device of the link\'s kind, once', async () => {
+      const before = await vendors('batteries');
+      assert.equal((await link('battery')).status, 201);
+      assert.equal(await control('device-link?notice=success'), 204);
+      assert.equal(await control('device-link?notice=success'), 409);
+      assert.deepEqual(await vendors('batteries'), [...before, 'HUAWEI']);
+    });
+
+    it('an HVAC link adds a device of the brand it named', async () => {
+      await link('hvac', 'DAIKIN');
+      await control('device-link?notice=success');
+      assert.equal((await vendors('hvacs')).at(-1), 'DAIKIN');
+    });
+
+    it('"cancelled" and "failed" notices add nothing', async () => {
+      const before = await vendors('chargers');
+      for (const notice of ['cancelled', 'failed']) {
+        await link('charger');
+        assert.equal(await control(`device-link?notice=${notice}`), 204);
+      }
+      assert.deepEqual(await vendors('chargers'), before);
+      assert.equal(await control('device-link?notice=maybe'), 400);
+    });
+
+    it('fails the next request of a method and path once', async () => {
+      assert.equal(
+        await control('fail-next?method=DELETE&path=/smart-devices/authorization&status=500'),
+        204,
+      );
+      const body = { vendor: 'ZAPTEC', kavrinDeviceType: 'charger' };
+      const path = '/smart-devices/authorization?gateway=ENODE';
+      assert.equal((await call('DELETE', path, body)).status, 500);
+      assert.equal((await call('DELETE', path, body)).status, 200);
+      assert.equal(await control('fail-next?method=GET&path=vehicles'), 400);
+    });
+  });
+
   describe('the customer control', () => {
     const control = (body: unknown) =>
       fetch(`${api.replace(/\/api$/, '')}/__control/customer`, {

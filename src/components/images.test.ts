@@ -22,8 +22,9 @@ describe('images', () => {
     expect(missing).toEqual([]);
   });
 
-  it('has the four groups with 3 logos, 5 + 13 tab entries and 141 icons', () => {
-    expect(Object.keys(images)).toEqual(['logo', 'tabbar', 'icons', 'svgs']);
+  it('has the five groups with 3 logos, 5 + 13 tab entries, 141 icons and 3 onboarding slides', () => {
+    expect(Object.keys(images)).toEqual(['logo', 'tabbar', 'icons', 'svgs', 'onboarding']);
+    expect(Object.keys(images.onboarding)).toHaveLength(3);
     expect(Object.keys(images.logo)).toEqual(['alternative', 'dark', 'home']);
     expect(Object.keys(images.tabbar.focused)).toHaveLength(5);
     expect(Object.keys(images.tabbar.normal)).toHaveLength(13);

@@ -183,7 +183,14 @@ const icons = group({
   Payments: require('../assets/images/icons/payment.png'),
 });
 
-export const images = { logo, tabbar, icons, svgs } as const;
+// The EV charging introduction's slides, beside the other onboarding pictures.
+const onboarding = group({
+  onboardingEV1: require('../assets/images/onboarding/EVCharging/onboardingEV1.png'),
+  onboardingEV2: require('../assets/images/onboarding/EVCharging/onboardingEV2.png'),
+  onboardingEV3: require('../assets/images/onboarding/EVCharging/onboardingEV3.png'),
+});
+
+export const images = { logo, tabbar, icons, svgs, onboarding } as const;
 
 /** Width over height of the pictures drawn at a size of their own, shown full width. */
 export const pictureAspectRatio = {

@@ -147,6 +147,14 @@ const ALL_KEYS = [
   'HVACOnboardingCard',
   'SolarOnboardingCard',
   'BatteryOnboardingCard',
+  'ScrollDotsID',
+  'EVOnboardingNextBtn',
+  'EVOnboardingBackBtn',
+  'EVOnboardingSkipBtn',
+  'EVOnboardingReadyBtn',
+  'EVCompatibilityLinkBtn',
+  'EVOrChargerSheetID',
+  'EVOrChargerContinueBtn',
   'LanguagePickerBtnID',
   'LanguagePickerIconEnID',
   'LanguagePickerIconDeID',
@@ -545,7 +553,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(462);
+    expect(ALL_KEYS).toHaveLength(470);
   });
 
   it('gives each key its exact text', () => {

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ChargersDetailsScreen } from '@/screens/devices/charger/ChargersDetailsScreen';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
+import { EVChargingOnboardingScreen } from '@/screens/devices/onboarding/EVChargingOnboardingScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
@@ -11,9 +13,9 @@ const Stack = createNativeStackNavigator();
 /** The screen of each route of the devices tab; routes whose screens are not built yet show a stand-in. */
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   DevicesScreen: DevicesScreen as ComponentType,
-  EVChargingOnboardingScreen: notBuiltWithBack('EV Charging'),
+  EVChargingOnboardingScreen,
   BatteryDetailsScreen: notBuiltWithBack('Battery'),
-  ChargersDetailsScreen: notBuiltWithBack('EV Charger'),
+  ChargersDetailsScreen,
   EVDetailsScreen: notBuiltWithBack('EV'),
   ChargingStatisticsScreen: notBuiltWithBack('Charging Statistics'),
   EVChargingSettingsScreen: notBuiltWithBack('Charging Settings'),

@@ -2,6 +2,7 @@ import { BatteryApi } from '@/api/BatteryApi';
 import { SmartDeviceApi } from '@/api/SmartDeviceApi';
 import { SolarApi } from '@/api/SolarApi';
 import { sampleVehicleSchedule } from '@e2e/fixtures/devices';
+import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import {
   answerDeviceLinkForTests,
@@ -29,6 +30,7 @@ import {
   handleSpotPriceDurationEvent,
   handleViessmannConnections,
   handleVisitedHVACEvents,
+  resetDeviceLinkingForTests,
 } from './deviceLinking';
 import { DynamicPriceDuration } from './signupEnums';
 
@@ -38,9 +40,11 @@ jest.mock('@/api/SmartDeviceApi', () => ({
 jest.mock('@/api/SolarApi', () => ({ SolarApi: { getConnectSolarUrl: jest.fn() } }));
 jest.mock('@/api/BatteryApi', () => ({ BatteryApi: { getConnectBatteryUrl: jest.fn() } }));
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const TOKEN = { linkToken: 'lt-5f2c' };
 const attribution = () => attributionEventsForTests().map((event) => event.token);
+const analyticsNames = () =>
+  analyticsCallsForTests().flatMap((call) => ('name' in call ? [call.name] : []));
 const recorded = () =>
   sessionRecordingCallsForTests()
     .filter(({ call }) => call === 'trackEvent')
@@ -49,8 +53,10 @@ const recorded = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   resetDeviceLinkForTests();
+  resetDeviceLinkingForTests();
   resetErrorReportingForTests();
   resetAttributionForTests();
+  resetAnalyticsForTests();
   resetSessionRecordingForTests();
   jest.mocked(SmartDeviceApi.getConnectChargerUrl).mockReturnValue(ok(TOKEN));
   jest.mocked(SmartDeviceApi.getConnectHVACUrl).mockReturnValue(ok(TOKEN));
@@ -109,8 +115,29 @@ describe.each(LAUNCHERS)('%s', (_name, launch, request, args, device) => {
 
     answerDeviceLinkForTests('success');
     expect(store.getState().devicesModel.loading).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('DevicesScreen', { device });
+    // back to the stack's own devices screen: `navigate` would push a second one
+    expect(navigation.popTo).toHaveBeenCalledWith('DevicesScreen', { device });
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(reports()).toEqual([]);
+  });
+
+  it('runs one link at a time: a start while one runs sends nothing, the next after it does', async () => {
+    const store = createAppStore();
+    let answer: (value: unknown) => void = () => undefined;
+    request.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const first = launch(store);
+    // a double tap: the second start comes while the request runs, another while the pages show
+    await launch(store);
+    answer({ data: TOKEN });
+    await first;
+    await launch(store);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(shownDeviceLinksForTests()).toEqual(['lt-5f2c']);
+
+    answerDeviceLinkForTests('cancelledByUser');
+    await launch(store);
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(openDeviceLinksForTests()).toBe(1);
   });
 
   it('"cancelledByUser" leaves the device list and the navigation alone', async () => {
@@ -138,12 +165,41 @@ describe.each(LAUNCHERS)('%s', (_name, launch, request, args, device) => {
   it.each([
     ['without a link token', () => ok({})],
     ['failing', () => Promise.reject(networkError())],
-  ])('an answer %s never opens the link pages', async (_c, answer) => {
+  ])('an answer %s never opens the link pages and ends the link', async (_c, answer) => {
     const store = createAppStore();
     request.mockImplementationOnce(answer);
     await launch(store);
     expect(openDeviceLinksForTests()).toBe(0);
     expect(shownDeviceLinksForTests()).toEqual([]);
+    await launch(store);
+    expect(shownDeviceLinksForTests()).toEqual(['lt-5f2c']);
+  });
+});
+
+describe('the battery launcher', () => {
+  it('sends its two events before the request, and none for a start refused while one runs', async () => {
+    const store = createAppStore();
+    const order: string[] = [];
+    jest.mocked(BatteryApi.getConnectBatteryUrl).mockImplementation(() => {
+      order.push(...attribution(), ...analyticsNames());
+      return ok(TOKEN);
+    });
+    await handleConnectBattery(navigation, store.dispatch);
+    await handleConnectBattery(navigation, store.dispatch);
+    expect(order).toEqual([
+      'Clicked_Connect_Enode_Battery',
+      'App_16a1_Clicked_Connect_Enode_Battery',
+    ]);
+    expect(attribution()).toEqual(['Clicked_Connect_Enode_Battery']);
+  });
+
+  it('a request failing with 500 still sends the events, reports nothing and opens nothing', async () => {
+    const store = createAppStore();
+    jest.mocked(BatteryApi.getConnectBatteryUrl).mockRejectedValueOnce(httpError(500));
+    await handleConnectBattery(navigation, store.dispatch);
+    expect(attribution()).toEqual(['Clicked_Connect_Enode_Battery']);
+    expect(reports()).toEqual([]);
+    expect(openDeviceLinksForTests()).toBe(0);
   });
 });
 

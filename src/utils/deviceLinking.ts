@@ -17,6 +17,8 @@ import { exposeForTests } from '@/platform/testHooks';
 import {
   AdjustEventTokens,
   adjustTracking,
+  FirebaseEventTokens,
+  logFirebaseEvent,
   SmartlookEvents,
   smartlookEventTracking,
 } from './analytics';
@@ -28,6 +30,7 @@ import { DynamicPriceDuration } from './signupEnums';
 /** What the launchers need of a screen's navigation handle. */
 export type DeviceNavigation = {
   navigate(name: string, params?: Record<string, unknown>): void;
+  popTo(name: string, params?: Record<string, unknown>): void;
 };
 
 /** What the launchers need of the store's dispatcher. */
@@ -39,38 +42,83 @@ export type DeviceLinkDispatch = {
 type LinkRequest = () => Promise<AxiosResponse<DeviceLinkResponse>>;
 
 /**
+ * Back to the devices tab after its devices changed: the busy flag first, then the tab's devices
+ * screen with `device`, whose list it reloads 5 s later. `popTo` returns to the screen the stack
+ * already holds; `navigate` from another screen of the stack would push a second one.
+ */
+export function returnToDevicesScreen(
+  navigation: DeviceNavigation,
+  dispatch: DeviceLinkDispatch,
+  device: SmartDeviceTypeValue,
+): void {
+  dispatch.devicesModel.setState({ loading: true });
+  navigation.popTo(EnumScreen.DevicesScreen, { device });
+}
+
+// One link at a time, from its request until its link screen has ended: a second tap on a
+// button that starts one must not send a second request or show the link screen twice.
+let linkRunning = false;
+
+/** Whether a link is being requested or its link screen is open; a new start does nothing then. */
+export function deviceLinkRunning(): boolean {
+  return linkRunning;
+}
+
+export function resetDeviceLinkingForTests(): void {
+  linkRunning = false;
+}
+
+type LinkFlow = {
+  request: LinkRequest;
+  /** The kind whose list the devices screen reloads after a success. */
+  device: SmartDeviceTypeValue;
+  beforeRequest?: () => void;
+  onAnswer?: () => void;
+};
+
+/**
  * Asks the API for a link token and shows the device-link service's pages with it. Settles once
  * the pages were asked to show; the result handler runs later, when the customer leaves them.
  */
 async function launchDeviceLink(
   navigation: DeviceNavigation,
   dispatch: DeviceLinkDispatch,
-  request: LinkRequest,
-  device: SmartDeviceTypeValue,
-  onAnswer?: () => void,
+  { request, device, beforeRequest, onAnswer }: LinkFlow,
 ): Promise<void> {
+  if (linkRunning) return;
+  linkRunning = true;
+  beforeRequest?.();
   let linkToken: unknown;
   try {
     const { data } = await request();
     linkToken = typeof data === 'object' && data !== null ? data.linkToken : undefined;
   } catch (error) {
     // The customer sees no message; the calling screen simply stays.
+    linkRunning = false;
     sentryExceptionHandler(error);
     return;
   }
   onAnswer?.();
-  if (typeof linkToken !== 'string' || linkToken === '') return;
+  if (typeof linkToken !== 'string' || linkToken === '') {
+    linkRunning = false;
+    return;
+  }
+  let ended = false;
   try {
     LinkUIModule.show(linkToken, (code, errMsg) => {
+      if (ended) return;
+      ended = true;
+      linkRunning = false;
       if (code === 'success') {
-        // The devices screen reloads this kind's list 5 s later and then clears the flag.
-        dispatch.devicesModel.setState({ loading: true });
-        navigation.navigate(EnumScreen.DevicesScreen, { device });
+        // Also when the screen that started the link has closed meanwhile: the handle still
+        // reaches its stack, whose devices screen then reloads and clears the flag.
+        returnToDevicesScreen(navigation, dispatch, device);
       } else if (code !== 'cancelledByUser') {
         sendErrorToSentry('Enode Link Error', { code, errMsg });
       }
     });
   } catch (error) {
+    linkRunning = false;
     sentryExceptionHandler(error);
   }
 }
@@ -81,17 +129,15 @@ export function handleConnectCharger(
   dispatch: DeviceLinkDispatch,
   vendorType: typeof SmartDeviceType.CHARGER | typeof SmartDeviceType.VEHICLE,
 ): Promise<void> {
-  return launchDeviceLink(
-    navigation,
-    dispatch,
-    () => SmartDeviceApi.getConnectChargerUrl(vendorType),
-    vendorType,
-    () => {
+  return launchDeviceLink(navigation, dispatch, {
+    request: () => SmartDeviceApi.getConnectChargerUrl(vendorType),
+    device: vendorType,
+    onAnswer: () => {
       if (vendorType === SmartDeviceType.CHARGER || vendorType === SmartDeviceType.VEHICLE) {
         smartlookEventTracking(SmartlookEvents.CLICKED_CONNECT_EV_CHARGER);
       }
     },
-  );
+  });
 }
 
 /** Links an HVAC of the device-link service; `vendor` is the brand key in upper case. */
@@ -101,36 +147,34 @@ export function handleConnectHVAC(
   vendorType: typeof SmartDeviceType.HVAC,
   vendor: string,
 ): Promise<void> {
-  return launchDeviceLink(
-    navigation,
-    dispatch,
-    () => SmartDeviceApi.getConnectHVACUrl(vendorType, vendor),
-    SmartDeviceType.HVAC,
-  );
+  return launchDeviceLink(navigation, dispatch, {
+    request: () => SmartDeviceApi.getConnectHVACUrl(vendorType, vendor),
+    device: SmartDeviceType.HVAC,
+  });
 }
 
 export function handleConnectSolarInverter(
   navigation: DeviceNavigation,
   dispatch: DeviceLinkDispatch,
 ): Promise<void> {
-  return launchDeviceLink(
-    navigation,
-    dispatch,
-    () => SolarApi.getConnectSolarUrl(SmartDeviceType.SOLAR_INVERTER),
-    SmartDeviceType.SOLAR_INVERTER,
-  );
+  return launchDeviceLink(navigation, dispatch, {
+    request: () => SolarApi.getConnectSolarUrl(SmartDeviceType.SOLAR_INVERTER),
+    device: SmartDeviceType.SOLAR_INVERTER,
+  });
 }
 
 export function handleConnectBattery(
   navigation: DeviceNavigation,
   dispatch: DeviceLinkDispatch,
 ): Promise<void> {
-  return launchDeviceLink(
-    navigation,
-    dispatch,
-    () => BatteryApi.getConnectBatteryUrl(SmartDeviceType.BATTERY),
-    SmartDeviceType.BATTERY,
-  );
+  return launchDeviceLink(navigation, dispatch, {
+    request: () => BatteryApi.getConnectBatteryUrl(SmartDeviceType.BATTERY),
+    device: SmartDeviceType.BATTERY,
+    beforeRequest: () => {
+      adjustTracking(AdjustEventTokens.Clicked_Connect_Enode_Battery);
+      logFirebaseEvent(FirebaseEventTokens.App_16a1_Clicked_Connect_Enode_Battery);
+    },
+  });
 }
 
 /** Carries the Viessmann link answer on: the maker's log-in page, or the form with its failure. */

@@ -6,9 +6,15 @@ import type { HvacDevice, SmartDeviceSchedule } from '@/api/types/devices';
 
 import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
-import { sampleChargingSessions, sampleProductionStatistics } from '../../fixtures/devices';
+import {
+  type LinkedKind,
+  linkedDevice,
+  sampleChargingSessions,
+  sampleProductionStatistics,
+} from '../../fixtures/devices';
 import { route } from '../router';
 import { customerData, type CustomerData } from '../sampleCustomer';
+import { areaState, type SampleState } from '../state';
 import {
   digits,
   emptyBody,
@@ -85,6 +91,43 @@ type ScheduleBody = z.infer<typeof scheduleBody>;
 
 const gatewayOf = (hvac: HvacDevice) => hvac.gateway ?? 'ENODE';
 
+/** The sample customer's list of each kind of device. */
+const DEVICE_LISTS = {
+  vehicle: 'vehicles',
+  charger: 'chargers',
+  hvac: 'hvacs',
+  inverter: 'inverters',
+  battery: 'batteries',
+} as const satisfies Record<LinkedKind, keyof CustomerData>;
+
+/** A link session of the device-link service that a link token opened, until its notice. */
+type PendingLink = { kind: LinkedKind; vendor?: string; open: boolean };
+
+const pendingLinks = (state: SampleState) =>
+  areaState(state, 'deviceLinks', (): PendingLink[] => []);
+
+/** How the device-link service can end a link: with a linked device, or without one. */
+export const DEVICE_LINK_NOTICES = ['success', 'cancelled', 'failed'] as const;
+export type DeviceLinkNotice = (typeof DEVICE_LINK_NOTICES)[number];
+
+/**
+ * Plays the service's notice for the latest open link, as its webhook would tell the supplier:
+ * "success" adds one device of the link's kind, the others add none. A link ends once; false
+ * when no link is open.
+ */
+export function playDeviceLinkNotice(state: SampleState, notice: DeviceLinkNotice): boolean {
+  const link = pendingLinks(state).findLast((candidate) => candidate.open);
+  if (!link) return false;
+  link.open = false;
+  if (notice === 'success') {
+    const id = `${link.kind}-${randomBytes(3).toString('hex')}`;
+    (customerData(state)[DEVICE_LISTS[link.kind]] as unknown[]).push(
+      linkedDevice(link.kind, id, link.vendor),
+    );
+  }
+  return true;
+}
+
 function findDevice<T extends { id: string | number }>(list: T[], id: string) {
   return list.find((d) => String(d.id) === id);
 }
@@ -155,6 +198,8 @@ export const deviceRoutes = [
       if (query.gateway === 'viessmann') {
         return { status: 201, body: { linkingUrl: 'https://example.com/viessmann/login' } };
       }
+      const { vendorType, vendor } = checked.data as z.infer<typeof enodeLink>;
+      pendingLinks(state).push({ kind: vendorType, vendor, open: true });
       return { status: 201, body: { linkToken: randomBytes(16).toString('hex') } };
     },
   }),
@@ -463,14 +508,7 @@ export const deviceRoutes = [
     body: z.object({ vendor: z.string().min(1), kavrinDeviceType: deviceKind }).strict(),
     handle: ({ query, body, state }) => {
       const customer = customerData(state);
-      const lists = {
-        vehicle: 'vehicles',
-        charger: 'chargers',
-        hvac: 'hvacs',
-        inverter: 'inverters',
-        battery: 'batteries',
-      } as const;
-      const key = lists[body.kavrinDeviceType];
+      const key = DEVICE_LISTS[body.kavrinDeviceType];
       const list = customer[key] as { vendor?: string; gateway?: string }[];
       const keep = list.filter(
         (d) =>

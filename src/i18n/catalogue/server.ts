@@ -29,6 +29,7 @@ export const server: CatalogueEntries = {
   },
   Forbidden: 'Dafür fehlt Ihnen die Berechtigung.',
   'hours of video streaming': 'Stunden Video-Streaming',
+  'Internal server error': 'Interner Serverfehler',
   'Invalid credentials': 'Ungültige Zugangsdaten',
   'Invalid IBAN': 'Ungültige IBAN',
   'Invalid signature': 'Die Anmeldung mit Face ID bzw. Touch ID ist fehlgeschlagen.',

@@ -1,17 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { usePageRest } from '@/components/carousel/pageRest';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { scale, verticalScale } from '@/components/theme/scaling';
@@ -42,9 +35,6 @@ import {
   type OnboardingSlide,
   pageAtOffset,
 } from './onboardingSlides';
-
-// The web pager reports no end of momentum: a pause in its scroll events counts as rest.
-const WEB_SCROLL_REST_MS = 150;
 
 const TITLE_SHARE = 3.5;
 const TITLE_PADDING = 16;
@@ -103,7 +93,7 @@ export function OnboardingScreen() {
   const dispatch = useDispatch();
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rest = usePageRest((offset) => setPage(pageAtOffset(offset, width)));
   const titleSize = fittedTitleSize(
     ONBOARDING_SLIDES.map((slide) => t(slide.title)),
     width - 2 * TITLE_PADDING,
@@ -114,9 +104,6 @@ export function OnboardingScreen() {
     adjustTracking(AdjustEventTokens.Visited_Onboarding_Screen);
     logFirebaseEvent(FirebaseEventTokens.App_00a_Visited_Onboarding_Screen);
     void checkApplicationPermission();
-    return () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    };
   }, []);
 
   // Each return here starts logged out: the demo and any half-done log-in are forgotten.
@@ -125,15 +112,6 @@ export function OnboardingScreen() {
       demoLogout(dispatch);
     }, [dispatch]),
   );
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(pageAtOffset(event.nativeEvent.contentOffset.x, width));
-
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => setPage(pageAtOffset(offset, width)), WEB_SCROLL_REST_MS);
-  };
 
   const handleGoToDemo = () => {
     intercomEventTracking(IntercomEventsConst.CLICKED_DEMO_MODE);
@@ -158,9 +136,7 @@ export function OnboardingScreen() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
-          onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
-          scrollEventThrottle={Platform.OS === 'web' ? 50 : undefined}
+          {...rest}
         />
       </View>
       <View style={styles.dotsRow}>

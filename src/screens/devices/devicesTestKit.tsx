@@ -4,10 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DeviceStack } from '@/navigation/DeviceStack';
-import { EnumStack } from '@/navigation/routes';
-import { attributionEventsForTests } from '@/platform/attribution.fake';
+import { EnumScreen, EnumStack } from '@/navigation/routes';
+import { resetAlertsForTests } from '@/platform/alert.fake';
+import { resetAnalyticsForTests } from '@/platform/analytics.fake';
+import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
+import { resetDeviceLinkForTests } from '@/platform/deviceLink.fake';
+import { resetSessionRecordingForTests } from '@/platform/sessionRecording.fake';
 import { StoreProvider } from '@/store';
 import { freshStore } from '@/store/models/modelTestKit';
+import { resetDeviceLinkingForTests } from '@/utils/deviceLinking';
 import { currentRoute, flush, navigationRef } from '@/screens/home/homeTestKit';
 
 export { answerFromSampleApi, requestLines } from '@/screens/home/homeTestKit';
@@ -21,6 +26,10 @@ function StoreTab() {
   return <Text testID="StoreTab">store</Text>;
 }
 
+function WebPage({ route }: { route: { params?: object } }) {
+  return <Text testID="WebPage">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 /** The devices tab's stack, with the store tab beside it, as the dashboard holds them. */
 export async function renderDeviceStack(store: Store) {
   const view = render(
@@ -29,6 +38,7 @@ export async function renderDeviceStack(store: Store) {
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name={EnumStack.DeviceStack} component={DeviceStack} />
           <Root.Screen name={EnumStack.StoreStack} component={StoreTab} />
+          <Root.Screen name={EnumScreen.WebViewScreen} component={WebPage} />
         </Root.Navigator>
       </NavigationContainer>
     </StoreProvider>,
@@ -43,6 +53,33 @@ export async function arriveAfterLink(store: Store, params: object, busy = true)
     if (busy) store.dispatch.devicesModel.setState({ loading: true });
     navigationRef.navigate('DevicesScreen', params);
     await flush();
+  });
+}
+
+/** The names of the device stack's routes, bottom first. */
+export function deviceStackRoutes(): string[] {
+  const root = navigationRef.getRootState();
+  const stack = root?.routes.find((r) => r.name === EnumStack.DeviceStack);
+  return (stack?.state?.routes ?? []).map((route) => route.name);
+}
+
+/**
+ * For every test of the file: a fake clock (promise callbacks still run at once), and no link
+ * session, alert or tracked event left from the test before.
+ */
+export function withDeviceFlowClock() {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    resetDeviceLinkForTests();
+    resetDeviceLinkingForTests();
+    resetAlertsForTests();
+    resetAttributionForTests();
+    resetAnalyticsForTests();
+    resetSessionRecordingForTests();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
   });
 }
 

@@ -13,7 +13,7 @@ jest.mock('@/api/SmartDeviceApi', () => {
 });
 
 const api = jest.mocked(SmartDeviceApi);
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const otherHvac = { ...sampleHvac, id: 'hvac-2', heatSetpoint: 23, coolSetpoint: 19 };
 const viessmannHvac = { ...sampleHvac, id: 'hvac-v', gateway: 'VIESSMANN' as const };
 const TOO_MANY = 'Too many requests. Please try again in a few seconds.';
@@ -216,7 +216,7 @@ describe('Vaillant link', () => {
     expect(api.createVaillantHvac).toHaveBeenCalledWith(request);
     expect(store.getState().hvacModel).toMatchObject({ loading: true, error: false });
     expect(store.getState().devicesModel.loading).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('DevicesScreen', { device: 'hvac' });
+    expect(navigation.popTo).toHaveBeenCalledWith('DevicesScreen', { device: 'hvac' });
   });
 
   it('on failure sets error for the form, and the report carries neither e-mail nor serial', async () => {
@@ -224,7 +224,7 @@ describe('Vaillant link', () => {
     api.createVaillantHvac.mockRejectedValueOnce(httpError(400, { message: 'Unknown module' }));
     await store.dispatch.hvacModel.createVaillantHvac({ payload: request, navigation });
     expect(store.getState().hvacModel).toMatchObject({ loading: false, error: true });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     const sent = JSON.stringify(reports());
     expect(sent).toContain('Unable to create Vaillant HVAC');
     expect(sent).not.toContain(request.email);
@@ -246,7 +246,7 @@ describe('Viessmann link', () => {
     await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'c0de', navigation });
     expect(api.completeViessmannHvacLogin).toHaveBeenCalledWith('c0de');
     expect(store.getState().devicesModel.loading).toBe(true);
-    expect(navigation.navigate).toHaveBeenLastCalledWith('DevicesScreen', { device: 'hvac' });
+    expect(navigation.popTo).toHaveBeenLastCalledWith('DevicesScreen', { device: 'hvac' });
 
     await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'again', navigation });
     expect(api.completeViessmannHvacLogin).toHaveBeenCalledTimes(1);
@@ -266,7 +266,7 @@ describe('Viessmann link', () => {
     navigation.navigate.mockClear();
     await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'planted', navigation });
     expect(api.completeViessmannHvacLogin).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(store.getState().devicesModel.loading).toBe(false);
   });
 

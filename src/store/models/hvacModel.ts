@@ -10,8 +10,11 @@ import type {
   ViessmannLinkRequest,
   ViessmannSchedule,
 } from '@/api/types/devices';
-import { EnumScreen } from '@/navigation/routes';
-import { type DeviceNavigation, handleViessmannConnections } from '@/utils/deviceLinking';
+import {
+  type DeviceNavigation,
+  handleViessmannConnections,
+  returnToDevicesScreen,
+} from '@/utils/deviceLinking';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { isEmptyError } from '@/utils/errorHandling';
 import { HvacApiError, HVACModeEnum, hvacGateway } from '@/utils/hvacConstants';
@@ -94,10 +97,8 @@ export const hvacModel = createModel<HvacState>()({
   effects: (dispatch, getState) => {
     const hvac = () => dispatch.hvacModel;
 
-    const openDevices = (navigation: DeviceNavigation) => {
-      dispatch.devicesModel.setState({ loading: true });
-      navigation.navigate(EnumScreen.DevicesScreen, { device: SmartDeviceType.HVAC });
-    };
+    const openDevices = (navigation: DeviceNavigation) =>
+      returnToDevicesScreen(navigation, dispatch, SmartDeviceType.HVAC);
 
     // A Viessmann log-in code is taken only for a connection this app started, and only once:
     // any other app or page could otherwise bind an account of its choosing.

@@ -66,16 +66,21 @@ const nameOf = (information: { model?: string; brand?: string } | undefined) =>
 
 const percent = (level: unknown) => `${known(level) ?? NO_VALUE} %`;
 
+/** The pill of a plug: "Unplugged" (grey) alone when unplugged, else charging or not. */
+export function plugPill(isPluggedIn: boolean, isCharging: boolean): PillLook {
+  if (!isPluggedIn) return { status: false, statusName: 'Unplugged', icon: Plug(GREY) };
+  return {
+    status: isCharging,
+    statusName: isCharging ? 'Charging' : 'Not Charging',
+    icon: Charging(iconColorSwitcher(isCharging)),
+  };
+}
+
 export function evPill(ev: VehicleDevice): PillLook {
   const charging = ev.chargeState?.isCharging === true;
-  if (ev.chargeState?.isPluggedIn !== true) {
-    return { status: charging, statusName: 'Unplugged', icon: Plug(GREY) };
-  }
-  return {
-    status: charging,
-    statusName: charging ? 'Charging' : 'Not Charging',
-    icon: Charging(iconColorSwitcher(charging)),
-  };
+  const pill = plugPill(ev.chargeState?.isPluggedIn === true, charging);
+  // The EV card's unplugged pill still takes the charging look when the car reports charging.
+  return { ...pill, status: charging };
 }
 
 export function chargerPill(charger: ChargerDevice): PillLook {

@@ -44,3 +44,5 @@ jest.mock('@/platform/deviceLink', () => require('@/platform/deviceLink.fake'));
 jest.mock('@/platform/dynamicLinks', () => require('@/platform/dynamicLinks.fake'));
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
 jest.mock('@/platform/trackingPrompt', () => require('@/platform/trackingPrompt.fake'));
+jest.mock('@/platform/filePicker', () => require('@/platform/filePicker.fake'));
+jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet.fake'));

@@ -20,7 +20,8 @@ import { createSampleState, type SampleState } from './state';
 /** The API is served under these prefixes; the second is the staff API of the same sample data. */
 export const API_PREFIXES = ['/api-dev', '/api'] as const;
 const CONTROL_PREFIX = '/__control';
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+// Three proof files of 5 MiB each and the form around them.
+const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -472,6 +472,7 @@ const ALL_KEYS = [
   'BillingHouseNumberInputID',
   'HouseNumberClearBtnID',
   'BillingFormCancelBtnID',
+  'HandoverKeyDateInputID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -553,7 +554,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(470);
+    expect(ALL_KEYS).toHaveLength(471);
   });
 
   it('gives each key its exact text', () => {

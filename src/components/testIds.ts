@@ -473,6 +473,7 @@ export const TestIds = {
   BillingHouseNumberInputID: 'BillingHouseNumberInput',
   HouseNumberClearBtnID: 'HouseNumberClearBtn',
   BillingFormCancelBtnID: 'BillingFormCancelBtn',
+  HandoverKeyDateInputID: 'HandoverKeyDateInput',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

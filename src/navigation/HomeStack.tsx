@@ -6,9 +6,14 @@ import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
 import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { HandoverKeyScreen } from '@/screens/verification/handover/HandoverKeyScreen';
+import { AdditionalNotesScreen } from '@/screens/verification/notes/AdditionalNotesScreen';
+import { VerifyPreviousAddressScreen } from '@/screens/verification/supplier/VerifyPreviousAddressScreen';
 import { ThankYouScreen } from '@/screens/verification/ThankYouScreen';
 import { VerifyElectricityContractScreen } from '@/screens/verification/VerifyElectricityContractScreen';
 import { VerifyMeterIDScreen } from '@/screens/verification/VerifyMeterIDScreen';
+import { VerifyMeterScreen } from '@/screens/verification/VerifyMeterScreen';
+import { VerifyPreviousProviderScreen } from '@/screens/verification/VerifyPreviousProviderScreen';
 
 import { EnumScreen } from './routes';
 
@@ -16,12 +21,6 @@ const Stack = createNativeStackNavigator();
 
 // Opened from the extras slider and the contract details; its screens come with their own work.
 const PriceCapOnboarding = notBuilt('Price Cap');
-// The verification answer's steps, until they are built.
-const VerifyMeterScreen = notBuilt('Verify meter');
-const VerifyPreviousProviderScreen = notBuilt('Verify previous provider');
-const VerifyPreviousAddressScreen = notBuilt('Verify previous address');
-const HandoverKeyScreen = notBuilt('Key handover');
-const AdditionalNotesScreen = notBuilt('Additional notes');
 
 /** The home tab: the home screen and the screens reached from it, in the route table's order. */
 export function HomeStack() {

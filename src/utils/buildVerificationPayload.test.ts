@@ -63,4 +63,25 @@ describe('buildVerificationPayload', () => {
     expect(await file.text()).toBe('%PDF-1.4');
     expect(form.getAll('data')).toHaveLength(1);
   });
+
+  it('sends the type the app checked, and a name without folders or control characters', () => {
+    global.FormData = webFormData;
+    const blob = new Blob(['jpeg'], { type: '' });
+    const form = buildVerificationPayload(
+      [{ uri: 'blob:1', name: 'C:\\fotos\\zähler\r\n.jpg', type: 'image/jpeg', size: 4, blob }],
+      { address, meterId: 'M1' },
+    );
+    const [file] = form.getAll('meterIdFile') as File[];
+    expect([file.name, file.type]).toEqual(['zähler.jpg', 'image/jpeg']);
+  });
+
+  it('cleans the name of a phone’s file part as well', () => {
+    const [part] = partsOf(
+      buildVerificationPayload([{ ...photos[0], name: '../"meter".jpg' }], {
+        address,
+        meterId: 'M1',
+      }),
+    );
+    expect(part.name).toBe('meter.jpg');
+  });
 });

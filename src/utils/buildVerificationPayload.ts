@@ -5,6 +5,8 @@ import type {
   VerificationPayload,
 } from '@/api/types/gpke';
 
+import { cleanFileName } from './fileNames';
+
 /** The multipart file entry that React Native's FormData sends as a file part. */
 type FilePart = { uri: string; name: string; type: string };
 
@@ -18,11 +20,15 @@ export function buildVerificationPayload(
 ): VerificationPayload {
   const form = new FormData();
   for (const file of files) {
+    const name = cleanFileName(file.name);
     if (file.blob) {
-      form.append('meterIdFile', file.blob, file.name);
+      // The part carries the type the app checked, also where the browser knew none.
+      const blob =
+        file.blob.type === file.type ? file.blob : file.blob.slice(0, file.blob.size, file.type);
+      form.append('meterIdFile', blob, name);
       continue;
     }
-    const part: FilePart = { uri: file.uri, name: file.name, type: file.type };
+    const part: FilePart = { uri: file.uri, name, type: file.type };
     // React Native takes a {uri, name, type} record as a file; the DOM typing knows only Blob.
     form.append('meterIdFile', part as unknown as Blob);
   }

@@ -2,13 +2,9 @@ import { z } from 'zod';
 
 import type { HomePageInfo } from '@/api/types/contracts';
 
-import { samplePowerCloudAction } from '../../fixtures/contracts';
-import { boundaryOf, parseMultipart } from '../multipart';
 import { route } from '../router';
 import { customerData, type CustomerData } from '../sampleCustomer';
 import { emptyBody, failure, isoDay, notFound, withContract, withOwnUser } from './common';
-
-const MAX_PROOF_FILES = 5;
 
 export function homePageInfo(customer: CustomerData): HomePageInfo {
   return {
@@ -40,36 +36,6 @@ const revocation = z
     revocationReasonText: z.string().max(500).optional(),
   })
   .strict();
-
-const verificationFields = {
-  city: z.string().min(1),
-  street: z.string().min(1),
-  houseNumber: z.string().min(1),
-  meterId: z.string(),
-  previousSupplierId: z.string().regex(/^\d+$/).nullable().optional(),
-  /** As typed, "DD.MM.YYYY". */
-  handoverDate: z
-    .string()
-    .regex(/^\d{2}\.\d{2}\.\d{4}$/)
-    .nullable()
-    .optional(),
-};
-const fiveDigits = z.string().regex(/^\d{5}$/, 'must be five digits');
-// The screens write the postcode as `zip`; `postCode` is the model's own name for it.
-const verificationData = z.union([
-  z.object({ zip: fiveDigits, ...verificationFields }).strict(),
-  z.object({ postCode: fiveDigits, ...verificationFields }).strict(),
-]);
-
-const multipartBody = z.object({
-  multipart: z.instanceof(Buffer),
-  contentType: z.string().refine((t) => boundaryOf(t) !== null, 'multipart without a boundary'),
-});
-
-// A pending request of the grid operator, found by its id.
-function knownAction(actionId: string): boolean {
-  return actionId === String(samplePowerCloudAction.id);
-}
 
 export const contractRoutes = [
   route({
@@ -159,66 +125,6 @@ export const contractRoutes = [
         }),
     }),
   ),
-  route({
-    method: 'PUT',
-    path: '/power-cloud-action/:actionId/notes',
-    auth: true,
-    body: z.object({ userNotes: z.string().trim().min(1).max(500) }).strict(),
-    handle: ({ params, body, state }) => {
-      if (!knownAction(params.actionId)) return notFound(`Request ${params.actionId}`);
-      customerData(state).verifications.push({ actionId: params.actionId, notes: body.userNotes });
-      return { body: { success: true } };
-    },
-  }),
-  route({
-    method: 'PUT',
-    path: '/power-cloud-action/:actionId',
-    auth: true,
-    body: multipartBody,
-    handle: ({ params, body, state }) => {
-      if (!knownAction(params.actionId)) return notFound(`Request ${params.actionId}`);
-      const parts = parseMultipart(body.multipart, boundaryOf(body.contentType) as string);
-      // not a customer text: the sample API refuses a request the app never sends
-      if (!parts) return failure(400, 'Bad body: not well-formed multipart data');
-      const unknown = parts.find((p) => p.name !== 'data' && p.name !== 'meterIdFile');
-      if (unknown) return failure(400, `Bad body: unexpected part "${unknown.name}"`);
-      const dataParts = parts.filter((p) => p.name === 'data');
-      // not a customer text: the sample API refuses a request the app never sends
-      if (dataParts.length !== 1) return failure(400, 'Bad body: exactly one "data" part');
-      let data: unknown;
-      try {
-        data = JSON.parse(dataParts[0].data.toString('utf8'));
-      } catch {
-        // not a customer text: the sample API refuses a request the app never sends
-        return failure(400, 'Bad body: "data" is not JSON');
-      }
-      const checked = verificationData.safeParse(data);
-      if (!checked.success) {
-        return failure(
-          400,
-          `Bad body: data: ${checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`,
-        );
-      }
-      const files = parts.filter((p) => p.name === 'meterIdFile');
-      // not a customer text: the sample API refuses a request the app never sends
-      if (files.length > MAX_PROOF_FILES) return failure(400, 'Bad body: too many files');
-      const badFile = files.find((f) => !f.filename || !f.contentType || f.data.length === 0);
-      if (badFile)
-        return failure(
-          400,
-          // not a customer text: the sample API refuses a request the app never sends
-          'Bad body: each "meterIdFile" needs a file name, a content type and content',
-        );
-      const customer = customerData(state);
-      customer.verifications.push({
-        actionId: params.actionId,
-        data: checked.data,
-        files: files.map((f) => f.filename as string),
-      });
-      customer.home.powerCloudAction = null;
-      return { body: { success: true } };
-    },
-  }),
   route({
     method: 'POST',
     path: '/contracts/:id/request-price-cap-change',

@@ -13,6 +13,7 @@ import { sessionRoutes } from './session';
 import { signupRoutes } from './signup';
 import { tariffRoutes } from './tariffs';
 import { userRoutes } from './users';
+import { verificationRoutes } from './verification';
 import { walletRoutes } from './wallet';
 
 /** Every route of the sample API, by area. */
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...billingRoutes,
   ...signupRoutes,
   ...contractRoutes,
+  ...verificationRoutes,
   ...invoiceRoutes,
   ...readingRoutes,
   ...tariffRoutes,

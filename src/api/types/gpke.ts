@@ -31,5 +31,8 @@ export type VerificationData = GPKEAddress & {
 /** The multipart body of PUT /power-cloud-action/{id}. */
 export type VerificationPayload = FormData;
 
+/** A built answer and the id of the request it answers. */
+export type VerificationFormData = { id: string; data: VerificationPayload };
+
 /** Body of PUT /power-cloud-action/{id}/notes. */
 export type VerificationNotes = { userNotes: string };

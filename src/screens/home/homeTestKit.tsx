@@ -63,13 +63,13 @@ export function answerFromSampleApi(
     const headers = Object.fromEntries(
       Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), v]),
     );
-    const answer = Promise.resolve(
+    const answer = bodyOf(request.data).then((body) =>
       match.route.handle({
         method: request.method,
         path: pathname,
         params: match.params,
         query: match.route.query ? match.route.query.parse(query) : query,
-        body: request.data,
+        body,
         headers,
         cookies: {},
         base: '/api',
@@ -81,6 +81,16 @@ export function answerFromSampleApi(
       data: a.body === undefined ? '' : JSON.stringify(a.body),
     }));
   });
+}
+
+/** A multipart form as the sample server reads it off the wire; any other body as it is. */
+async function bodyOf(data: unknown): Promise<unknown> {
+  if (!(data instanceof FormData)) return data;
+  const encoded = new Response(data);
+  return {
+    multipart: Buffer.from(await encoded.arrayBuffer()),
+    contentType: encoded.headers.get('content-type') ?? '',
+  };
 }
 
 /** "GET /contracts/9001/graph-info" for each request, in the order they left. */

@@ -2,11 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { emissionSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 import { EnumScreen } from '@/navigation/routes';
 
+import { AddressFormSkeleton } from './address/AddressFormSkeleton';
 import { VerifyAddressForm } from './address/VerifyAddressForm';
 import { GpkeModal } from './GpkeModal';
 import { useFlowAddress } from './useFlowAddress';
@@ -28,20 +27,13 @@ export function VerifyMeterIDScreen() {
         contentContainerStyle={verificationStyles.page}
         keyboardShouldPersistTaps="handled"
       >
-        <SkeletonPlaceholder
-          isLoading={!ready}
-          layout={emissionSkeleton}
-          animationType="shiver"
-          boneColor={colors.BONE}
-          highlightColor={colors.PRIMARY_WHITE}
-          containerStyle={verificationStyles.skeleton}
-        >
+        <AddressFormSkeleton ready={ready}>
           <VerifyAddressForm
             userAddress={address}
             setUserAddress={setAddress}
             onNext={() => navigation.navigate(EnumScreen.VerifyMeterScreen)}
           />
-        </SkeletonPlaceholder>
+        </AddressFormSkeleton>
       </ScrollView>
     </VerificationScreenFrame>
   );

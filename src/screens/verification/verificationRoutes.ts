@@ -1,8 +1,4 @@
-import type { VerificationPayload } from '@/api/types/gpke';
 import { EnumScreen } from '@/navigation/routes';
-
-/** The built answer handed to the notes screen: the action's id and the multipart body. */
-export type VerificationFormData = { id: string | number; data: VerificationPayload };
 
 /** The verification routes of the home stack and their params. */
 export type VerificationParamList = {
@@ -13,7 +9,7 @@ export type VerificationParamList = {
   [EnumScreen.VerifyElectricityContractScreen]: undefined;
   [EnumScreen.VerifyPreviousAddressScreen]: undefined;
   [EnumScreen.HandoverKeyScreen]: { stepSize?: number } | undefined;
-  [EnumScreen.AdditionalNotesScreen]:
-    { stepSize?: number; formData?: VerificationFormData } | undefined;
+  /** `actionId`: the request whose built answer (`GPKEModel.formData`) the notes go with. */
+  [EnumScreen.AdditionalNotesScreen]: { stepSize?: number; actionId?: string } | undefined;
   [EnumScreen.ThankYouScreen]: { stepSize?: number } | undefined;
 };

@@ -166,42 +166,59 @@ describe('verifyMeterId', () => {
 });
 
 describe('submitNote', () => {
-  it('sends the notes as JSON and changes nothing else', async () => {
+  it('sends the notes as JSON, changes nothing else and answers true', async () => {
     const store = verificationStore();
     const before = store.getState().GPKEModel;
-    await store.dispatch.GPKEModel.submitNote({
-      id: 'pca-9',
-      data: { userNotes: 'Zähler im Keller' },
-    });
+    await expect(
+      store.dispatch.GPKEModel.submitNote({ id: 'pca-9', data: { userNotes: 'Zähler im Keller' } }),
+    ).resolves.toBe(true);
     expect(api.submitNote).toHaveBeenCalledWith('pca-9', { userNotes: 'Zähler im Keller' });
     expect(store.getState().GPKEModel).toEqual(before);
   });
 
-  it('failing with an answer: error set, loading cleared, the customer told', async () => {
+  it('failing with an answer: false, error set, loading cleared, the customer told', async () => {
     const store = verificationStore();
     store.dispatch.GPKEModel.setState({ loading: true });
     api.submitNote.mockRejectedValue(httpError(422, { message: 'too long' }));
-    await store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } });
+    await expect(
+      store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } }),
+    ).resolves.toBe(false);
     await flush();
     expect(store.getState().GPKEModel).toMatchObject({ error: true, loading: false });
     expect(alerts()).toEqual([{ title: 'Error', message: 'Error, please contact support.' }]);
     expect(reportedEventsForTests()).toHaveLength(1);
   });
 
-  it('an empty failure only clears the busy flag', async () => {
+  it('an empty failure is a failure too, shown and reported to no one', async () => {
     const store = verificationStore();
     store.dispatch.GPKEModel.setState({ loading: true });
     api.submitNote.mockRejectedValue({});
-    await store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } });
+    await expect(
+      store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } }),
+    ).resolves.toBe(false);
     await flush();
-    expect(store.getState().GPKEModel).toMatchObject({ error: false, loading: false });
+    expect(store.getState().GPKEModel).toMatchObject({ error: true, loading: false });
     expect(alerts()).toEqual([]);
     expect(reportedEventsForTests()).toEqual([]);
   });
 
-  it('without an action id sends nothing and flags the error', async () => {
+  it('answers for the request it sent, not for a flag an earlier one left', async () => {
     const store = verificationStore();
-    await store.dispatch.GPKEModel.submitNote({ id: '', data: { userNotes: 'x' } });
+    store.dispatch.GPKEModel.setError(true);
+    await expect(
+      store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } }),
+    ).resolves.toBe(true);
+    api.submitNote.mockRejectedValue(httpError(500, { message: 'down' }));
+    await expect(
+      store.dispatch.GPKEModel.submitNote({ id: 1, data: { userNotes: 'x' } }),
+    ).resolves.toBe(false);
+  });
+
+  it('without an action id sends nothing and answers false', async () => {
+    const store = verificationStore();
+    await expect(
+      store.dispatch.GPKEModel.submitNote({ id: '', data: { userNotes: 'x' } }),
+    ).resolves.toBe(false);
     expect(api.submitNote).not.toHaveBeenCalled();
     expect(store.getState().GPKEModel.error).toBe(true);
   });

@@ -2,6 +2,7 @@ import { ContractsApi } from '@/api';
 import type {
   GPKEAddress,
   GPKEFile,
+  VerificationFormData,
   VerificationNotes,
   VerificationPayload,
 } from '@/api/types/gpke';
@@ -26,6 +27,11 @@ export type GPKEState = {
   file: GPKEFile[];
   /** `codeNumber` of the confirmed previous supplier, as text. */
   previousSupplierId: string | null;
+  /**
+   * The answer built for the notes step, by the request's id. It lives here, not in the route's
+   * params: files and a multipart body cannot travel in a page address.
+   */
+  formData: VerificationFormData | null;
 };
 
 export const initialState: GPKEState = {
@@ -37,6 +43,7 @@ export const initialState: GPKEState = {
   error: false,
   file: [],
   previousSupplierId: null,
+  formData: null,
 };
 
 export const SUPPORT_ERROR_MESSAGE = 'Error, please contact support.';
@@ -98,23 +105,26 @@ export const GPKEModel = createModel<GPKEState>()({
       return true;
     },
 
+    /** True when the notes were taken; the answer may go only then. */
     async submitNote(
       { id, data }: { id: ActionId; data: VerificationNotes },
       _rootState: RootState,
-    ): Promise<void> {
+    ): Promise<boolean> {
       dispatch.GPKEModel.setState({ error: false });
       if (!hasId(id)) {
         dispatch.GPKEModel.setState({ error: true });
-        return;
+        return false;
       }
       try {
         await ContractsApi.submitNote(id, data);
+        return true;
       } catch (error) {
-        dispatch.GPKEModel.setState({ loading: false });
-        if (isEmptyError(error)) return;
-        dispatch.GPKEModel.setState({ error: true });
-        alertError(SUPPORT_ERROR_MESSAGE);
-        report(error, '/power-cloud-action/{id}/notes');
+        dispatch.GPKEModel.setState({ loading: false, error: true });
+        if (!isEmptyError(error)) {
+          alertError(SUPPORT_ERROR_MESSAGE);
+          report(error, '/power-cloud-action/{id}/notes');
+        }
+        return false;
       }
     },
   }),

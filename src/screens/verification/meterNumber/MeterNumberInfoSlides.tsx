@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -23,8 +24,8 @@ const meters = images.tabbar.normal;
 const SLIDES = [meters.MeterId4, meters.MeterId7, meters.MeterId3, meters.MeterId2];
 const LAST = SLIDES.length - 1;
 const ARROW = 14;
-/** The window's width at start, less the sheets' side padding. */
-const PAGE_WIDTH = windowWidth - 48;
+/** Until the box is measured: the window's width at start, less the sheets' side padding. */
+const FIRST_PAGE_WIDTH = windowWidth - 48;
 
 /** The page to show after `page` in `direction`, wrapping round at both ends. */
 function wrappedPage(page: number, direction: 1 | -1): number {
@@ -33,19 +34,25 @@ function wrappedPage(page: number, direction: 1 | -1): number {
 
 /**
  * Four meter photos, a page each, with arrows that wrap round. Each slide's arrows go from that
- * slide, so the carousel keeps no page of its own. Give it a box 300 high.
+ * slide, so the carousel keeps no page of its own. Give it a box 300 high; a page is as wide
+ * as the box.
  */
 export function MeterNumberInfoSlides() {
   useTranslationLocale();
   const scroller = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(FIRST_PAGE_WIDTH);
   const goTo = (page: number) =>
-    scroller.current?.scrollTo({ x: page * PAGE_WIDTH, animated: true });
+    scroller.current?.scrollTo({ x: page * pageWidth, animated: true });
 
   // Pulled past either end: round to the other.
   const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    if (offset > LAST * PAGE_WIDTH) goTo(0);
+    if (offset > LAST * pageWidth) goTo(0);
     else if (offset < 0) goTo(LAST);
+  };
+  const measure = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.width);
+    if (measured > 0) setPageWidth(measured);
   };
 
   return (
@@ -56,9 +63,14 @@ export function MeterNumberInfoSlides() {
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onScrollEndDrag={onDragEnd}
+      onLayout={measure}
     >
       {SLIDES.map((picture, index) => (
-        <View key={index} style={styles.slide} testID={`MeterNumberInfoSlide-${index + 1}`}>
+        <View
+          key={index}
+          style={[styles.slide, { width: pageWidth }]}
+          testID={`MeterNumberInfoSlide-${index + 1}`}
+        >
           <View style={styles.pictureBox}>
             <Image source={picture} style={styles.picture} resizeMode="contain" />
           </View>
@@ -92,7 +104,7 @@ export function MeterNumberInfoSlides() {
 }
 
 const styles = StyleSheet.create({
-  slide: { width: PAGE_WIDTH, height: '100%', justifyContent: 'center' },
+  slide: { height: '100%', justifyContent: 'center' },
   pictureBox: {
     flex: 1,
     maxHeight: scale(250),

@@ -1,0 +1,23 @@
+// What a picked file's name may carry into the app and into an upload's part header.
+
+// Control characters and the double quote end or break a part header's quoted file name.
+const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f"]/g;
+
+/** The name without its folders, control characters or double quotes; empty when none is left. */
+export function cleanFileName(name: string | null | undefined): string {
+  const base = (name ?? '').split(/[\\/]/).pop() ?? '';
+  return base.replace(UNSAFE_IN_NAME, '').trim();
+}
+
+const MEDIA_TYPES_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  pdf: 'application/pdf',
+};
+
+/** The media type of a proof file's extension (JPG, PNG, PDF), or the empty text. */
+export function mediaTypeOfName(name: string): string {
+  const extension = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
+  return MEDIA_TYPES_BY_EXTENSION[extension] ?? '';
+}

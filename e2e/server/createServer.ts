@@ -228,6 +228,10 @@ async function handleControl(
       ? { status: 204 }
       : { status: 409, body: { message: 'No device link is open' } };
   }
+  // The verification answers the sample customer has sent, as the API read them.
+  if (action === '/verifications' && req.method === 'GET') {
+    return { body: customerData(state).verifications };
+  }
   if (action === '/reset' && req.method === 'POST') {
     Object.assign(state, createSampleState());
     return { status: 204 };

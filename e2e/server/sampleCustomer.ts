@@ -70,7 +70,13 @@ export type CustomerData = {
   lastReadings: Record<string, LastReading>;
   transactions: AccountTransactions;
   orders: Record<string, { meterId?: string; marketLocationId?: string }>;
-  verifications: { actionId: string; notes?: string; data?: unknown; files?: string[] }[];
+  /** Verification answers as they came: the notes, or the "data" part (as written) and the files. */
+  verifications: {
+    actionId: string;
+    notes?: string;
+    data?: unknown;
+    files?: { name: string; type: string }[];
+  }[];
   vehicles: VehicleDevice[];
   chargers: ChargerDevice[];
   hvacs: HvacDevice[];

@@ -17,6 +17,10 @@ export type SampleServer = {
   >;
   /** A test control: `reset`, `expire-tokens`, `fail-next?method=…&path=…`, `device-link?notice=…`. */
   control(action: string): Promise<void>;
+  /** The verification answers sent: notes, or the "data" part as written and the files. */
+  verifications(): Promise<
+    { actionId: string; notes?: string; data?: unknown; files?: { name: string; type: string }[] }[]
+  >;
   /** Merges changes into the sample customer's records (they last until the next reset). */
   changeCustomer(changes: CustomerChanges): Promise<void>;
   stop(): Promise<void>;
@@ -43,6 +47,7 @@ export async function startSampleServer(options: { now?: string } = {}): Promise
   return {
     url,
     journal: async () => (await fetch(`${url}/__control/journal`)).json(),
+    verifications: async () => (await fetch(`${url}/__control/verifications`)).json(),
     control: async (action) => {
       const answer = await fetch(`${url}/__control/${action}`, { method: 'POST' });
       if (!answer.ok) throw new Error(`Control ${action} answered ${answer.status}`);

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { DYNAMIC_CONTRACT_ID, FLAT_CONTRACT_ID } from '../fixtures/contracts';
+import type { PowerCloudAction } from '@/api/types/contracts';
+
+import {
+  DYNAMIC_CONTRACT_ID,
+  FLAT_CONTRACT_ID,
+  samplePowerCloudAction,
+  samplePreviousSupplierAction,
+} from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { createSampleServer } from '../server/createServer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
@@ -211,39 +218,122 @@ describe('sample API', () => {
     });
   });
 
-  describe('the verification upload', () => {
-    const data = {
-      postCode: '04109',
-      city: 'Leipzig',
-      street: 'Am Markt',
-      houseNumber: '3',
-      meterId: '7ELS81',
+  describe('the verification answer', () => {
+    const address = { zip: '04109', city: 'Leipzig', street: 'Am Markt', houseNumber: '3' };
+    const grid = { ...address, meterId: '7ELS8135204466' };
+    const origin = () => api.replace(/\/api$/, '');
+    const pending = async (action: PowerCloudAction | null) => {
+      const res = await fetch(`${origin()}/__control/customer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ home: { powerCloudAction: action } }),
+      });
+      assert.equal(res.status, 204);
     };
-
-    it('takes a multipart form with a boundary, its files and its data part', async () => {
+    const pdf = (name = 'zaehler.pdf', bytes = 8, type = 'application/pdf') =>
+      new File([Buffer.alloc(bytes, 37)], name, { type });
+    function answer(data: unknown, files: File[] = [pdf()]) {
       const form = new FormData();
-      form.append(
-        'meterIdFile',
-        new Blob([Buffer.from('jpegdata')], { type: 'image/jpeg' }),
-        'meter.jpg',
-      );
+      for (const file of files) form.append('meterIdFile', file, file.name);
       form.append('data', JSON.stringify(data));
-      assert.equal((await call('PUT', '/power-cloud-action/5521', form)).status, 200);
+      return form;
+    }
+    const put = (form: FormData | string, id = 5521, headers?: Record<string, string>) =>
+      call('PUT', `/power-cloud-action/${id}`, form, headers);
+
+    beforeEach(() => pending(samplePowerCloudAction));
+
+    it('takes the grid answer once: files first, then exactly the five fields', async () => {
+      const files = [
+        pdf('a.pdf', 5 * 1024 * 1024),
+        pdf('b.png', 3, 'image/png'),
+        pdf('c.jpg', 3, 'image/jpeg'),
+      ];
+      assert.equal((await put(answer(grid, files))).status, 200);
+      // answered: the request is no longer pending
+      assert.equal((await put(answer(grid))).status, 404);
+    });
+
+    it("takes the previous supplier's answers with the supplier and the handover date", async () => {
+      await pending(samplePreviousSupplierAction);
+      const supplier = { ...grid, previousSupplierId: '9911' };
+      assert.equal((await put(answer(supplier), 5522)).status, 200);
+      await pending(samplePreviousSupplierAction);
+      const handover = { ...grid, previousSupplierId: null, handoverDate: '31.12.2026' };
+      assert.equal((await put(answer(handover, []), 5522)).status, 200);
+    });
+
+    for (const [why, body] of [
+      [
+        'the data before a file',
+        () => {
+          const form = new FormData();
+          form.append('data', JSON.stringify(grid));
+          form.append('meterIdFile', pdf(), 'zaehler.pdf');
+          return form;
+        },
+      ],
+      [
+        'a fourth file',
+        () => answer(grid, [pdf('1.pdf'), pdf('2.pdf'), pdf('3.pdf'), pdf('4.pdf')]),
+      ],
+      ['a file over 5 MiB', () => answer(grid, [pdf('big.pdf', 5 * 1024 * 1024 + 1)])],
+      ['a text file', () => answer(grid, [pdf('notes.txt', 3, 'text/plain')])],
+      ['a file name with a folder', () => answer(grid, [pdf('fotos/zaehler.pdf')])],
+      [
+        'the fields in another order',
+        () =>
+          answer({
+            city: 'Leipzig',
+            zip: '04109',
+            street: 'Am Markt',
+            houseNumber: '3',
+            meterId: 'M1',
+          }),
+      ],
+      [
+        'the postcode under another name',
+        () =>
+          answer({
+            postCode: '04109',
+            city: 'Leipzig',
+            street: 'Am Markt',
+            houseNumber: '3',
+            meterId: 'M1',
+          }),
+      ],
+      ['a supplier on a grid answer', () => answer({ ...grid, previousSupplierId: '9904' })],
+      ['no address', () => answer({ meterId: '7ELS81' })],
+    ] as const) {
+      it(`refuses ${why}`, async () => {
+        assert.equal((await put(body())).status, 400);
+      });
+    }
+
+    it('refuses a handover day that does not exist, and a supplier not on the list', async () => {
+      await pending(samplePreviousSupplierAction);
+      for (const data of [
+        { ...grid, previousSupplierId: '9904', handoverDate: '31.04.2026' },
+        { ...grid, previousSupplierId: '1234' },
+      ]) {
+        assert.equal((await put(answer(data), 5522)).status, 400);
+      }
     });
 
     it('refuses "multipart/form-data" without a boundary, and the form sent as JSON', async () => {
-      const raw = `--x\r\nContent-Disposition: form-data; name="data"\r\n\r\n${JSON.stringify(data)}\r\n--x--\r\n`;
-      const bare = await call('PUT', '/power-cloud-action/5521', raw, {
-        'content-type': 'multipart/form-data',
-      });
-      assert.equal(bare.status, 400);
-      assert.equal((await call('PUT', '/power-cloud-action/5521', { data })).status, 400);
+      const raw = `--x\r\nContent-Disposition: form-data; name="data"\r\n\r\n${JSON.stringify(grid)}\r\n--x--\r\n`;
+      assert.equal((await put(raw, 5521, { 'content-type': 'multipart/form-data' })).status, 400);
+      assert.equal((await call('PUT', '/power-cloud-action/5521', { data: grid })).status, 400);
     });
 
-    it('refuses a data part without its address', async () => {
-      const form = new FormData();
-      form.append('data', JSON.stringify({ meterId: '7ELS81' }));
-      assert.equal((await call('PUT', '/power-cloud-action/5521', form)).status, 400);
+    it('takes notes of 1 to 500 characters, blanks too, for the pending request only', async () => {
+      const notes = (userNotes: string, id = 5521) =>
+        call('PUT', `/power-cloud-action/${id}/notes`, { userNotes });
+      assert.equal((await notes('   ')).status, 200);
+      assert.equal((await notes('x'.repeat(500))).status, 200);
+      assert.equal((await notes('x'.repeat(501))).status, 400);
+      assert.equal((await notes('')).status, 400);
+      assert.equal((await notes('x', 5522)).status, 404);
     });
   });
 

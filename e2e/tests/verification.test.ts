@@ -236,7 +236,7 @@ describe('pending order and verification in the web build', () => {
     const next = page.getByTestId('VerifyAddressFormBtn');
     await enabled(next);
     await next.click();
-    await page.getByTestId('NotBuiltScreen').filter({ hasText: 'Verify meter' }).waitFor();
+    await page.getByTestId('VerifyMeterScreen').filter({ visible: true }).waitFor();
     assert.deepEqual((await storeState(page, 'GPKEModel')).address, {
       zip: '04109',
       city: 'Leipzig',

@@ -131,7 +131,8 @@ export const verificationRoutes = [
           `data: ${checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`).join('; ')}`,
         );
       }
-      const keys = Object.keys(checked.data).join(',');
+      // As written: the schema's result has its own order.
+      const keys = Object.keys(data as object).join(',');
       const allowed = DATA_KEYS[action.contractStatus ?? ''] ?? [];
       if (!allowed.some((list) => list.join(',') === keys)) {
         return badBody(`data keys ${keys} for a request at "${action.contractStatus}"`);
@@ -139,8 +140,10 @@ export const verificationRoutes = [
       const customer = customerData(state);
       customer.verifications.push({
         actionId: params.actionId,
-        data: checked.data,
-        files: parts.slice(0, -1).map((f) => f.filename as string),
+        data,
+        files: parts
+          .slice(0, -1)
+          .map((f) => ({ name: f.filename as string, type: f.contentType as string })),
       });
       customer.home.powerCloudAction = null;
       return { body: { success: true } };

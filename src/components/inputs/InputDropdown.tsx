@@ -137,7 +137,8 @@ export default function InputDropdown({
 const styles = StyleSheet.create({
   frame: { paddingRight: 16 },
   row: { flexDirection: 'row', width: '100%', justifyContent: 'space-between', height: '100%' },
-  textColumn: { width: '70%', justifyContent: 'center' },
+  // the text takes what the arrow leaves: a long name is not cut short in a wide field
+  textColumn: { flex: 1, minWidth: 0, justifyContent: 'center' },
   text: { fontWeight: '600', width: '100%', zIndex: 0 },
   arrowColumn: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   list: { width: '100%' },

@@ -224,7 +224,11 @@ describe('the meter step, grid branch', () => {
     await press('AdditionalNotesSkipBtn');
     expect(route()).toMatchObject({ name: EnumScreen.ThankYouScreen, params: { stepSize: 4 } });
     expect(answerParts(state)).toEqual([
-      { actionId: '5521', data: { ...ADDRESS, meterId: KEPT }, files: ['zaehler.pdf'] },
+      {
+        actionId: '5521',
+        data: { ...ADDRESS, meterId: KEPT },
+        files: [{ name: 'zaehler.pdf', type: 'application/pdf' }],
+      },
     ]);
     // the answer, then the reloads one after the other
     expect(
@@ -442,7 +446,7 @@ describe('the previous-supplier branch', () => {
     expect(answerParts(state)[0]).toEqual({
       actionId: String(SUPPLIER.id),
       data: { ...ADDRESS, meterId: KEPT, previousSupplierId: '9911' },
-      files: ['v.pdf'],
+      files: [{ name: 'v.pdf', type: 'application/pdf' }],
     });
   });
 

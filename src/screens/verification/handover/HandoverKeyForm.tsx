@@ -62,7 +62,7 @@ export function HandoverKeyForm({
           field={FIELD}
           value={handoverDate}
           onChangeText={setHandoverDate}
-          placeholder="DD.MM.YYYY"
+          placeholder={t('DD.MM.YYYY')}
           focusedInputs={focused}
           setFocusedInputs={setFocused}
           onFocus={() => setFocused({ [FIELD]: true })}

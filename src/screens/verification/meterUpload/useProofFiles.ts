@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GPKEFile } from '@/api/types/gpke';
+import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
 import { t } from '@/i18n/translate';
 import { useActionSheet } from '@/platform/actionSheet';
 import { filePicker, type PickOutcome } from '@/platform/filePicker';
@@ -33,6 +36,17 @@ function openPicker(source: Source): Promise<PickOutcome> {
   return source === 'camera' ? filePicker.takePhoto(options) : filePicker.pickPhoto(options);
 }
 
+const sheetLooks = {
+  titleTextStyle: { fontFamily: font.Bold, fontSize: 14, color: colors.GREY_DARK3 },
+  textStyle: { fontFamily: font.SemiBold, fontSize: 16, color: colors.ACCENT_BLUE },
+  cancelButtonTintColor: colors.GREY_DARK3,
+  containerStyle: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden' as const,
+  },
+};
+
 export type ProofFiles = {
   files: GPKEFile[];
   /** Why the last pick added nothing; cleared when the next pick starts. */
@@ -46,6 +60,7 @@ export type ProofFiles = {
 /** The proof files of the meter step and the menu that adds them. */
 export function useProofFiles(): ProofFiles {
   const { showActionSheetWithOptions } = useActionSheet();
+  const insets = useSafeAreaInsets();
   const [files, setFiles] = useState<GPKEFile[]>([]);
   const [refusal, setRefusal] = useState<FileRefusal | null>(null);
   // The list as it stands when a picker answers, which may be long after it opened.
@@ -78,6 +93,9 @@ export function useProofFiles(): ProofFiles {
         title: t('Upload Ubergabeprotokoll'),
         options: MENU.map((option) => t(option.text)),
         cancelButtonIndex: CANCEL_INDEX,
+        // the drawn sheet (Android, web) in the app's looks; iOS draws its own
+        ...sheetLooks,
+        containerStyle: { ...sheetLooks.containerStyle, paddingBottom: insets.bottom },
       },
       (index) => {
         const source = index === undefined ? undefined : MENU[index]?.source;

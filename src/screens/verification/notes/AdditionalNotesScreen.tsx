@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ButtonPrimary, useCommandOnce } from '@/components/buttonKit';
+import { fieldTextStyles } from '@/components/labelled/FieldTextInput';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -49,6 +50,7 @@ export function AdditionalNotesScreen() {
   });
   const sending = useSelector((state) => state.GPKEModel.loading);
   const [notes, setNotes] = useState('');
+  const [focused, setFocused] = useState(false);
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -100,11 +102,18 @@ export function AdditionalNotesScreen() {
             testID={TestIds.AdditionalNotesInput}
             value={notes}
             onChangeText={setNotes}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             multiline
             placeholder={t('Add notes here')}
             placeholderTextColor={colors.GREY_DARK3}
             textAlignVertical="top"
-            style={[styles.input, over && styles.inputOver]}
+            style={[
+              fieldTextStyles.field,
+              styles.input,
+              focused && styles.inputFocused,
+              over && styles.inputOver,
+            ]}
           />
           <Text
             testID={over ? TestIds.AdditionalNotesCharCountError : TestIds.AdditionalNotesCharCount}
@@ -135,13 +144,16 @@ const styles = StyleSheet.create({
     marginTop: 16,
     borderRadius: 16,
     backgroundColor: colors.TEAL_6,
-    padding: 16,
+    borderWidth: 2,
+    borderColor: colors.TEAL_6,
+    padding: 14,
     fontFamily: font.Regular,
     fontSize: 14,
     lineHeight: 20,
     color: colors.DARK_BLUE,
   },
-  inputOver: { borderWidth: 2, borderColor: colors.SYSTEM_ERROR_RED },
+  inputFocused: { backgroundColor: colors.PRIMARY_WHITE, borderColor: colors.ONBOARD },
+  inputOver: { borderColor: colors.SYSTEM_ERROR_RED },
   count: {
     marginTop: 8,
     fontFamily: font.SemiBold,

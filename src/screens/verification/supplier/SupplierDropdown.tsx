@@ -77,5 +77,6 @@ export function SupplierDropdown({
 const chosenConfig = { style: { fontFamily: font.Bold, fontWeight: '700' as const } };
 
 const styles = StyleSheet.create({
-  frame: { width: '70%', alignSelf: 'center', zIndex: 2 },
+  // the card's width: suppliers' names are long
+  frame: { width: '100%', zIndex: 2 },
 });

@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { samplePowerCloudAction } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID, SAMPLE_ORDER_ID } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { useSampleApp } from '../support/harness';
+import { enabled, fitsWidth, shot as shotIn } from '../support/pageChecks';
 
 const SHOTS = process.env.VERIFICATION_SHOTS_DIR;
+const shot = (page: Page, name: string) => shotIn(SHOTS, page, name);
 const ORDER_PATH = `/api/users/${SAMPLE_CUSTOMER_ID}/orders/${SAMPLE_ORDER_ID}`;
 const ACCEPTED_METER = '7ELS8135204466';
 const ACCEPTED_LOCATION = '50419274618';
@@ -58,36 +59,10 @@ function recordOrderUpdates(page: Page): unknown[] {
   return bodies;
 }
 
-async function enabled(button: Locator) {
-  await button.waitFor();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await button.getAttribute('aria-disabled')) !== 'true') return;
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  assert.fail('the button stayed disabled');
-}
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(600);
-  const width = page.viewportSize()?.width ?? 0;
-  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
-}
-
 /** Closes a sheet with a tap on the dimmed screen above it. */
 async function closeSheet(page: Page, sheet: string) {
   await page.getByTestId(`${sheet}Backdrop`).click({ position: { x: 20, y: 20 } });
   await page.getByTestId(sheet).waitFor({ state: 'detached' });
-}
-
-/** Nothing of the page sticks out sideways. */
-async function fitsWidth(page: Page) {
-  const { scroll, width } = await page.evaluate(() => ({
-    scroll: document.documentElement.scrollWidth,
-    width: window.innerWidth,
-  }));
-  assert.ok(scroll <= width, `the page is ${scroll} wide in a window of ${width}`);
 }
 
 describe('pending order and verification in the web build', () => {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page, Request } from 'playwright-core';
@@ -7,8 +6,10 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { samplePowerCloudAction, samplePreviousSupplierAction } from '../fixtures/contracts';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { useSampleApp } from '../support/harness';
+import { enabled, fitsWidth, shot as shotIn } from '../support/pageChecks';
 
 const SHOTS = process.env.VERIFICATION_SHOTS_DIR;
+const shot = (page: Page, name: string) => shotIn(SHOTS, page, name);
 const KEPT = samplePowerCloudAction.meterId as string;
 const GRID = { home: { powerCloudAction: samplePowerCloudAction } };
 const SUPPLIER = { home: { powerCloudAction: samplePreviousSupplierAction } };
@@ -33,33 +34,8 @@ function logIn(page: Page) {
   );
 }
 
-async function enabled(button: Locator) {
-  await button.waitFor();
-  for (let i = 0; i < 100; i += 1) {
-    if ((await button.getAttribute('aria-disabled')) !== 'true') return;
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  assert.fail('the button stayed disabled');
-}
-
 const isDisabled = async (button: Locator) =>
   (await button.getAttribute('aria-disabled')) === 'true';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(600);
-  const width = page.viewportSize()?.width ?? 0;
-  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
-}
-
-async function fitsWidth(page: Page) {
-  const { scroll, width } = await page.evaluate(() => ({
-    scroll: document.documentElement.scrollWidth,
-    width: window.innerWidth,
-  }));
-  assert.ok(scroll <= width, `the page is ${scroll} wide in a window of ${width}`);
-}
 
 /** The shown step indicator's position, "index/bars". */
 const steps = (page: Page) =>

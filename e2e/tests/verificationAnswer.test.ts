@@ -238,16 +238,13 @@ describe('the verification answer in the web build', () => {
     await shot(page, 'notes');
 
     // a refused note: the alert, home, no answer
-    await page.route('**/api/power-cloud-action/5521/notes', (route) =>
-      route.fulfill({ status: 500, json: { statusCode: 500, message: 'down' } }),
-    );
+    await app.server.control('fail-next?method=PUT&path=/power-cloud-action/5521/notes&status=500');
     await visible(page, 'AdditionalNotesInput').fill('Bitte rufen Sie mich an.');
     await visible(page, 'AdditionalNotesSubmitBtn').click();
     await page.getByText('Error, please contact support.').waitFor();
     await page.getByTestId('AlertBtn-Cancel').click();
     await visible(page, 'HomeScreen').waitFor();
     assert.deepEqual(await app.server.verifications(), []);
-    await page.unroute('**/api/power-cloud-action/5521/notes');
 
     // the flow starts again; a double click sends each once
     await page.getByTestId('GpkeGridRegistrationBtn').click();
@@ -262,7 +259,11 @@ describe('the verification answer in the web build', () => {
     const puts = (await app.server.journal()).filter((e) => e.method === 'PUT');
     assert.deepEqual(
       puts.map((e) => `${e.path} ${e.status}`),
-      ['/api/power-cloud-action/5521/notes 200', '/api/power-cloud-action/5521 200'],
+      [
+        '/api/power-cloud-action/5521/notes 500',
+        '/api/power-cloud-action/5521/notes 200',
+        '/api/power-cloud-action/5521 200',
+      ],
     );
     assert.equal((await app.server.verifications()).length, 2);
     assert.deepEqual(

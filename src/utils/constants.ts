@@ -28,10 +28,6 @@ export const MOBILE_APP = 'MOBILEAPP';
 
 /** Largest upload for the grid-operator verification, bytes (5 MiB). */
 export const fileMaxSize = 5242880;
-/** Proof files attached to one verification at most. */
-export const MAX_PROOF_FILES = 3;
-/** The proof files a verification takes, by media type: JPG, PNG and PDF. */
-export const PROOF_FILE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'application/pdf'];
 export const PERCENTAGE = 100;
 
 export const OPTIMIZED_CHARGING_STEP = {

@@ -9,7 +9,7 @@ import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { translateParts } from '@/i18n/translateParts';
 import { openLiveChat } from '@/screens/shell/ContactLinks';
-import { isCalendarDay } from '@/utils/dateHelpers';
+import { isCalendarDay } from '@/utils/calendarDay';
 
 import { verificationStyles } from '../verificationStyles';
 

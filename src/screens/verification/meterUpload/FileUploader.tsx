@@ -10,7 +10,7 @@ import { font } from '@/components/theme/fonts';
 import { scale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
-import { MAX_PROOF_FILES } from '@/utils/constants';
+import { MAX_PROOF_FILES } from '@/utils/verificationLimits';
 
 import { FILE_REFUSAL_TEXTS, type FileRefusal } from './proofFiles';
 

@@ -1,5 +1,6 @@
 import type { GPKEFile } from '@/api/types/gpke';
-import { fileMaxSize, MAX_PROOF_FILES, PROOF_FILE_TYPES } from '@/utils/constants';
+import { fileMaxSize } from '@/utils/constants';
+import { MAX_PROOF_FILES, PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 
 /** Why a pick was refused. */
 export type FileRefusal = 'size' | 'type' | 'count';

@@ -7,7 +7,7 @@ import { font } from '@/components/theme/fonts';
 import { t } from '@/i18n/translate';
 import { useActionSheet } from '@/platform/actionSheet';
 import { filePicker, type PickOutcome } from '@/platform/filePicker';
-import { PROOF_FILE_TYPES } from '@/utils/constants';
+import { PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 import { alertError } from '@/utils/errorHandling';
 import { logger } from '@/utils/logger';
 

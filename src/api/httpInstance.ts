@@ -7,6 +7,7 @@ import {
   handleRequest,
   handleResponse,
 } from './requestSteps';
+import { dropped, markSession, sentBeforeSessionEnd } from './sessionEnd';
 import { holdDuringRefresh, retryAfterRefresh } from './sessionRefresh';
 
 /** The one HTTP instance under `ApiClient`; a few screens call it directly with full URLs. */
@@ -18,14 +19,21 @@ export const httpInstance = create({
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 });
 
-// Held while a refresh runs, then addressed and given its session token.
+// Held while a refresh runs, then marked with the session it leaves in, addressed and given its
+// session token.
 httpInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   await holdDuringRefresh(config);
+  markSession(config);
   return handleRequest(config);
 });
 
 // A 401 joins the one refresh and is sent once more; every other failure is reported and handed on.
-httpInstance.interceptors.response.use(handleResponse, (error: AxiosError) => {
-  const retried = retryAfterRefresh(httpInstance, error);
-  return retried ?? handleErrorResponse(error);
-});
+// Answers to requests of an ended session are dropped, success or failure.
+httpInstance.interceptors.response.use(
+  (response) => (sentBeforeSessionEnd(response.config) ? dropped() : handleResponse(response)),
+  (error: AxiosError) => {
+    if (sentBeforeSessionEnd(error?.config)) return dropped();
+    const retried = retryAfterRefresh(httpInstance, error);
+    return retried ?? handleErrorResponse(error);
+  },
+);

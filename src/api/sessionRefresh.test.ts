@@ -4,6 +4,7 @@ import { reportedEventsForTests } from '@/platform/errorReporting.fake';
 import { ApiClient } from './ApiClient';
 import { answerWith, BASE, resetClient, testDispatch } from './clientTestKit';
 import { json, type ScriptedAnswer, type SentRequest } from './scriptedAdapter';
+import { endSession } from './sessionEnd';
 import { setLogoutHandler } from './sessionRefresh';
 
 type Deferred = { promise: Promise<void>; release(): void };
@@ -217,5 +218,54 @@ describe('session refresh on 401', () => {
       '/auth/refresh:refresh-1',
       '/contracts:access-2',
     ]);
+  });
+});
+
+describe('a session that ends while requests are on their way', () => {
+  const settledWithin = (promise: Promise<unknown>) =>
+    Promise.race([
+      promise.then(
+        () => 'settled',
+        () => 'settled',
+      ),
+      tick().then(() => 'open'),
+    ]);
+
+  it('drops their answers, sends none of the held ones, and the next session goes at once', async () => {
+    const refreshGate = gate();
+    const sent = sampleApi({ refreshGate });
+    // a 401 starts the refresh, a second request waits behind it
+    const refused = ApiClient.get('/contracts');
+    await tick();
+    const held = ApiClient.get('/users/4711');
+    await tick();
+
+    endSession();
+    refreshGate.release();
+    await tick();
+
+    expect(await settledWithin(refused)).toBe('open');
+    expect(await settledWithin(held)).toBe('open');
+    expect(sent.map((r) => r.path)).toEqual(['/contracts', '/auth/refresh']);
+    // the next customer's request neither waits for that refresh nor is dropped
+    setCookiesForTests(BASE, { access_token: 'access-2' });
+    await expect(ApiClient.get('/users/4711')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('drops a failure too: nothing is reported and no refresh starts for it', async () => {
+    const answer = gate();
+    const sent = answerWith(async () => {
+      await answer.promise;
+      return json(401, { statusCode: 401 });
+    });
+    const request = ApiClient.get('/contracts');
+    await tick();
+    endSession();
+    answer.release();
+    await tick();
+
+    expect(await settledWithin(request)).toBe('open');
+    expect(refreshes(sent)).toHaveLength(0);
+    expect(reportedEventsForTests()).toEqual([]);
   });
 });

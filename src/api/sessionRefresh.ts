@@ -7,6 +7,7 @@ import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandl
 import { clientStore } from './appStore';
 import { getApiUrl } from './getApiUrl';
 import { requestPath, withoutQuery } from './requestPath';
+import { onSessionEnd } from './sessionEnd';
 
 export const REFRESH_FAILED_TITLE = 'Refresh Auth Logic failed';
 
@@ -30,6 +31,11 @@ type MarkedConfig = InternalAxiosRequestConfig & RefreshMarks;
 
 let running: Promise<void> | null = null;
 let endedRefreshes = 0;
+
+// A refresh of an ended session is dropped with its requests; the next session must not wait for it.
+onSessionEnd(() => {
+  running = null;
+});
 
 const SESSION_COOKIES = new Set(['access_token', 'refresh_token']);
 

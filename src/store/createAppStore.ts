@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { onSessionEnd } from '@/api/sessionEnd';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { logger } from '@/utils/logger';
 
@@ -71,7 +72,8 @@ export type AppStore = {
 /** Builds the store: the models' records and reducers, their effects with busy flags, persistence. */
 export function createAppStore(options: { storage?: KeyValueStorage } = {}): AppStore {
   const api = createStore<RootState>()(() => initialState());
-  const running = new Map<string, number>();
+  // The runs of each effect ("model/effect") now under way.
+  const running = new Map<string, Set<symbol>>();
   // Per "model/field", the number of the latest request for that answer field.
   const generations = new Map<string, number>();
 
@@ -154,12 +156,15 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     };
   };
 
-  const track = (model: ModelName, effect: string, delta: 1 | -1) => {
+  const track = (model: ModelName, effect: string, run: symbol, busy: boolean) => {
     const key = `${model}/${effect}`;
-    running.set(key, (running.get(key) ?? 0) + delta);
-    const effectBusy = (running.get(key) ?? 0) > 0;
-    const modelBusy = [...running].some(([k, n]) => n > 0 && k.startsWith(`${model}/`));
-    const globalBusy = [...running.values()].some((n) => n > 0);
+    const runs = running.get(key) ?? new Set<symbol>();
+    if (busy) runs.add(run);
+    else runs.delete(run);
+    running.set(key, runs);
+    const effectBusy = runs.size > 0;
+    const modelBusy = [...running].some(([k, r]) => r.size > 0 && k.startsWith(`${model}/`));
+    const globalBusy = [...running.values()].some((r) => r.size > 0);
     api.setState((s) => {
       const loading = s.loading as LoadingState & {
         effects: Record<string, Record<string, boolean>>;
@@ -207,7 +212,8 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
         return ticket;
       },
     };
-    track(model, effect, 1);
+    const token = Symbol(effect);
+    track(model, effect, token, true);
     try {
       return await fn(payload, rootState, requests);
     } catch (error) {
@@ -216,9 +222,17 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
       return undefined;
     } finally {
       for (const ticket of tickets) ticket.settle();
-      track(model, effect, -1);
+      track(model, effect, token, false);
     }
   };
+
+  // At a log-out the runs under way belong to the customer who left: their requests are dropped
+  // and may never end. They stop counting as busy or awaited, and no later load joins one of them.
+  onSessionEnd(() => {
+    running.clear();
+    sharedRuns.clear();
+    api.setState({ loading: initialLoading() } as Partial<RootState>);
+  });
 
   const dispatch = {} as Record<ModelName, Record<string, unknown>>;
   for (const name of MODEL_NAMES) {

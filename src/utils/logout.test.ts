@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { setClientStoreForTests } from '@/api/appStore';
+import { answerWith } from '@/api/clientTestKit';
+import { json } from '@/api/scriptedAdapter';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platform/chat.fake';
 import { cookieStore } from '@/platform/cookies';
@@ -10,7 +12,7 @@ import {
   setCookiesForTests,
 } from '@/platform/cookies.fake';
 import { storage } from '@/platform/storage';
-import { freshStore } from '@/store/models/modelTestKit';
+import { deferred, flush, freshStore } from '@/store/models/modelTestKit';
 import type { ModelName, RootState } from '@/store/types';
 import { initialState as hvacInitial } from '@/store/models/hvacModel';
 import { AdjustEventTokens } from '@/utils/analytics';
@@ -184,6 +186,32 @@ describe('logout', () => {
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(store.getState().authModel.id).toBeNull();
     expect(attributionEventsForTests()).toHaveLength(1);
+  });
+
+  it('drops the answer to a load started before it: nothing stored, nothing busy, the next load goes', async () => {
+    const store = freshStore();
+    setClientStoreForTests(store);
+    store.dispatch.authModel.setState({ id: 4711 });
+    const answer = deferred<void>();
+    const sent = answerWith(async (request) => {
+      if (sent.length === 1) await answer.promise;
+      return json(200, { id: 4711, email: request.path });
+    });
+    void store.dispatch.userModel.getUser(4711);
+    await flush();
+    expect(store.getState().loading.effects.userModel.getUser).toBe(true);
+
+    await logout(store.dispatch);
+    answer.resolve();
+    await flush();
+
+    expect(store.getState().userModel.userInfo).toBeNull();
+    expect(store.getState().loading.effects.userModel.getUser).toBe(false);
+    // the same customer logging in again loads afresh instead of joining the dropped load
+    store.dispatch.authModel.setState({ id: 4711 });
+    await store.dispatch.userModel.getUser(4711);
+    expect(sent).toHaveLength(2);
+    expect(store.getState().userModel.userInfo).toMatchObject({ id: 4711 });
   });
 
   it('changes the models before its first wait', () => {

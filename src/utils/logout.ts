@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { clientStore } from '@/api/appStore';
+import { endSession } from '@/api/sessionEnd';
 import { YearMonthDayFormat } from '@/i18n/languages';
 import { chat } from '@/platform/chat';
 import { cookieStore } from '@/platform/cookies';
@@ -161,11 +162,14 @@ async function clearStorage() {
 }
 
 /**
- * Ends the session: the customer's data leave every model at once (screens and the root
- * navigator follow before the first wait), the attribution and chat services are told, and the
- * device's storage and cookies are cleared. Completes once the storage has been cleared.
+ * Ends the session: the requests on their way are dropped, the customer's data leave every model
+ * at once (screens and the root navigator follow before the first wait), the attribution and chat
+ * services are told, and the device's storage and cookies are cleared. Completes once the storage
+ * has been cleared.
  */
 export async function logout(dispatch: RootDispatch): Promise<void> {
+  // First, so that no answer to a request of this session is written after the reset.
+  endSession();
   reset(dispatch, customerResets());
   // After the reset, so that the event carries no customer id.
   adjustTracking(AdjustEventTokens.Signed_Out);

@@ -8,6 +8,7 @@ import type {
   MonthlyPayment,
   PowerCloudAction,
 } from '@/api/types/contracts';
+import type { UserInfo } from '@/api/types/users';
 
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
@@ -15,7 +16,8 @@ import type { SampleState } from './state';
 
 // The test control that puts the sample customer into a state: POST /__control/customer with
 // changes that are merged into the customer's records, by contract id, keeping everything else;
-// the home-page information's order flags, and a customer without contracts, beside them.
+// the home-page information's order flags, the customer's own record (`user`), and a customer
+// without contracts, beside them.
 // A later area adds its records as another entry of `RECORD_PATCHES` (or a field to a patch).
 
 const day = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'must be YYYY-MM-DD');
@@ -79,6 +81,20 @@ const homePatch = z
   .partial()
   .strict() satisfies z.ZodType<Partial<HomePageInfo>>;
 
+const userPatch = z
+  .object({
+    email: z.string(),
+    firstName: z.string(),
+    lastName: z.string(),
+    phone: z.string(),
+    phoneAreaCode: z.string(),
+    language: z.enum(['ENGLISH', 'GERMAN']),
+    pending: z.boolean(),
+    userSettings: z.object({ displayNameOnTheReferralLeaderboard: z.boolean() }).partial().strict(),
+  })
+  .partial()
+  .strict() satisfies z.ZodType<Partial<UserInfo>>;
+
 const reasons = z.array(z.object({ text: z.string(), type: z.string() }).strict());
 
 /** Records kept per contract id, with the shape a change to one may take. */
@@ -137,6 +153,7 @@ export const customerChangesSchema = z
     cancellationInfo: byContractId(RECORD_PATCHES.cancellationInfo),
     paymentMethods: byContractId(RECORD_PATCHES.paymentMethods),
     home: homePatch,
+    user: userPatch,
     /** The customer has no contract yet: a first order still on its way. */
     withoutContracts: z.literal(true),
   })
@@ -165,7 +182,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     const issues = checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     return { status: 400, body: { message: `Bad changes: ${issues.join('; ')}` } };
   }
-  const { home, withoutContracts, ...byContract } = checked.data;
+  const { home, user, withoutContracts, ...byContract } = checked.data;
   const customer = customerData(state);
   const known = new Set(customer.contracts.map((c) => String(c.id)));
   const named = Object.values(byContract).flatMap((byId) => Object.keys(byId ?? {}));
@@ -176,6 +193,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
 
   const { contracts = {}, ...records } = byContract;
   if (home) customer.home = { ...customer.home, ...home };
+  if (user) customer.user = merged(customer.user, user);
   if (withoutContracts) customer.contracts = [];
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];

@@ -424,6 +424,39 @@ describe('sample API', () => {
     });
   });
 
+  describe('the profile update', () => {
+    const profile = `/users/${SAMPLE_CUSTOMER_ID}/`;
+
+    for (const [field, value, message] of [
+      [
+        'phone',
+        '0151 234',
+        'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
+      ],
+      ['phoneAreaCode', '0049', 'Please choose a valid country dial code.'],
+      ['email', 'anna@', 'Please enter a valid e-mail address.'],
+      ['firstName', '  ', 'Please enter your first name.'],
+    ] as const) {
+      it(`refuses ${field} "${value}" with a message for the customer, and changes nothing`, async () => {
+        const before = (await call('GET', `/users/${SAMPLE_CUSTOMER_ID}`)).body;
+        const { status, body } = await call('PUT', profile, { [field]: value });
+        assert.equal(status, 400);
+        assert.equal(body.message, message);
+        assert.deepEqual((await call('GET', `/users/${SAMPLE_CUSTOMER_ID}`)).body, before);
+      });
+    }
+
+    it('applies a new name at once and keeps a new e-mail pending, also through later saves', async () => {
+      const { email } = (await call('GET', `/users/${SAMPLE_CUSTOMER_ID}`)).body;
+      const renamed = (await call('PUT', profile, { firstName: 'Annika', email })).body;
+      assert.deepEqual([renamed.firstName, renamed.pending], ['Annika', false]);
+      const moved = (await call('PUT', profile, { email: 'annika@example.de' })).body;
+      assert.deepEqual([moved.email, moved.pending], [email, true]);
+      const later = (await call('PUT', profile, { email, language: 'ENGLISH' })).body;
+      assert.equal(later.pending, true);
+    });
+  });
+
   describe('the customer control', () => {
     const control = (body: unknown) =>
       fetch(`${api.replace(/\/api$/, '')}/__control/customer`, {
@@ -453,6 +486,17 @@ describe('sample API', () => {
       assert.deepEqual(method, { type: 'DIRECT_DEBIT', accountHolder: 'Anna Schmidt' });
     });
 
+    it("merges changes into the customer's own record, keeping the rest", async () => {
+      const res = await control({
+        user: { language: 'GERMAN', userSettings: { displayNameOnTheReferralLeaderboard: false } },
+      });
+      assert.equal(res.status, 204);
+      const user = (await call('GET', `/users/${SAMPLE_CUSTOMER_ID}`)).body;
+      assert.equal(user.language, 'GERMAN');
+      assert.deepEqual(user.userSettings, { displayNameOnTheReferralLeaderboard: false });
+      assert.equal(user.lastName, 'Schmidt');
+    });
+
     for (const [label, body, status] of [
       ['an unknown field', { contracts: { [FLAT_CONTRACT_ID]: { colour: 'red' } } }, 400],
       [
@@ -461,6 +505,7 @@ describe('sample API', () => {
         400,
       ],
       ['an unknown area', { invoices: {} }, 400],
+      ['an unknown field of the customer record', { user: { id: 1 } }, 400],
       ['a contract the customer does not have', { contracts: { 1: { status: 'active' } } }, 404],
       ['a body that is not JSON', '{', 400],
     ] as const) {

@@ -16,6 +16,35 @@ import { failure, language, notFound, withOwnUser } from './common';
 
 const pushSetting = z.enum(['ALL_NOTIFICATIONS', 'NO_PROMOTIONS', 'CHAT_ONLY']);
 
+type ProfileChange = {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  phone?: string;
+  phoneAreaCode?: string;
+};
+
+// The profile's rules, each refused with a message the app shows the customer as it comes.
+const PROFILE_RULES: [keyof ProfileChange, (value: string) => boolean, string][] = [
+  ['firstName', (v) => v.trim() !== '', 'Please enter your first name.'],
+  ['lastName', (v) => v.trim() !== '', 'Please enter your last name.'],
+  [
+    'phone',
+    (v) => /^\d{4,15}$/.test(v),
+    'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
+  ],
+  ['phoneAreaCode', (v) => /^\+\d{1,4}$/.test(v), 'Please choose a valid country dial code.'],
+  ['email', (v) => z.email().safeParse(v).success, 'Please enter a valid e-mail address.'],
+];
+
+/** The message of the first rule the change breaks; nothing when it keeps them all. */
+function profileRefusal(change: ProfileChange): string | undefined {
+  return PROFILE_RULES.find(([field, keeps]) => {
+    const value = change[field];
+    return value !== undefined && !keeps(value);
+  })?.[2];
+}
+
 /** The routes under /users/{id}; list them after the literal /users/… paths of other areas. */
 export const userRoutes = [
   route({
@@ -90,28 +119,26 @@ export const userRoutes = [
     auth: true,
     body: z
       .object({
-        email: z.email().optional(),
-        firstName: z.string().trim().min(1).optional(),
-        lastName: z.string().trim().min(1).optional(),
-        phone: z
-          .string()
-          .regex(/^\d{4,15}$/, 'must be 4 to 15 digits')
-          .optional(),
-        powerCloudId: z.union([z.string(), z.number()]).optional(),
-        phoneAreaCode: z
-          .string()
-          .regex(/^\+\d{1,4}$/, 'must be + and up to 4 digits')
-          .optional(),
-        language: language.optional(),
+        email: z.string(),
+        firstName: z.string(),
+        lastName: z.string(),
+        phone: z.string(),
+        powerCloudId: z.union([z.string(), z.number()]),
+        phoneAreaCode: z.string(),
+        language,
       })
+      .partial()
       .strict(),
     handle: (req) =>
       withOwnUser(req, () => {
+        const refusal = profileRefusal(req.body);
+        if (refusal) return failure(400, refusal);
         const customer = customerData(req.state);
         const { email, ...rest } = req.body;
-        // A new e-mail address waits for its confirmation; everything else applies at once.
-        const pending = email !== undefined && email !== customer.user.email;
-        customer.user = { ...customer.user, ...rest, pending };
+        // A new e-mail address waits for its confirmation (and so stays pending); everything
+        // else applies at once.
+        const newEmail = email !== undefined && email !== customer.user.email;
+        customer.user = { ...customer.user, ...rest, pending: customer.user.pending || newEmail };
         return { body: customer.user };
       }),
   }),

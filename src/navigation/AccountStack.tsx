@@ -1,28 +1,34 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountHelpSupportScreen } from '@/screens/account/AccountHelpSupportScreen';
+import { AccountLegalScreen } from '@/screens/account/AccountLegalScreen';
 import { AccountMainScreen } from '@/screens/account/AccountMainScreen';
+import { AccountMoreScreen } from '@/screens/account/AccountMoreScreen';
+import { AccountProfileScreen } from '@/screens/account/AccountProfileScreen';
+import type { AccountRoutes } from '@/screens/account/accountRoutes';
+import { AccountSendFeedbackScreen } from '@/screens/account/AccountSendFeedbackScreen';
 import { AccountContractFormScreen } from '@/screens/contracts/AccountContractFormScreen';
 import { AccountContractNameEditScreen } from '@/screens/contracts/AccountContractNameEditScreen';
 import { AccountContractScreen } from '@/screens/contracts/AccountContractScreen';
 import { ContractDetails } from '@/screens/contracts/ContractDetails';
-import type { ContractRoutes } from '@/screens/contracts/contractRoutes';
 import { TariffHistoryScreen } from '@/screens/contracts/TariffHistoryScreen';
-import type { PaymentRoutes } from '@/screens/payments/paymentRoutes';
 import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { EnumScreen } from './routes';
 
-type AccountRoutes = ContractRoutes &
-  Pick<
-    PaymentRoutes,
-    typeof EnumScreen.AccountPaymentsScreen | typeof EnumScreen.AccountEditPaymentMethodScreen
-  > & { [EnumScreen.AccountMainScreen]: undefined };
-
 const Stack = createNativeStackNavigator<AccountRoutes>();
 
-/** The More tab: its menu and the contract and payment screens reached from it. */
+// Screens that come with their own work; until then their routes show a stand-in.
+const AccountPasswordScreen = notBuiltWithBack('Change Password');
+const AccountPerksScreen = notBuiltWithBack('Partner Perks');
+const AccountPerkDetailScreen = notBuiltWithBack('Partner Perks');
+const AccountFaceIDAndPasswordScreen = notBuiltWithBack('Security');
+const AccountPushNotificationScreen = notBuiltWithBack('Push Notifications');
+
+/** The More tab: its menu and the screens reached from it, in the route table's order. */
 export function AccountStack() {
   return (
     <Stack.Navigator
@@ -30,8 +36,20 @@ export function AccountStack() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={EnumScreen.AccountMainScreen} component={AccountMainScreen} />
+      <Stack.Screen name={EnumScreen.AccountProfileScreen} component={AccountProfileScreen} />
+      <Stack.Screen name={EnumScreen.AccountLegalScreen} component={AccountLegalScreen} />
       <Stack.Screen name={EnumScreen.AccountContractScreen} component={AccountContractScreen} />
+      <Stack.Screen name={EnumScreen.AccountPasswordScreen} component={AccountPasswordScreen} />
+      <Stack.Screen
+        name={EnumScreen.AccountHelpSupportScreen}
+        component={AccountHelpSupportScreen}
+      />
+      <Stack.Screen
+        name={EnumScreen.AccountSendFeedbackScreen}
+        component={AccountSendFeedbackScreen}
+      />
       <Stack.Screen name={EnumScreen.AccountTariffHistory} component={TariffHistoryScreen} />
+      <Stack.Screen name={EnumScreen.AccountMoreScreen} component={AccountMoreScreen} />
       <Stack.Screen name={EnumScreen.AccountContractDetails} component={ContractDetails} />
       <Stack.Screen
         name={EnumScreen.AccountContractFormScreen}
@@ -41,13 +59,23 @@ export function AccountStack() {
         name={EnumScreen.AccountContractNameEditScreen}
         component={AccountContractNameEditScreen}
       />
+      <Stack.Screen name={EnumScreen.RevocationScreen} component={notBuilt('Revocation')} />
+      <Stack.Screen name={EnumScreen.CancellationScreen} component={notBuilt('Cancellation')} />
+      <Stack.Screen name={EnumScreen.AccountPerksScreen} component={AccountPerksScreen} />
+      <Stack.Screen name={EnumScreen.AccountPerkDetailScreen} component={AccountPerkDetailScreen} />
+      <Stack.Screen
+        name={EnumScreen.AccountFaceIDAndPasswordScreen}
+        component={AccountFaceIDAndPasswordScreen}
+      />
+      <Stack.Screen
+        name={EnumScreen.AccountPushNotificationScreen}
+        component={AccountPushNotificationScreen}
+      />
       <Stack.Screen name={EnumScreen.AccountPaymentsScreen} component={PaymentsScreen} />
       <Stack.Screen
         name={EnumScreen.AccountEditPaymentMethodScreen}
         component={EditPaymentMethodScreen}
       />
-      <Stack.Screen name={EnumScreen.RevocationScreen} component={notBuilt('Revocation')} />
-      <Stack.Screen name={EnumScreen.CancellationScreen} component={notBuilt('Cancellation')} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  accountFormSchema,
   BillingAddressSchema,
   ConnectVaillantHVACSchema,
   ConnectViessmannHVACSchema,
@@ -213,5 +214,25 @@ describe('form schemas', () => {
     expect(
       firstFieldErrors(ContractSchema, { ...contract, postCode: 'ab-cd' }).postCode,
     ).toBeUndefined();
+  });
+});
+
+describe('the personal-details form', () => {
+  const person = { firstName: 'Anna', lastName: 'Schmidt', phone: '0151 234', email: 'a@b.de' };
+
+  it('takes two-letter names and a phone as typed', () => {
+    expect(firstFieldErrors(accountFormSchema, { ...person, firstName: 'Al' })).toEqual({});
+  });
+
+  it.each([
+    ['an emptied first name', { firstName: '' }, 'firstName', 'Must be at least 2 characters'],
+    ['a one-letter last name', { lastName: 'S' }, 'lastName', 'Must be at least 2 characters'],
+    ['a missing first name', { firstName: undefined }, 'firstName', 'First name required'],
+    ['an empty phone', { phone: '' }, 'phone', 'Phone number required'],
+    ['a malformed e-mail', { email: 'anna@' }, 'email', 'Invalid email'],
+    ['an emptied e-mail', { email: '' }, 'email', 'Email required'],
+  ])('%s shows the first failing rule', (_case, change, field, message) => {
+    const errors = firstFieldErrors(accountFormSchema, { ...person, ...change });
+    expect(errors).toEqual({ [field]: message });
   });
 });

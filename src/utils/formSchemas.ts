@@ -77,3 +77,23 @@ export function firstFieldErrors(
   }
   return errors;
 }
+
+const name = (requiredMessage: string) =>
+  z
+    .string({ error: requiredMessage })
+    .min(2, 'Must be at least 2 characters')
+    .min(1, requiredMessage);
+
+const emailAddress = z.email();
+
+/** The personal-details form; the phone goes as typed, its dial code separately. */
+export const accountFormSchema = z.object({
+  firstName: name('First name required'),
+  lastName: name('Last name required'),
+  phone: text('Phone number required'),
+  email: z
+    .string({ error: 'Email required' })
+    .refine((value) => value === '' || emailAddress.safeParse(value).success, 'Invalid email')
+    .min(1, 'Email required'),
+});
+export type AccountFormValues = z.infer<typeof accountFormSchema>;

@@ -100,7 +100,8 @@ export const userRoutes = [
     method: 'POST',
     path: '/feature-requests',
     auth: true,
-    body: z.object({ request: z.string().trim().min(1).max(2000) }).strict(),
+    // Taken as typed: a blank is a request too.
+    body: z.object({ request: z.string().min(1).max(2000) }).strict(),
     handle: ({ body, state }) => {
       customerData(state).featureRequests.push(body.request);
       return { status: 201, body: { success: true } };

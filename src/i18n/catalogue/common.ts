@@ -26,6 +26,7 @@ export const common: CatalogueEntries = {
   'Could not update user': 'Ihre Daten konnten nicht gespeichert werden.',
   'Do you want to allow "Kavrin" to use Face ID?': 'Darf „Kavrin“ Face ID verwenden?',
   'Do you want to allow "Kavrin" to use Touch ID?': 'Darf „Kavrin“ Touch ID verwenden?',
+  'Email required': 'Bitte geben Sie Ihre E-Mail-Adresse ein',
   ERR_READING: {
     en: 'Please check your meter reading.',
     de: 'Bitte überprüfen Sie Ihren Zählerstand.',
@@ -37,18 +38,22 @@ export const common: CatalogueEntries = {
     'Ein Fehler ist aufgetreten. Bitte wenden Sie sich an unseren Kundenservice.',
   Estimate: 'Schätzung',
   Expired: 'Abgelaufen',
+  'First name required': 'Bitte geben Sie Ihren Vornamen ein',
   "Have you heard about Kavrin? They're a smart green energy provider with flexible monthly contracts. You can save up to 35% on your electricity bill—that's 500 € per year on average! Sign up with my code for a {invoiceCreditAmount} € bonus or {storeCreditAmount} € store credit!\n{url}":
     'Schon von Kavrin gehört? Ein smarter Ökostromanbieter mit monatlich kündbaren Verträgen. Du kannst bis zu 35 % deiner Stromkosten sparen – im Schnitt 500 € im Jahr! Melde dich mit meinem Code an und sichere dir {invoiceCreditAmount} € Bonus oder {storeCreditAmount} € Shop-Guthaben!\n{url}',
   Heating: 'Heizen',
   'House number required': 'Bitte geben Sie die Hausnummer ein',
   'Internal Error': 'Interner Fehler',
+  'Invalid email': 'Ungültige E-Mail-Adresse',
   'Join Kavrin and save on your electricity bill!':
     'Wechsle zu Kavrin und spare bei deiner Stromrechnung!',
+  'Last name required': 'Bitte geben Sie Ihren Nachnamen ein',
   'Meter reading already exists': 'Dieser Zählerstand wurde bereits erfasst.',
   'Must be 21***N* and be 28 characters long':
     'Muss dem Muster 21***N* folgen und 28 Zeichen lang sein',
   'Must be 5 digits': 'Muss 5 Ziffern haben',
   'Must be at least 1 character': 'Mindestens 1 Zeichen',
+  'Must be at least 2 characters': 'Mindestens 2 Zeichen',
   'Must be at least 3 characters': 'Mindestens 3 Zeichen',
   'Must be at least 5 characters': 'Mindestens 5 Zeichen',
   'Must be at most 30 characters': 'Höchstens 30 Zeichen',
@@ -57,6 +62,7 @@ export const common: CatalogueEntries = {
   'Must be atleast 5 characters': 'Mindestens 5 Zeichen',
   Off: 'Aus',
   'Password updated!': 'Ihr Passwort wurde geändert.',
+  'Phone number required': 'Bitte geben Sie Ihre Telefonnummer ein',
   'Please contact support': 'Bitte wenden Sie sich an unseren Kundenservice.',
   'Post code must have 5 digits': 'Die Postleitzahl muss 5 Ziffern haben',
   'Post code required': 'Bitte geben Sie die Postleitzahl ein',

@@ -11,10 +11,12 @@ export const kit: CatalogueEntries = {
     'Bei Fragen erreichen Sie uns gern über den ',
   'Invalid email address': 'Ungültige E-Mail-Adresse',
   Login: 'Anmelden',
+  'No country matches your search': 'Kein Land passt zu Ihrer Suche.',
   Okay: 'Okay',
   or: 'oder',
   'Please note, processing these changes could take a few days.':
     'Bitte beachten Sie: Die Bearbeitung dieser Änderungen kann einige Tage dauern.',
+  'Search your country': 'Land suchen',
   'Show the choices': 'Auswahl anzeigen',
   'Sign up now': 'Jetzt registrieren',
 };

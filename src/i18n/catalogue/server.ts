@@ -37,6 +37,12 @@ export const server: CatalogueEntries = {
   'Meter reading is duplicate': 'Dieser Zählerstand wurde bereits erfasst.',
   'No cancellation possible': 'Eine Kündigung ist nicht möglich.',
   'No revocation possible': 'Ein Widerruf ist nicht möglich.',
+  'Please choose a valid country dial code.': 'Bitte wählen Sie eine gültige Ländervorwahl.',
+  'Please enter a valid e-mail address.': 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
+  'Please enter your first name.': 'Bitte geben Sie Ihren Vornamen ein.',
+  'Please enter your last name.': 'Bitte geben Sie Ihren Nachnamen ein.',
+  'Please enter your phone number with digits only (4 to 15 digits, no spaces).':
+    'Bitte geben Sie Ihre Telefonnummer nur mit Ziffern ein (4 bis 15 Ziffern, ohne Leerzeichen).',
   'The contract has no register': 'Für diesen Vertrag ist kein Zählwerk hinterlegt.',
   'The contract has no smart meter': 'Für diesen Vertrag ist kein Smart Meter hinterlegt.',
   'The contract is not on the dynamic tariff': 'Dieser Vertrag hat keinen dynamischen Tarif.',

@@ -1,112 +1,131 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
-import { BackgroundView, HeaderView, KavrinTabIcon, SafeAreaView } from '@/components/frame';
-import { images } from '@/components/images';
+import { BackgroundView, FadeInView, HeaderView, SafeAreaView } from '@/components/frame';
+import { DemoModeAlert } from '@/components/overlays';
 import { TestIds } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
-import { Typography } from '@/components/Typography';
-import { AccountOutline } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import type { ContractNavigation } from '@/screens/contracts/contractRoutes';
-import type { PaymentNavigation } from '@/screens/payments/paymentRoutes';
-import { useDispatch, useSelector } from '@/store';
-import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
+import { useAppStore, useDispatch, useSelector } from '@/store';
+import {
+  AdjustEventTokens,
+  adjustTracking,
+  FirebaseEventTokens,
+  logFirebaseEvent,
+} from '@/utils/analytics';
+import { handleExternalLinks } from '@/utils/links';
+import { logout } from '@/utils/logout';
+import { settings } from '@/utils/settings';
 
-type AccountNavigation = ContractNavigation & PaymentNavigation;
+import type { AccountNavigation } from './accountRoutes';
+import { MenuRow, menuStyles } from './MenuRow';
+import { MORE_MENU_ITEMS, type MoreMenuKey } from './moreMenuItems';
 
-type MenuRow = {
-  title: string;
-  testID: string;
-  icon: ImageSourcePropType;
-  /** The attribution event of the locked row in demo mode. */
-  demoEvent: string;
-  open: () => void;
+// What a tap on a row sends in demo mode: the locked rows' invitations, the open rows' visits.
+const DEMO_EVENTS: Partial<Record<MoreMenuKey, string>> = {
+  contract: AdjustEventTokens.App_18i1_Clicked_Demo_More_Contract,
+  payments: AdjustEventTokens.App_18i2_Clicked_Demo_More_Payment,
+  profile: AdjustEventTokens.App_18i3_Clicked_Demo_More_Account,
+  perks: AdjustEventTokens.App_18i4_Clicked_Demo_More_Perks,
+  support: AdjustEventTokens.App_18i5_Clicked_Demo_More_Help,
 };
 
 /**
- * The More tab's first screen while its menu is not built: the "Contract" and "Payments" rows,
- * which lead to the contract and payment screens (locked in demo mode).
+ * The More tab's first screen: the way to the contracts, payments, account settings, perks, help,
+ * legal pages and the API documentation, and the sign-out. In demo mode the rows that need an
+ * account are locked and invite the visitor to sign up or log in.
  */
 export function AccountMainScreen() {
   useTranslationLocale();
   const navigation = useNavigation<AccountNavigation>();
   const dispatch = useDispatch();
-  const contracts = useSelector((state) => state.contractModel.contracts);
+  const appStore = useAppStore();
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
 
-  const rows: MenuRow[] = [
-    {
-      title: 'Contract',
-      testID: 'contractBtn',
-      icon: images.icons.Contract,
-      demoEvent: AdjustEventTokens.App_18i1_Clicked_Demo_More_Contract,
-      open: () => {
-        if (contracts && contracts.length > 1) {
-          navigation.navigate(EnumScreen.AccountContractScreen);
-        } else if (contracts?.[0]) {
-          navigation.navigate(EnumScreen.AccountContractDetails, { contractId: contracts[0].id });
-        }
-      },
-    },
-    {
-      title: 'Payments',
-      testID: 'paymentsBtn',
-      icon: images.icons.Payments,
-      demoEvent: AdjustEventTokens.App_18i2_Clicked_Demo_More_Payment,
-      open: () => navigation.navigate(EnumScreen.AccountPaymentsScreen, { account: true }),
-    },
-  ];
-
-  const press = (row: MenuRow) => {
+  // The tab keeps this screen: the visit is counted once, and again when the mode changes.
+  useEffect(() => {
     if (isDemoMode) {
-      adjustTracking(row.demoEvent);
+      adjustTracking(AdjustEventTokens.App_18i0_Visited_Demo_More);
+      return;
+    }
+    adjustTracking(AdjustEventTokens.Visited_More_Screen);
+    logFirebaseEvent(FirebaseEventTokens.App_09a_Visited_More_Screen);
+  }, [isDemoMode]);
+
+  const openContracts = () => {
+    const contracts = appStore.getState().contractModel.contracts;
+    if (contracts && contracts.length > 1) {
+      navigation.navigate(EnumScreen.AccountContractScreen);
+    } else if (contracts?.[0]) {
+      navigation.navigate(EnumScreen.AccountContractDetails, { contractId: contracts[0].id });
+    }
+  };
+
+  const signOut = () => {
+    // The demo's tab bar lives in the log-in screens' stack: it goes at once, before the reset.
+    if (appStore.getState().demoModeModel.isDemoMode) {
+      navigation.dispatch(StackActions.replace(EnumScreen.OnboardingScreen));
+    }
+    void logout(dispatch);
+  };
+
+  const ACTIONS: Record<MoreMenuKey, () => void> = {
+    contract: openContracts,
+    payments: () => navigation.navigate(EnumScreen.AccountPaymentsScreen, { account: true }),
+    profile: () => navigation.navigate(EnumScreen.AccountMoreScreen),
+    perks: () => navigation.navigate(EnumScreen.AccountPerksScreen),
+    support: () => navigation.navigate(EnumScreen.AccountHelpSupportScreen),
+    legal: () => navigation.navigate(EnumScreen.AccountLegalScreen),
+    apidoc: () => void handleExternalLinks(settings.API_DOCS_URL),
+    logout: signOut,
+  };
+
+  const onPress = (key: MoreMenuKey, usable: boolean) => {
+    const demoEvent = isDemoMode ? DEMO_EVENTS[key] : undefined;
+    if (demoEvent) adjustTracking(demoEvent);
+    if (!usable) {
       dispatch.demoModeModel.setState({ openAuthModal: true });
       return;
     }
-    row.open();
+    ACTIONS[key]();
   };
 
   return (
     <BackgroundView>
       <SafeAreaView disableBottomSafeArea>
+        {isDemoMode && (
+          <View style={styles.banner}>
+            <DemoModeAlert />
+          </View>
+        )}
         <HeaderView back>{t('More')}</HeaderView>
-        <View testID={TestIds.AccountScreenID} style={styles.list}>
-          {rows.map((row) => (
-            <KavrinBtn
-              key={row.testID}
-              type={KavrinBtnType.Colorless}
-              testID={row.testID}
-              childrenAlign="left"
-              childrenContainerStyle={styles.row}
-              onPress={() => press(row)}
-            >
-              <KavrinTabIcon source={row.icon} tintColor={colors.KAVRIN_BRIGHT_TEAL} />
-              <Typography type="SemiBold" size={15} style={styles.title}>
-                {t(row.title)}
-              </Typography>
-              {isDemoMode ? (
-                <SvgXml xml={AccountOutline} width={20} height={20} />
-              ) : (
-                <KavrinTabIcon source={images.icons.ArrowRight} tintColor={colors.ACCENT_BLUE} />
-              )}
-            </KavrinBtn>
-          ))}
-          <Typography size={13} color={colors.GREY_DARK3} style={styles.note}>
-            {t('This part of the app is not built yet.')}
-          </Typography>
-        </View>
+        <ScrollView contentContainerStyle={menuStyles.list}>
+          <FadeInView>
+            <View testID={TestIds.AccountScreenID} style={styles.rows}>
+              {MORE_MENU_ITEMS.map((item) => {
+                const usable = item.demoEnabled || !isDemoMode;
+                return (
+                  <MenuRow
+                    key={item.key}
+                    testID={`${item.key}Btn`}
+                    title={t(item.title)}
+                    image={item.image}
+                    tintColor={item.tintColor}
+                    locked={!usable}
+                    onPress={() => onPress(item.key, usable)}
+                  />
+                );
+              })}
+            </View>
+          </FadeInView>
+        </ScrollView>
       </SafeAreaView>
     </BackgroundView>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 16, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', marginRight: 20, gap: 14 },
-  title: { flex: 1 },
-  note: { marginTop: 24, marginHorizontal: 20 },
+  banner: { marginBottom: 15 },
+  rows: { gap: 12 },
 });

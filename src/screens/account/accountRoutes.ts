@@ -1,0 +1,34 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { PartnerPerk } from '@/api/types/users';
+import { EnumScreen } from '@/navigation/routes';
+import type { ContractRoutes } from '@/screens/contracts/contractRoutes';
+import type { PaymentRoutes } from '@/screens/payments/paymentRoutes';
+
+/** The routes of the More tab and what each takes. */
+export type AccountRoutes = ContractRoutes &
+  Pick<
+    PaymentRoutes,
+    typeof EnumScreen.AccountPaymentsScreen | typeof EnumScreen.AccountEditPaymentMethodScreen
+  > & {
+    [EnumScreen.AccountMainScreen]: undefined;
+    [EnumScreen.AccountProfileScreen]: undefined;
+    [EnumScreen.AccountLegalScreen]: undefined;
+    [EnumScreen.AccountPasswordScreen]: undefined;
+    [EnumScreen.AccountHelpSupportScreen]: undefined;
+    [EnumScreen.AccountSendFeedbackScreen]: undefined;
+    [EnumScreen.AccountMoreScreen]: undefined;
+    [EnumScreen.AccountPerksScreen]: undefined;
+    [EnumScreen.AccountPerkDetailScreen]: { id: PartnerPerk['id'] };
+    [EnumScreen.AccountFaceIDAndPasswordScreen]: undefined;
+    [EnumScreen.AccountPushNotificationScreen]: undefined;
+  };
+
+/** Routes outside the More tab that its screens open. */
+type OutsideRoutes = {
+  /** The in-app web page: the address and the header's translated title. */
+  [EnumScreen.WebViewScreen]: { url: string; title?: string };
+  [EnumScreen.OnboardingScreen]: undefined;
+};
+
+export type AccountNavigation = NativeStackNavigationProp<AccountRoutes & OutsideRoutes>;

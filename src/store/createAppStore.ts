@@ -231,7 +231,17 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   onSessionEnd(() => {
     running.clear();
     sharedRuns.clear();
-    api.setState({ loading: initialLoading() } as Partial<RootState>);
+    api.setState((s) => {
+      const idle = initialLoading() as LoadingState & {
+        effects: Record<string, Record<string, boolean>>;
+      };
+      for (const [name, flags] of Object.entries(s.loading.effects)) {
+        idle.effects[name] = Object.fromEntries(
+          Object.keys(flags).map((effect) => [effect, false]),
+        );
+      }
+      return { loading: idle };
+    });
   });
 
   const dispatch = {} as Record<ModelName, Record<string, unknown>>;

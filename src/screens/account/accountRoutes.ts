@@ -4,6 +4,7 @@ import type { PartnerPerk } from '@/api/types/users';
 import { EnumScreen } from '@/navigation/routes';
 import type { ContractRoutes } from '@/screens/contracts/contractRoutes';
 import type { PaymentRoutes } from '@/screens/payments/paymentRoutes';
+import type { WebPageParams } from '@/screens/shell/webPage';
 
 /** The routes of the More tab and what each takes. */
 export type AccountRoutes = ContractRoutes &
@@ -26,8 +27,7 @@ export type AccountRoutes = ContractRoutes &
 
 /** Routes outside the More tab that its screens open. */
 type OutsideRoutes = {
-  /** The in-app web page: the address and the header's translated title. */
-  [EnumScreen.WebViewScreen]: { url: string; title?: string };
+  [EnumScreen.WebViewScreen]: WebPageParams;
   [EnumScreen.OnboardingScreen]: undefined;
 };
 

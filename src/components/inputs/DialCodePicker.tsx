@@ -5,6 +5,7 @@ import {
   type ItemTemplateProps,
 } from 'react-native-country-codes-picker';
 
+import { fieldTextStyles } from '@/components/labelled/FieldTextInput';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { moderateScale } from '@/components/theme/scaling';
@@ -65,7 +66,7 @@ export function DialCodePicker({ open, onPick }: DialCodePickerProps) {
       searchMessage={t('No country matches your search')}
       itemTemplate={CountryRow}
       pickerButtonOnPress={(country) => onPick({ dialCode: country.dial_code, flag: country.flag })}
-      style={{ modal: styles.sheet, textInput: styles.search, line: styles.line }}
+      style={{ modal: styles.sheet, textInput: SEARCH_STYLE, line: styles.line }}
     />
   );
 }
@@ -99,3 +100,6 @@ const styles = StyleSheet.create({
     color: colors.ACCENT_BLUE,
   },
 });
+
+// The picker takes one style record for its search box: the kit's field look (no browser ring).
+const SEARCH_STYLE = StyleSheet.flatten([fieldTextStyles.field, styles.search]);

@@ -70,6 +70,9 @@ export function ToggleSwitch({
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, busy: loading }}
+      // The browser reads the states from these.
+      aria-checked={value}
+      aria-busy={loading}
       style={[styles.track, { backgroundColor: trackColor }]}
     >
       {loading ? (

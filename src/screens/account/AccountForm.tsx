@@ -167,7 +167,7 @@ export function AccountForm({ user }: { user: UserInfo }) {
                             onPress={() => setPickerOpen(true)}
                           >
                             <Text style={styles.flag}>{flag}</Text>
-                            <Text style={[inputStyle.input, styles.dialCodeText]}>{dialCode}</Text>
+                            <Text style={styles.dialCodeText}>{dialCode}</Text>
                           </TouchableOpacity>
                         ) : undefined
                       }
@@ -246,5 +246,11 @@ const styles = StyleSheet.create({
   cancel: { color: colors.ACCENT_BLUE },
   dialCode: { flexDirection: 'row', alignItems: 'center', gap: 6, marginRight: 8 },
   flag: { fontSize: 20 },
-  dialCodeText: { width: 'auto' },
+  // The field's own text look, on the field's line.
+  dialCodeText: {
+    fontFamily: inputStyle.input.fontFamily,
+    fontSize: inputStyle.input.fontSize,
+    fontWeight: inputStyle.input.fontWeight,
+    color: inputStyle.input.color,
+  },
 });

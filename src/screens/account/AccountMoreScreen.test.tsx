@@ -16,7 +16,7 @@ import {
 } from '@/screens/home/homeTestKit';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { getBiometricTypeText } from '@/utils/constants';
-import { SAMPLE_CUSTOMER_ID, sampleUser } from '@e2e/fixtures/users';
+import { SAMPLE_CUSTOMER_ID, sampleProfile, sampleUser } from '@e2e/fixtures/users';
 import { customerData } from '@e2e/server/sampleCustomer';
 import { createSampleState } from '@e2e/server/state';
 
@@ -113,17 +113,7 @@ describe('the language', () => {
     const { sent } = await show({ language: 'GERMAN' });
     await choose('LanguageSelectBtnEn');
     const puts = sent.filter((r) => r.path === PROFILE);
-    expect(puts.map((r) => r.data)).toEqual([
-      {
-        email: sampleUser.email,
-        firstName: sampleUser.firstName,
-        lastName: sampleUser.lastName,
-        phone: sampleUser.phone,
-        powerCloudId: sampleUser.powerCloudId,
-        phoneAreaCode: sampleUser.phoneAreaCode,
-        language: 'ENGLISH',
-      },
-    ]);
+    expect(puts.map((r) => r.data)).toEqual([{ ...sampleProfile, language: 'ENGLISH' }]);
     expect(getTranslationLocale()).toBe('en');
     expect(highlighted()).toEqual(['LanguageSelectBtnEn']);
     expect(tokens()).toContain(AdjustEventTokens.Edited_Personal_Details);

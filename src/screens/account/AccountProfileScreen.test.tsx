@@ -5,7 +5,7 @@ import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake'
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { answerFromSampleApi, flush, type Override } from '@/screens/home/homeTestKit';
 import { AdjustEventTokens } from '@/utils/analytics';
-import { SAMPLE_CUSTOMER_ID, sampleUser } from '@e2e/fixtures/users';
+import { SAMPLE_CUSTOMER_ID, sampleProfile, sampleUser } from '@e2e/fixtures/users';
 import { customerData } from '@e2e/server/sampleCustomer';
 import { createSampleState } from '@e2e/server/state';
 
@@ -84,16 +84,7 @@ describe('personal details', () => {
     const { sent } = await show({ held: { phoneAreaCode: undefined } });
     await tap('EditBtn');
     await tap('SaveChangesBtn');
-    expect(puts(sent)).toEqual([
-      {
-        email: sampleUser.email,
-        firstName: 'Anna',
-        lastName: 'Schmidt',
-        phone: '15123456789',
-        powerCloudId: sampleUser.powerCloudId,
-        phoneAreaCode: '+49',
-      },
-    ]);
+    expect(puts(sent)).toEqual([sampleProfile]);
     expect(screen.getByTestId('EditBtn')).toBeTruthy();
     expect(screen.queryByText('Changes Saved!')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types/users';
 import { useCommandOnce } from '@/components/buttonKit';
@@ -102,15 +102,17 @@ export function LanguageSwitcher({ userInfo }: { userInfo: UserInfo | null }) {
       </Typography>
       <View style={styles.options}>
         {OPTIONS.map((option) => (
-          <Pressable
+          <TouchableOpacity
             key={option.locale}
             testID={option.testID}
             accessibilityRole="button"
-            accessibilityState={{ selected: highlighted === option.locale }}
+            aria-selected={highlighted === option.locale}
             hitSlop={8}
             style={styles.option}
             // Acts at touch-down, as a switch does.
             onPressIn={() => void choose.run(option.locale)}
+            // At once: the browser's press otherwise waits 50 ms, and a quick click never starts.
+            delayPressIn={0}
           >
             <Typography
               testID={option.labelTestID}
@@ -120,7 +122,7 @@ export function LanguageSwitcher({ userInfo }: { userInfo: UserInfo | null }) {
             >
               {t(option.label)}
             </Typography>
-          </Pressable>
+          </TouchableOpacity>
         ))}
       </View>
     </MenuCard>

@@ -95,9 +95,11 @@ describe('links in the web build', () => {
     await visible(page, 'HeaderBackBtn').click();
     await visible(page, 'AccountScreen').waitFor();
     assert.equal(pathOf(page), '/more');
-    // a screen the tab does not have yet opens just the tab
     await page.goto(`${app.server.url}/more-account-profile`);
-    await visible(page, 'AccountScreen').waitFor();
+    await visible(page, 'AccountForm').waitFor();
+    // a screen the tab does not have yet opens just the tab
+    await page.goto(`${app.server.url}/wallet-transactions`);
+    await visible(page, 'NotBuiltScreen').getByText('Wallet').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

@@ -473,6 +473,9 @@ const ALL_KEYS = [
   'HouseNumberClearBtnID',
   'BillingFormCancelBtnID',
   'HandoverKeyDateInputID',
+  'ViewAllTransactionsBtnID',
+  'TapToCopyCodeBtnID',
+  'ReferralScreenID',
 ];
 
 // Entries whose text is not derived from the key.

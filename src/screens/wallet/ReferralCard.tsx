@@ -102,7 +102,11 @@ export function ReferralCard({ onCopy, onOpenPending }: Props) {
         onPress={onShare}
       />
       <View style={referralStyles.rowSpaced}>
-        <Figure value={String(discount?.amountPaidReferral ?? 0)} label={t('Total Referrals')} />
+        <Figure
+          testID="TotalReferrals"
+          value={String(discount?.amountPaidReferral ?? 0)}
+          label={t('Total Referrals')}
+        />
         <Pressable
           testID={TestIds.PendingReferralsBtnID}
           accessibilityRole="button"
@@ -110,6 +114,7 @@ export function ReferralCard({ onCopy, onOpenPending }: Props) {
           style={styles.pending}
         >
           <Figure
+            testID="PendingReferrals"
             value={String(discount?.amountPendingReferral ?? 0)}
             label={t('Pending Referrals')}
             after={<SvgXml xml={Question()} />}

@@ -26,7 +26,7 @@ export const wallet: CatalogueEntries = {
   'Share Your Code': 'Code teilen',
   'Share your referral code with your friends and when they make the switch':
     'Teilen Sie Ihren Empfehlungscode mit Freunden – wenn sie zu uns wechseln',
-  'Spend in Store': 'Im Shop einlösen',
+  'Spend in Store': 'Im Shop nutzen',
   'Tap to copy code': 'Tippen, um den Code zu kopieren',
   'Terms & Conditions': 'Teilnahmebedingungen',
   'This Month': 'Diesen Monat',

@@ -64,7 +64,11 @@ export function LeaderBoardScreen() {
         testID={TestIds.LeaderboardScreenID}
         data={rows}
         keyExtractor={rowKey}
-        renderItem={renderRow}
+        renderItem={({ item, index }) => (
+          <View style={[styles.cardPart, index === rows.length - 1 && styles.cardBottom]}>
+            <LeadItem item={item.entry} bold={item.bold} />
+          </View>
+        )}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={FIRST_ROWS}
         windowSize={5}
@@ -79,7 +83,7 @@ export function LeaderBoardScreen() {
         }
         ListFooterComponent={
           <>
-            <View style={[styles.cardPart, styles.cardBottom]} />
+            {rows.length === 0 && <View style={[styles.cardPart, styles.emptyBottom]} />}
             {outside && (
               <View
                 testID="LeaderboardOwnEntry"
@@ -97,31 +101,27 @@ export function LeaderBoardScreen() {
 
 const rowKey = (row: LeaderRow, index: number) => `${index}-${row.key}`;
 
-function renderRow({ item }: { item: LeaderRow }) {
-  return (
-    <View style={styles.cardPart}>
-      <LeadItem item={item.entry} bold={item.bold} />
-    </View>
-  );
-}
-
 const CARD_PADDING = 20;
 const CARD_RADIUS = referralStyles.card.borderRadius;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.TEAL_6 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
-  // The first card is drawn in parts (top, rows, bottom) so that its rows can be a list.
+  // The first card is drawn in parts (its top, then the rows) so that its rows can be a list.
   cardPart: { backgroundColor: colors.PRIMARY_WHITE, paddingHorizontal: CARD_PADDING },
   cardTop: {
     borderTopLeftRadius: CARD_RADIUS,
     borderTopRightRadius: CARD_RADIUS,
     paddingTop: CARD_PADDING,
   },
-  // As tall as its corners are round, drawn up over the last row's bottom margin.
   cardBottom: {
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+    paddingBottom: CARD_PADDING - LEAD_ITEM_GAP,
+  },
+  // Without rows the card ends under its header row, as tall as its corners are round.
+  emptyBottom: {
     height: CARD_RADIUS,
-    marginTop: -LEAD_ITEM_GAP,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
   },

@@ -231,6 +231,25 @@ describe('wallet tab in the web build', () => {
     await shoot(page, 'sheet-pending');
   });
 
+  it('opens the referral terms in the in-app web page, in the customer’s language', async () => {
+    const { page, consoleErrors } = await app.open((p) =>
+      p.route('**/referral-terms?lang=en', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>The referral terms.</p>' }),
+      ),
+    );
+    await logIn(page);
+    await openWallet(page);
+    await page.getByTestId('ViewTermsAndConditionBtn').click();
+    const frame = page.getByTestId('Webview');
+    await frame.waitFor();
+    assert.match((await frame.getAttribute('src')) ?? '', /\/referral-terms\?lang=en$/);
+    await page.frameLocator('[data-testid="Webview"]').getByText('The referral terms.').waitFor();
+    await page.getByText('Terms & Conditions', { exact: true }).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('ReferralScreen').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('in demo mode asks for nothing and turns the locked actions into the invitation', async () => {
     const { page } = await app.open();
     await logIn(page);

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { EnumScreen } from '@/navigation/routes';
+import type { WebPageParams } from '@/screens/shell/webPage';
 
 /** The leaderboard period: 0 all time, 1 this month. */
 export type LeaderType = 0 | 1;
@@ -39,7 +40,7 @@ export type ReferralRoutes = {
 
 /** Routes outside the tab that its screens open. */
 type OutsideRoutes = {
-  [EnumScreen.WebViewScreen]: { url: string; title?: string };
+  [EnumScreen.WebViewScreen]: WebPageParams;
 };
 
 export type ReferralNavigation = NativeStackNavigationProp<ReferralRoutes & OutsideRoutes>;

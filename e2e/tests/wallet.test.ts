@@ -5,8 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleDiscount } from '../fixtures/referral';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { type BeforeLoad, type SampleServer, useSampleApp } from '../support/harness';
+import { logInThroughStore } from '../support/logIn';
 
 type Hooks = {
   store: {
@@ -22,16 +22,6 @@ const WALLET_LOADS = [
   `GET ${U}/referrals-leaderboard-info`,
   `GET ${U}/account-transactions`,
 ];
-
-async function logIn(page: Page) {
-  await page.getByTestId('AppRoot').waitFor();
-  await page.evaluate(async (login) => {
-    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-    store.dispatch.authModel.setState({ email: login.email });
-    await store.dispatch.authModel.login({ password: login.password });
-  }, SAMPLE_LOGIN);
-  await page.getByTestId('HomeScreen').waitFor();
-}
 
 /** Waits until the page has been quiet for a moment, so that every load has been sent. */
 async function settle(page: Page) {
@@ -85,7 +75,7 @@ describe('wallet tab in the web build', () => {
 
   it('loads the wallet once on its first showing, with the balances and the answer’s bonuses', async () => {
     const { page, consoleErrors } = await app.open();
-    await logIn(page);
+    await logInThroughStore(page);
     await settle(page);
     const before = (await app.server.journal()).length;
     await openWallet(page);
@@ -113,7 +103,7 @@ describe('wallet tab in the web build', () => {
     const { page } = await app.open(
       answerDiscount({ ...sampleDiscount, invoiceCreditAmount: 0, storeCreditAmount: undefined }),
     );
-    await logIn(page);
+    await logInThroughStore(page);
     await openWallet(page);
     await page
       .getByTestId('ReferralScreen')
@@ -126,7 +116,7 @@ describe('wallet tab in the web build', () => {
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
-    await logIn(page);
+    await logInThroughStore(page);
     await openWallet(page);
     // From here on the page's time moves only as the test says.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
@@ -148,7 +138,7 @@ describe('wallet tab in the web build', () => {
 
   it('previews three of the board with the own place, and opens the full board on the same period', async () => {
     const { page } = await app.open();
-    await logIn(page);
+    await logInThroughStore(page);
     await openWallet(page);
     const card = page.getByTestId('ReferralLeaderBoard');
     assert.deepEqual(await boardRows(card), [
@@ -199,7 +189,7 @@ describe('wallet tab in the web build', () => {
           : route.continue(),
       ),
     );
-    await logIn(page);
+    await logInThroughStore(page);
     await openWallet(page);
     await page.getByTestId('ViewAllTransactionsBtn').click();
     const list = page.getByTestId('TransactionsList');
@@ -217,7 +207,7 @@ describe('wallet tab in the web build', () => {
 
   it('opens both sheets', async () => {
     const { page } = await app.open();
-    await logIn(page);
+    await logInThroughStore(page);
     await openWallet(page);
     await page.getByTestId('AvailableBalanceCardButton').click();
     await page.getByTestId('ReceiveCreditModal').getByText('How do I receive credits?').waitFor();
@@ -237,7 +227,7 @@ describe('wallet tab in the web build', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>The referral terms.</p>' }),
       ),
     );
-    await logIn(page);
+    await logInThroughStore(page);
     await openWallet(page);
     await page.getByTestId('ViewTermsAndConditionBtn').click();
     const frame = page.getByTestId('Webview');
@@ -252,7 +242,7 @@ describe('wallet tab in the web build', () => {
 
   it('in demo mode asks for nothing and turns the locked actions into the invitation', async () => {
     const { page } = await app.open();
-    await logIn(page);
+    await logInThroughStore(page);
     await settle(page);
     await page.evaluate(async () => {
       const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
@@ -288,7 +278,7 @@ describe('wallet tab in the web build', () => {
     });
     try {
       const { page } = await app.open((p) => p.setViewportSize({ width: 320, height: 640 }));
-      await logIn(page);
+      await logInThroughStore(page);
       await openWallet(page);
       for (const id of ['CreditToInvoiceBtn', 'SpendInStoreBtn']) {
         const button = page.getByTestId('ReferralScreen').getByTestId(id);

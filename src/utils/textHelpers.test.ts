@@ -3,7 +3,6 @@ import {
   compareVersions,
   formatCountryCode,
   getNumbers,
-  keepEuroWithAmount,
   removeWhiteSpace,
   sanitizeInput,
   toTitleCase,
@@ -69,12 +68,5 @@ describe('input cleaners', () => {
     expect(getNumbers(3)).toEqual([1, 2, 3]);
     expect(getNumbers(24)).toHaveLength(24);
     expect(getNumbers(0)).toEqual([]);
-  });
-
-  it('binds each amount to its euro sign and leaves other blanks', () => {
-    expect(keepEuroWithAmount('get 50 € or 100 € for the store')).toBe(
-      'get 50\u00A0€ or 100\u00A0€ for the store',
-    );
-    expect(keepEuroWithAmount('Earned €')).toBe('Earned €');
   });
 });

@@ -57,8 +57,3 @@ export function cleanPhoneInput(text: string): string {
 export function formatCountryCode(code: string): string {
   return code.startsWith('+') ? code : `+${code}`;
 }
-
-/** The text with each amount kept on one line with its " €": a line never begins with "€". */
-export function keepEuroWithAmount(text: string): string {
-  return text.replace(/(\d) €/g, '$1\u00A0€');
-}

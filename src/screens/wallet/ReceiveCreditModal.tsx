@@ -7,7 +7,7 @@ import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { useSelector } from '@/store';
 import { referralBonuses } from '@/utils/links';
-import { keepEuroWithAmount } from '@/utils/textHelpers';
+import { keepEuroWithAmount } from '@/utils/amountText';
 
 /** How the wallet fills up, and why it shows an invoice and a store balance. */
 export function ReceiveCreditModal({

@@ -12,7 +12,7 @@ import { t } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { referralBonuses, shareToSocial } from '@/utils/links';
-import { keepEuroWithAmount } from '@/utils/textHelpers';
+import { keepEuroWithAmount } from '@/utils/amountText';
 
 import { unlessDemo } from './demoLock';
 import { Figure } from './Figure';

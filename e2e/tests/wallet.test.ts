@@ -203,6 +203,7 @@ describe('wallet tab in the web build', () => {
     await page.getByTestId('HeaderBackBtn').click();
     await page.getByTestId('ViewAllTransactionsBtn').click();
     await page.getByTestId('NoTransactionsView').getByText('No transactions found').waitFor();
+    await shoot(page, 'transactions-empty');
   });
 
   it('opens both sheets', async () => {

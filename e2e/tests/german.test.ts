@@ -130,4 +130,31 @@ describe('a German browser', () => {
     await look(page, '13-devices');
     await lookAtSheet(page, 'SmartHouseInfoBtn', 'SmartHouseInfoModal', '14-devices-explainer');
   });
+
+  it('shows the wallet, its sheets, the leaderboard and the transactions in German', async () => {
+    await page.getByTestId('ReferralTabID').click();
+    const wallet = page.getByTestId('ReferralScreen');
+    await wallet.getByText('Verfügbares Guthaben').waitFor();
+    await page.waitForLoadState('networkidle');
+    await look(page, '15-wallet');
+    await lookAtSheet(
+      page,
+      'AvailableBalanceCardButton',
+      'ReceiveCreditModal',
+      '16-wallet-credits',
+    );
+    await lookAtSheet(page, 'PendingReferralsBtn', 'PendingCreditModal', '17-wallet-pending');
+
+    await wallet.getByTestId('ToggleGraphBtnID-This Month').click();
+    await wallet.getByText('Anonym (Du)').waitFor();
+    await page.getByTestId('LeaderboardViewMoreBtn').click();
+    await page.getByTestId('LeaderboardScreen').getByText('Anonym (Du)').waitFor();
+    await look(page, '18-leaderboard');
+    // The home tab, before the wallet tab on the page, keeps the emissions screen with its arrow.
+    await page.getByTestId('HeaderBackBtn').last().click();
+
+    await wallet.getByTestId('ViewAllTransactionsBtn').click();
+    await page.getByTestId('TransactionsList').getByText('Gesamtbetrag').first().waitFor();
+    await look(page, '19-transactions');
+  });
 });

@@ -473,6 +473,9 @@ const ALL_KEYS = [
   'HouseNumberClearBtnID',
   'BillingFormCancelBtnID',
   'HandoverKeyDateInputID',
+  'ViewAllTransactionsBtnID',
+  'TapToCopyCodeBtnID',
+  'ReferralScreenID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -554,7 +557,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(471);
+    expect(ALL_KEYS).toHaveLength(474);
   });
 
   it('gives each key its exact text', () => {

@@ -474,6 +474,9 @@ export const TestIds = {
   HouseNumberClearBtnID: 'HouseNumberClearBtn',
   BillingFormCancelBtnID: 'BillingFormCancelBtn',
   HandoverKeyDateInputID: 'HandoverKeyDateInput',
+  ViewAllTransactionsBtnID: 'ViewAllTransactionsBtn',
+  TapToCopyCodeBtnID: 'TapToCopyCodeBtn',
+  ReferralScreenID: 'ReferralScreen',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { ReferralStack } from '@/screens/wallet/ReferralStack';
 
 import { AccountStack } from './AccountStack';
 import { DeviceStack } from './DeviceStack';
@@ -15,7 +16,7 @@ const Tab = createBottomTabNavigator();
 export const TAB_SCREENS: Record<TabStack, ComponentType> = {
   HomeStack,
   DeviceStack,
-  ReferralStack: notBuilt('Wallet'),
+  ReferralStack,
   StoreStack: notBuilt('Store'),
   AccountStack,
 };

@@ -78,16 +78,23 @@ export type ReferralDiscountLike = {
   storeCreditAmount?: number | null;
 } | null;
 
+/** The bonus in euro per referral, for the invoice and for the store; 50 and 100 when none is set. */
+export function referralBonuses(discount?: ReferralDiscountLike): {
+  invoiceCreditAmount: number;
+  storeCreditAmount: number;
+} {
+  return {
+    invoiceCreditAmount: discount?.invoiceCreditAmount || REFERRAL_CREDIT_BONUS,
+    storeCreditAmount: discount?.storeCreditAmount || REFERRAL_STORE_BONUS,
+  };
+}
+
 export function getReferralMessage(url: string, discount?: ReferralDiscountLike): ShareContent {
   return {
     title: t('Join Kavrin and save on your electricity bill!'),
     message: t(
       "Have you heard about Kavrin? They're a smart green energy provider with flexible monthly contracts. You can save up to 35% on your electricity bill—that's 500 € per year on average! Sign up with my code for a {invoiceCreditAmount} € bonus or {storeCreditAmount} € store credit!\n{url}",
-      {
-        invoiceCreditAmount: discount?.invoiceCreditAmount || REFERRAL_CREDIT_BONUS,
-        storeCreditAmount: discount?.storeCreditAmount || REFERRAL_STORE_BONUS,
-        url,
-      },
+      { ...referralBonuses(discount), url },
     ),
   };
 }

@@ -1,7 +1,11 @@
-import { sampleDiscount, sampleLeaderBoard } from '../../fixtures/referral';
+import type { LeaderBoardEntry } from '@/api/types/users';
+
+import { OWN_DISCOUNT_ID, sampleDiscount, sampleLeaderBoard } from '../../fixtures/referral';
 import { route } from '../router';
 import { customerData } from '../sampleCustomer';
 import { withOwnUser } from './common';
+
+const ANONYMOUS = 'Anonymous (You)';
 
 export const referralRoutes = [
   route({
@@ -16,19 +20,21 @@ export const referralRoutes = [
     auth: true,
     handle: (req) =>
       withOwnUser(req, () => {
-        // An anonymised customer reads as such on every board.
+        // An anonymised customer reads as such on every board, in the lists and as their own entry.
         const shown = customerData(req.state).user.userSettings
           ?.displayNameOnTheReferralLeaderboard;
         if (shown !== false) return { body: sampleLeaderBoard };
-        const own = sampleLeaderBoard.userAllTimeRank?.discountId;
-        const hide = (rows = sampleLeaderBoard.referralsAllTime ?? []) =>
-          rows.map((row) => (row.discountId === own ? { ...row, name: 'Anonymous (You)' } : row));
+        const hide = (row?: LeaderBoardEntry) =>
+          row && row.discountId === OWN_DISCOUNT_ID ? { ...row, name: ANONYMOUS } : row;
+        const hideAll = (rows: LeaderBoardEntry[] = []) => rows.map(hide);
         return {
           body: {
-            ...sampleLeaderBoard,
-            referralsAllTime: hide(sampleLeaderBoard.referralsAllTime),
-            referralsMonth: hide(sampleLeaderBoard.referralsMonth),
-            referralsQuarter: hide(sampleLeaderBoard.referralsQuarter),
+            referralsAllTime: hideAll(sampleLeaderBoard.referralsAllTime),
+            referralsMonth: hideAll(sampleLeaderBoard.referralsMonth),
+            referralsQuarter: hideAll(sampleLeaderBoard.referralsQuarter),
+            userAllTimeRank: hide(sampleLeaderBoard.userAllTimeRank),
+            userMonthRank: hide(sampleLeaderBoard.userMonthRank),
+            userQuarterRank: hide(sampleLeaderBoard.userQuarterRank),
           },
         };
       }),

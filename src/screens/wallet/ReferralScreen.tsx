@@ -1,0 +1,163 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { BackgroundView } from '@/components/frame/BackgroundView';
+import { FadeInView } from '@/components/frame/FadeInView';
+import { HeaderView } from '@/components/frame/HeaderView';
+import { SafeAreaView } from '@/components/frame/SafeAreaView';
+import { DemoModeAlert } from '@/components/overlays/DemoModeAlert';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { stringTable } from '@/i18n/stringTable';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import { clipboard } from '@/platform/clipboard';
+import { useAppStore, useDispatch, useSelector } from '@/store';
+import {
+  AdjustEventTokens,
+  adjustTracking,
+  FirebaseEventTokens,
+  IntercomEventsConst,
+  intercomEventTracking,
+  logFirebaseEvent,
+} from '@/utils/analytics';
+import { generateReferralUrl } from '@/utils/links';
+import { logger } from '@/utils/logger';
+
+import { BalanceCard } from './BalanceCard';
+import { CopiedBanner } from './CopiedBanner';
+import { LeaderboardCard } from './LeaderboardCard';
+import { PendingCreditModal } from './PendingCreditModal';
+import { ReceiveCreditModal } from './ReceiveCreditModal';
+import { ReferralCard } from './ReferralCard';
+import { useLeaderTypeParam } from './useLeaderTypeParam';
+import type { LeaderType, ReferralNavigation, ReferralRoutes } from './walletRoutes';
+
+type Route = RouteProp<ReferralRoutes, typeof EnumScreen.ReferralScreen>;
+type Sheet = 'pending' | 'receive' | null;
+
+/** The Wallet tab's first screen: balances, the referral code to share and the leaderboard. */
+export function ReferralScreen() {
+  useTranslationLocale();
+  const route = useRoute<Route>();
+  const navigation = useNavigation<ReferralNavigation>();
+  const dispatch = useDispatch();
+  const appStore = useAppStore();
+  const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
+  const [leaderType, setLeaderType] = useLeaderTypeParam(route.params);
+  const [copied, setCopied] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+
+  // The visit, as the tab first shows and whenever demo mode changes while it is kept.
+  useEffect(() => {
+    if (isDemoMode) {
+      adjustTracking(AdjustEventTokens.App_18g0_Visited_Demo_Wallet);
+      return;
+    }
+    adjustTracking(AdjustEventTokens.Visited_Referrals_Screen);
+    logFirebaseEvent(FirebaseEventTokens.App_08a_Visited_Wallet);
+  }, [isDemoMode]);
+
+  const refresh = useCallback(() => {
+    // The demo shows what its data set put into the models.
+    if (appStore.getState().demoModeModel.isDemoMode) return;
+    void dispatch.referralModel.getUserDiscount(null);
+    void dispatch.referralModel.getLeaderBoard();
+    void dispatch.walletModel.getUserTransactions();
+  }, [appStore, dispatch]);
+
+  // Once, when the tab first shows; the tab keeps the screen, a pull reloads it.
+  useEffect(refresh, [refresh]);
+
+  const copyToClip = useCallback(async () => {
+    const state = appStore.getState();
+    const code = state.referralModel.discount?.code;
+    if (!code) return;
+    if (state.demoModeModel.isDemoMode) {
+      adjustTracking(AdjustEventTokens.App_18g4_Clicked_Demo_Wallet_Copy_Code);
+    } else {
+      adjustTracking(AdjustEventTokens.Shared_Referral_Clipboard);
+      intercomEventTracking(IntercomEventsConst.CLICKED_COPY_REFERRAL);
+    }
+    // Confirmed only once the clipboard holds the link.
+    if (await clipboard.setString(generateReferralUrl(code))) setCopied(true);
+    else logger.warn('the referral link was not copied');
+  }, [appStore]);
+
+  const onLeaderType = (next: LeaderType) => {
+    if (isDemoMode) adjustTracking(AdjustEventTokens.App_18g6_Clicked_Demo_Wallet_Leaderboard_Any);
+    setLeaderType(next);
+  };
+
+  const onViewMore = () => {
+    if (isDemoMode) {
+      adjustTracking(AdjustEventTokens.App_18g6_Clicked_Demo_Wallet_Leaderboard_Any);
+    } else {
+      adjustTracking(AdjustEventTokens.Clicked_View_More_Leaderboard);
+      logFirebaseEvent(FirebaseEventTokens.App_08k1_Clicked_View_More_Leaderboard);
+    }
+    navigation.navigate(EnumScreen.LeaderBoardScreen, { leaderType });
+  };
+
+  const onTerms = () => {
+    adjustTracking(AdjustEventTokens.Viewed_Terms_and_Conditions);
+    setSheet((open) => (open === 'pending' ? null : open));
+    navigation.navigate(EnumScreen.WebViewScreen, {
+      url: stringTable.t('URL_TERMS_REFERRAL'),
+      title: t('Terms & Conditions'),
+    });
+  };
+
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  return (
+    <BackgroundView>
+      <SafeAreaView disableBottomSafeArea>
+        {isDemoMode && (
+          <View style={styles.demo}>
+            <DemoModeAlert />
+          </View>
+        )}
+        <FadeInView style={styles.fill}>
+          <HeaderView back>{t('Wallet')}</HeaderView>
+          <ScrollView
+            testID={TestIds.ReferralScreenID}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            // The cards' placeholders show the loading, not the pull indicator.
+            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+          >
+            <BalanceCard onOpenInfo={() => setSheet('receive')} />
+            <ReferralCard onCopy={copyToClip} onOpenPending={() => setSheet('pending')} />
+            <LeaderboardCard
+              leaderType={leaderType}
+              onLeaderType={onLeaderType}
+              onViewMore={onViewMore}
+            />
+            <KavrinBtn
+              type={KavrinBtnType.Colorless}
+              testID={TestIds.ViewTermsAndConditionBtnID}
+              title={t('Terms & Conditions')}
+              style={styles.terms}
+              titleTextStyle={styles.termsTitle}
+              onPress={onTerms}
+            />
+          </ScrollView>
+        </FadeInView>
+        <CopiedBanner copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
+      </SafeAreaView>
+      <PendingCreditModal visible={sheet === 'pending'} onClose={closeSheet} />
+      <ReceiveCreditModal visible={sheet === 'receive'} onClose={closeSheet} />
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  demo: { marginBottom: 15 },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 100 },
+  terms: { borderRadius: 28, marginTop: 12 },
+  termsTitle: { color: colors.KAVRIN_BRIGHT_TEAL, fontWeight: '700' },
+});

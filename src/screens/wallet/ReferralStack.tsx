@@ -1,0 +1,55 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { notBuiltOverlay } from '@/screens/shell/notBuiltOverlay';
+import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
+
+import { LeaderBoardScreen } from './LeaderBoardScreen';
+import { ReferralScreen } from './ReferralScreen';
+import { TransactionsScreen } from './TransactionsScreen';
+import {
+  REFERRAL_RESULT_ROUTES,
+  REFERRAL_STACK_ROUTES,
+  type ReferralRoute,
+  type ReferralRoutes,
+} from './walletRoutes';
+
+const Stack = createNativeStackNavigator<ReferralRoutes>();
+
+/** The screen of each route of the Wallet tab; the credit flows are stand-ins until they are built. */
+export const REFERRAL_SCREENS: Record<ReferralRoute, ComponentType> = {
+  ReferralScreen,
+  LeaderBoardScreen,
+  TransactionScreen: TransactionsScreen,
+  CreditInvoiceScreen: notBuiltWithBack('Credit to Invoice'),
+  CreditToStoreScreen: notBuiltWithBack('Spend in Store'),
+  CreditedModalScreen: notBuiltOverlay('Credit to Invoice'),
+  CreditedStoreModalScreen: notBuiltOverlay('Spend in Store'),
+};
+
+// The results lie over their form: the form stays drawn below and shows through the backdrop
+// that the result draws itself, on the web too.
+const RESULT_OPTIONS = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
+/** The Wallet tab: the wallet screen and the screens opened from it, without headers. */
+export function ReferralStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={REFERRAL_STACK_ROUTES[0]}
+      screenOptions={{ headerShown: false }}
+    >
+      {REFERRAL_STACK_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={REFERRAL_SCREENS[name]}
+          options={REFERRAL_RESULT_ROUTES.includes(name) ? RESULT_OPTIONS : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

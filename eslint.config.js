@@ -2,6 +2,70 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+// The layers of src/: navigation → screens → the kit and the store side by side → api → platform;
+// utils and i18n serve all. The wire record types (src/api/types) are a leaf every layer may use.
+const API = './src/api';
+const STORE = './src/store';
+const SCREENS = './src/screens';
+const KIT = './src/components';
+const NAVIGATION = './src/navigation';
+const ROUTE_NAMES = './routes.ts';
+const NAVIGATION_REF = './mainNavigationRef.ts';
+
+/** A zone: `target` may not import from any of `from` (but the `except` paths within them). */
+function forbid(target, from, message, except = []) {
+  return from.map((path) => ({
+    target,
+    from: path,
+    except: path === API ? ['./types', ...except] : except,
+    message,
+  }));
+}
+
+const layerZones = [
+  ...forbid(
+    API,
+    [STORE, SCREENS, KIT, NAVIGATION],
+    'src/api imports no store, screen, kit or navigation module.',
+  ),
+  ...forbid(STORE, [SCREENS, KIT], 'src/store imports no screen or kit module.'),
+  ...forbid(
+    STORE,
+    [NAVIGATION],
+    'src/store imports of navigation only the route names and the navigation ref.',
+    [ROUTE_NAMES, NAVIGATION_REF],
+  ),
+  ...forbid(
+    KIT,
+    [STORE, API, SCREENS],
+    'The kit draws from props: it imports no store, api or screen module.',
+  ),
+  ...forbid(KIT, [NAVIGATION], 'The kit imports of navigation only the route names.', [
+    ROUTE_NAMES,
+  ]),
+  ...forbid(
+    ['./src/utils', './src/i18n'],
+    [STORE, API, SCREENS, KIT, NAVIGATION],
+    'src/utils and src/i18n serve all layers and import none of them.',
+  ),
+  ...forbid(
+    './src/platform',
+    [STORE, API, SCREENS, NAVIGATION],
+    'src/platform imports no store, api, screen or navigation module.',
+  ),
+  ...forbid(SCREENS, [API], 'Screens reach the API through the store models.'),
+  {
+    target: [
+      './src/navigation/routes.ts',
+      './src/navigation/mainNavigationRef.ts',
+      './src/api/types',
+    ],
+    from: './src',
+    except: ['./api/types'],
+    message: 'A leaf module imports nothing of the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -13,9 +77,27 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', require: 'readonly' } },
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their kits may import what they test.
+    ignores: ['**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
 ]);

@@ -1,6 +1,6 @@
 import '@expo/metro-runtime';
 import '@/navigation/platformSetup';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/navigation/App';
 import { KavrinMobile } from '@/navigation/appName';
@@ -16,8 +16,6 @@ if (testHooksOn()) require('@/navigation/testHookModules');
 
 // The system splash stays until the root draws the app's own splash in its place.
 nativeSplash.keep();
-
-if (__DEV__) LogBox.ignoreLogs(['Require cycle:']);
 
 installBackgroundPushHandler(push);
 

@@ -1,9 +1,8 @@
 import { resetCookiesForTests, setCookiesForTests } from '@/platform/cookies.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
-import type { RootDispatch, RootState } from '@/store/types';
 import { settings } from '@/utils/settings';
 
-import { setClientStoreForTests } from './appStore';
+import { connectClient } from './clientPort';
 import { httpInstance } from './httpInstance';
 import { type ScriptedAnswer, scriptedAdapter, type SentRequest } from './scriptedAdapter';
 import { resetSessionRefreshForTests } from './sessionRefresh';
@@ -15,14 +14,21 @@ type ClientState = {
   authEmail: string;
   biometricEmail: string | null;
   registerEmail?: string;
+  /** The log-out a refused refresh runs. */
+  logout: () => Promise<void>;
 };
 
-/** The few store fields the client reads, which tests set directly. */
-export const clientState: ClientState = { isDemoMode: false, authEmail: '', biometricEmail: null };
+const noLogout = async () => undefined;
 
-export const testDispatch = { marker: 'dispatch' } as unknown as RootDispatch;
+/** What the client reads and calls of the app, which tests set directly. */
+export const clientState: ClientState = {
+  isDemoMode: false,
+  authEmail: '',
+  biometricEmail: null,
+  logout: noLogout,
+};
 
-/** A fresh client: no refresh running, a live session, nothing reported, a store of the test's own. */
+/** A fresh client: no refresh running, a live session, nothing reported, a port of the test's own. */
 export function resetClient(): void {
   resetCookiesForTests();
   resetErrorReportingForTests();
@@ -32,19 +38,16 @@ export function resetClient(): void {
     authEmail: '',
     biometricEmail: null,
     registerEmail: undefined,
+    logout: noLogout,
   });
-  setClientStoreForTests({
-    getState: () =>
-      ({
-        demoModeModel: { isDemoMode: clientState.isDemoMode },
-        authModel: { email: clientState.authEmail },
-        biometricAuthModel: { email: clientState.biometricEmail },
-        registerModel:
-          clientState.registerEmail === undefined
-            ? {}
-            : { user: { email: clientState.registerEmail } },
-      }) as unknown as RootState,
-    dispatch: testDispatch,
+  connectClient({
+    isDemoMode: () => clientState.isDemoMode,
+    emails: () => ({
+      biometric: clientState.biometricEmail,
+      login: clientState.authEmail,
+      signUp: clientState.registerEmail,
+    }),
+    logout: () => clientState.logout(),
   });
   setCookiesForTests(BASE, { access_token: 'access-1', refresh_token: 'refresh-1' });
 }

@@ -1,11 +1,9 @@
-import { clientStore } from './appStore';
 import { settings } from '@/utils/settings';
 
-type EmailHolder = { email?: unknown } | null | undefined;
+import { clientPort } from './clientPort';
 
-function emailOf(holder: EmailHolder): string {
-  const value = holder?.email;
-  return typeof value === 'string' ? value.toLowerCase() : '';
+function lowerCase(email: string | null | undefined): string {
+  return (email ?? '').toLowerCase();
 }
 
 /** A staff test account: "staging+…@<our own mail domain>". */
@@ -19,10 +17,8 @@ export function isStaffEmail(email: string): boolean {
  * biometric identity wins over any e-mail typed at log-in or sign-up.
  */
 export function getApiUrl(): string {
-  const state = clientStore().getState();
-  if (isStaffEmail(emailOf(state.biometricAuthModel))) return settings.API_URL_DEV;
-  // the sign-up record is not always there
-  const registerUser = (state.registerModel as { user?: EmailHolder }).user;
-  const email = emailOf(state.authModel) || emailOf(registerUser);
+  const emails = clientPort().emails();
+  if (isStaffEmail(lowerCase(emails.biometric))) return settings.API_URL_DEV;
+  const email = lowerCase(emails.login) || lowerCase(emails.signUp);
   return email !== '' && isStaffEmail(email) ? settings.API_URL_DEV : settings.API_URL;
 }

@@ -1,9 +1,9 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
-import { clientStore } from './appStore';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
+import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { isApiUrl, requestPath, withoutQuery } from './requestPath';
 
@@ -50,7 +50,7 @@ export async function handleRequest(
   // A held or re-sent request carries the token it had before; decide afresh.
   headers.delete(SESSION_HEADER);
 
-  if (clientStore().getState().demoModeModel.isDemoMode) {
+  if (clientPort().isDemoMode()) {
     if (!demoAllowList.includes(path)) throw DEMO_MODE_REFUSAL;
     config.timeout = DEFAULT_TIMEOUT_MS;
     return config;

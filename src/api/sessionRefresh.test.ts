@@ -2,10 +2,9 @@ import { setCookiesForTests } from '@/platform/cookies.fake';
 import { reportedEventsForTests } from '@/platform/errorReporting.fake';
 
 import { ApiClient } from './ApiClient';
-import { answerWith, BASE, resetClient, testDispatch } from './clientTestKit';
+import { answerWith, BASE, clientState, resetClient } from './clientTestKit';
 import { json, type ScriptedAnswer, type SentRequest } from './scriptedAdapter';
 import { endSession } from './sessionEnd';
-import { setLogoutHandler } from './sessionRefresh';
 
 type Deferred = { promise: Promise<void>; release(): void };
 
@@ -52,7 +51,7 @@ let logout: jest.Mock;
 beforeEach(() => {
   resetClient();
   logout = jest.fn(async () => setCookiesForTests(BASE, {}));
-  setLogoutHandler(logout);
+  clientState.logout = logout;
 });
 
 describe('session refresh on 401', () => {
@@ -145,7 +144,6 @@ describe('session refresh on 401', () => {
     ]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith(testDispatch);
     expect(refreshes(sent)).toHaveLength(1);
     // each is sent once more, now without a session, and its 401 goes to the caller
     expect(tokensFor(sent, '/contracts')).toEqual(['access-1', undefined]);

@@ -1,24 +1,14 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
-import type { RootDispatch } from '@/store/types';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
-import { clientStore } from './appStore';
+import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { requestPath, withoutQuery } from './requestPath';
 import { onSessionEnd } from './sessionEnd';
 
 export const REFRESH_FAILED_TITLE = 'Refresh Auth Logic failed';
-
-type LogoutHandler = (dispatch: RootDispatch) => unknown;
-
-let logoutHandler: LogoutHandler | null = null;
-
-/** The log-out a failed refresh runs; set once at start-up. */
-export function setLogoutHandler(handler: LogoutHandler | null): void {
-  logoutHandler = handler;
-}
 
 // Marks on a request's settings that only this module reads.
 type RefreshMarks = {
@@ -89,7 +79,7 @@ export async function refreshAuthLogic(instance: AxiosInstance, failed: AxiosErr
   } catch (error) {
     endedRefreshes += 1;
     try {
-      await logoutHandler?.(clientStore().dispatch);
+      await clientPort().logout();
     } catch (logoutError) {
       sentryExceptionHandler(logoutError);
     }
@@ -134,5 +124,4 @@ export function retryAfterRefresh(
 export function resetSessionRefreshForTests(): void {
   running = null;
   endedRefreshes = 0;
-  logoutHandler = null;
 }

@@ -3,6 +3,7 @@ import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
 import { theme, useAppFonts } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
@@ -15,7 +16,7 @@ import { initErrorReporting } from '@/utils/errorHandling';
 import { ATTPrePrompt } from './ATTPrePrompt';
 import { GestureRoot } from './GestureRoot';
 import { showKitGallery } from './kitGalleryGate';
-import { lateComponent } from './loadLateChunk';
+import { lateComponent, loadLateChunk } from './loadLateChunk';
 import { RootNavigation } from './RootNavigation';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { rootFirstStep, rootSecondStep } from './startup';
@@ -23,6 +24,9 @@ import { ThemeProvider } from './ThemeProvider';
 
 // The browser-test build's kit gallery, kept out of the script the app waits for.
 const KitGalleryRoot = lateComponent('KitGalleryRoot');
+
+// The web's animated buttons ask for it when they first draw; it comes with the late chunk.
+const loadAnimationLibrary = () => loadLateChunk().then((chunk) => chunk.reanimated);
 
 // Error reporting starts as soon as the root's module loads, before anything is drawn.
 initErrorReporting();
@@ -40,19 +44,21 @@ export function App() {
       <ThemeProvider theme={theme}>
         <ActionSheetProvider>
           <StoreProvider>
-            <SafeAreaProvider initialMetrics={initialMetrics}>
-              {showKitGallery() ? (
-                <Suspense fallback={<SplashScreen />}>
-                  <KitGalleryRoot />
-                </Suspense>
-              ) : (
-                <RootNavigation ready={fontsLoaded || fontError !== null} />
-              )}
-              <ATTPrePrompt />
-              <NoConnectionScreen />
-              <DeviceLinkHost />
-              <AlertHost />
-            </SafeAreaProvider>
+            <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
+              <SafeAreaProvider initialMetrics={initialMetrics}>
+                {showKitGallery() ? (
+                  <Suspense fallback={<SplashScreen />}>
+                    <KitGalleryRoot />
+                  </Suspense>
+                ) : (
+                  <RootNavigation ready={fontsLoaded || fontError !== null} />
+                )}
+                <ATTPrePrompt />
+                <NoConnectionScreen />
+                <DeviceLinkHost />
+                <AlertHost />
+              </SafeAreaProvider>
+            </AnimationLibraryLoader.Provider>
           </StoreProvider>
         </ActionSheetProvider>
       </ThemeProvider>

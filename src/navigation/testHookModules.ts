@@ -8,5 +8,5 @@ import '@/platform/biometrics';
 import '@/platform/dynamicLinks';
 import '@/platform/errorReporting';
 import '@/store';
+import '@/store/deviceLinking';
 import '@/utils/Alert';
-import '@/utils/deviceLinking';

@@ -11,9 +11,10 @@ import {
   type RequestKey,
   type RequestTicket,
 } from './latestRequests';
+import { demoLogout, logout } from './logout';
 import { models } from './models';
 import { persist, type Persistence } from './persistence';
-import type { LoadingState, ModelName, RootDispatch, RootState } from './types';
+import type { LoadingState, ModelName, RootDispatch, RootState, StoreOperations } from './types';
 
 type AnyModel = ModelDef<object, Record<string, Effect>>;
 type ModelRecord = Record<string, unknown>;
@@ -61,7 +62,7 @@ function initialState(): RootState {
   return state as RootState;
 }
 
-export type AppStore = {
+export type AppStore = StoreOperations & {
   getState(): RootState;
   subscribe: StoreApi<RootState>['subscribe'];
   dispatch: RootDispatch;
@@ -69,7 +70,10 @@ export type AppStore = {
   api: StoreApi<RootState>;
 };
 
-/** Builds the store: the models' records and reducers, their effects with busy flags, persistence. */
+/**
+ * Builds the store: the models' records and reducers, their effects with busy flags, persistence,
+ * and the log-out and the demo exit over all of them.
+ */
 export function createAppStore(options: { storage?: KeyValueStorage } = {}): AppStore {
   const api = createStore<RootState>()(() => initialState());
   // The runs of each effect ("model/effect") now under way.
@@ -255,9 +259,18 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     }
     dispatch[name] = reducers;
   }
+  const rootDispatch = dispatch as unknown as RootDispatch;
+  const operations: StoreOperations = {
+    logout: () =>
+      // logout() catches each of its steps; this is the last net for callers that do not wait.
+      logout({ dispatch: rootDispatch, persistence }).catch((error: unknown) =>
+        logger.warn('Log-out failed', error),
+      ),
+    demoLogout: () => demoLogout({ dispatch: rootDispatch }),
+  };
   // Effects are built once every model's reducers exist, so they may call any model.
   for (const name of MODEL_NAMES) {
-    const effects = (modelDef(name).effects?.(dispatch as unknown as RootDispatch, api.getState) ??
+    const effects = (modelDef(name).effects?.(rootDispatch, api.getState, operations) ??
       {}) as Record<string, AnyEffect>;
     for (const [effect, fn] of Object.entries(effects)) {
       dispatch[name][effect] = (payload: unknown) => runShared(name, effect, fn, payload);
@@ -267,9 +280,10 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   const persistence = persist(api, options.storage ?? deviceStorage);
 
   return {
+    ...operations,
     getState: api.getState,
     subscribe: api.subscribe,
-    dispatch: dispatch as unknown as RootDispatch,
+    dispatch: rootDispatch,
     persistence,
     api,
   };

@@ -1,4 +1,4 @@
-import type { RootDispatch, RootState } from './types';
+import type { RootDispatch, RootState, StoreOperations } from './types';
 
 /**
  * An effect: called with its payload, the whole store state as it was when it started, and the
@@ -15,8 +15,11 @@ export type ModelDef<
   state: S;
   /** `biometricAuthModel` has `setState` only. */
   withoutSetError?: W;
-  /** `getState` reads the store as it stands now, for effects that decide after an await. */
-  effects?: (dispatch: RootDispatch, getState: () => RootState) => E;
+  /**
+   * `getState` reads the store as it stands now, for effects that decide after an await;
+   * `operations` are the store's own (the log-out).
+   */
+  effects?: (dispatch: RootDispatch, getState: () => RootState, operations: StoreOperations) => E;
   /**
    * Loads that are asked for once: a call while an equal one runs joins it rather than sending
    * the request again. Each names what its request is for, from the payload and the state.

@@ -8,7 +8,6 @@ import { getApiUrl } from '@/api/getApiUrl';
 import { httpInstance } from '@/api/httpInstance';
 import { SmartDeviceApi } from '@/api/SmartDeviceApi';
 import { UserApi } from '@/api/UserApi';
-import { shellLogout } from '@/navigation/shellLogout';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
 import { cookieStore } from '@/platform/cookies';
@@ -16,11 +15,11 @@ import { resetCookiesForTests, setCookiesForTests } from '@/platform/cookies.fak
 import { storage } from '@/platform/storage';
 import { store } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { CUSTOMER_MODELS, DEMO_MODELS } from '@/store/logout';
 import { models } from '@/store/models';
 import { memoryStorage } from '@/store/models/modelTestKit';
 import type { RootState } from '@/store/types';
 import { AdjustEventTokens } from '@/utils/analytics';
-import { CUSTOMER_MODELS, DEMO_MODELS, demoLogout, logout } from '@/utils/logout';
 import { sampleDemoData } from '@e2e/fixtures/demo';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 import { createSampleServer } from '@e2e/server/createServer';
@@ -43,7 +42,7 @@ beforeAll(async () => {
 let empty: Record<string, unknown>;
 beforeAll(async () => {
   const pristine = createAppStore({ storage: memoryStorage() });
-  await logout(pristine.dispatch);
+  await pristine.logout();
   empty = pick(pristine.getState(), CUSTOMER_MODELS);
 });
 
@@ -229,7 +228,7 @@ describe('a session that cannot be refreshed', () => {
 
     const clearing = watchStorageClear();
 
-    shellLogout(store.dispatch);
+    void store.logout();
     // The shell starts the log-out without waiting for it.
     await until(() => clearing.leftAfter.length > 0);
 
@@ -319,7 +318,7 @@ describe('demo mode', () => {
     store.dispatch.registerModel.setState({ tariff, referralCode: 'ANNA-2025' });
     await storage.setItem('language', 'de');
 
-    demoLogout(store.dispatch);
+    store.demoLogout();
 
     const state = store.getState();
     const { monthData: _kept, ...graphEmpty } = empty.graphModel as RootState['graphModel'];

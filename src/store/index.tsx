@@ -3,15 +3,16 @@ import { useStore } from 'zustand';
 
 import { exposeForTests } from '@/platform/testHooks';
 
+import { connectStore } from './connectStore';
 import { type AppStore, createAppStore } from './createAppStore';
-import './wireSession';
 import type { RootDispatch, RootState } from './types';
 
 export type { RootDispatch, RootState } from './types';
 export type { AppStore } from './createAppStore';
 
-/** The app's one store, created when first loaded. */
+/** The app's one store, created when first loaded, and connected to the HTTP client. */
 export const store: AppStore = createAppStore();
+connectStore(store);
 exposeForTests('store', store);
 
 const StoreContext = createContext<AppStore>(store);

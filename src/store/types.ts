@@ -54,7 +54,7 @@ export type ModelName = keyof Models;
 type StateOf<M> = M extends { state: infer S } ? S : never;
 /** The state record of the model named `K`. */
 export type ModelState<K extends ModelName> = StateOf<Models[K]>;
-type EffectsOf<M> = M extends { effects?: (dispatch: never, getState: never) => infer E }
+type EffectsOf<M> = M extends { effects?: (...context: never[]) => infer E }
   ? E
   : Record<never, never>;
 
@@ -87,3 +87,15 @@ export type LoadingState = {
 };
 
 export type RootState = ModelsState & { loading: LoadingState };
+
+/** What the store does beyond its models' reducers and effects; effects are handed them too. */
+export type StoreOperations = {
+  /**
+   * Ends the session: the customer's data leave every model at once, the attribution and chat
+   * services are told, the device's storage and cookies are cleared. Never fails; completes once
+   * the storage has been cleared.
+   */
+  logout(): Promise<void>;
+  /** Leaves demo mode: its sample customer leaves the models; storage, cookies and chat stay. */
+  demoLogout(): void;
+};

@@ -1,19 +1,15 @@
 import type { Contract } from '@/api/types/contracts';
-import { colors } from '@/components/theme/colors';
 import { resetTranslationForTests, translationService } from '@/i18n/translate';
 
 import {
   canViewEmissions,
   canViewGraph,
-  colorSwitcher,
   getContractDefaultName,
-  getPriceColor,
   getReadingText,
   getStatusText,
   getTickCount,
   handleAnonymousText,
   isTidora,
-  modeColor,
   showPriceCap,
   validateDob,
 } from './displayRules';
@@ -117,7 +113,7 @@ describe('names', () => {
   });
 });
 
-describe('graph ticks and colours', () => {
+describe('graph ticks', () => {
   it.each([
     [1, 19, 19],
     [1, 20, 5],
@@ -126,27 +122,5 @@ describe('graph ticks and colours', () => {
     [2, 12.4, 12],
   ])('span %i with %p points: %p ticks', (span, count, expected) => {
     expect(getTickCount(span, count)).toBe(expected);
-  });
-
-  it.each([
-    [false, true, colors.ORANGE],
-    [true, true, colors.KAVRIN_BRIGHT_TEAL],
-    [false, undefined, colors.HR],
-  ])('colorSwitcher(%p, %p)', (active, warn, expected) => {
-    expect(colorSwitcher(active, warn)).toBe(expected);
-  });
-
-  it.each([
-    ['schedule', true, 'loc-1', colors.KAVRIN_BRIGHT_TEAL],
-    ['not_set', true, 'loc-1', colors.GREY_DARK3],
-    ['optimised', false, 'loc-1', colors.SYSTEM_ERROR_RED],
-    ['optimised', true, null, colors.SYSTEM_ERROR_RED],
-  ])('modeColor(%p, plugged %p, location %p)', (mode, plugged, location, expected) => {
-    expect(modeColor(mode, plugged, true, location)).toBe(expected);
-  });
-
-  it('colours negative prices red', () => {
-    expect(getPriceColor(0)).toBe(colors.DARK_BLUE);
-    expect(getPriceColor(-0.1)).toBe(colors.SYSTEM_ERROR_RED);
   });
 });

@@ -33,8 +33,6 @@ import {
 import { logger } from './logger';
 import { settings } from './settings';
 
-jest.mock('@/store', () => ({ store: { getState: () => ({ authModel: { id: null } }) } }));
-
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();

@@ -1,13 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { type LateChunk, loadLateChunk } from '@/navigation/loadLateChunk';
-
+import { type AnimationLibrary, AnimationLibraryLoader } from './animationLibrary';
 import type { SlidingTitleProps } from './SlidingTitle';
 
-type Reanimated = LateChunk['reanimated'];
-
-let reanimatedLoaded: Reanimated | null = null;
+let reanimatedLoaded: AnimationLibrary | null = null;
 
 /**
  * The web form: the animation library comes with the late chunk, which the first button that
@@ -15,20 +12,21 @@ let reanimatedLoaded: Reanimated | null = null;
  * a press, by which time the library is there).
  */
 export function SlidingTitle({ duration, style, children }: SlidingTitleProps) {
+  const loadLibrary = useContext(AnimationLibraryLoader);
   const [reanimated, setReanimated] = useState(reanimatedLoaded);
   const animates = duration > 0;
 
   useEffect(() => {
-    if (!animates || reanimated) return;
+    if (!animates || reanimated || !loadLibrary) return;
     let mounted = true;
-    void loadLateChunk().then((chunk) => {
-      reanimatedLoaded = chunk.reanimated;
-      if (mounted) setReanimated(chunk.reanimated);
+    void loadLibrary().then((library) => {
+      reanimatedLoaded = library;
+      if (mounted) setReanimated(library);
     });
     return () => {
       mounted = false;
     };
-  }, [animates, reanimated]);
+  }, [animates, reanimated, loadLibrary]);
 
   if (!animates || !reanimated) return <View style={style}>{children}</View>;
   const Animated = reanimated.default;

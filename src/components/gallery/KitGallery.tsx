@@ -50,7 +50,7 @@ export function KitGallery() {
     <BackgroundView>
       <SafeAreaView disableBottomSafeArea testID="KitGallery">
         <HeaderView goBack={() => undefined}>Kit gallery</HeaderView>
-        <DemoModeAlert />
+        <DemoModeAlert onSignUp={() => undefined} onLogin={() => undefined} />
         <ScrollView contentContainerStyle={styles.page}>
           <Section title="Typography">
             <Typography type="ExtraBold" size={32}>

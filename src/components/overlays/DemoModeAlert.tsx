@@ -1,32 +1,20 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { EnumScreen } from '@/navigation/routes';
-import { useDispatch, useSelector } from '@/store';
-import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import { demoLogout } from '@/utils/logout';
 
-type Exit = typeof EnumScreen.SignupCreateContract | typeof EnumScreen.LoginScreen;
+type Props = {
+  /** "Sign up now" */
+  onSignUp: () => void;
+  /** "Login" */
+  onLogin: () => void;
+};
 
 /** The teal banner of demo-mode screens, with the ways out into sign-up or log-in. */
-export function DemoModeAlert() {
+export function DemoModeAlert({ onSignUp, onLogin }: Props) {
   useTranslationLocale();
-  const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const referralCode = useSelector((state) => state.referralModel.discount?.code);
-
-  // Store changes first, navigation last.
-  const leave = (event: string, route: Exit) => {
-    // Leaves the demo with its sample customer, so none of it reaches a real dashboard.
-    demoLogout(dispatch);
-    dispatch.registerModel.setState({ referralCode: referralCode ?? '' });
-    adjustTracking(event);
-    navigation.dispatch(StackActions.replace(route, { fromDemoMode: true }));
-  };
 
   return (
     <View style={styles.box}>
@@ -35,22 +23,9 @@ export function DemoModeAlert() {
           {t('Demo mode')}
         </Typography>
         <Typography size={14} color={colors.PRIMARY_WHITE}>
-          <BannerLink
-            text={t('Sign up now')}
-            onPress={() =>
-              leave(
-                AdjustEventTokens.App_18b1_Clicked_Demo_Banner_Sign_Up,
-                EnumScreen.SignupCreateContract,
-              )
-            }
-          />
+          <BannerLink text={t('Sign up now')} onPress={onSignUp} />
           {` ${t('or')} `}
-          <BannerLink
-            text={t('Login')}
-            onPress={() =>
-              leave(AdjustEventTokens.App_18b2_Clicked_Demo_Banner_Login, EnumScreen.LoginScreen)
-            }
-          />
+          <BannerLink text={t('Login')} onPress={onLogin} />
         </Typography>
       </View>
     </View>

@@ -5,8 +5,6 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
-import { StoreProvider } from '@/store';
-import { createAppStore } from '@/store/createAppStore';
 
 import {
   BillingAddressFallbackModal,
@@ -16,17 +14,10 @@ import {
   PopUp,
 } from '.';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
-
 const tokens = () => attributionEventsForTests().map((e) => e.token);
 
 beforeEach(() => {
   resetAttributionForTests();
-  mockDispatch.mockClear();
 });
 
 describe('PopUp', () => {
@@ -109,54 +100,18 @@ describe('ConfirmationModal', () => {
 });
 
 describe('DemoModeAlert', () => {
-  function renderBanner(code?: string) {
-    const store = createAppStore();
-    store.dispatch.demoModeModel.setState({ isDemoMode: true, openAuthModal: true });
-    store.dispatch.registerModel.setState({ referralCode: 'OLD' });
-    if (code) store.dispatch.referralModel.setState({ discount: { code } });
-    render(
-      <StoreProvider value={store}>
-        <DemoModeAlert />
-      </StoreProvider>,
-    );
-    return store;
-  }
-
   it.each([
-    ['Sign up now', 'SignupCreateContract', 'App_18b1_Clicked_Demo_Banner_Sign_Up'],
-    ['Login', 'LoginScreen', 'App_18b2_Clicked_Demo_Banner_Login'],
-  ])(
-    '"%s" leaves demo mode, keeps the referral code and replaces the route',
-    (link, route, event) => {
-      const store = renderBanner('FRIEND10');
-      mockDispatch.mockImplementation(() => {
-        // the store is written before the navigation runs
-        expect(store.getState().demoModeModel).toMatchObject({
-          isDemoMode: false,
-          openAuthModal: false,
-        });
-      });
-      fireEvent.press(screen.getByText(link));
-      expect(store.getState().registerModel.referralCode).toBe('FRIEND10');
-      expect(tokens()).toEqual([event]);
-      expect(mockDispatch).toHaveBeenCalledWith(
-        expect.objectContaining({
-          type: 'REPLACE',
-          payload: { name: route, params: { fromDemoMode: true } },
-        }),
-      );
-    },
-  );
-
-  it('without a referral discount sets no code and still opens sign-up', () => {
-    const store = renderBanner();
-    fireEvent.press(screen.getByText('Sign up now'));
-    expect(store.getState().registerModel.referralCode).toBe('');
-    expect(mockDispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        payload: { name: 'SignupCreateContract', params: { fromDemoMode: true } },
-      }),
-    );
+    ['Sign up now', 'onSignUp'],
+    ['Login', 'onLogin'],
+  ] as const)('"%s" calls %s only', (link, handler) => {
+    const handlers = { onSignUp: jest.fn(), onLogin: jest.fn() };
+    render(<DemoModeAlert {...handlers} />);
+    fireEvent.press(screen.getByText(link));
+    const calls = {
+      onSignUp: handlers.onSignUp.mock.calls.length,
+      onLogin: handlers.onLogin.mock.calls.length,
+    };
+    expect(calls).toEqual({ onSignUp: 0, onLogin: 0, [handler]: 1 });
   });
 });
 

@@ -4,10 +4,9 @@ import { getApiUrl } from '@/api/getApiUrl';
 import { type Cookies, cookieStore } from '@/platform/cookies';
 import { errorReporter } from '@/platform/errorReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
-import { type AppStore, type RootState, useAppStore, useDispatch } from '@/store';
+import { type AppStore, type RootState, useAppStore } from '@/store';
 import { logger } from '@/utils/logger';
 
-import { shellLogout } from '@/navigation/shellLogout';
 import { present } from './present';
 
 type AuthRecord = Pick<RootState['authModel'], 'id' | 'email' | 'intercomUserId'>;
@@ -37,7 +36,6 @@ function keptAtOnce(appStore: AppStore): boolean {
  */
 export function useCookies(auth: AuthRecord): [boolean] {
   const appStore = useAppStore();
-  const dispatch = useDispatch();
   const [checkedAtOnce] = useState(() => keptAtOnce(appStore));
   const [checked, setChecked] = useState(checkedAtOnce);
 
@@ -48,7 +46,7 @@ export function useCookies(auth: AuthRecord): [boolean] {
       await appStore.persistence.restored;
       const { id } = appStore.getState().authModel;
       try {
-        if (sessionGone(id, await cookieStore.get(getApiUrl()))) shellLogout(dispatch);
+        if (sessionGone(id, await cookieStore.get(getApiUrl()))) void appStore.logout();
       } catch (error) {
         // An unreadable cookie store keeps the session: its next request proves it either way.
         logger.warn('Reading the session cookies failed', error);
@@ -58,7 +56,7 @@ export function useCookies(auth: AuthRecord): [boolean] {
     return () => {
       gone = true;
     };
-  }, [appStore, dispatch, checkedAtOnce]);
+  }, [appStore, checkedAtOnce]);
 
   const { id, email, intercomUserId } = auth;
   useEffect(() => {
@@ -70,8 +68,8 @@ export function useCookies(auth: AuthRecord): [boolean] {
   }, [id, email, intercomUserId]);
 
   useEffect(() => {
-    if (present(id) && !present(intercomUserId)) shellLogout(dispatch);
-  }, [id, intercomUserId, dispatch]);
+    if (present(id) && !present(intercomUserId)) void appStore.logout();
+  }, [id, intercomUserId, appStore]);
 
   return [checked];
 }

@@ -13,7 +13,7 @@ import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { DynamicLinkWatcher } from '@/navigation/lateAuthScreens';
 import { markOnboardingRender } from '@/platform/performanceMarks';
-import { useDispatch } from '@/store';
+import { useAppStore, useDispatch } from '@/store';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -24,7 +24,6 @@ import {
 } from '@/utils/analytics';
 import { isTallPhone, width } from '@/utils/constants';
 import { checkApplicationPermission } from '@/utils/links';
-import { demoLogout } from '@/utils/logout';
 
 import type { AuthStackParamList } from './authRoutes';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
@@ -90,6 +89,7 @@ function PageDots({ page }: { page: number }) {
 export function OnboardingScreen() {
   useTranslationLocale();
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const appStore = useAppStore();
   const dispatch = useDispatch();
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
@@ -109,8 +109,8 @@ export function OnboardingScreen() {
   // Each return here starts logged out: the demo and any half-done log-in are forgotten.
   useFocusEffect(
     useCallback(() => {
-      demoLogout(dispatch);
-    }, [dispatch]),
+      appStore.demoLogout();
+    }, [appStore]),
   );
 
   const handleGoToDemo = () => {

@@ -12,13 +12,10 @@ import {
 } from '@/platform/biometrics.fake';
 import { StoreProvider } from '@/store';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { BIOMETRIC_SETUP_FAILED } from '@/store/models/authModel';
 import { httpError } from '@/store/models/modelTestKit';
 
-import {
-  BIOMETRIC_SETUP_FAILED,
-  biometricLoginPayload,
-  useBiometricsLogin,
-} from './useBiometricsLogin';
+import { biometricLoginPayload, useBiometricsLogin } from './useBiometricsLogin';
 
 jest.mock('@/api/AuthApi', () => ({
   AuthApi: { saveBiometricPublicKey: jest.fn(), loginWithBiometric: jest.fn() },

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AuthApi } from '@/api/AuthApi';
 import { biometrics } from '@/platform/biometrics';
 import { useAppStore, useDispatch } from '@/store';
 import { BIOMETRIC_LOGIN_FAILED } from '@/store/models/authModel';
@@ -8,9 +7,6 @@ import { getBiometricTypeText } from '@/utils/constants';
 import { alertError, sentryExceptionHandler } from '@/utils/errorHandling';
 
 const SENSOR_TYPES = new Set(['FaceID', 'TouchID', 'Biometrics']);
-
-/** Told when the new key pair could not be handed to the server. */
-export const BIOMETRIC_SETUP_FAILED = 'Unable to set up Face or Touch ID, please try again later.';
 
 /** The system prompt's text; fixed English, as the system shows it beside its own texts. */
 export const BIOMETRIC_PROMPT = `Sign in with ${getBiometricTypeText}`;
@@ -81,20 +77,7 @@ export function useBiometricsLogin({ enableBiometricLogin, login = false }: Opti
       return;
     }
     if (!publicKey) return;
-    try {
-      await AuthApi.saveBiometricPublicKey(publicKey);
-    } catch (error) {
-      // A key the server does not know can never log anyone in: take it back and say so.
-      sentryExceptionHandler(error);
-      try {
-        await biometrics.deleteKeys();
-      } catch (deleteError) {
-        sentryExceptionHandler(deleteError);
-      }
-      alertError(BIOMETRIC_SETUP_FAILED);
-      return;
-    }
-    dispatch.contractModel.setState({ hasFaceIdPublicKey: true });
+    if (!(await dispatch.authModel.saveBiometricPublicKey(publicKey))) return;
     if (await isBiometricKeyAvailable()) setIfMounted(true);
   }, [dispatch, setIfMounted]);
 

@@ -9,10 +9,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { answerWith, BASE, resetClient } from '@/api/clientTestKit';
-import { setClientStoreForTests } from '@/api/appStore';
 import type { ScriptedAnswer, SentRequest } from '@/api/scriptedAdapter';
 import { setCookiesForTests } from '@/platform/cookies.fake';
 import { StoreProvider } from '@/store';
+import { connectStore } from '@/store/connectStore';
 import { freshStore, flush } from '@/store/models/modelTestKit';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
@@ -39,7 +39,7 @@ export function answerFromSampleApi(
   state = createSampleState(),
 ) {
   resetClient();
-  setClientStoreForTests(store);
+  connectStore(store);
   const cookies = Object.fromEntries(
     issueSession(state, SAMPLE_CUSTOMER_ID).map((c) => [c.name, c.value]),
   );

@@ -4,15 +4,14 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
-import { useDispatch, useSelector } from '@/store';
-
-import { shellLogout } from '@/navigation/shellLogout';
+import { useAppStore, useDispatch, useSelector } from '@/store';
 
 import { LiveChatLink, SupportMailLink } from './ContactLinks';
 import { GateBody, GateCard, GateLink, GateTitle } from './GateCard';
 
 /** The order is still being processed; the customer may pull to ask again or log out. */
 export function ContractPendingScreen() {
+  const appStore = useAppStore();
   const dispatch = useDispatch();
   const meterIdSent = useSelector((state) => state.contractModel.hasSubmittedMeterId);
   const reload = useCallback(() => void dispatch.contractModel.getHomePageInfo(), [dispatch]);
@@ -33,7 +32,7 @@ export function ContractPendingScreen() {
         {t('Need to sign in to another account?')}
       </GateTitle>
       <GateBody>
-        <GateLink onPress={() => shellLogout(dispatch)}>{t('\nClick here')}</GateLink>
+        <GateLink onPress={() => void appStore.logout()}>{t('\nClick here')}</GateLink>
       </GateBody>
     </GateCard>
   );

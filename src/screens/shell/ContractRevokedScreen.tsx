@@ -8,14 +8,14 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import { shellLogout } from '@/navigation/shellLogout';
-import { useDispatch } from '@/store';
+import { useAppStore, useDispatch } from '@/store';
 
 import { LiveChatLink, SupportMailLink } from './ContactLinks';
 import { GateBody, GateCard, GateTitle } from './GateCard';
 
 /** Every contract is cancelled: order a new one, or log in to another account. */
 export function ContractRevokedScreen() {
+  const appStore = useAppStore();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const reload = useCallback(() => void dispatch.contractModel.getHomePageInfo(), [dispatch]);
@@ -42,7 +42,7 @@ export function ContractRevokedScreen() {
         <KavrinBtn
           title={t('Login to another account')}
           type={KavrinBtnType.Colorless}
-          onPress={() => shellLogout(dispatch)}
+          onPress={() => void appStore.logout()}
           style={styles.other}
           titleTextStyle={[styles.bold, styles.otherTitle]}
         />

@@ -54,6 +54,8 @@ export const BIOMETRIC_LOGIN_FAILED =
   'Unable to use Face or Touch ID, Please login with your email and password';
 export const BIOMETRIC_LOGIN_RETRY =
   'Biometric login is not available right now. Please try again in a moment.';
+/** Told when the new key pair could not be handed to the server. */
+export const BIOMETRIC_SETUP_FAILED = 'Unable to set up Face or Touch ID, please try again later.';
 
 type LoginPayload = { password: string; code?: string; email?: string };
 
@@ -271,6 +273,27 @@ export const authModel = createModel<AuthState>()({
           alertError(BIOMETRIC_LOGIN_RETRY);
         }
       }
+    },
+
+    /**
+     * Hands a new key pair's public half to the server; true once it has it. A key the server
+     * does not know can never log anyone in: on failure it is taken back and the customer told.
+     */
+    async saveBiometricPublicKey(publicKey: string, _rootState: RootState): Promise<boolean> {
+      try {
+        await AuthApi.saveBiometricPublicKey(publicKey);
+      } catch (error) {
+        sentryExceptionHandler(error);
+        try {
+          await biometrics.deleteKeys();
+        } catch (deleteError) {
+          sentryExceptionHandler(deleteError);
+        }
+        alertError(BIOMETRIC_SETUP_FAILED);
+        return false;
+      }
+      dispatch.contractModel.setState({ hasFaceIdPublicKey: true });
+      return true;
     },
 
     async reset(_payload: unknown, _rootState: RootState): Promise<void> {

@@ -10,17 +10,17 @@ import type {
   ViessmannLinkRequest,
   ViessmannSchedule,
 } from '@/api/types/devices';
-import {
-  type DeviceNavigation,
-  handleViessmannConnections,
-  returnToDevicesScreen,
-} from '@/utils/deviceLinking';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { isEmptyError } from '@/utils/errorHandling';
 import { HvacApiError, HVACModeEnum, hvacGateway } from '@/utils/hvacConstants';
 import { logger } from '@/utils/logger';
 
 import { createModel } from '../createModel';
+import {
+  type DeviceNavigation,
+  handleViessmannConnections,
+  returnToDevicesScreen,
+} from '../deviceLinking';
 import {
   asList,
   asRecord,

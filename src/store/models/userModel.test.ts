@@ -3,8 +3,7 @@ import { UserApi } from '@/api/UserApi';
 import { WalletApi } from '@/api/WalletApi';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
-import { shellLogout as logout } from '@/navigation/shellLogout';
-
+import { logout } from '@/store/logout';
 import { AdjustEventTokens } from '@/utils/analytics';
 
 import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
@@ -31,7 +30,10 @@ jest.mock('@/api/ReferralApi', () => ({
 jest.mock('@/api/WalletApi', () => ({
   WalletApi: { getUserTransactions: jest.fn(), withdrawCredit: jest.fn() },
 }));
-jest.mock('@/navigation/shellLogout', () => ({ shellLogout: jest.fn() }));
+jest.mock('@/store/logout', () => ({
+  ...jest.requireActual('@/store/logout'),
+  logout: jest.fn(async () => undefined),
+}));
 
 const users = jest.mocked(UserApi);
 const referrals = jest.mocked(ReferralApi);
@@ -104,6 +106,7 @@ describe('userModel', () => {
     expect(users.updatePassword).toHaveBeenCalledWith(payload);
     expect(alerts()).toEqual([{ title: 'Success', message: 'Password updated!' }]);
     expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledWith(expect.objectContaining({ dispatch: store.dispatch }));
     expect(events()).toEqual([
       AdjustEventTokens.Reset_Password,
       AdjustEventTokens.Changed_Password,

@@ -1,6 +1,5 @@
 import { IdentifierChecks } from '@/api/IdentifierChecks';
 import { UserApi } from '@/api/UserApi';
-import { shellLogout } from '@/navigation/shellLogout';
 import {
   type EmissionsInfo,
   type PartnerPerk,
@@ -58,7 +57,7 @@ function hasId(id: UserId | null | undefined): id is UserId {
 
 export const userModel = createModel<UserState>()({
   state: initialState,
-  effects: (dispatch, getState) => ({
+  effects: (dispatch, getState, operations) => ({
     async getUser(userId: UserId | null | undefined, _rootState: RootState): Promise<void> {
       dispatch.userModel.setError(false);
       if (!hasId(userId)) return;
@@ -132,7 +131,7 @@ export const userModel = createModel<UserState>()({
       adjustTracking(AdjustEventTokens.Changed_Password);
       Alert.alert(t('Success'), t('Password updated!'));
       // The customer logs in again with the new password.
-      shellLogout(dispatch);
+      void operations.logout();
       return true;
     },
 

@@ -1,5 +1,4 @@
 import { attribution, type AttributionEvent } from '@/platform/attribution';
-import { clientStore } from '@/api/appStore';
 import { logger } from '@/utils/logger';
 
 // Fire-and-forget: nothing waits for it, and a failing service never reaches the screen.
@@ -7,10 +6,18 @@ import { logger } from '@/utils/logger';
 export const KAVRIN_CUSTOMER_ID = 'kavrin_customer_id';
 export const ADJUST_REVENUE_CURRENCY = 'EUR';
 
-function customerId(): number | string | null | undefined {
+type CustomerId = number | string | null | undefined;
+
+let readCustomerId: () => CustomerId = () => undefined;
+
+/** Where events read the logged-in customer's id; the store hands it in when it is made. */
+export function setAttributionCustomer(read: () => CustomerId): void {
+  readCustomerId = read;
+}
+
+function customerId(): CustomerId {
   try {
-    // Looked up at the call: the store's models send events, so a load-time import would loop.
-    return clientStore().getState().authModel.id;
+    return readCustomerId();
   } catch {
     return undefined;
   }

@@ -11,21 +11,19 @@ import {
 } from '@/platform/sessionRecording.fake';
 
 import { ADJUST_EVENT_NAMES, AdjustEventTokens, adjustTokenByName } from './AdjustEventTokens';
-import { adjustTracking } from './adjustTracking';
+import { adjustTracking, setAttributionCustomer } from './adjustTracking';
 import { IntercomEventsConst } from './chatEvents';
 import { FirebaseEventTokens } from './firebaseEvents';
 import { AdjustFunnelRevenues, AdjustSignupEvents, IntercomSignupEvents } from './signupEvents';
 import { SmartlookEvents } from './smartlookEvents';
 import { intercomEventTracking, logFirebaseEvent, smartlookEventTracking } from './trackers';
 
-// Only the logged-in customer's id is read from the store.
-let mockCustomerId: number | null = null;
-jest.mock('@/store', () => ({
-  store: { getState: () => ({ authModel: { id: mockCustomerId } }) },
-}));
+// The logged-in customer's id, as the store would hand it in.
+let customerId: number | null = null;
+setAttributionCustomer(() => customerId);
 
 afterEach(() => {
-  mockCustomerId = null;
+  customerId = null;
   resetAttributionForTests();
   resetAnalyticsForTests();
   resetChatForTests();
@@ -68,7 +66,7 @@ describe('adjustTracking', () => {
   });
 
   it('adds the customer id as text', () => {
-    mockCustomerId = 42;
+    customerId = 42;
     adjustTracking(AdjustEventTokens.Logged_In);
     expect(attributionEventsForTests()[0]?.callbackParameters).toEqual({
       kavrin_customer_id: '42',

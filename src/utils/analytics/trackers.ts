@@ -7,7 +7,12 @@ import type { ChatEventName } from './chatEvents';
 import type { FirebaseEventName } from './firebaseEvents';
 import type { SmartlookEventName } from './smartlookEvents';
 
-export { adjustTracking, ADJUST_REVENUE_CURRENCY, KAVRIN_CUSTOMER_ID } from './adjustTracking';
+export {
+  adjustTracking,
+  ADJUST_REVENUE_CURRENCY,
+  KAVRIN_CUSTOMER_ID,
+  setAttributionCustomer,
+} from './adjustTracking';
 
 // Fire-and-forget: nothing waits for these, and a failing service never reaches the screen.
 

@@ -21,11 +21,11 @@ import {
   logFirebaseEvent,
   SmartlookEvents,
   smartlookEventTracking,
-} from './analytics';
-import { SmartDeviceType, type SmartDeviceTypeValue } from './deviceEnums';
-import { sendErrorToSentry, sentryExceptionHandler } from './errorHandling';
-import { HVACGateway } from './hvacConstants';
-import { DynamicPriceDuration } from './signupEnums';
+} from '@/utils/analytics';
+import { SmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
+import { sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
+import { HVACGateway } from '@/utils/hvacConstants';
+import { DynamicPriceDuration } from '@/utils/signupEnums';
 
 /** What the launchers need of a screen's navigation handle. */
 export type DeviceNavigation = {

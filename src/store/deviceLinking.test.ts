@@ -32,7 +32,7 @@ import {
   handleVisitedHVACEvents,
   resetDeviceLinkingForTests,
 } from './deviceLinking';
-import { DynamicPriceDuration } from './signupEnums';
+import { DynamicPriceDuration } from '@/utils/signupEnums';
 
 jest.mock('@/api/SmartDeviceApi', () => ({
   SmartDeviceApi: { getConnectChargerUrl: jest.fn(), getConnectHVACUrl: jest.fn() },

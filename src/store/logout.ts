@@ -1,37 +1,37 @@
 import { Platform } from 'react-native';
 
-import { clientStore } from '@/api/appStore';
 import { endSession } from '@/api/sessionEnd';
 import { YearMonthDayFormat } from '@/i18n/languages';
 import { chat } from '@/platform/chat';
 import { cookieStore } from '@/platform/cookies';
 import { storage } from '@/platform/storage';
-import type { AppStore } from '@/store/createAppStore';
-import type { ModelName, RootDispatch, RootState } from '@/store/types';
-import { initialState as EVInitial } from '@/store/models/EVModel';
-import { initialState as GPKEInitial } from '@/store/models/GPKEModel';
-import { initialState as authInitial } from '@/store/models/authModel';
-import { initialState as batteryInitial } from '@/store/models/batteryModel';
-import { initialState as billingInitial } from '@/store/models/billingModel';
-import { initialState as chargerInitial } from '@/store/models/chargerModel';
-import { initialState as contractInitial } from '@/store/models/contractModel';
-import { initialState as demoModeInitial } from '@/store/models/demoModeModel';
-import { initialState as dynamicPriceInitial } from '@/store/models/dynamicPriceModel';
-import { initialState as graphInitial } from '@/store/models/graphModel';
-import { initialState as hvacInitial } from '@/store/models/hvacModel';
-import { initialState as invoiceInitial } from '@/store/models/invoiceModel';
-import { initialState as readingsInitial } from '@/store/models/readingsModel';
-import { initialState as referralInitial } from '@/store/models/referralModel';
-import { initialState as registerInitial } from '@/store/models/registerModel';
-import { initialState as solarInitial } from '@/store/models/solarModel';
-import { initialState as tariffInitial } from '@/store/models/tariffModel';
-import { initialState as userInitial } from '@/store/models/userModel';
-import { initialState as walletInitial } from '@/store/models/walletModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { germanTodayDayjs } from '@/utils/dateHelpers';
 import { sentryExceptionHandler } from '@/utils/errorHandling';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 import { logger } from '@/utils/logger';
+
+import { initialState as EVInitial } from './models/EVModel';
+import { initialState as GPKEInitial } from './models/GPKEModel';
+import { initialState as authInitial } from './models/authModel';
+import { initialState as batteryInitial } from './models/batteryModel';
+import { initialState as billingInitial } from './models/billingModel';
+import { initialState as chargerInitial } from './models/chargerModel';
+import { initialState as contractInitial } from './models/contractModel';
+import { initialState as demoModeInitial } from './models/demoModeModel';
+import { initialState as dynamicPriceInitial } from './models/dynamicPriceModel';
+import { initialState as graphInitial } from './models/graphModel';
+import { initialState as hvacInitial } from './models/hvacModel';
+import { initialState as invoiceInitial } from './models/invoiceModel';
+import { initialState as readingsInitial } from './models/readingsModel';
+import { initialState as referralInitial } from './models/referralModel';
+import { initialState as registerInitial } from './models/registerModel';
+import { initialState as solarInitial } from './models/solarModel';
+import { initialState as tariffInitial } from './models/tariffModel';
+import { initialState as userInitial } from './models/userModel';
+import { initialState as walletInitial } from './models/walletModel';
+import type { Persistence } from './persistence';
+import type { ModelName, RootDispatch, RootState } from './types';
 
 /**
  * The models that hold something of the customer. `configurationsModel`, `biometricAuthModel` and
@@ -142,13 +142,12 @@ function reset(dispatch: RootDispatch, resets: Partial<Resets>) {
 }
 
 /**
- * The app's store saves the emptied models right after the reset; clearing before that write has
- * landed would let it put the record back. Any other store (a test's own) is not waited for.
+ * The store saves the emptied models right after the reset; clearing before that write has landed
+ * would let it put the record back.
  */
-async function letSavesLand(dispatch: RootDispatch) {
+async function letSavesLand(saves: Pick<Persistence, 'flush'>) {
   try {
-    const app = clientStore() as Partial<AppStore>;
-    if (app.dispatch === dispatch) await app.persistence?.flush();
+    await saves.flush();
   } catch (error) {
     logger.warn('Saving before the log-out failed', error);
   }
@@ -161,13 +160,17 @@ async function clearStorage() {
   else await storage.multiRemove(keys);
 }
 
+/** What a log-out works on: the store's dispatcher and its saving of the models. */
+export type SessionStore = { dispatch: RootDispatch; persistence: Pick<Persistence, 'flush'> };
+
+/**
 /**
  * Ends the session: the requests on their way are dropped, the customer's data leave every model
  * at once (screens and the root navigator follow before the first wait), the attribution and chat
  * services are told, and the device's storage and cookies are cleared. Completes once the storage
- * has been cleared.
+ * has been cleared. The store binds it as `logout()`: call that one.
  */
-export async function logout(dispatch: RootDispatch): Promise<void> {
+export async function logout({ dispatch, persistence }: SessionStore): Promise<void> {
   // First, so that no answer to a request of this session is written after the reset.
   endSession();
   reset(dispatch, customerResets());
@@ -179,7 +182,7 @@ export async function logout(dispatch: RootDispatch): Promise<void> {
     logger.warn('Chat log-out failed', error);
   }
   try {
-    await letSavesLand(dispatch);
+    await letSavesLand(persistence);
     await clearStorage();
   } catch (error) {
     sentryExceptionHandler(error);
@@ -194,9 +197,10 @@ export async function logout(dispatch: RootDispatch): Promise<void> {
 /**
  * Leaves demo mode without touching storage, cookies or the chat. The sign-up teaser writes the
  * found tariff and the demo's referral code into the register model just before calling this, so
- * that model (and the billing, readings and verification models) are left alone.
+ * that model (and the billing, readings and verification models) are left alone. The store binds
+ * it as `demoLogout()`.
  */
-export function demoLogout(dispatch: RootDispatch): void {
+export function demoLogout({ dispatch }: Pick<SessionStore, 'dispatch'>): void {
   const all = customerResets();
   const resets: Partial<Resets> = {};
   for (const name of DEMO_MODELS) (resets as Record<string, unknown>)[name] = all[name];

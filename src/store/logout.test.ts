@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { setClientStoreForTests } from '@/api/appStore';
 import { answerWith } from '@/api/clientTestKit';
 import { json } from '@/api/scriptedAdapter';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
@@ -12,13 +11,14 @@ import {
   setCookiesForTests,
 } from '@/platform/cookies.fake';
 import { storage } from '@/platform/storage';
+import { initialState as hvacInitial } from '@/store/models/hvacModel';
 import { deferred, flush, freshStore } from '@/store/models/modelTestKit';
 import type { ModelName, RootState } from '@/store/types';
-import { initialState as hvacInitial } from '@/store/models/hvacModel';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { germanTodayDayjs } from '@/utils/dateHelpers';
 
-import { CUSTOMER_MODELS, DEMO_MODELS, demoLogout, logout } from './logout';
+import { connectStore } from './connectStore';
+import { CUSTOMER_MODELS, DEMO_MODELS } from './logout';
 
 const API = 'http://localhost/api';
 // A value no model starts with: whatever still holds it after a reset was missed.
@@ -46,7 +46,7 @@ function leftOvers(state: RootState, names: readonly ModelName[]): string[] {
 
 function loggedInStore() {
   const store = freshStore();
-  setClientStoreForTests(store);
+  connectStore(store);
   soil(store, [...CUSTOMER_MODELS]);
   store.dispatch.userModel.setState({ firstLaunch: false });
   store.dispatch.biometricAuthModel.setState({ id: 7, email: 'anna@example.com' });
@@ -64,16 +64,15 @@ beforeEach(async () => {
 });
 afterEach(() => {
   Platform.OS = os;
-  setClientStoreForTests(null);
   jest.restoreAllMocks();
 });
 
-describe('logout', () => {
+describe('store.logout', () => {
   it('puts back every customer field of the nineteen models and keeps the app-wide ones', async () => {
     const store = loggedInStore();
     const kept = KEPT_MODELS.map((name) => store.getState()[name]);
 
-    await logout(store.dispatch);
+    await store.logout();
 
     const state = store.getState();
     expect(leftOvers(state, CUSTOMER_MODELS)).toEqual([]);
@@ -109,7 +108,7 @@ describe('logout', () => {
     ],
   ] as const)('empties %s', async (model, expected) => {
     const store = loggedInStore();
-    await logout(store.dispatch);
+    await store.logout();
     expect(store.getState()[model]).toMatchObject({ ...expected, isServerError: false });
   });
 
@@ -119,7 +118,7 @@ describe('logout', () => {
       filter: { date: 'Mar 2025', info: {}, view: 'Monthly', time: '2025', selectedMonth: 'Mar' },
     });
 
-    await logout(store.dispatch);
+    await store.logout();
 
     expect(store.getState().graphModel).toMatchObject({ graphData: null, monthData: null });
     expect(store.getState().graphModel.filter).toEqual({
@@ -135,7 +134,7 @@ describe('logout', () => {
     store.dispatch.authModel.setState({ id: 42 });
     setCookiesForTests(API, { access_token: 'a', refresh_token: 'r' });
 
-    await logout(store.dispatch);
+    await store.logout();
     await Promise.resolve();
 
     expect(attributionEventsForTests()).toEqual([
@@ -155,7 +154,7 @@ describe('logout', () => {
     const multiRemove = jest.spyOn(storage, 'multiRemove');
     const clear = jest.spyOn(storage, 'clear');
 
-    await logout(loggedInStore().dispatch);
+    await loggedInStore().logout();
 
     expect(await storage.getAllKeys()).toEqual([]);
     expect(multiRemove.mock.calls).toEqual(removed);
@@ -167,7 +166,7 @@ describe('logout', () => {
     const multiRemove = jest.spyOn(storage, 'multiRemove');
     const clear = jest.spyOn(storage, 'clear');
 
-    await logout(loggedInStore().dispatch);
+    await loggedInStore().logout();
 
     expect(multiRemove).not.toHaveBeenCalled();
     expect(clear).not.toHaveBeenCalled();
@@ -181,7 +180,7 @@ describe('logout', () => {
     failCookiesForTests(new Error('cookies gone'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    await expect(logout(store.dispatch)).resolves.toBeUndefined();
+    await expect(store.logout()).resolves.toBeUndefined();
 
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(store.getState().authModel.id).toBeNull();
@@ -190,7 +189,7 @@ describe('logout', () => {
 
   it('drops the answer to a load started before it: nothing stored, nothing busy, the next load goes', async () => {
     const store = freshStore();
-    setClientStoreForTests(store);
+    connectStore(store);
     store.dispatch.authModel.setState({ id: 4711 });
     const answer = deferred<void>();
     const sent = answerWith(async (request) => {
@@ -201,7 +200,7 @@ describe('logout', () => {
     await flush();
     expect(store.getState().loading.effects.userModel.getUser).toBe(true);
 
-    await logout(store.dispatch);
+    await store.logout();
     answer.resolve();
     await flush();
 
@@ -216,13 +215,13 @@ describe('logout', () => {
 
   it('changes the models before its first wait', () => {
     const store = loggedInStore();
-    void logout(store.dispatch);
+    void store.logout();
     expect(store.getState().authModel.id).toBeNull();
     expect(store.getState().contractModel.contracts).toBeNull();
   });
 });
 
-describe('demoLogout', () => {
+describe('store.demoLogout', () => {
   function demoStore() {
     const store = loggedInStore();
     store.dispatch.demoModeModel.setState({ isDemoMode: true, openAuthModal: true });
@@ -237,7 +236,7 @@ describe('demoLogout', () => {
   it('empties the eleven demo models, perks and the auth time included', () => {
     const store = demoStore();
 
-    demoLogout(store.dispatch);
+    store.demoLogout();
 
     const state = store.getState();
     expect(leftOvers(state, DEMO_MODELS)).toEqual(['graphModel.monthData']);
@@ -256,7 +255,7 @@ describe('demoLogout', () => {
       ['walletModel', 'solarModel', 'batteryModel', 'dynamicPriceModel'] as const
     ).map((name) => store.getState()[name]);
 
-    demoLogout(store.dispatch);
+    store.demoLogout();
 
     const state = store.getState();
     expect(state.registerModel).toMatchObject({
@@ -279,7 +278,7 @@ describe('demoLogout', () => {
     await storage.setItem('root', '{}');
     setCookiesForTests(API, { access_token: 'a' });
 
-    demoLogout(demoStore().dispatch);
+    demoStore().demoLogout();
     await Promise.resolve();
 
     expect(await storage.getAllKeys()).toEqual(['root']);

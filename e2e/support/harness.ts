@@ -1,4 +1,4 @@
-import { type ChildProcess, execFileSync, fork } from 'node:child_process';
+import { type ChildProcess, fork } from 'node:child_process';
 import { resolve } from 'node:path';
 import { after, before } from 'node:test';
 
@@ -6,6 +6,7 @@ import { type Browser, chromium, type Page, type Request } from 'playwright-core
 
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import type { CustomerChanges } from '../server/customerControl';
+import { findChromium } from './chromium';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -69,23 +70,13 @@ export async function startSampleServer(options: { now?: string } = {}): Promise
   };
 }
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
+// Browsers started from the package's headless build.
+const packagedBrowsers = new WeakSet<Browser>();
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
+export async function launchBrowser(): Promise<Browser> {
+  const { executablePath, packaged } = await findChromium();
+  const browser = await chromium.launch({
+    executablePath,
     args: [
       '--headless',
       '--disable-gpu',
@@ -96,6 +87,21 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  if (packaged) packagedBrowsers.add(browser);
+  return browser;
+}
+
+/**
+ * Chromium proper tells the page's Network Information API when the network goes or comes back
+ * (the app's connection watch listens there); the package's headless build fires only the
+ * window's offline and online events. Relayed, so both browsers show the page the same.
+ */
+function relayConnectionChanges() {
+  const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+  if (!connection) return;
+  for (const type of ['online', 'offline']) {
+    addEventListener(type, () => connection.dispatchEvent(new Event('change')));
+  }
 }
 
 export type AppPage = { page: Page; consoleErrors: string[] };
@@ -118,6 +124,7 @@ export async function openApp(
   viewport = PHONE_VIEWPORT,
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, locale });
+  if (packagedBrowsers.has(browser)) await context.addInitScript(relayConnectionChanges);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

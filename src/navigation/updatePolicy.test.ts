@@ -5,6 +5,7 @@ import {
   updateJournalForTests,
   updateService,
 } from '@/platform/updates.fake';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { startUpdatePolicy } from './updatePolicy';
 
@@ -21,6 +22,7 @@ describe('startUpdatePolicy', () => {
     resetAppStateForTests();
     resetUpdatesForTests();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   async function startWith(offer: typeof SIGNED | null, trusted = ['sig-ok']) {
     offerUpdateForTests(offer, trusted);
@@ -74,11 +76,13 @@ describe('startUpdatePolicy', () => {
     ['that came unsigned', { label: 'v2', signature: null }],
     ['signed with an unknown key', { label: 'v2', signature: 'sig-forged' }],
   ])('refuses an update %s: no download, no install', async (_name, offer) => {
+    const logs = captureLogs();
     await startWith(offer as typeof SIGNED);
     stayAway(60_000);
     const calls = updateJournalForTests().map((e) => e.call);
     expect(calls).not.toContain('download');
     expect(calls).not.toContain('install');
+    expect(logs.lines()).toEqual([['warn', 'Refused an update without a valid signature']]);
   });
 
   it('does nothing when no update is offered', async () => {

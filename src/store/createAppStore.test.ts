@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asyncStorage } from '@/platform/asyncStorage';
 import type { KeyValueStorage } from '@/platform/storage';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { createAppStore } from './createAppStore';
 import { SAVED_MODELS } from './models';
@@ -10,6 +11,7 @@ import { PERSIST_KEY } from './persistence';
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('reducers', () => {
   it.each([
@@ -134,13 +136,18 @@ describe('persistence', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{not json'],
-    ['a foreign record', JSON.stringify({ hello: 'world' })],
-    ['a model that is not a record', JSON.stringify({ version: 1, state: { authModel: 'x' } })],
-    ['an array', '[]'],
+    [
+      'text that is not JSON',
+      '{not json',
+      ['Saved state is unreadable; starting from the initial records'],
+    ],
+    ['a foreign record', JSON.stringify({ hello: 'world' }), []],
+    ['a model that is not a record', JSON.stringify({ version: 1, state: { authModel: 'x' } }), []],
+    ['an array', '[]', []],
   ])(
     'starts from the initial records when the record is %s, and the next write replaces it',
-    async (_label, raw) => {
+    async (_label, raw, warnings) => {
+      const logs = captureLogs();
       await AsyncStorage.setItem(PERSIST_KEY, raw);
       const store = createAppStore();
       await store.persistence.restored;
@@ -149,6 +156,7 @@ describe('persistence', () => {
       await store.persistence.flush();
       const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? 'null');
       expect(saved.state.authModel.email).toBe('new@b.de');
+      expect(logs.lines()).toEqual(warnings.map((message) => ['warn', message]));
     },
   );
 
@@ -191,6 +199,7 @@ describe('persistence', () => {
   });
 
   it('starts and keeps running when the storage throws', async () => {
+    const logs = captureLogs();
     const broken: KeyValueStorage = {
       getItem: jest.fn().mockRejectedValue(new Error('disk gone')),
       setItem: jest.fn().mockRejectedValue(new Error('disk gone')),
@@ -205,6 +214,10 @@ describe('persistence', () => {
     await store.persistence.flush();
     expect(store.getState().authModel.email).toBe('a@b.de');
     expect(broken.setItem).toHaveBeenCalled();
+    expect(logs.lines()).toEqual([
+      ['warn', 'Reading the saved state failed'],
+      ['warn', 'Saving the state failed'],
+    ]);
   });
 
   it('writes all six again from memory after the storage was cleared', async () => {
@@ -241,6 +254,7 @@ describe('persistence with a storage that reads at once (the browser)', () => {
   });
 
   it('starts from the initial records when the read throws, and saves changes as usual', async () => {
+    const logs = captureLogs();
     const store = createAppStore({
       storage: readingAtOnce(() => {
         throw new Error('storage blocked');
@@ -252,6 +266,7 @@ describe('persistence with a storage that reads at once (the browser)', () => {
     await store.persistence.flush();
     const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? 'null');
     expect(saved.state.authModel.email).toBe('new@b.de');
+    expect(logs.lines()).toEqual([['warn', 'Reading the saved state failed']]);
   });
 
   it('is not restored yet while a phone storage is still reading', async () => {

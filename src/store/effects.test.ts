@@ -1,3 +1,5 @@
+import { captureLogs } from '@/utils/loggerTestKit';
+
 import type { createAppStore as CreateAppStore } from './createAppStore';
 
 // A registry of two small models whose effects show the store's handling of effects.
@@ -72,6 +74,7 @@ function storeWithProbeModels() {
 
 afterEach(() => {
   jest.dontMock('./models');
+  jest.restoreAllMocks();
 });
 
 describe('effects', () => {
@@ -128,9 +131,11 @@ describe('effects', () => {
     await expect(dispatch.counterModel.load({ id: 1 })).resolves.toBe('answer 3 for 1');
   });
 
-  it('never let a failure reach the caller', async () => {
+  it('never let a failure reach the caller, and log it', async () => {
+    const logs = captureLogs();
     const { dispatch, loading } = storeWithProbeModels();
     await expect(dispatch.counterModel.broken()).resolves.toBeUndefined();
     expect(loading().global).toBe(false);
+    expect(logs.lines()).toEqual([['error', 'counterModel.broken failed']]);
   });
 });

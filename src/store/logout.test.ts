@@ -16,6 +16,7 @@ import { deferred, flush, freshStore } from '@/store/models/modelTestKit';
 import type { ModelName, RootState } from '@/store/types';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { germanTodayDayjs } from '@/utils/dateHelpers';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { connectStore } from './connectStore';
 import { CUSTOMER_MODELS, DEMO_MODELS } from './logout';
@@ -178,13 +179,14 @@ describe('store.logout', () => {
     jest.spyOn(storage, 'getAllKeys').mockRejectedValue(new Error('storage gone'));
     const clearAll = jest.spyOn(cookieStore, 'clearAll');
     failCookiesForTests(new Error('cookies gone'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = captureLogs();
 
     await expect(store.logout()).resolves.toBeUndefined();
 
     expect(clearAll).toHaveBeenCalledTimes(1);
     expect(store.getState().authModel.id).toBeNull();
     expect(attributionEventsForTests()).toHaveLength(1);
+    expect(logs.lines()).toEqual([['warn', 'Chat log-out failed']]);
   });
 
   it('drops the answer to a load started before it: nothing stored, nothing busy, the next load goes', async () => {

@@ -49,14 +49,19 @@ describe('ToggleButton', () => {
 });
 
 describe('ToggleSwitch', () => {
+  // The thumb's slide runs on timers: each test lets it end while the switch is still drawn.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('slides the thumb to about 21.82 when on and 3.64 when off', () => {
-    jest.useFakeTimers();
     const { rerender } = render(<ToggleSwitch value testID="Sw" />);
     expect(flat('ToggleSwitchThumb').left).toBeCloseTo(240 / 11);
     rerender(<ToggleSwitch value={false} testID="Sw" />);
     act(() => jest.advanceTimersByTime(400));
     expect(flat('ToggleSwitchThumb').left).toBeCloseTo(40 / 11);
-    jest.useRealTimers();
   });
 
   it('reports the flipped state and follows value only', () => {

@@ -23,6 +23,7 @@ import { resetSocialSdkForTests, socialSdkStartsForTests } from '@/platform/soci
 import type { KeyValueStorage } from '@/platform/storage';
 import { StoreProvider, type AppStore } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { captureLogs } from '@/utils/loggerTestKit';
 import { settings } from '@/utils/settings';
 
 import { useAppStateListener } from './useAppStateListener';
@@ -69,6 +70,7 @@ beforeEach(() => {
   resetErrorReportingForTests();
   resetSessionRecordingForTests();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('useCookies', () => {
   it('stays unchecked until the saved state is restored, then ends a session without cookies', async () => {
@@ -93,6 +95,7 @@ describe('useCookies', () => {
   });
 
   it('ends the check, keeping the session, when the cookie store cannot be read', async () => {
+    const logs = captureLogs();
     const { storage, release } = savedCustomer({ id: 5, intercomUserId: 'chat-5' });
     failCookiesForTests(new Error('cookie store broken'));
     const store = createAppStore({ storage });
@@ -100,6 +103,7 @@ describe('useCookies', () => {
     await act(async () => release());
     await waitFor(() => expect(result.current).toEqual([true]));
     expect(store.getState().authModel.id).toBe(5);
+    expect(logs.lines()).toEqual([['warn', 'Reading the session cookies failed']]);
   });
 
   describe('where the saved state and the cookies are read at once (the browser)', () => {

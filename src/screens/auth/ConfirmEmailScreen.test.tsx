@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { shownAlertsForTests } from '@/platform/alert.fake';
 import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platform/chat.fake';
 import { resetTranslationForTests } from '@/i18n/translate';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import {
   alertTitles,
@@ -31,6 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 async function openCodeScreen(email = EMAIL) {
@@ -194,6 +196,7 @@ describe('the code check', () => {
 
 describe('the links under the card', () => {
   it('opens the messenger as an unidentified user, even when the chat log-out fails', async () => {
+    const logs = captureLogs();
     failChatForTests('logout');
     await openCodeScreen();
     fireEvent.press(screen.getByTestId('chatWithSupportBtn'));
@@ -203,6 +206,7 @@ describe('the links under the card', () => {
       'loginUnidentifiedUser',
       'present',
     ]);
+    expect(logs.lines()).toEqual([['log', 'support chat log-out failed']]);
   });
 
   it('the header arrow leads back to the e-mail step', async () => {

@@ -44,7 +44,11 @@ async function showHome(store: Store) {
 beforeEach(() => {
   resetAttributionForTests();
   resetTranslationForTests();
+  // The cards fade in and their placeholders shimmer on timers, which would run between a test's
+  // steps; held here. Answers and effects go on promises and setImmediate, which still run.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
   it('without an active contract shows only an empty view and loads nothing', async () => {

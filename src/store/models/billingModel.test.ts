@@ -4,6 +4,7 @@ import { stringTable } from '@/i18n/stringTable';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { createAppStore } from '@/store/createAppStore';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { deferred, flush, httpError, networkError, ok } from './modelTestKit';
 
@@ -52,6 +53,8 @@ function loggedInStore() {
   store.dispatch.authModel.setState({ id: 7 });
   return store;
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -266,12 +269,14 @@ describe('look-ups', () => {
   );
 
   it('validateIban failing returns false and shows nothing', async () => {
+    const logs = captureLogs();
     const store = createAppStore();
     api.validateIban.mockRejectedValue(networkError());
     await expect(store.dispatch.billingModel.validateIban('DE00')).resolves.toBe(false);
     await flush();
     expect(alerts()).toEqual([]);
     expect(store.getState().billingModel.isServerError).toBe(false);
+    expect(logs.lines()).toEqual([['log', 'billingModel - validateIban error']]);
   });
 
   it('getContractPaymentMethods failing returns false with the error flag alone', async () => {

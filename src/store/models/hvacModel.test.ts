@@ -3,6 +3,7 @@ import { sampleHvac, sampleHvacSchedule } from '@e2e/fixtures/devices';
 import { resetAlertsForTests } from '@/platform/alert.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore } from '@/store/createAppStore';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { alerts, reports } from './deviceTestKit';
 import { flush, httpError, ok } from './modelTestKit';
@@ -17,6 +18,7 @@ const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const otherHvac = { ...sampleHvac, id: 'hvac-2', heatSetpoint: 23, coolSetpoint: 19 };
 const viessmannHvac = { ...sampleHvac, id: 'hvac-v', gateway: 'VIESSMANN' as const };
 const TOO_MANY = 'Too many requests. Please try again in a few seconds.';
+const CODE_IGNORED = 'Viessmann log-in code ignored: no connection of this app is pending';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -37,6 +39,8 @@ beforeEach(() => {
   }
   api.connectViessmannHvac.mockReturnValue(ok({ linkingUrl: 'https://login.example/authorize' }));
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('getHVACs', () => {
   it.each([
@@ -236,6 +240,7 @@ describe('Viessmann link', () => {
   const connect = { clientId: 'client-77', redirectUri: 'kavrin://home-connect-viessmann/' };
 
   it('opens the maker log-in page, then takes its code once', async () => {
+    const logs = captureLogs();
     const store = createAppStore();
     await store.dispatch.hvacModel.connectViessmannHvac({ payload: connect, navigation });
     expect(navigation.navigate).toHaveBeenLastCalledWith('WebViewScreen', {
@@ -250,12 +255,14 @@ describe('Viessmann link', () => {
 
     await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'again', navigation });
     expect(api.completeViessmannHvacLogin).toHaveBeenCalledTimes(1);
+    expect(logs.lines()).toEqual([['warn', CODE_IGNORED]]);
   });
 
   it.each([
     ['no connection was started', null],
     ['the gateway answered with an error', { error: 'invalid client' }],
   ])('ignores a code when %s', async (_c, answer) => {
+    const logs = captureLogs();
     const store = createAppStore();
     if (answer) {
       api.connectViessmannHvac.mockReturnValueOnce(ok(answer));
@@ -268,6 +275,7 @@ describe('Viessmann link', () => {
     expect(api.completeViessmannHvacLogin).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(store.getState().devicesModel.loading).toBe(false);
+    expect(logs.lines()).toEqual([['warn', CODE_IGNORED]]);
   });
 
   it('a failed completion sets error and reports the call without the code', async () => {

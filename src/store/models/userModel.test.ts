@@ -5,6 +5,7 @@ import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake'
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { logout } from '@/store/logout';
 import { AdjustEventTokens } from '@/utils/analytics';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { deferred, flush, freshStore, httpError, networkError, ok } from './modelTestKit';
 
@@ -48,6 +49,8 @@ function loggedIn() {
 const alerts = () => shownAlertsForTests().map(({ title, message }) => ({ title, message }));
 
 const events = () => attributionEventsForTests().map((e) => e.token);
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -173,6 +176,7 @@ describe('userModel', () => {
   ] as const)(
     '%s failing alerts "Error" and returns false',
     async (effect, endpoint, payload, text) => {
+      const logs = captureLogs();
       const store = loggedIn();
       endpoint().mockRejectedValue(httpError(400, {}) as never);
       const call = store.dispatch.userModel[effect] as (p: unknown) => Promise<unknown>;
@@ -180,6 +184,7 @@ describe('userModel', () => {
       await flush();
       expect(alerts()).toEqual([{ title: 'Error', message: text }]);
       expect(store.getState().userModel.isServerError).toBe(false);
+      expect(logs.lines()).toEqual([['warn', `userModel - ${effect} error`]]);
     },
   );
 
@@ -197,6 +202,7 @@ describe('userModel', () => {
   });
 
   it('the referral-code and e-mail checks pass the value once (the endpoint encodes it) and return false on failure', async () => {
+    const logs = captureLogs();
     const store = freshStore();
     users.validateReferralCode.mockReturnValue(ok({ status: 'ACTIVE' }) as never);
     await expect(
@@ -209,6 +215,7 @@ describe('userModel', () => {
     );
     expect(users.checkIfEmailExists).toHaveBeenCalledWith({ email: 'a+b@c.de' });
     expect(store.getState().userModel.isServerError).toBe(false);
+    expect(logs.lines()).toEqual([['warn', 'userModel - checkIfEmailExists error']]);
   });
 
   describe('push-notification choice', () => {
@@ -236,6 +243,7 @@ describe('userModel', () => {
     );
 
     it('moves back when the server refuses', async () => {
+      const logs = captureLogs();
       const store = loggedIn();
       store.dispatch.userModel.setState({ pushNotificationSetting: 'CHAT_ONLY' });
       users.pushNotificationSetting.set.mockRejectedValue(httpError(400, {}));
@@ -244,6 +252,7 @@ describe('userModel', () => {
         value: 'ALL_NOTIFICATIONS',
       });
       expect(store.getState().userModel.pushNotificationSetting).toBe('CHAT_ONLY');
+      expect(logs.lines()).toEqual([['warn', 'userModel - setPushNotificationSetting error']]);
     });
 
     it('reads the held choice from the server', async () => {

@@ -9,6 +9,7 @@ import {
   resetSessionRecordingForTests,
   sessionRecordingCallsForTests,
 } from '@/platform/sessionRecording.fake';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { ADJUST_EVENT_NAMES, AdjustEventTokens, adjustTokenByName } from './AdjustEventTokens';
 import { adjustTracking, setAttributionCustomer } from './adjustTracking';
@@ -23,6 +24,7 @@ let customerId: number | null = null;
 setAttributionCustomer(() => customerId);
 
 afterEach(() => {
+  jest.restoreAllMocks();
   customerId = null;
   resetAttributionForTests();
   resetAnalyticsForTests();
@@ -93,9 +95,11 @@ describe('other trackers', () => {
   });
 
   it('keeps a failing analytics service away from the caller', async () => {
+    const logs = captureLogs();
     failAnalyticsForTests(new Error('down'));
     expect(() => logFirebaseEvent(FirebaseEventTokens.App_07a_Visited_Store_Screen)).not.toThrow();
     await Promise.resolve();
+    expect(logs.lines()).toEqual([['warn', 'analytics event not sent']]);
   });
 
   it('hands recording and chat events to their clients', () => {

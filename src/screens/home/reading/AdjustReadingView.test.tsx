@@ -278,7 +278,7 @@ describe('the review loop', () => {
   it('shows the review without an alert, and "This Value is Correct" resends as reviewed', async () => {
     const review = await reachReview();
     expect(within(review).getByLabelText('reading-inputs')).toHaveTextContent('4381 kWh');
-    await flush();
+    await act(flush);
     expect(shownAlertsForTests()).toEqual([]);
 
     press('MeterReadingConfirmBtn');
@@ -333,7 +333,7 @@ describe('the contract the entry belongs to', () => {
     act(() => store.dispatch.contractModel.setState({ activeContract: OTHER }));
     expect(screen.queryByTestId('MeterReadingReadsView')).toBeNull();
     expect(screen.getByTestId('AddMeterReadingBtn')).toBeTruthy();
-    await flush();
+    await act(flush);
     expect(readings.addReadingsByContractId).not.toHaveBeenCalled();
   });
 
@@ -356,6 +356,8 @@ describe('the contract the entry belongs to', () => {
     await openEntry();
     act(() => store.dispatch.contractModel.setState({ activeContract: { ...FLAT } }));
     expect(screen.getByTestId('MeterReadingSection')).toBeTruthy();
+    await act(flush);
+    expect(screen.getByTestId('MeterReadingSection')).toBeTruthy();
   });
 });
 
@@ -368,7 +370,7 @@ describe('step 1', () => {
     'status %s with %j registers: add disabled %s, list disabled %s',
     async (status, list, addOff, listOff) => {
       setup({ ...FLAT, status }, list);
-      await flush();
+      await act(flush);
       expect(isDisabled('AddMeterReadingBtn')).toBe(addOff);
       expect(isDisabled('GoToMeterReadingBtn')).toBe(listOff);
     },
@@ -387,5 +389,8 @@ describe('step 1', () => {
     act(() => void store.dispatch.contractModel.getContractConsumptionById(9002));
     expect(screen.getByTestId('AdjustReadingsSkeleton')).toBeTruthy();
     expect(screen.queryByTestId('AddMeterReadingBtn')).toBeNull();
+    // The other loads of the screen end while it is drawn; the consumption stays pending.
+    await act(flush);
+    expect(screen.getByTestId('AdjustReadingsSkeleton')).toBeTruthy();
   });
 });

@@ -123,7 +123,7 @@ describe('MeterReadingScreen', () => {
     await screen.findByText('KEPT-READING');
     api.getContractMeterReading.mockImplementationOnce(() => Promise.reject(httpError(500, {})));
     act(() => store.dispatch.contractModel.setState({ activeContract: { ...A } }));
-    await flush();
+    await act(flush);
     await waitFor(() => expect(shownAlertsForTests()).toHaveLength(1));
     expect(shownAlertsForTests()[0].message ?? shownAlertsForTests()[0].title).toBe(
       'No contract details found',
@@ -135,7 +135,7 @@ describe('MeterReadingScreen', () => {
     api.getContractMeterReading.mockImplementation(() => ok([]));
     const store = freshStore();
     renderInStack(store, MeterReadingScreen);
-    await flush();
+    await act(flush);
     expect(api.getContractMeterReading).not.toHaveBeenCalled();
     expect(screen.getByText('No readings here...yet!')).toBeTruthy();
   });

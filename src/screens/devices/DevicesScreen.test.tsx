@@ -5,7 +5,6 @@ import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analy
 import { resetAttributionForTests } from '@/platform/attribution.fake';
 import { initialState as contractInitial } from '@/store/models/contractModel';
 import { freshStore } from '@/store/models/modelTestKit';
-import { logout } from '@/utils/logout';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 import {
   sampleBattery,
@@ -256,7 +255,7 @@ describe('DevicesScreen loads and timers', () => {
     await act(async () => store.dispatch.EVModel.setState({ EVs: [sampleVehicle] }));
     const before = sent.length;
     await act(async () => {
-      await logout(store.dispatch);
+      await store.logout();
       // the root navigator leaves the dashboard as the customer's records go
       view.unmount();
     });

@@ -5,10 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
-import { DemoModeAlert } from '@/components/overlays/DemoModeAlert';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
+import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useSelector } from '@/store';
 
 import { ConnectedDevices, useLinkedKinds } from './ConnectedDevices';
@@ -36,7 +36,7 @@ export function DevicesScreen() {
       <SafeAreaView disableBottomSafeArea>
         {isDemoMode && (
           <View style={styles.demo}>
-            <DemoModeAlert />
+            <DemoModeBanner />
           </View>
         )}
         <HeaderView back>{t('Devices')}</HeaderView>

@@ -3,8 +3,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { t } from '@/i18n/translate';
 import { useAppStore } from '@/store';
+import type { DeviceNavigation } from '@/store/deviceLinking';
 import { sameId } from '@/store/models/failure';
-import type { DeviceNavigation } from '@/utils/deviceLinking';
 
 import { DeviceCard, type DeviceId } from './DeviceCard';
 import type { DeviceCardValues } from './deviceCardValues';

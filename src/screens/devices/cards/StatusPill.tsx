@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { colorSwitcher } from '@/components/theme/colorRules';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
-import { colorSwitcher } from '@/utils/displayRules';
 
 export type StatusPillProps = {
   /** The device is active: teal with white text. */

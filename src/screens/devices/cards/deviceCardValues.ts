@@ -16,10 +16,10 @@ import {
   Solar,
   Temperature,
 } from '@/components/deviceIcons';
+import { iconColorSwitcher } from '@/components/theme/colorRules';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { BatteryActionState, BatteryStatus, SmartDeviceLabels } from '@/utils/deviceEnums';
-import { iconColorSwitcher } from '@/utils/displayRules';
 import { HVACModeEnum, HVACStatusPill } from '@/utils/hvacConstants';
 
 // What each kind of device card shows for one record. Numbers keep a decimal point in both

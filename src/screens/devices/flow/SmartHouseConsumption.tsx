@@ -15,9 +15,9 @@ import { t } from '@/i18n/translate';
 import { EnumStack } from '@/navigation/routes';
 import { openDemoInvitation } from '@/screens/home/cards/previewCardActions';
 import { useDispatch, useSelector } from '@/store';
+import type { DeviceNavigation } from '@/store/deviceLinking';
 import type { EnergyFlowEntry } from '@/store/models/contractModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import type { DeviceNavigation } from '@/utils/deviceLinking';
 
 import { SCREEN_MARGIN } from '../devicesLayout';
 import { DeviceOnboardingModal } from '../linking/DeviceOnboardingModal';

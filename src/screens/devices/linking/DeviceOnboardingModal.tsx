@@ -15,6 +15,12 @@ import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { type RootDispatch, useDispatch } from '@/store';
 import {
+  type DeviceNavigation,
+  deviceLinkRunning,
+  handleConnectBattery,
+  handleConnectSolarInverter,
+} from '@/store/deviceLinking';
+import {
   AdjustEventTokens,
   adjustTracking,
   FirebaseEventTokens,
@@ -23,12 +29,6 @@ import {
   smartlookEventTracking,
 } from '@/utils/analytics';
 import { SmartDeviceConnectLabels, SmartDeviceType } from '@/utils/deviceEnums';
-import {
-  type DeviceNavigation,
-  deviceLinkRunning,
-  handleConnectBattery,
-  handleConnectSolarInverter,
-} from '@/utils/deviceLinking';
 
 import { ConnectCard } from './ConnectCard';
 

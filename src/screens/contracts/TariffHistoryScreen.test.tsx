@@ -43,7 +43,13 @@ const entry = (fields: Partial<TariffHistoryEntry>): TariffHistoryEntry => ({
   ...fields,
 });
 
-beforeEach(resetAttributionForTests);
+beforeEach(() => {
+  resetAttributionForTests();
+  // The list batches its redraws on a timer, which on a busy machine ran between a test's steps;
+  // held here. Answers and effects go on promises and setImmediate, which still run.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('TariffHistoryScreen', () => {
   it('opened with a contract shows what is held for it and loads only when pulled', async () => {

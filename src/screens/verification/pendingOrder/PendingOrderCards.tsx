@@ -4,10 +4,9 @@ import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { shellLogout } from '@/navigation/shellLogout';
 import { LiveChatLink, SupportMailLink } from '@/screens/shell/ContactLinks';
 import { GateBody, GateLink, GateTitle } from '@/screens/shell/GateCard';
-import { useDispatch } from '@/store';
+import { useAppStore } from '@/store';
 import { keepTogether } from '@/utils/textHelpers';
 
 /** The order update was refused: the ways to reach support, and the 14 days. */
@@ -32,8 +31,8 @@ export function PendingOrderErrorCard() {
 /** The submission is being processed; another account is a log-out away. */
 export function PendingOrderThanksCard() {
   useTranslationLocale();
-  const dispatch = useDispatch();
-  const logOut = () => shellLogout(dispatch);
+  const appStore = useAppStore();
+  const logOut = () => void appStore.logout();
   return (
     <>
       <Image source={images.icons.ClockFill} style={styles.clock} resizeMode="contain" />

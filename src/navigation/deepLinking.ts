@@ -168,14 +168,14 @@ export function linkAction(state: LinkState, current: NavigationState | undefine
   if (top.name === 'DashboardTab' && inner) {
     const child = childState(childState(current, top.name), inner.name);
     const params = nestedLinkParams(child, inner.state?.routes ?? []);
-    return CommonActions.navigate({
-      name: top.name,
-      params: { screen: inner.name, params, pop: true },
-      pop: true,
-    });
+    return CommonActions.navigate(
+      top.name,
+      { screen: inner.name, params, pop: true },
+      { pop: true },
+    );
   }
   const params = nestedLinkParams(childState(current, top.name), top.state?.routes ?? []);
-  return CommonActions.navigate({ name: top.name, params, pop: true });
+  return CommonActions.navigate(top.name, params, { pop: true });
 }
 
 const PATH_OF_ROUTE = new Map<string, string>([

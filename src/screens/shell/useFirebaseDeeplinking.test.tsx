@@ -102,12 +102,18 @@ const historyOf = (tab: string) => {
   return tabs?.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name);
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   resetDynamicLinksForTests();
   resetFirebaseDeeplinkingForTests();
   resetErrorReportingForTests();
+  // The tab navigator redraws on timers, which on a busy machine ran between a test's steps;
+  // held here. The link service's answers go on promises, which still run.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 });
 
 describe('dynamic links from the home screen', () => {

@@ -8,6 +8,7 @@ import {
   reportedEventsForTests,
   resetErrorReportingForTests,
 } from '@/platform/errorReporting.fake';
+import { holdTimers } from '@/utils/timersTestKit';
 
 import { stateForLink } from './appLinks';
 import { linkPathOfState } from './deepLinking';
@@ -243,7 +244,10 @@ const history = () => {
 beforeEach(() => {
   resetDeepLinksForTests();
   resetErrorReportingForTests();
+  // The tab navigator redraws on a timer after each switch.
+  holdTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('links in the running dashboard', () => {
   it('opens an unopened tab with its first screen under the linked one', async () => {

@@ -5,6 +5,7 @@ import { attributionEventsForTests, resetAttributionForTests } from '@/platform/
 import { answerFromSampleApi, requestLines } from '@/screens/home/homeTestKit';
 import { flush } from '@/store/models/modelTestKit';
 import { AdjustEventTokens } from '@/utils/analytics';
+import { holdTimers } from '@/utils/timersTestKit';
 import {
   DYNAMIC_CONTRACT_ID,
   dynamicContract,
@@ -45,9 +46,8 @@ const entry = (fields: Partial<TariffHistoryEntry>): TariffHistoryEntry => ({
 
 beforeEach(() => {
   resetAttributionForTests();
-  // The list batches its redraws on a timer, which on a busy machine ran between a test's steps;
-  // held here. Answers and effects go on promises and setImmediate, which still run.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // The list batches its redraws on a timer.
+  holdTimers();
 });
 afterEach(() => jest.useRealTimers());
 

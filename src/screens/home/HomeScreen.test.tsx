@@ -5,6 +5,7 @@ import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate
 import { getTodayInGermany } from '@/utils/dateHelpers';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { freshStore } from '@/store/models/modelTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import {
   DYNAMIC_CONTRACT_ID,
   dynamicContract,
@@ -44,9 +45,8 @@ async function showHome(store: Store) {
 beforeEach(() => {
   resetAttributionForTests();
   resetTranslationForTests();
-  // The cards fade in and their placeholders shimmer on timers, which would run between a test's
-  // steps; held here. Answers and effects go on promises and setImmediate, which still run.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // The cards fade in and their placeholders shimmer on timers.
+  holdTimers();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -15,6 +15,7 @@ import {
   reportedEventsForTests,
   resetErrorReportingForTests,
 } from '@/platform/errorReporting.fake';
+import { holdTimers } from '@/utils/timersTestKit';
 
 import { resetFirebaseDeeplinkingForTests, useFirebaseDeeplinking } from './useFirebaseDeeplinking';
 
@@ -111,9 +112,8 @@ beforeEach(() => {
   resetDynamicLinksForTests();
   resetFirebaseDeeplinkingForTests();
   resetErrorReportingForTests();
-  // The tab navigator redraws on timers, which on a busy machine ran between a test's steps;
-  // held here. The link service's answers go on promises, which still run.
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  // The tab navigator redraws on a timer after each switch.
+  holdTimers();
 });
 
 describe('dynamic links from the home screen', () => {

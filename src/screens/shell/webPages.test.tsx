@@ -17,6 +17,7 @@ import type { AppStore } from '@/store/createAppStore';
 import { freshStore } from '@/store/models/modelTestKit';
 import { logger } from '@/utils/logger';
 import { settings } from '@/utils/settings';
+import { holdTimers } from '@/utils/timersTestKit';
 
 import { PDFWebViewPage } from './PDFWebViewPage';
 import { WebViewPage } from './WebViewPage';
@@ -71,11 +72,14 @@ beforeEach(() => {
   resetWebViewsForTests();
   jest.clearAllMocks();
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  // The tab navigator redraws on a timer after each switch.
+  holdTimers();
 });
 
 afterEach(() => {
   Platform.OS = os;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('WebViewPage', () => {

@@ -11,8 +11,8 @@ import { attributionEventsForTests, resetAttributionForTests } from '@/platform/
 import { resetDeviceLinkForTests } from '@/platform/deviceLink.fake';
 import { resetSessionRecordingForTests } from '@/platform/sessionRecording.fake';
 import { StoreProvider } from '@/store';
+import { resetDeviceLinkingForTests } from '@/store/deviceLinking';
 import { freshStore } from '@/store/models/modelTestKit';
-import { resetDeviceLinkingForTests } from '@/utils/deviceLinking';
 import { currentRoute, flush, navigationRef } from '@/screens/home/homeTestKit';
 
 export { answerFromSampleApi, requestLines } from '@/screens/home/homeTestKit';

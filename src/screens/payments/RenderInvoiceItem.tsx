@@ -4,12 +4,12 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Invoice } from '@/api/types/billing';
 import { spinningLogo } from '@/components/kitPictures';
 import { paymentStyles } from '@/components/styles';
+import { getPriceColor } from '@/components/theme/colorRules';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { useSelector } from '@/store';
 import { dateFormatter } from '@/utils/dateHelpers';
-import { getPriceColor } from '@/utils/displayRules';
 import { digitFormatter, getPriceSign, priceFormatter } from '@/utils/formatters';
 
 import { Download } from './Download';

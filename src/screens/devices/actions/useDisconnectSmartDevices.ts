@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { SmartDeviceKind } from '@/api/types/devices';
 import { useCommandOnce } from '@/components/buttonKit';
 import { useAppStore, useDispatch } from '@/store';
+import { type DeviceNavigation, returnToDevicesScreen } from '@/store/deviceLinking';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import { type DeviceNavigation, returnToDevicesScreen } from '@/utils/deviceLinking';
 import { HVACGateway } from '@/utils/hvacConstants';
 
 /** Whether a record names a vendor to disconnect: a request without one may read as every vendor. */

@@ -15,9 +15,9 @@ import { Typography } from '@/components/Typography';
 import { plus } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceNavigation } from '@/store/deviceLinking';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import type { DeviceNavigation } from '@/utils/deviceLinking';
 import { HVACGateway } from '@/utils/hvacConstants';
 
 import { deviceActionStyles } from '../actions/SmartDeviceActions';

@@ -12,17 +12,17 @@ import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch } from '@/store';
 import {
+  type DeviceNavigation,
+  deviceLinkRunning,
+  handleConnectCharger,
+} from '@/store/deviceLinking';
+import {
   AdjustEventTokens,
   adjustTracking,
   FirebaseEventTokens,
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { SmartDeviceConnectLabels, VEHICLE } from '@/utils/deviceEnums';
-import {
-  type DeviceNavigation,
-  deviceLinkRunning,
-  handleConnectCharger,
-} from '@/utils/deviceLinking';
 
 import { EvOnboardingSlider } from './EvOnboardingSlider';
 import { type EVOrCharger, EVOrChargerSheet } from './EVOrChargerSheet';

@@ -32,7 +32,7 @@ const endpoints: Record<'SmartDeviceApi' | 'SolarApi' | 'BatteryApi', Endpoints>
 
 const VEHICLE = { id: 'veh-1', information: { model: 'ID.3' } };
 const HVAC = { id: 'hvac-1', mode: 'HEAT' };
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 
 // Any dispatch call; the cases below name effects by text.
 type AnyDispatch = Record<string, Record<string, (payload?: unknown) => Promise<unknown>>>;

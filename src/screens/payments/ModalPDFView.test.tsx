@@ -9,6 +9,7 @@ import {
   sharedPdfsForTests,
 } from '@/platform/pdfDocument.fake';
 import { flush } from '@/store/models/modelTestKit';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import { ModalPDFView } from './ModalPDFView';
 
@@ -35,6 +36,7 @@ function Caller({ source }: { source: string }) {
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(resetPdfDocumentForTests);
+afterEach(() => jest.restoreAllMocks());
 
 describe('ModalPDFView', () => {
   it('offers "share" only once the document has loaded, again after each opening', () => {
@@ -57,6 +59,7 @@ describe('ModalPDFView', () => {
   });
 
   it('shares the file under its name; a failed or cancelled share says nothing and keeps it open', async () => {
+    const logs = captureLogs();
     render(<Caller source={PDF} />);
     press('ModalPDFViewShare');
     setPdfShareFailsForTests(true);
@@ -67,6 +70,7 @@ describe('ModalPDFView', () => {
       { fileName: 'RE-1.pdf', base64: PDF },
     ]);
     expect(screen.getByTestId('ModalPDFViewDocument')).toBeTruthy();
+    expect(logs.lines()).toEqual([['warn', 'PDF not shared']]);
   });
 
   it('closes by a tap on the dimmed area above it', () => {

@@ -31,6 +31,7 @@ import {
 } from '@/screens/home/homeTestKit';
 import { StoreProvider } from '@/store';
 import { freshStore } from '@/store/models/modelTestKit';
+import { captureLogs } from '@/utils/loggerTestKit';
 import {
   DYNAMIC_CONTRACT_ID,
   samplePowerCloudAction,
@@ -184,6 +185,7 @@ beforeEach(() => {
   resetAlertsForTests();
   resetChatForTests();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the meter step, grid branch', () => {
   it('checks the rejected number; kept, it asks for proof that goes to the notes and is sent', async () => {
@@ -318,6 +320,7 @@ describe('the proof files', () => {
   });
 
   it('a failing camera alerts; a cancelled or failing document pick shows nothing', async () => {
+    const logs = captureLogs();
     await proofCard();
     await pickFrom('Take Photo', 'failed');
     await pickFrom(CHOOSE_FILE, 'failed');
@@ -326,6 +329,7 @@ describe('the proof files', () => {
       { title: 'Error', message: 'Error, Please contact customer support' },
     ]);
     expect(attachedNames()).toEqual([]);
+    expect(logs.lines()).toEqual([['warn', 'document pick failed']]);
   });
 
   it('removes the one entry pressed, not every file of its name; none left turns Next off', async () => {

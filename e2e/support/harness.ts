@@ -104,6 +104,38 @@ function relayConnectionChanges() {
   }
 }
 
+/**
+ * Chromium proper shows a PDF in a frame with its own viewer and then fires the frame's load; the
+ * package's headless build has no viewer, so a frame given a PDF document never loads. The load is
+ * fired for a frame whose address becomes a PDF held by the page, as the app's document view sets.
+ */
+function relayPdfFrameLoads() {
+  if (navigator.pdfViewerEnabled) return;
+  const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
+  if (!src?.set || !src.get) return;
+  const { get, set } = src;
+  Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+    configurable: true,
+    enumerable: src.enumerable,
+    get() {
+      return get.call(this);
+    },
+    set(address: string) {
+      set.call(this, address);
+      if (!String(address).startsWith('blob:')) return;
+      void fetch(address)
+        .then((answer) => answer.blob())
+        .then((held) => {
+          if (held.type === 'application/pdf') this.dispatchEvent(new Event('load'));
+        })
+        .catch(() => undefined);
+    },
+  });
+}
+
+/** What the package's headless build lacks of Chromium proper, made up for on every page. */
+const PACKAGED_BROWSER_RELAYS = [relayConnectionChanges, relayPdfFrameLoads];
+
 export type AppPage = { page: Page; consoleErrors: string[] };
 
 /** Runs on a new page before the app loads: routes to answer, scripts to add, listeners. */
@@ -124,7 +156,9 @@ export async function openApp(
   viewport = PHONE_VIEWPORT,
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, locale });
-  if (packagedBrowsers.has(browser)) await context.addInitScript(relayConnectionChanges);
+  if (packagedBrowsers.has(browser)) {
+    for (const relay of PACKAGED_BROWSER_RELAYS) await context.addInitScript(relay);
+  }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

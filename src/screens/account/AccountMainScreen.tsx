@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackgroundView, FadeInView, HeaderView, SafeAreaView } from '@/components/frame';
-import { DemoModeAlert } from '@/components/overlays';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import {
   AdjustEventTokens,
@@ -15,7 +15,6 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { handleExternalLinks } from '@/utils/links';
-import { logout } from '@/utils/logout';
 import { settings } from '@/utils/settings';
 
 import type { AccountNavigation } from './accountRoutes';
@@ -67,7 +66,7 @@ export function AccountMainScreen() {
     if (appStore.getState().demoModeModel.isDemoMode) {
       navigation.dispatch(StackActions.replace(EnumScreen.OnboardingScreen));
     }
-    void logout(dispatch);
+    void appStore.logout();
   };
 
   const ACTIONS: Record<MoreMenuKey, () => void> = {
@@ -96,7 +95,7 @@ export function AccountMainScreen() {
       <SafeAreaView disableBottomSafeArea>
         {isDemoMode && (
           <View style={styles.banner}>
-            <DemoModeAlert />
+            <DemoModeBanner />
           </View>
         )}
         <HeaderView back>{t('More')}</HeaderView>

@@ -7,13 +7,13 @@ import { BackgroundView } from '@/components/frame/BackgroundView';
 import { FadeInView } from '@/components/frame/FadeInView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
-import { DemoModeAlert } from '@/components/overlays/DemoModeAlert';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { clipboard } from '@/platform/clipboard';
+import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import {
   AdjustEventTokens,
@@ -117,7 +117,7 @@ export function ReferralScreen() {
       <SafeAreaView disableBottomSafeArea>
         {isDemoMode && (
           <View style={styles.demo}>
-            <DemoModeAlert />
+            <DemoModeBanner />
           </View>
         )}
         <FadeInView style={styles.fill}>

@@ -160,6 +160,7 @@ export async function openApp(
     for (const relay of PACKAGED_BROWSER_RELAYS) await context.addInitScript(relay);
   }
   const page = await context.newPage();
+  trackRequests(page);
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());
@@ -168,6 +169,36 @@ export async function openApp(
   await beforeLoad?.(page);
   await page.goto(url);
   return { page, consoleErrors };
+}
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** The page's open requests, kept from the first call on (`openApp` makes it for every page). */
+function trackRequests(page: Page): Set<Request> {
+  const known = inFlight.get(page);
+  if (known) return known;
+  const open = new Set<Request>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  inFlight.set(page, open);
+  return open;
+}
+
+/**
+ * Waits until the page has had no request open for `quietMs`. Playwright's `networkidle` load state
+ * is reached once, while the page loads, so it says nothing about the loads an app starts later.
+ */
+export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 30_000): Promise<void> {
+  const open = trackRequests(page);
+  const deadline = Date.now() + timeoutMs;
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    if (open.size > 0) quietSince = Date.now();
+    else if (Date.now() - quietSince >= quietMs) return;
+    await new Promise((done) => setTimeout(done, 25));
+  }
+  throw new Error(`The page still had ${open.size} request(s) open after ${timeoutMs} ms`);
 }
 
 /** Starts the page's clock at `now`; time then runs on as usual. Use as `openApp`'s `beforeLoad`. */

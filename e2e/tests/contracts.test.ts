@@ -10,9 +10,10 @@ import { englishLeft } from '../support/englishLeft';
 import {
   type AppPage,
   failRequests,
+  networkQuiet,
   openApp,
-  showSampleContract,
   type SampleApp,
+  showSampleContract,
   useSampleApp,
   watchRequests,
 } from '../support/harness';
@@ -152,7 +153,7 @@ describe('contracts in the More tab', () => {
     assert.equal(await views.count(), 2);
     assert.ok((await disabled(views.nth(0))) && (await disabled(views.nth(1))));
     const nameEdit = page.getByTestId('ContractDetailsScreen').getByText('Edit').first();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.equal(await page.getByTestId('CancelContractBtn').count(), 0);
     await nameEdit.click();
     await page.getByTestId('contractNameSaveBtn').waitFor();

@@ -7,7 +7,7 @@ import type { VehicleDevice } from '@/api/types/devices';
 
 import { sampleHvac, sampleInverter, sampleVehicle } from '../fixtures/devices';
 import { logInToDevices } from '../support/devicesTab';
-import { type BeforeLoad, useSampleApp } from '../support/harness';
+import { type BeforeLoad, networkQuiet, useSampleApp } from '../support/harness';
 
 type Hooks = {
   store: {
@@ -118,7 +118,7 @@ describe('devices tab in the web build', () => {
     await held[0]();
     await page.getByTestId('ActivityIndicator').waitFor({ state: 'detached' });
     await Promise.all(held.slice(1).map((release) => release()));
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     const journal = (await app.server.journal()).slice(before).map((e) => `${e.method} ${e.path}`);
     assert.deepEqual(
       journal

@@ -7,7 +7,13 @@ import type { Browser, Page } from 'playwright-core';
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { englishLeft } from '../support/englishLeft';
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import {
+  launchBrowser,
+  networkQuiet,
+  openApp,
+  type SampleServer,
+  startSampleServer,
+} from '../support/harness';
 
 const SHOTS = process.env.GERMAN_SHOTS_DIR ?? '/tmp/german-shots';
 
@@ -82,7 +88,7 @@ describe('a German browser', () => {
     await typeInto(page, 'passwordInput', SAMPLE_LOGIN.password);
     await page.getByTestId('loginButton').click();
     await page.getByTestId('HomeTabID').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     await look(page, '5-home');
     await lookAtSheet(page, 'GraphHeaderTitleInfo', 'GraphHeaderTitleSheet', '5a-graph-info');
     await lookAtSheet(page, 'MonthSoFarInfo', 'MonthSoFarSheet', '5b-month-so-far');
@@ -100,7 +106,7 @@ describe('a German browser', () => {
     await page.getByTestId('ContractPickerToggle').click();
     await page.getByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`).click();
     await page.getByTestId('AddMeterReadingBtn').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     await look(page, '6-home-flat');
     await lookAtSheet(page, 'UsageModal', 'UsageModalView', '7-legend');
 
@@ -135,7 +141,7 @@ describe('a German browser', () => {
     await page.getByTestId('ReferralTabID').click();
     const wallet = page.getByTestId('ReferralScreen');
     await wallet.getByText('Verfügbares Guthaben').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     await look(page, '15-wallet');
     await lookAtSheet(
       page,

@@ -13,6 +13,7 @@ import { berlinToday } from '../server/sampleCustomer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import {
   launchBrowser,
+  networkQuiet,
   openApp,
   type SampleServer,
   startSampleServer,
@@ -52,7 +53,7 @@ function dispatch(page: Page, model: string, effect: string, payload?: unknown) 
 
 /** Waits until the page has been quiet for a moment, so that every load has been sent. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.waitForTimeout(300);
 }
 
@@ -77,45 +78,53 @@ describe('home screen in the web build', () => {
   });
 
   it('from the log-in on asks once for each data set of the home screen', async () => {
-    const journal = (await server.journal()).map((e) => `${e.method} ${e.path}`);
-    const start = journal.indexOf('POST /api/auth/login');
-    assert.ok(start >= 0, 'the log-in went to the sample API');
+    const sentSinceLogIn = async () => {
+      const journal = (await server.journal()).map((e) => `${e.method} ${e.path}`);
+      const start = journal.indexOf('POST /api/auth/login');
+      assert.ok(start >= 0, 'the log-in went to the sample API');
+      return journal
+        .slice(start + 1)
+        .filter((line) => !line.startsWith('POST ') && !line.includes('/configurations/'))
+        .map((line) =>
+          line.includes('/production-statistics/') ? 'GET /api/production-statistics/…' : line,
+        );
+    };
     const id = DYNAMIC_CONTRACT_ID;
-    const sent = journal
-      .slice(start + 1)
-      .filter((line) => !line.startsWith('POST ') && !line.includes('/configurations/'))
-      .map((line) =>
-        line.includes('/production-statistics/') ? 'GET /api/production-statistics/…' : line,
-      );
     // the log-in's own (the referral code, the home-page information and with it the
     // consumption), then the home screen's: none of them twice
-    assert.deepEqual(
-      sent.sort(),
-      [
-        `GET ${U}/referrals-info`,
-        `GET ${U}/home-page-info`,
-        `GET ${C(id)}/graph-info`,
-        `GET ${U}`,
-        `GET ${U}/emissions-info`,
-        'GET /api/vehicles',
-        'GET /api/chargers',
-        'GET /api/hvacs',
-        'GET /api/inverters',
-        'GET /api/batteries',
-        'GET /api/production-statistics/…',
-        `GET ${C(id)}/monthly-payment`,
-        `GET ${C(id)}/payments`,
-        `GET ${C(id)}/smart-meter-readings`,
-        `GET ${C(id)}/last-reading`,
-        `GET ${C(id)}/invoices`,
-        `GET ${U}/account-transactions`,
-        'GET /api/addresses/cities?zip=10969',
-        'GET /api/tariffs/city-id?cityId=11000&usage=3200',
-        // the hourly tariff's card: today's German prices and the month so far
-        `GET /api/dynamic-pricing/${id}/graph-info?day=${berlinToday()}`,
-        `GET /api/dynamic-pricing/${id}/month-estimation-info`,
-      ].sort(),
-    );
+    const expected = [
+      `GET ${U}/referrals-info`,
+      `GET ${U}/home-page-info`,
+      `GET ${C(id)}/graph-info`,
+      `GET ${U}`,
+      `GET ${U}/emissions-info`,
+      'GET /api/vehicles',
+      'GET /api/chargers',
+      'GET /api/hvacs',
+      'GET /api/inverters',
+      'GET /api/batteries',
+      'GET /api/production-statistics/…',
+      `GET ${C(id)}/monthly-payment`,
+      `GET ${C(id)}/payments`,
+      `GET ${C(id)}/smart-meter-readings`,
+      `GET ${C(id)}/last-reading`,
+      `GET ${C(id)}/invoices`,
+      `GET ${U}/account-transactions`,
+      'GET /api/addresses/cities?zip=10969',
+      'GET /api/tariffs/city-id?cityId=11000&usage=3200',
+      // the hourly tariff's card: today's German prices and the month so far
+      `GET /api/dynamic-pricing/${id}/graph-info?day=${berlinToday()}`,
+      `GET /api/dynamic-pricing/${id}/month-estimation-info`,
+    ];
+    // a busy machine may send the last loads late: wait for all of them, then for a quiet spell in
+    // which a second request of any would show
+    for (let tries = 0; tries < 200; tries += 1) {
+      const sent = await sentSinceLogIn();
+      if (expected.every((line) => sent.includes(line))) break;
+      await page.waitForTimeout(50);
+    }
+    await networkQuiet(page);
+    assert.deepEqual((await sentSinceLogIn()).sort(), expected.sort());
     assert.deepEqual(consoleErrors, []);
   });
 

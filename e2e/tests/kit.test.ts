@@ -5,7 +5,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import {
+  launchBrowser,
+  networkQuiet,
+  openApp,
+  type SampleServer,
+  startSampleServer,
+} from '../support/harness';
 
 const SHOTS = resolve(__dirname, '../artifacts');
 
@@ -27,7 +33,7 @@ describe('UI kit gallery', () => {
   it('draws every kit control without console errors and keeps a screenshot', async () => {
     const { page, consoleErrors } = await openApp(browser, `${server.url}/kit`);
     await page.getByText('Buttons', { exact: false }).first().waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     await page.screenshot({ path: resolve(SHOTS, 'kit-gallery.png'), fullPage: true });
     assert.deepEqual(consoleErrors, []);
   });

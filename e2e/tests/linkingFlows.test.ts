@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { logInToDevices } from '../support/devicesTab';
-import { type AppPage, useSampleApp } from '../support/harness';
+import { type AppPage, networkQuiet, useSampleApp } from '../support/harness';
 
 // Linking and unlinking devices against the sample API: the chooser, the link pages' answers and
 // the sample service's notices, the EV introduction, the charger details and the disconnect.
@@ -85,7 +85,7 @@ describe('linking and unlinking devices in the web build', () => {
     );
     await page.clock.runFor(5000);
     await page.getByTestId('BatteryCardView-1').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.deepEqual(
       (await journalSince(from)).filter((line) => DEVICE_LIST.test(line.split(' ')[1])),
       ['GET /api/batteries'],
@@ -106,12 +106,12 @@ describe('linking and unlinking devices in the web build', () => {
       await page.getByTestId('DeviceOnboardingConnectBtn').click();
       await page.getByTestId('DeviceLinkSheet').waitFor();
       if (notice) await app.server.control(`device-link?notice=${notice}`);
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       const from = (await app.server.journal()).length;
       await page.getByTestId(button).click();
       await page.getByTestId('DeviceLinkSheet').waitFor({ state: 'detached' });
       await page.clock.runFor(6000);
-      await page.waitForLoadState('networkidle');
+      await networkQuiet(page);
       assert.deepEqual(await journalSince(from), []);
       assert.equal(await page.getByTestId('ActivityIndicator').count(), 0);
     }
@@ -119,7 +119,7 @@ describe('linking and unlinking devices in the web build', () => {
     const before = (await app.server.journal()).filter((e) => e.path === '/api/batteries').length;
     await page.getByTestId('RefreshButton').click();
     await waitForRequests(app, (line) => line === 'GET /api/batteries', before + 1);
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.equal(await page.getByTestId('BatteryCardView-1').count(), 0);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
@@ -209,7 +209,7 @@ describe('linking and unlinking devices in the web build', () => {
     await page.getByTestId('ConfirmationModalBtnID').dblclick();
     await page.getByTestId('DevicesScreen').waitFor();
     await page.getByTestId('ViewChargersDetails').waitFor({ state: 'detached' });
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.deepEqual(deletes, [{ vendor: 'ZAPTEC', kavrinDeviceType: 'charger' }]);
     assert.deepEqual(
       (await journalSince(from)).filter((line) => line.startsWith('DELETE')),
@@ -239,7 +239,7 @@ describe('linking and unlinking devices in the web build', () => {
     await page.getByTestId('AlertBtn-Cancel').click();
     await page.getByTestId('DevicesScreen').waitFor();
     await page.clock.runFor(5000);
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     assert.equal(await page.getByTestId('ChargersCardView-0').count(), 1);
     await page.context().close();
   });

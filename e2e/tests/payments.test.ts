@@ -9,14 +9,15 @@ import type { CustomerChanges } from '../server/customerControl';
 import { englishLeft } from '../support/englishLeft';
 import {
   type AppPage,
+  failRequests,
   installSampleClock,
   launchBrowser,
+  networkQuiet,
   openApp,
-  showSampleContract,
   SAMPLE_NOW,
   type SampleServer,
+  showSampleContract,
   startSampleServer,
-  failRequests,
   watchRequests,
 } from '../support/harness';
 
@@ -122,7 +123,7 @@ describe('the payments screen against the sample API', () => {
     const zuhause = watchRequests(page, /\/invoices\/RE-2026-000871$/);
     await pickContract(page, FLAT_CONTRACT_ID, 'picker-open-390');
     await page.getByTestId('InvoiceItem-RE-2026-001204').waitFor();
-    await page.waitForLoadState('networkidle');
+    await networkQuiet(page);
     const paths = loads.map((r) => new URL(r.url()).pathname.replace('/api', ''));
     for (const list of ['invoices', 'payments', 'monthly-payment']) {
       assert.ok(paths.includes(`/contracts/${FLAT}/${list}`), `${list} of the flat contract`);

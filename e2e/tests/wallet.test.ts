@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleDiscount } from '../fixtures/referral';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
-import { type BeforeLoad, type SampleServer, useSampleApp } from '../support/harness';
+import { type BeforeLoad, networkQuiet, type SampleServer, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
 
 type Hooks = {
@@ -25,7 +25,7 @@ const WALLET_LOADS = [
 
 /** Waits until the page has been quiet for a moment, so that every load has been sent. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
+  await networkQuiet(page);
   await page.waitForTimeout(300);
 }
 

@@ -29,8 +29,7 @@ export const ev: CatalogueEntries = {
   'Override Charge Mode': 'Lademodus übersteuern',
   'Override charge mode?': 'Lademodus übersteuern?',
   'Please choose a time': 'Bitte wählen Sie eine Uhrzeit',
-  'Please plug in car at contract address':
-    'Bitte stecken Sie Ihr Auto an der Vertragsadresse ein',
+  'Please plug in car at contract address': 'Bitte stecken Sie Ihr Auto an der Vertragsadresse ein',
   'Plug your EV at your contract address to charge':
     'Stecken Sie Ihr E-Auto zum Laden an Ihrer Vertragsadresse ein',
   'Plug your EV in so it’s ready to charge during the cheapest hours':

@@ -7,6 +7,7 @@ import {
   handleAddScheduleToExistingScheduleId,
   type ScheduleRow,
   scheduleRemoval,
+  toggleWeekday,
 } from './scheduleRules';
 
 const rule = (from: string, to: string, weekdays: number[], extra: Partial<ScheduleRule> = {}) => ({
@@ -156,4 +157,9 @@ describe('adding a block', () => {
     });
     expect('isEnabled' in body).toBe(false);
   });
+});
+
+it('the day picker keeps the days in the order tapped, a second tap taking one out', () => {
+  // Friday, Monday, Friday, Sunday
+  expect([4, 0, 4, 6].reduce<number[]>(toggleWeekday, [])).toEqual([0, 6]);
 });

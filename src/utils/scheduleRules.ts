@@ -155,3 +155,8 @@ export function scheduleRemoval(
   const body = buildEnodeScheduleRuleArray(schedule, row, weekday, kind);
   return body && { action: 'update', id: schedule.id, body };
 }
+
+/** The day picker's choice after a tap on `day`: added at the end, or taken out if chosen. */
+export function toggleWeekday(chosen: readonly number[], day: number): number[] {
+  return chosen.includes(day) ? chosen.filter((d) => d !== day) : [...chosen, day];
+}

@@ -106,7 +106,10 @@ function hvacTemperature(row: ScheduleRow): string {
 
 function Tile({ title, value, tint }: { title: string; value: string; tint?: string }) {
   return (
-    <View style={[styles.tile, tint !== undefined && { backgroundColor: tint }]}>
+    <View
+      testID="ScheduleTile"
+      style={[styles.tile, tint !== undefined && { backgroundColor: tint }]}
+    >
       <Typography size={moderateScale(11)} color={colors.GREY_DARK3}>
         {title}
       </Typography>

@@ -204,7 +204,7 @@ export function EVDetailsScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
   card: { padding: 16, borderRadius: 24, backgroundColor: colors.PRIMARY_WHITE, elevation: 2 },
-  modes: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  modes: { flexDirection: 'row', gap: 10, marginTop: 16 },
   rows: { marginTop: 16, gap: 8 },
   popUpIcon: { width: 20, height: 20 },
 });

@@ -52,7 +52,7 @@ async function openEditor(opening: EVOpening = {}) {
 }
 
 const toggle = () => screen.getByTestId('ScheduleEnabledToggle');
-const toggleShows = () => toggle().props.accessibilityState.checked;
+const toggleShows = () => toggle().props.accessibilityState?.checked;
 
 const STORED_RULES = [
   { from: '22:00', to: '06:00', weekdays: [0, 1, 2, 3, 4] },

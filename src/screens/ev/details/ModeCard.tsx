@@ -44,7 +44,7 @@ export function ModeCard({
           <SvgXml xml={modeIcon} width={18} height={18} />
           <Typography
             type="ExtraBold"
-            size={moderateScale(16)}
+            size={moderateScale(15)}
             numberOfLines={1}
             style={styles.title}
           >
@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     minHeight: moderateScale(150),
-    padding: 16,
+    padding: 14,
     borderRadius: 22,
     backgroundColor: colors.PRIMARY_WHITE,
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   title: { flexShrink: 1 },
   text: { flex: 1, marginTop: 10, gap: 2 },
   arrow: { alignSelf: 'flex-end', marginTop: 8 },

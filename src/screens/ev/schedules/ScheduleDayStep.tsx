@@ -40,7 +40,7 @@ export function ScheduleDayStep({ testID, nextTestID, onNext }: ScheduleDayStepP
               testID={`${TestIds.DayScheduleBtns}-${day}`}
               accessibilityLabel={name}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setChosen((days) => toggleWeekday(days, day))}
               style={[styles.day, on && styles.dayOn]}
             >

@@ -25,7 +25,7 @@ import {
 import { SmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
 import { sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
 import { HVACGateway } from '@/utils/hvacConstants';
-import { buildEvRule } from '@/utils/scheduleRules';
+import { buildEvRule } from '@/utils/scheduleRule';
 import { DynamicPriceDuration } from '@/utils/signupEnums';
 
 /** What the launchers need of a screen's navigation handle. */

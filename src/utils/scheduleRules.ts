@@ -1,5 +1,4 @@
 import type {
-  ChargingScheduleRule,
   HvacScheduleRule,
   ScheduleRule,
   SmartDeviceSchedule,
@@ -7,6 +6,9 @@ import type {
 } from '@/api/types/devices';
 
 import { SmartDeviceType } from './deviceEnums';
+import { buildEvRule, buildHvacRule } from './scheduleRule';
+
+export { buildEvRule, buildHvacRule, removeWeekdayFromRule } from './scheduleRule';
 
 // The weekly schedules of vehicles and device-link HVACs: grouped by weekday for the weekday
 // cards, and turned into the bodies that remove one weekday of a block or add a block. Pure
@@ -20,32 +22,6 @@ export type ScheduleRow = ScheduleRule & { ruleIndex: number };
 
 /** The rows of each weekday that has any, keyed 0 (Monday) to 6 (Sunday). */
 export type DailySchedule = { rules: Partial<Record<number, ScheduleRow[]>> };
-
-/** The weekdays of a rule without `weekday`; Monday (0) goes like any other day. */
-export function removeWeekdayFromRule(weekdays: readonly number[], weekday?: number): number[] {
-  if (weekday === undefined) return [...weekdays];
-  return weekdays.filter((day) => Number(day) !== Number(weekday));
-}
-
-/** A stored vehicle rule as a request sends it, without `removeWeekday` when one is given. */
-export function buildEvRule(rule: ScheduleRule, removeWeekday?: number): ChargingScheduleRule {
-  return {
-    from: rule.hourMinute?.from ?? '',
-    to: rule.hourMinute?.to ?? '',
-    weekdays: removeWeekdayFromRule(rule.weekdays ?? [], removeWeekday),
-  };
-}
-
-/** A stored HVAC rule as a request sends it: its mode and set points as far as it has them. */
-export function buildHvacRule(rule: ScheduleRule, removeWeekday?: number): HvacScheduleRule {
-  const { mode, heatSetpoint, coolSetpoint } = rule.targetState ?? {};
-  return {
-    ...buildEvRule(rule, removeWeekday),
-    ...(mode !== undefined && { mode }),
-    ...(heatSetpoint !== undefined && { heatSetpoint }),
-    ...(coolSetpoint !== undefined && { coolSetpoint }),
-  };
-}
 
 const ruleBuilder = (kind: ScheduleKind) =>
   kind === SmartDeviceType.VEHICLE ? buildEvRule : buildHvacRule;

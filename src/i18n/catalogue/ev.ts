@@ -42,7 +42,7 @@ export const ev: CatalogueEntries = {
   'Scheduled Charge': 'Geplantes Laden',
   'Set End Time': 'Endzeit festlegen',
   'Set Start Time': 'Startzeit festlegen',
-  Start: 'Beginn',
+  Start: 'Start',
   'Stop Manual Charge': 'Manuelles Laden beenden',
   'Stop manual charge?': 'Manuelles Laden beenden?',
   Temp: 'Temp.',

@@ -21,9 +21,9 @@ import { openDemoInvitation } from '@/screens/home/cards/previewCardActions';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { sameId } from '@/store/models/failure';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import type { DeviceNavigation } from '@/utils/deviceLinking';
+import type { DeviceNavigation } from '@/store/deviceLinking';
 import { EVModes } from '@/utils/deviceEnums';
-import { modeColor } from '@/utils/displayRules';
+import { modeColor } from '@/components/theme/colorRules';
 import { POPUP_TYPES } from '@/utils/hvacConstants';
 
 import { ChargingToggle } from './details/ChargingToggle';

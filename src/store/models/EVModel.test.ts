@@ -4,7 +4,6 @@ import { attributionEventsForTests, resetAttributionForTests } from '@/platform/
 import { resetAlertsForTests } from '@/platform/alert.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore } from '@/store/createAppStore';
-import { logout } from '@/utils/logout';
 
 import { alerts } from './deviceTestKit';
 import { deferred, flush, httpError, ok } from './modelTestKit';
@@ -239,7 +238,7 @@ describe('controlCharging', () => {
 
   type Store = ReturnType<typeof createAppStore>;
   it.each([
-    ['a log-out', (store: Store) => void logout(store.dispatch)],
+    ['a log-out', (store: Store) => void store.logout()],
     [
       'the EV screens closing',
       (store: Store) => void store.dispatch.EVModel.cancelVehicleReReads(),

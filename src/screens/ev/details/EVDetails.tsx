@@ -8,7 +8,7 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { vendorLogo } from '@/components/VendorLogos';
 import { t } from '@/i18n/translate';
-import { colorSwitcher } from '@/utils/displayRules';
+import { colorSwitcher } from '@/components/theme/colorRules';
 
 import { UnpluggedCard, UnpluggedContractAddressCard } from './UnpluggedCard';
 

@@ -21,7 +21,7 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import { handleAddEvScheduleToExistingScheduleId } from '@/utils/deviceLinking';
+import { handleAddEvScheduleToExistingScheduleId } from '@/store/deviceLinking';
 
 import { EnodeScheduleCards, vehicleScheduleBusy } from '../schedules/EnodeScheduleCards';
 import { ScheduleSheetStep, type ScheduleSheetStepValue } from '../schedules/scheduleSheetStep';

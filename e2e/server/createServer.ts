@@ -7,6 +7,8 @@ import {
 } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { redact } from '@/utils/redact';
+
 import { type ApiResponse, matchRoute, type Method, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
 import { failure } from './routes/common';
@@ -99,19 +101,33 @@ function describeIssues(error: { issues: { path: PropertyKey[]; message: string 
     .join('; ');
 }
 
+/** A JSON body as the journal keeps it: secrets masked; nothing for other bodies. */
+function journalBody(raw: Buffer, contentType: string): unknown {
+  if (raw.length === 0 || contentType.startsWith('multipart/form-data')) return undefined;
+  try {
+    return redact(JSON.parse(raw.toString('utf8')));
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the journal learns of a request while it is handled. */
+type Seen = { body?: unknown };
+
 async function handleApi(
   req: IncomingMessage,
   url: URL,
   base: string,
   routes: readonly Route[],
   state: SampleState,
+  seen: Seen,
 ): Promise<ApiResponse> {
   const path = url.pathname.slice(base.length) || '/';
   const method = (req.method ?? 'GET').toUpperCase();
   const failing = state.failNext.findIndex((f) => f.method === method && f.path === path);
   if (failing >= 0) {
     const [{ status }] = state.failNext.splice(failing, 1);
-    await readBody(req);
+    seen.body = journalBody(await readBody(req), req.headers['content-type'] ?? '');
     return failure(status, 'Internal server error');
   }
   const match = matchRoute(routes, method, path);
@@ -132,6 +148,7 @@ async function handleApi(
 
   const raw = await readBody(req);
   const contentType = req.headers['content-type'] ?? '';
+  seen.body = journalBody(raw, contentType);
   let body: unknown = undefined;
   if (raw.length > 0) {
     if (contentType.startsWith('multipart/form-data')) {
@@ -292,7 +309,8 @@ export function createSampleServer(options: SampleServerOptions = {}): {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const base = API_PREFIXES.find((p) => url.pathname === p || url.pathname.startsWith(`${p}/`));
     if (base) {
-      handleApi(req, url, base, routes, state)
+      const seen: Seen = {};
+      handleApi(req, url, base, routes, state, seen)
         .catch((error: unknown) => ({
           status: 500,
           body: {
@@ -309,6 +327,7 @@ export function createSampleServer(options: SampleServerOptions = {}): {
             status: answer.status ?? 200,
             sessionToken: typeof token === 'string' ? token : undefined,
             appVersion: typeof version === 'string' ? version : undefined,
+            ...(seen.body !== undefined && { body: seen.body }),
           });
           send(res, answer);
         });

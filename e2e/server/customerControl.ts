@@ -10,6 +10,7 @@ import type {
 } from '@/api/types/contracts';
 import type { UserInfo } from '@/api/types/users';
 
+import { type SampleVehicleName, sampleVehicles } from '../fixtures/devices';
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
 import type { SampleState } from './state';
@@ -154,6 +155,10 @@ export const customerChangesSchema = z
     paymentMethods: byContractId(RECORD_PATCHES.paymentMethods),
     home: homePatch,
     user: userPatch,
+    /** The customer's vehicles, by fixture name, each with its schedule, in place of the others. */
+    vehicles: z
+      .array(z.enum(Object.keys(sampleVehicles) as [SampleVehicleName, ...SampleVehicleName[]]))
+      .min(1),
     /** The customer has no contract yet: a first order still on its way. */
     withoutContracts: z.literal(true),
   })
@@ -182,7 +187,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     const issues = checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     return { status: 400, body: { message: `Bad changes: ${issues.join('; ')}` } };
   }
-  const { home, user, withoutContracts, ...byContract } = checked.data;
+  const { home, user, withoutContracts, vehicles, ...byContract } = checked.data;
   const customer = customerData(state);
   const known = new Set(customer.contracts.map((c) => String(c.id)));
   const named = Object.values(byContract).flatMap((byId) => Object.keys(byId ?? {}));
@@ -194,6 +199,14 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
   const { contracts = {}, ...records } = byContract;
   if (home) customer.home = { ...customer.home, ...home };
   if (user) customer.user = merged(customer.user, user);
+  if (vehicles) {
+    for (const { id } of customer.vehicles) delete customer.schedules[String(id)];
+    customer.vehicles = vehicles.map((name) => {
+      const { vehicle, schedule } = structuredClone(sampleVehicles[name]);
+      customer.schedules[String(vehicle.id)] = schedule;
+      return vehicle;
+    });
+  }
   if (withoutContracts) customer.contracts = [];
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];

@@ -14,7 +14,15 @@ export type SampleServer = {
   url: string;
   /** Requests the sample API has seen, oldest first. */
   journal(): Promise<
-    { method: string; path: string; status: number; sessionToken?: string; appVersion?: string }[]
+    {
+      method: string;
+      path: string;
+      status: number;
+      sessionToken?: string;
+      appVersion?: string;
+      /** A JSON body as sent, secrets masked. */
+      body?: unknown;
+    }[]
   >;
   /** A test control: `reset`, `expire-tokens`, `fail-next?method=…&path=…`, `device-link?notice=…`. */
   control(action: string): Promise<void>;

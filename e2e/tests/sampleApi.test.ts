@@ -13,6 +13,7 @@ import {
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { createSampleServer } from '../server/createServer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { withTimeBlocks } from '../server/scheduleTimeBlocks';
 
 // The sample API on its own, without the web build: shapes, sessions and sample records.
 describe('sample API', () => {
@@ -422,6 +423,74 @@ describe('sample API', () => {
       assert.equal((await call('DELETE', path, body)).status, 200);
       assert.equal(await control('fail-next?method=GET&path=vehicles'), 400);
     });
+
+    it('keeps JSON bodies in the journal, secrets masked, also of a failed request', async () => {
+      await control('fail-next?method=PUT&path=/vehicles/veh-3f9a21/control-charging&status=500');
+      await call('PUT', '/vehicles/veh-3f9a21/control-charging', { action: 'START' });
+      const journal = await (await fetch(`${api.replace(/\/api$/, '')}/__control/journal`)).json();
+      const last = journal.at(-1);
+      assert.deepEqual([last.status, last.body], [500, { action: 'START' }]);
+      const login = journal.find((e: { path: string }) => e.path === '/api/auth/login');
+      assert.equal(login.body.password, '[redacted]');
+      assert.equal(journal.find((e: { method: string }) => e.method === 'GET').body, undefined);
+    });
+  });
+
+  describe('the running and next block of a schedule', () => {
+    const nightly = {
+      isEnabled: true,
+      rules: [
+        { hourMinute: { from: '22:00', to: '06:00' }, weekdays: [0, 1, 2, 3, 4] },
+        { hourMinute: { from: '10:00', to: '16:00' }, weekdays: [5, 6] },
+      ],
+    };
+    for (const [label, moment, current, next] of [
+      [
+        'Monday 23:00 (Berlin)',
+        '2027-01-04T23:00:00+01:00',
+        { from: '22:00', to: '06:00' },
+        { weekday: 1, from: '22:00', to: '06:00' },
+      ],
+      [
+        'Tuesday 05:59, the block of Monday night',
+        '2027-01-05T05:59:00+01:00',
+        { from: '22:00', to: '06:00' },
+        { weekday: 1, from: '22:00', to: '06:00' },
+      ],
+      [
+        'Friday 10:00',
+        '2027-01-01T10:00:00+01:00',
+        null,
+        { weekday: 4, from: '22:00', to: '06:00' },
+      ],
+      [
+        'Saturday 06:00, Friday night’s block just over',
+        '2027-01-02T06:00:00+01:00',
+        null,
+        { weekday: 5, from: '10:00', to: '16:00' },
+      ],
+      [
+        'Sunday 20:00, the week turning',
+        '2027-01-03T20:00:00+01:00',
+        null,
+        { weekday: 0, from: '22:00', to: '06:00' },
+      ],
+    ] as const) {
+      it(`at ${label}`, () => {
+        assert.deepEqual(withTimeBlocks(nightly, new Date(moment)).timeBlocks, {
+          currentTimeBlock: current,
+          nextTimeBlock: next,
+        });
+      });
+    }
+
+    it('a schedule switched off runs no block', () => {
+      const off = withTimeBlocks(
+        { ...nightly, isEnabled: false },
+        new Date('2027-01-04T23:00:00+01:00'),
+      );
+      assert.deepEqual(off.timeBlocks, { currentTimeBlock: null, nextTimeBlock: null });
+    });
   });
 
   describe('the profile update', () => {
@@ -515,6 +584,27 @@ describe('sample API', () => {
         assert.deepEqual((await call('GET', `/contracts/${FLAT_CONTRACT_ID}`)).body, before);
       });
     }
+
+    it('gives the customer the named vehicles with their schedules, and refuses unknown ones', async () => {
+      assert.equal((await control({ vehicles: ['unplugged', 'away'] })).status, 204);
+      const vehicles = (await call('GET', '/vehicles')).body as {
+        id: string;
+        locationId?: string;
+      }[];
+      assert.deepEqual(
+        vehicles.map((v) => [v.id, v.locationId ?? null]),
+        [
+          ['veh-8c41d7', 'loc-lindenstrasse-12'],
+          ['veh-2e9b05', null],
+        ],
+      );
+      const query = (id: string) =>
+        `/smart-devices/schedules?kavrinDeviceId=${id}&kavrinDeviceType=vehicle&gateway=ENODE`;
+      assert.equal((await call('GET', query('veh-2e9b05'))).body.isEnabled, false);
+      assert.equal((await call('GET', query('veh-3f9a21'))).status, 404);
+      assert.equal((await control({ vehicles: ['sample', 'rocket'] })).status, 400);
+      assert.equal((await control({ vehicles: ['sample'] })).status, 204);
+    });
 
     // last: the customer keeps no contract after it
     it('sets the order flags and takes the contracts away for a first order', async () => {

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { ChargersDetailsScreen } from '@/screens/devices/charger/ChargersDetailsScreen';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { EVChargingOnboardingScreen } from '@/screens/devices/onboarding/EVChargingOnboardingScreen';
+import { EVDetailsScreen } from '@/screens/ev/EVDetailsScreen';
+import { EVScheduleScreen } from '@/screens/ev/EVScheduleScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
@@ -16,10 +18,10 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   EVChargingOnboardingScreen,
   BatteryDetailsScreen: notBuiltWithBack('Battery'),
   ChargersDetailsScreen,
-  EVDetailsScreen: notBuiltWithBack('EV'),
+  EVDetailsScreen,
   ChargingStatisticsScreen: notBuiltWithBack('Charging Statistics'),
   EVChargingSettingsScreen: notBuiltWithBack('Charging Settings'),
-  EVScheduleScreen: notBuiltWithBack('Charging Schedule'),
+  EVScheduleScreen,
   OptimisedChargingScreen: notBuiltWithBack('Optimised Charging'),
   HVACDetailsScreen: notBuiltWithBack('HVAC'),
   ConnectHVACScreen: notBuiltWithBack('Smart HVAC'),

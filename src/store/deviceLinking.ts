@@ -25,6 +25,7 @@ import {
 import { SmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
 import { sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
 import { HVACGateway } from '@/utils/hvacConstants';
+import { buildEvRule } from '@/utils/scheduleRule';
 import { DynamicPriceDuration } from '@/utils/signupEnums';
 
 /** What the launchers need of a screen's navigation handle. */
@@ -235,14 +236,7 @@ export function handleAddEvScheduleToExistingScheduleId(
   isEnabled: boolean,
   newRule?: ChargingScheduleRule,
 ): SmartDeviceScheduleBody {
-  const rules: ChargingScheduleRule[] = (schedule.rules ?? []).map(
-    (rule) =>
-      ({
-        from: rule.hourMinute?.from,
-        to: rule.hourMinute?.to,
-        weekdays: rule.weekdays,
-      }) as ChargingScheduleRule,
-  );
+  const rules = (schedule.rules ?? []).map((rule) => buildEvRule(rule));
   if (newRule) rules.push(newRule);
   return {
     rules,

@@ -88,11 +88,6 @@ export function handleWriteFailure(
   if (alert) alertError(alert);
 }
 
-/** Starts `reRead` after the re-read delay. Not cancelled: it runs out even when the screen closed. */
-export function reReadLater(reRead: () => void): void {
-  setTimeout(reRead, DEVICE_REREAD_DELAY_MS);
-}
-
 type DeviceListFlags = { loading: boolean; error: boolean };
 
 /**

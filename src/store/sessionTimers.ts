@@ -8,14 +8,18 @@ import type { RootState } from './types';
 const sessionOf = (state: RootState) =>
   `${state.demoModeModel.isDemoMode === true}:${String(state.authModel.id ?? '')}`;
 
-/** Runs `run` once after `ms`, unless the store holds another session by then. */
+/**
+ * Runs `run` once after `ms`, unless the store holds another session by then. The answer cancels
+ * it, for a caller whose reason to run it went away earlier.
+ */
 export function afterDelayInSession(
   store: { getState(): RootState },
   ms: number,
   run: () => void,
-): void {
+): () => void {
   const session = sessionOf(store.getState());
-  setTimeout(() => {
+  const timer = setTimeout(() => {
     if (sessionOf(store.getState()) === session) run();
   }, ms);
+  return () => clearTimeout(timer);
 }

@@ -14,6 +14,7 @@ import {
 } from '../../fixtures/devices';
 import { route } from '../router';
 import { customerData, type CustomerData } from '../sampleCustomer';
+import { withTimeBlocks } from '../scheduleTimeBlocks';
 import { areaState, type SampleState } from '../state';
 import {
   digits,
@@ -428,7 +429,7 @@ export const deviceRoutes = [
       }
       const schedule = customer.schedules[query.kavrinDeviceId];
       if (query.gateway === 'VIESSMANN') return { body: Array.isArray(schedule) ? schedule : [] };
-      return { body: Array.isArray(schedule) || !schedule ? {} : schedule };
+      return { body: Array.isArray(schedule) || !schedule ? {} : withTimeBlocks(schedule) };
     },
   }),
   route({
@@ -461,7 +462,7 @@ export const deviceRoutes = [
       }
       const schedule = scheduleFrom(body, `sch-${randomBytes(3).toString('hex')}`);
       customer.schedules[deviceId] = schedule;
-      return { status: 201, body: schedule };
+      return { status: 201, body: withTimeBlocks(schedule) };
     },
   }),
   route({
@@ -476,8 +477,9 @@ export const deviceRoutes = [
       const current = customer.schedules[deviceId];
       if (!current || Array.isArray(current) || String(current.id) !== params.id)
         return notFound(`Schedule ${params.id}`);
-      customer.schedules[deviceId] = scheduleFrom(body, params.id, current);
-      return { body: customer.schedules[deviceId] };
+      const schedule = scheduleFrom(body, params.id, current);
+      customer.schedules[deviceId] = schedule;
+      return { body: withTimeBlocks(schedule) };
     },
   }),
   route({

@@ -86,6 +86,14 @@ export type ChargingScheduleRule = {
   weekdays: number[];
 };
 
+/** A device-link HVAC's rule in a request; a set point the block lacks is left out. */
+export type HvacScheduleRule = ChargingScheduleRule & {
+  /** "HEAT" or "COOL" for blocks the app creates. */
+  mode?: string;
+  heatSetpoint?: number;
+  coolSetpoint?: number;
+};
+
 /** Body of the schedule requests, built by the schedule editors. */
 export type SmartDeviceScheduleBody = {
   rules?: unknown[];

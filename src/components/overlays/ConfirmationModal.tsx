@@ -7,9 +7,15 @@ import { moderateScale } from '@/components/theme/scaling';
 
 import { modalFrameStyles, useCallerOpen } from './modalFrame';
 
+/** How the sheet was left: its confirm button, its text button, or the system back action. */
+export type ConfirmationClose = 'confirm' | 'cancel' | 'back';
+
 export type ConfirmationModalProps = {
   open: boolean;
-  onClose: () => void;
+  /** Every way out ends here (after the button's own callback): lower `open`. */
+  onClose: (how: ConfirmationClose) => void;
+  /** The text button's own action; a confirm or a back dismissal never runs it. */
+  onCancel?: () => void;
   title?: ReactNode;
   body?: ReactNode;
   buttonText?: ReactNode;
@@ -21,12 +27,14 @@ export type ConfirmationModalProps = {
 
 /**
  * A sheet that asks the customer to confirm. It is controlled by `open`: the confirm button, the
- * cancel button and the system back action all call `onClose`, so the caller's flag always
- * goes off and the sheet can be opened again.
+ * text button and the system back action all call `onClose` (saying which it was), so the
+ * caller's flag always goes off and the sheet can be opened again. `handleOk` belongs to the
+ * confirm button and `onCancel` to the text button alone.
  */
 export function ConfirmationModal({
   open,
   onClose,
+  onCancel,
   title,
   body,
   buttonText,
@@ -35,51 +43,55 @@ export function ConfirmationModal({
   testID = '',
   handleOk,
 }: ConfirmationModalProps) {
-  // The sheet hides at once on confirm or back, before the caller has turned `open` off.
+  // The sheet hides at once on any way out, before the caller has turned `open` off, so that a
+  // second tap finds no button.
   const [visible, hide] = useCallerOpen(open);
 
   const confirm = () => {
     hide();
     handleOk?.();
-    onClose();
+    onClose('confirm');
+  };
+  const cancel = () => {
+    hide();
+    onCancel?.();
+    onClose('cancel');
   };
   const back = () => {
     hide();
-    onClose();
+    onClose('back');
   };
 
   return (
-    <View style={modalFrameStyles.host}>
-      <Modal
-        testID={testID}
-        visible={visible}
-        transparent
-        animationType="slide"
-        onRequestClose={back}
-      >
-        <View testID={TestIds.GpkeModalViewID} style={modalFrameStyles.scrim}>
-          <View style={[modalFrameStyles.card, styles.card]}>
-            {icon}
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.body}>{body}</Text>
-            <Pressable
-              testID={TestIds.ConfirmationModalBtnID}
-              style={styles.confirm}
-              onPress={confirm}
-            >
-              <Text style={styles.confirmText}>{buttonText}</Text>
-            </Pressable>
-            <Pressable
-              testID={TestIds.ConfirmationModalCancelBtnID}
-              style={styles.cancel}
-              onPress={onClose}
-            >
-              <Text style={styles.cancelText}>{cancelText}</Text>
-            </Pressable>
-          </View>
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={back}
+    >
+      <View testID={TestIds.GpkeModalViewID} style={modalFrameStyles.scrim}>
+        <View style={[modalFrameStyles.card, styles.card]}>
+          {icon}
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+          <Pressable
+            testID={TestIds.ConfirmationModalBtnID}
+            style={styles.confirm}
+            onPress={confirm}
+          >
+            <Text style={styles.confirmText}>{buttonText}</Text>
+          </Pressable>
+          <Pressable
+            testID={TestIds.ConfirmationModalCancelBtnID}
+            style={styles.cancel}
+            onPress={cancel}
+          >
+            <Text style={styles.cancelText}>{cancelText}</Text>
+          </Pressable>
         </View>
-      </Modal>
-    </View>
+      </View>
+    </Modal>
   );
 }
 

@@ -51,8 +51,10 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.12,
     shadowRadius: 8,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // a message too long for one line wraps inside the banner rather than running out of it
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', paddingHorizontal: 12 },
   message: {
+    flexShrink: 1,
     color: colors.PRIMARY_WHITE,
     fontWeight: '700',
     fontSize: 14,

@@ -1,5 +1,9 @@
 export { PopUp, type PopUpProps } from './PopUp';
-export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export {
+  type ConfirmationClose,
+  ConfirmationModal,
+  type ConfirmationModalProps,
+} from './ConfirmationModal';
 export { DemoModeAlert } from './DemoModeAlert';
 export { CustomAccordion, type CustomAccordionProps } from './CustomAccordion';
 export {

@@ -20,7 +20,6 @@ export function useCallerOpen(open: boolean): [visible: boolean, hide: () => voi
 
 /** The centred card over a dimmed screen that the kit's small windows share. */
 export const modalFrameStyles = StyleSheet.create({
-  host: { flex: 1, backgroundColor: colors.PRIMARY_WHITE },
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.2)',

@@ -42,11 +42,17 @@ describe('PopUp', () => {
 });
 
 describe('ConfirmationModal', () => {
-  const modal = (open: boolean, onClose = jest.fn(), handleOk = jest.fn()) => (
+  const modal = (
+    open: boolean,
+    onClose = jest.fn(),
+    handleOk = jest.fn(),
+    onCancel = jest.fn(),
+  ) => (
     <ConfirmationModal
       open={open}
       onClose={onClose}
       handleOk={handleOk}
+      onCancel={onCancel}
       title="Stop charging?"
       body="Your car stops charging now."
       buttonText="Stop"
@@ -64,32 +70,34 @@ describe('ConfirmationModal', () => {
     expect(isShown()).toBe(false);
   });
 
-  it('confirm hides the sheet, calls handleOk and the close handler', () => {
-    const onClose = jest.fn();
-    const handleOk = jest.fn();
-    render(modal(true, onClose, handleOk));
-    fireEvent.press(screen.getByTestId('ConfirmationModalBtnID'));
-    expect(isShown()).toBe(false);
-    expect(handleOk).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('cancel calls onClose only: the sheet stays until the caller turns open off', () => {
-    const onClose = jest.fn();
-    const handleOk = jest.fn();
-    render(modal(true, onClose, handleOk));
-    fireEvent.press(screen.getByTestId('ConfirmationModalCancelBtnID'));
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(handleOk).not.toHaveBeenCalled();
-    expect(isShown()).toBe(true);
-  });
+  it.each([
+    ['the confirm button', 'ConfirmationModalBtnID', 'confirm', [1, 0]],
+    ['the text button', 'ConfirmationModalCancelBtnID', 'cancel', [0, 1]],
+  ])(
+    '%s hides the sheet, runs its own action alone, then the close handler',
+    (_c, id, how, runs) => {
+      const calls: string[] = [];
+      const handleOk = jest.fn(() => calls.push('ok'));
+      const onCancel = jest.fn(() => calls.push('cancel'));
+      const onClose = jest.fn(() => calls.push('close'));
+      render(modal(true, onClose, handleOk, onCancel));
+      fireEvent.press(screen.getByTestId(id));
+      expect(isShown()).toBe(false);
+      expect([handleOk.mock.calls.length, onCancel.mock.calls.length]).toEqual(runs);
+      expect(calls.at(-1)).toBe('close');
+      expect(onClose).toHaveBeenCalledWith(how);
+    },
+  );
 
   it('the back action hides the sheet and tells the caller, who can open it again', () => {
     const onClose = jest.fn();
-    const { rerender } = render(modal(true, onClose));
+    const handleOk = jest.fn();
+    const onCancel = jest.fn();
+    const { rerender } = render(modal(true, onClose, handleOk, onCancel));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(isShown()).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls).toEqual([['back']]);
+    expect([handleOk, onCancel].map((f) => f.mock.calls.length)).toEqual([0, 0]);
     // a caller that keeps open set sees nothing until it goes off and on
     rerender(modal(true, onClose));
     expect(isShown()).toBe(false);

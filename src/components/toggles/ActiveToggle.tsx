@@ -10,19 +10,28 @@ export type ActiveToggleProps = {
   title: ReactNode;
   value: boolean;
   onChange?: (next: boolean) => void;
+  /** A request runs: the switch shows its spinner and refuses presses. */
+  loading?: boolean;
+  testID?: string;
 };
 
 /** A title with an on/off switch at the row's end. */
-export function ActiveToggle({ title, value, onChange }: ActiveToggleProps) {
+export function ActiveToggle({ title, value, onChange, loading, testID }: ActiveToggleProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <ToggleSwitch value={value} onChange={onChange} />
+      <ToggleSwitch value={value} onChange={onChange} loading={loading} testID={testID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: scale(14), fontWeight: '800', color: colors.ACCENT_BLUE },
+  title: {
+    flexShrink: 1,
+    marginRight: 12,
+    fontSize: scale(14),
+    fontWeight: '800',
+    color: colors.ACCENT_BLUE,
+  },
 });

@@ -16,8 +16,9 @@ export type ToggleSwitchProps = {
 };
 
 /**
- * An on/off switch. Presses while loading are refused: a second press would send a second
- * charge command or key registration.
+ * An on/off switch. A press asks for the position opposite to the one shown, however often it
+ * is pressed before the caller passes a new `value`. Presses while loading are refused: a second
+ * press would send a second charge command or key registration.
  */
 export function ToggleSwitch({
   value,
@@ -28,13 +29,6 @@ export function ToggleSwitch({
   testID = '',
   loading = false,
 }: ToggleSwitchProps) {
-  // The inner flag takes the caller's value whenever that value changes.
-  const [isOn, setIsOn] = useState(value);
-  const [lastValue, setLastValue] = useState(value);
-  if (lastValue !== value) {
-    setLastValue(value);
-    setIsOn(value);
-  }
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
@@ -56,10 +50,7 @@ export function ToggleSwitch({
   });
 
   const onPress = () => {
-    if (loading) return;
-    const next = !isOn;
-    setIsOn(next);
-    onChange?.(next);
+    if (!loading) onChange?.(!value);
   };
 
   const trackColor = loading ? colors.MID_GREY : value ? onColor : offColor;

@@ -76,6 +76,14 @@ describe('ToggleSwitch', () => {
     expect(flat('Sw').backgroundColor).toBe(colors.MID_GREY);
   });
 
+  it('asks for the opposite of what it shows on every press until the caller answers', () => {
+    const onChange = jest.fn();
+    render(<ToggleSwitch value={false} testID="Sw" onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('Sw'));
+    fireEvent.press(screen.getByTestId('Sw'));
+    expect(onChange.mock.calls).toEqual([[true], [true]]);
+  });
+
   it('after the caller turns it off from outside, the next press asks for on', () => {
     const onChange = jest.fn();
     const { rerender } = render(<ToggleSwitch value testID="Sw" onChange={onChange} />);
@@ -100,5 +108,13 @@ describe('ToggleSwitch', () => {
     expect(screen.getByText('Optimize Enabled').props.allowFontScaling).not.toBe(false);
     fireEvent.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenCalledWith(true);
+  });
+
+  it('ActiveToggle passes its busy flag on: the switch spins and refuses presses', () => {
+    const onChange = jest.fn();
+    render(<ActiveToggle title="Schedule Enabled" value onChange={onChange} loading />);
+    expect(screen.getByTestId('ToggleSwitchLoading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore } from '@/store/createAppStore';
 
 import { alerts } from './deviceTestKit';
-import { flush, httpError, ok } from './modelTestKit';
+import { deferred, flush, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/SmartDeviceApi', () => {
   const kit = jest.requireActual('./deviceTestKit');
@@ -150,11 +150,11 @@ describe('schedules', () => {
       const store = createAppStore();
       store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
       const body = { rules: [], kavrinDeviceId: 'veh-1' };
-      if (effect === 'createSmartDeviceSchedules') {
-        await store.dispatch.EVModel.createSmartDeviceSchedules(body);
-      } else {
-        await store.dispatch.EVModel.updateSmartDeviceSchedule({ data: body, id: 'sch-1' });
-      }
+      const stored =
+        effect === 'createSmartDeviceSchedules'
+          ? await store.dispatch.EVModel.createSmartDeviceSchedules(body)
+          : await store.dispatch.EVModel.updateSmartDeviceSchedule({ data: body, id: 'sch-1' });
+      expect(stored).toBe(true);
       expect(store.getState().EVModel).toMatchObject({
         schedules: { id: 'sch-veh-1' },
         loading: true,
@@ -197,17 +197,22 @@ describe('schedules', () => {
   ])('a creation failing with %j alerts %s', async (body, text) => {
     const store = createAppStore();
     api.createSmartDeviceSchedules.mockRejectedValueOnce(httpError(400, body));
-    await store.dispatch.EVModel.createSmartDeviceSchedules({ rules: [] });
+    expect(await store.dispatch.EVModel.createSmartDeviceSchedules({ rules: [] })).toBe(false);
     await flush();
     expect(alerts()).toEqual([{ title: 'Error', message: text }]);
+    expect(api.getSmartDeviceSchedules).not.toHaveBeenCalled();
   });
 });
 
 describe('controlCharging', () => {
-  it('re-reads the vehicle and its schedule 2 s after the command', async () => {
+  it('answers true and re-reads the vehicle and its schedule 2 s after the command', async () => {
     const store = createAppStore();
     store.dispatch.EVModel.setState({ selectedEV: sampleVehicle, error: true });
-    await store.dispatch.EVModel.controlCharging({ vehicleId: 'veh-1', data: { action: 'START' } });
+    const accepted = await store.dispatch.EVModel.controlCharging({
+      vehicleId: 'veh-1',
+      data: { action: 'START' },
+    });
+    expect(accepted).toBe(true);
     expect(api.controlCharging).toHaveBeenCalledWith('veh-1', { action: 'START' });
     expect(store.getState().EVModel).toMatchObject({ error: false, loading: true });
     jest.advanceTimersByTime(2000);
@@ -216,15 +221,77 @@ describe('controlCharging', () => {
     expect(store.getState().EVModel.loading).toBe(false);
   });
 
-  it('failing sets error for the "Charge failed" pop-up and alerts', async () => {
+  it('failing answers false, sets error and alerts; nothing is read again', async () => {
     const store = createAppStore();
     api.controlCharging.mockRejectedValueOnce(httpError(409, {}));
-    await store.dispatch.EVModel.controlCharging({ vehicleId: 'veh-1', data: { action: 'STOP' } });
+    const accepted = await store.dispatch.EVModel.controlCharging({
+      vehicleId: 'veh-1',
+      data: { action: 'STOP' },
+    });
     await flush();
+    expect(accepted).toBe(false);
     expect(store.getState().EVModel.error).toBe(true);
     expect(alerts()).toEqual([{ title: 'Error', message: 'Unable to control EV charging' }]);
     jest.advanceTimersByTime(2000);
     expect(api.getEVById).not.toHaveBeenCalled();
+  });
+
+  type Store = ReturnType<typeof createAppStore>;
+  it.each([
+    ['a log-out', (store: Store) => void store.logout()],
+    [
+      'the EV screens closing',
+      (store: Store) => void store.dispatch.EVModel.cancelVehicleReReads(),
+    ],
+  ])('after %s within the 2 s, the re-read never runs', async (_c, interrupt) => {
+    const store = createAppStore();
+    store.dispatch.authModel.setState({ id: 7 } as never);
+    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+    await store.dispatch.EVModel.controlCharging({ vehicleId: 'veh-1', data: { action: 'START' } });
+    await store.dispatch.EVModel.updateSmartDeviceSchedule({
+      data: { rules: [], kavrinDeviceId: 'veh-1' },
+      id: 'sch-1',
+    });
+    jest.advanceTimersByTime(1000);
+    interrupt(store);
+    await flush();
+    jest.advanceTimersByTime(5000);
+    expect(api.getEVById).not.toHaveBeenCalled();
+    expect(store.getState().EVModel.loading).toBe(false);
+  });
+});
+
+describe('a schedule answer', () => {
+  it('for a vehicle no longer shown is dropped, also when it comes last', async () => {
+    const store = createAppStore();
+    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+    const late = deferred<Awaited<ReturnType<typeof ok>>>();
+    api.getSmartDeviceSchedules.mockReturnValueOnce(late.promise as never);
+    const first = store.dispatch.EVModel.getSmartDeviceSchedules();
+    // another vehicle opened, its screen clearing the schedule, before the first answer came
+    store.dispatch.EVModel.setState({ selectedEV: secondVehicle, schedules: null });
+    api.getSmartDeviceSchedules.mockReturnValueOnce(ok({ id: 'sch-2', rules: [] }));
+    await store.dispatch.EVModel.getSmartDeviceSchedules();
+    late.resolve(await ok(sampleVehicleSchedule));
+    await first;
+    expect(store.getState().EVModel.schedules).toEqual({
+      id: 'sch-2',
+      rules: [],
+      isEnabled: false,
+      smartDeviceId: 'veh-2',
+    });
+  });
+
+  it('for a vehicle that was switched without a new read is dropped too', async () => {
+    const store = createAppStore();
+    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+    const late = deferred<Awaited<ReturnType<typeof ok>>>();
+    api.getSmartDeviceSchedules.mockReturnValueOnce(late.promise as never);
+    const read = store.dispatch.EVModel.getSmartDeviceSchedules();
+    store.dispatch.EVModel.setState({ selectedEV: secondVehicle });
+    late.resolve(await ok(sampleVehicleSchedule));
+    await read;
+    expect(store.getState().EVModel.schedules).toBeNull();
   });
 });
 

@@ -13,15 +13,18 @@ import { HVACGateway } from '@/utils/hvacConstants';
 import { createModel } from '../createModel';
 import {
   asRecord,
+  DEVICE_REREAD_DELAY_MS,
   handleReadFailure,
   handleWriteFailure,
   isDemo,
   messageOrDetail,
   readDeviceList,
-  reReadLater,
   serverMessageText,
 } from '../deviceModel';
+import { type AnsweredFor, type LatestRequests, noAnswers } from '../latestRequests';
+import { afterDelayInSession } from '../sessionTimers';
 import type { RootState } from '../types';
+import { sameId } from './failure';
 
 /** Where the vehicle is meant to charge; `notConfirmed` until the customer confirmed it. */
 export type EVAddress = {
@@ -50,6 +53,8 @@ export type EVState = {
   loading: boolean;
   disconnecting: boolean;
   error: boolean;
+  /** `schedules` answers the read for one vehicle: a late answer for another is dropped. */
+  answeredFor: AnsweredFor<'schedules'>;
 };
 
 export const initialState: EVState = {
@@ -62,6 +67,7 @@ export const initialState: EVState = {
   loading: false,
   disconnecting: false,
   error: false,
+  answeredFor: noAnswers('schedules'),
 };
 
 // Vehicles are always linked through the device-link service.
@@ -69,17 +75,22 @@ const GATEWAY = HVACGateway.ENODE;
 
 export const EVModel = createModel<EVState>()({
   state: initialState,
-  effects: (dispatch) => {
+  effects: (dispatch, getState) => {
     const ev = () => dispatch.EVModel;
+    // The re-reads waiting for their moment; the EV screens drop them when they close.
+    const pendingReReads = new Set<() => void>();
 
-    // After a command the server needs a moment before the vehicle reports its new state.
+    // After a command the server needs a moment before the vehicle reports its new state. The
+    // re-read runs only in the session that sent the command.
     const reReadVehicle = (id: string | number | undefined, withSchedule = false) => {
       ev().setState({ loading: true });
-      reReadLater(() => {
+      const cancel = afterDelayInSession({ getState }, DEVICE_REREAD_DELAY_MS, () => {
+        pendingReReads.delete(cancel);
         void ev().getEVById({ id });
         if (withSchedule) void ev().getSmartDeviceSchedules();
         ev().setState({ loading: false });
       });
+      pendingReReads.add(cancel);
     };
 
     return {
@@ -146,20 +157,35 @@ export const EVModel = createModel<EVState>()({
         }
       },
 
-      async getSmartDeviceSchedules(_payload: undefined, rootState: RootState): Promise<void> {
+      /** Drops the vehicle re-reads still waiting: nothing shows the vehicle any more. */
+      async cancelVehicleReReads(): Promise<void> {
+        if (pendingReReads.size === 0) return;
+        pendingReReads.forEach((cancel) => cancel());
+        pendingReReads.clear();
+        ev().setState({ loading: false });
+      },
+
+      async getSmartDeviceSchedules(
+        _payload: undefined,
+        rootState: RootState,
+        requests: LatestRequests<EVState>,
+      ): Promise<void> {
         ev().setError(false);
         if (isDemo(rootState)) return;
         // The vehicle held when the read starts, even if another is opened meanwhile.
         const vehicle = rootState.EVModel.selectedEV;
         if (!vehicle) return;
+        const request = requests.start('schedules', [vehicle.id]);
         try {
           const { data } = await SmartDeviceApi.getSmartDeviceSchedules({
             kavrinDeviceId: String(vehicle.id),
             kavrinDeviceType: SmartDeviceType.VEHICLE,
             gateway: GATEWAY,
           });
+          // The answer for a vehicle no longer shown is not that vehicle's schedule.
+          if (!sameId(getState().EVModel.selectedEV?.id, vehicle.id)) return;
           const answer = asRecord<SmartDeviceSchedule>(data) ?? {};
-          ev().setState({
+          request.keep({
             schedules: {
               ...answer,
               smartDeviceId: answer.smartDeviceId ?? vehicle.id,
@@ -175,7 +201,8 @@ export const EVModel = createModel<EVState>()({
         }
       },
 
-      async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<void> {
+      /** True once the schedule is stored and read again. */
+      async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<boolean> {
         ev().setError(false);
         try {
           await SmartDeviceApi.createSmartDeviceSchedules(body, GATEWAY);
@@ -190,13 +217,15 @@ export const EVModel = createModel<EVState>()({
             },
             () => ev().setState({ error: true, loading: false }),
           );
-          return;
+          return false;
         }
         await ev().getSmartDeviceSchedules();
         reReadVehicle(body.kavrinDeviceId);
+        return true;
       },
 
-      async deleteSmartDeviceSchedule(payload: { id: string | number }): Promise<void> {
+      /** True once the schedule is deleted and read again. */
+      async deleteSmartDeviceSchedule(payload: { id: string | number }): Promise<boolean> {
         ev().setError(false);
         try {
           await SmartDeviceApi.deleteSmartDeviceSchedule(payload.id, GATEWAY);
@@ -207,17 +236,19 @@ export const EVModel = createModel<EVState>()({
             payload,
             alert: serverMessageText(error),
           });
-          return;
+          return false;
         }
         await ev().getSmartDeviceSchedules();
+        return true;
       },
 
+      /** True once the schedule is stored and read again. */
       async updateSmartDeviceSchedule(
         payload: { data: SmartDeviceScheduleBody; id: string | number },
         rootState: RootState,
-      ): Promise<void> {
+      ): Promise<boolean> {
         ev().setError(false);
-        if (isDemo(rootState)) return;
+        if (isDemo(rootState)) return false;
         const { data, id } = payload;
         try {
           await SmartDeviceApi.updateSmartDeviceSchedule(data, id, GATEWAY);
@@ -232,16 +263,18 @@ export const EVModel = createModel<EVState>()({
             },
             () => ev().setState({ error: true, loading: false }),
           );
-          return;
+          return false;
         }
         await ev().getSmartDeviceSchedules();
         reReadVehicle(data.kavrinDeviceId);
+        return true;
       },
 
+      /** True when the vehicle took the command; the vehicle and its schedule are read 2 s later. */
       async controlCharging(payload: {
         vehicleId: string | number;
         data: ChargeCommand;
-      }): Promise<void> {
+      }): Promise<boolean> {
         ev().setState({ error: false });
         const { vehicleId, data } = payload;
         try {
@@ -257,9 +290,10 @@ export const EVModel = createModel<EVState>()({
             },
             () => ev().setState({ error: true, loading: false }),
           );
-          return;
+          return false;
         }
         reReadVehicle(vehicleId, true);
+        return true;
       },
 
       async toggleSmartChargingOverride(payload: SmartChargingOverride): Promise<void> {

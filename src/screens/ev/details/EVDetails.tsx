@@ -1,0 +1,99 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { BatteryLevelBold, DistanceBold } from '@/components/deviceIcons';
+import { TestIds } from '@/components/testIds';
+import { colors } from '@/components/theme/colors';
+import { moderateScale } from '@/components/theme/scaling';
+import { Typography } from '@/components/Typography';
+import { vendorLogo } from '@/components/VendorLogos';
+import { t } from '@/i18n/translate';
+import { colorSwitcher } from '@/components/theme/colorRules';
+
+import { UnpluggedCard, UnpluggedContractAddressCard } from './UnpluggedCard';
+
+export type EVDetailsProps = {
+  chargerName: string;
+  isPluggedIn?: boolean;
+  batteryLevel: number;
+  /** The `VendorLogos` key: the vendor in lower case. */
+  icon: string;
+  distance?: number;
+  locationId?: string | null;
+  /** The schedule says enabled, whatever its rules. */
+  hasEnabledSchedules: boolean;
+  isOptimised: boolean;
+};
+
+function Tile({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <View style={styles.tile}>
+      <SvgXml xml={icon} width={20} height={20} />
+      <Typography type="ExtraBold" size={moderateScale(20)} numberOfLines={1}>
+        {value}
+      </Typography>
+      <Typography size={moderateScale(12)} color={colors.GREY_DARK3} numberOfLines={2}>
+        {label}
+      </Typography>
+    </View>
+  );
+}
+
+/**
+ * The vehicle card: its maker's logo, model, battery and range, and the notice for an unplugged
+ * vehicle or one plugged in away from the contract address while a mode is on. The slot for the
+ * device-link service's interventions stays empty until they are built.
+ */
+export function EVDetails({
+  chargerName,
+  isPluggedIn = false,
+  batteryLevel,
+  icon,
+  distance,
+  locationId,
+  hasEnabledSchedules,
+  isOptimised,
+}: EVDetailsProps) {
+  const logo = vendorLogo(icon);
+  const atContractAddress = typeof locationId === 'string' && locationId !== '';
+  const teal = colorSwitcher(true);
+  return (
+    <View testID={TestIds.EVDetailsView}>
+      {logo !== undefined && (
+        <Image testID="EVVendorLogo" source={logo} style={styles.logo} resizeMode="contain" />
+      )}
+      <Typography type="ExtraBold" size={moderateScale(22)} numberOfLines={2}>
+        {chargerName}
+      </Typography>
+      <View style={styles.tiles}>
+        <Tile
+          icon={BatteryLevelBold(teal)}
+          value={`${batteryLevel}%`}
+          label={t('Current Battery Level')}
+        />
+        <Tile
+          icon={DistanceBold(teal)}
+          value={`${distance ?? 0} ${t('km')}`}
+          label={t('Current Range')}
+        />
+      </View>
+      {!isPluggedIn && <UnpluggedCard locationId={atContractAddress} />}
+      {isPluggedIn && !atContractAddress && (isOptimised || hasEnabledSchedules) && (
+        <UnpluggedContractAddressCard hasEnabledSchedules={hasEnabledSchedules} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 40, height: 40, marginBottom: 8 },
+  tiles: {
+    flexDirection: 'row',
+    marginTop: 16,
+    padding: 12,
+    gap: 12,
+    borderRadius: 16,
+    backgroundColor: colors.TEAL_6,
+  },
+  tile: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,8 @@
+export { RadialSlider, RootSlider } from './RadialSlider';
+export {
+  defaultProps,
+  defaultSpeedoMeterProps,
+  type GradientStop,
+  type RadialSliderProps,
+  type SliderVariant,
+} from './sliderProps';

@@ -10,6 +10,7 @@ import type {
 } from '@/api/types/contracts';
 import type { UserInfo } from '@/api/types/users';
 
+import { sampleHvacs } from '../fixtures/devices';
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
 import type { SampleState } from './state';
@@ -156,6 +157,8 @@ export const customerChangesSchema = z
     user: userPatch,
     /** The customer has no contract yet: a first order still on its way. */
     withoutContracts: z.literal(true),
+    /** The customer's HVACs, in place of the list: names of `sampleHvacs`. */
+    hvacs: z.array(z.enum(Object.keys(sampleHvacs) as [keyof typeof sampleHvacs])),
   })
   .partial()
   .strict();
@@ -182,7 +185,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     const issues = checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     return { status: 400, body: { message: `Bad changes: ${issues.join('; ')}` } };
   }
-  const { home, user, withoutContracts, ...byContract } = checked.data;
+  const { home, user, withoutContracts, hvacs, ...byContract } = checked.data;
   const customer = customerData(state);
   const known = new Set(customer.contracts.map((c) => String(c.id)));
   const named = Object.values(byContract).flatMap((byId) => Object.keys(byId ?? {}));
@@ -195,6 +198,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
   if (home) customer.home = { ...customer.home, ...home };
   if (user) customer.user = merged(customer.user, user);
   if (withoutContracts) customer.contracts = [];
+  if (hvacs) customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];
     return patch ? merged(contract, patch) : contract;

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { ChargersDetailsScreen } from '@/screens/devices/charger/ChargersDetailsScreen';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { EVChargingOnboardingScreen } from '@/screens/devices/onboarding/EVChargingOnboardingScreen';
+import { ConnectHVACScreen } from '@/screens/hvac/ConnectHVACScreen';
+import { HVACDetailsScreen } from '@/screens/hvac/HVACDetailsScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
@@ -21,8 +23,8 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   EVChargingSettingsScreen: notBuiltWithBack('Charging Settings'),
   EVScheduleScreen: notBuiltWithBack('Charging Schedule'),
   OptimisedChargingScreen: notBuiltWithBack('Optimised Charging'),
-  HVACDetailsScreen: notBuiltWithBack('HVAC'),
-  ConnectHVACScreen: notBuiltWithBack('Smart HVAC'),
+  HVACDetailsScreen,
+  ConnectHVACScreen,
   ConnectVaillantHVACScreen: notBuiltWithBack('Vaillant'),
   ConnectViessmannHVACScreen: notBuiltWithBack('Viessmann'),
   HVACViessmannModeDetailsScreen: notBuiltWithBack('HVAC Schedule'),

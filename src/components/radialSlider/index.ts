@@ -6,3 +6,4 @@ export {
   type RadialSliderProps,
   type SliderVariant,
 } from './sliderProps';
+export { snapToGrid } from './sliderGeometry';

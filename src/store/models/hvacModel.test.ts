@@ -105,8 +105,8 @@ describe('selectHVAC', () => {
     store.dispatch.hvacModel.setState({ selectedHVAC: sampleHvac });
     const byId = deferred<Awaited<ReturnType<typeof ok>>>();
     const schedules = deferred<Awaited<ReturnType<typeof ok>>>();
-    api.getHVACById.mockReturnValueOnce(byId.promise);
-    api.getSmartDeviceSchedules.mockReturnValueOnce(schedules.promise);
+    api.getHVACById.mockReturnValueOnce(byId.promise as never);
+    api.getSmartDeviceSchedules.mockReturnValueOnce(schedules.promise as never);
     const reads = Promise.all([
       store.dispatch.hvacModel.getHVACById({ id: sampleHvac.id }),
       store.dispatch.hvacModel.getSmartDeviceSchedules(),

@@ -164,12 +164,10 @@ export function ArcSlider(settings: SliderSettings) {
         accessibilityRole="adjustable"
         accessibilityLabel={settings.accessibilityLabel}
         accessibilityState={{ disabled }}
-        accessibilityValue={{
-          min,
-          max,
-          now: dial.value,
-          text: `${formatValue(dial.value)}${settings.unit ? ` ${settings.unit}` : ''}`,
-        }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={dial.value}
+        aria-valuetext={`${formatValue(dial.value)}${settings.unit ? ` ${settings.unit}` : ''}`}
         accessibilityActions={disabled ? [] : ADJUST_ACTIONS}
         onAccessibilityAction={(event: AccessibilityActionEvent) =>
           dial.step(event.nativeEvent.actionName === 'increment' ? 'up' : 'down')

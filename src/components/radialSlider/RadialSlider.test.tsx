@@ -193,7 +193,11 @@ describe('RadialSlider drag and screen readers', () => {
 
   it('offers increment and decrement with its value to screen readers', () => {
     const { onChange } = renderDial({ value: 21, accessibilityLabel: 'Heating' });
-    expect(surface().props.accessibilityValue).toEqual({ min: 5, max: 25, now: 21, text: '21 °' });
+    const { props } = surface();
+    expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([
+      5, 25, 21,
+    ]);
+    expect(props['aria-valuetext']).toBe('21 °');
     fireEvent(surface(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(surface(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     fireEvent(surface(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });

@@ -3,6 +3,7 @@ import { G, Line, LinearGradient, Stop, Text as SvgText } from 'react-native-svg
 
 import { MIN_TOUCH_TARGET } from '@/components/buttons/IconButton';
 import { images } from '@/components/images';
+import { font } from '@/components/theme/fontNames';
 
 import { arcSpan, formatValue, pointAt, ticksOf, type ArcFrame } from './sliderGeometry';
 import type { GradientStop, SliderSettings } from './sliderProps';
@@ -31,7 +32,12 @@ export function TailText({ frame, min, max, unit, colorTail }: FramedPartProps) 
   const { start, span } = arcSpan(frame.openingRadian);
   const low = pointAt(frame, frame.radius, start);
   const high = pointAt(frame, frame.radius, start + span);
-  const label = { fontSize: 14, fontWeight: 'bold' as const, fill: colorTail };
+  const label = {
+    fontSize: 14,
+    fontFamily: font.Bold,
+    fontWeight: 'bold' as const,
+    fill: colorTail,
+  };
   return (
     <G testID="TailText">
       <SvgText x={low.x - 20} y={low.y + 40} {...label}>

@@ -5,7 +5,7 @@ import type { CatalogueEntries } from './types';
 export const hvac: CatalogueEntries = {
   '(Coming soon)': '(Demnächst)',
   'Connect Another Smart HVAC': 'Weiteres Heiz- oder Klimagerät verbinden',
-  'Connect HVAC': 'Heizung & Klima verbinden',
+  'Connect HVAC': 'Gerät verbinden',
   Cool: 'Kühlen',
   'Cooling temperature': 'Kühltemperatur',
   Heat: 'Heizen',

@@ -3,6 +3,7 @@ import {
   Animated,
   type LayoutChangeEvent,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   TouchableOpacity,
@@ -54,6 +55,17 @@ export function entryWidth(trackWidth: number, count: number): number {
   return count === 1 ? segmentWidth(trackWidth, 1) - 2 : segmentWidth(trackWidth, count);
 }
 
+/** Width of a bold glyph of the labels, in ems: enough for capitals and wide letters. */
+const GLYPH_EMS = 0.6;
+const LABEL_SIZE = StyleSheet.flatten(styles.label).fontSize ?? 14;
+
+/** The label's font size: the toggle's own, or smaller where the label would not fit its segment. */
+export function labelSize(width: number, label: string): number {
+  if (width <= 0) return LABEL_SIZE;
+  const fitting = Math.floor((width - 4) / (GLYPH_EMS * Math.max(1, label.length)));
+  return Math.max(9, Math.min(LABEL_SIZE, fitting));
+}
+
 /**
  * The segmented toggle of the HVAC screens: one segment per entry, chosen by value, the white
  * highlight sliding under the active one; a disabled entry shows `subText` and takes no tap.
@@ -89,6 +101,8 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
         {btns.map((entry) => {
           const disabled = entry === HVACModeEnum.SCHEDULE && enableScheduleMode !== true;
           const selected = entry === activeToggleBtn;
+          const label = t(ENTRY_LABELS[entry]);
+          const size = labelSize(width, label);
           return (
             <TouchableOpacity
               key={entry}
@@ -102,9 +116,14 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
-                style={[styles.label, selected && styles.activeLabel, textStyle]}
+                style={[
+                  styles.label,
+                  { fontSize: size, lineHeight: size + 2 },
+                  selected && styles.activeLabel,
+                  textStyle,
+                ]}
               >
-                {t(ENTRY_LABELS[entry])}
+                {label}
               </Text>
               {disabled && subText ? (
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.note}>

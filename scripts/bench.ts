@@ -249,7 +249,8 @@ async function main() {
     const charts = [];
     for (let i = 0; i < CHART_PAGES; i += 1) charts.push(await chartFigures(browser, hooks.url));
     const dialSteps: number[] = [];
-    for (let i = 0; i < DIAL_PAGES; i += 1) dialSteps.push(...(await dialFigures(browser, hooks.url)));
+    for (let i = 0; i < DIAL_PAGES; i += 1)
+      dialSteps.push(...(await dialFigures(browser, hooks.url)));
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );

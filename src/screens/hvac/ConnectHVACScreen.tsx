@@ -23,7 +23,7 @@ import { EnumScreen } from '@/navigation/routes';
 import { useDispatch } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import { type DeviceNavigation, deviceLinkRunning, handleConnectHVAC } from '@/utils/deviceLinking';
+import { type DeviceNavigation, deviceLinkRunning, handleConnectHVAC } from '@/store/deviceLinking';
 import { HVACGateway } from '@/utils/hvacConstants';
 
 import { connectHvacStyles } from './connectHvacStyles';

@@ -17,7 +17,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
 import { sameId } from '@/store/models/failure';
-import type { DeviceNavigation } from '@/utils/deviceLinking';
+import type { DeviceNavigation } from '@/store/deviceLinking';
 import { HVACGateway, POPUP_TYPES } from '@/utils/hvacConstants';
 
 import { HVACModePanel } from './HVACModePanel';

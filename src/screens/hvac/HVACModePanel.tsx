@@ -11,7 +11,7 @@ import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import { type DeviceNavigation, handleVisitedHVACEvents } from '@/utils/deviceLinking';
+import { type DeviceNavigation, handleVisitedHVACEvents } from '@/store/deviceLinking';
 import { HVACGateway, HVACModeEnum, type HVACModeValue } from '@/utils/hvacConstants';
 
 import { DisconnectSmartDeviceModal } from '../devices/actions/DisconnectSmartDeviceModal';

@@ -1,7 +1,7 @@
 import type { HvacHoldRequest } from '@/api/types/devices';
 import { useCommandOnce } from '@/components/buttonKit';
 import { useAppStore, useDispatch } from '@/store';
-import { handleSetTemperatureAdjustEvent } from '@/utils/deviceLinking';
+import { handleSetTemperatureAdjustEvent } from '@/store/deviceLinking';
 import {
   COOL_SET_POINT_RANGE,
   HEAT_SET_POINT_RANGE,

@@ -86,9 +86,12 @@ describe('selectHVAC', () => {
     });
   });
 
-  it('the same HVAC: the record held (newer than the card\'s), its values, its schedules', async () => {
+  it("the same HVAC: the record held (newer than the card's), its values, its schedules", async () => {
     const store = createAppStore();
-    store.dispatch.hvacModel.setState({ ...edited, selectedHVAC: { ...sampleHvac, heatSetpoint: 22 } });
+    store.dispatch.hvacModel.setState({
+      ...edited,
+      selectedHVAC: { ...sampleHvac, heatSetpoint: 22 },
+    });
     await store.dispatch.hvacModel.selectHVAC(sampleHvac);
     expect(store.getState().hvacModel).toMatchObject({
       selectedHVAC: { heatSetpoint: 22 },
@@ -294,7 +297,7 @@ describe('updateHVACMode', () => {
     expect(reports()).toEqual([]);
   });
 
-  it('any other failure alerts, reports, returns nothing and restores the device\'s set points', async () => {
+  it("any other failure alerts, reports, returns nothing and restores the device's set points", async () => {
     const store = createAppStore();
     store.dispatch.hvacModel.setState({
       selectedHVAC: { ...sampleHvac, coolSetpoint: null },

@@ -1,7 +1,8 @@
 // Prints the app's performance figures: bundle size, time to first render beside a blank Expo
 // app's, the time to restore a saved record of realistic size, the time from "Login" to the
-// dashboard's figures beside the sample API's own time for the same requests, and the
-// market-price chart's drawing (in the browser-test build, whose page scripts can set the filter).
+// dashboard's figures beside the sample API's own time for the same requests, the market-price
+// chart's drawing and the set-point dial's redraw per drag step (in the browser-test build, whose
+// page scripts can set the filter and log in).
 import {
   cpSync,
   existsSync,
@@ -23,6 +24,7 @@ import { createSampleServer } from '../e2e/server/createServer';
 import { SAMPLE_LOGIN } from '../e2e/server/sampleLogin';
 import { launchBrowser } from '../e2e/support/harness';
 import { chartFigures } from './bench/chartFigures';
+import { dialFigures } from './bench/dialFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
 import { buildWeb, exportWeb } from './web/buildWeb';
 
@@ -31,6 +33,8 @@ const WORK = join(ROOT, '.bench');
 const RUNS = 15;
 /** Fresh pages for the chart's figures, each a log-in, one drawing and ten redraws. */
 const CHART_PAGES = 5;
+/** Fresh pages for the set-point dial's figures, each a drag of thirty steps. */
+const DIAL_PAGES = 3;
 
 function buildBlank(outDir: string) {
   const dir = join(WORK, 'blank');
@@ -244,6 +248,9 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
     const charts = [];
     for (let i = 0; i < CHART_PAGES; i += 1) charts.push(await chartFigures(browser, hooks.url));
+    const dialSteps: number[] = [];
+    for (let i = 0; i < DIAL_PAGES; i += 1)
+      dialSteps.push(...(await dialFigures(browser, hooks.url)));
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );
@@ -265,6 +272,9 @@ async function main() {
     const redraws = charts.flatMap((c) => c.redraw);
     console.log(
       `market-price chart, 100 quarter-hours with usage (answer → chart committed): first drawing ${median(firsts).toFixed(1)} ms (median of ${firsts.length}), redraw after a filter change ${median(redraws).toFixed(1)} ms (median of ${redraws.length}; a frame is 16.7 ms); ${charts[0].svgNodes} SVG nodes`,
+    );
+    console.log(
+      `set-point dial, one drag step of the mouse (move → redraw committed): ${median(dialSteps).toFixed(1)} ms (median of ${dialSteps.length}; budget a frame, 16.7 ms)`,
     );
   } finally {
     await browser.close();

@@ -11,6 +11,7 @@ import type {
 import type { UserInfo } from '@/api/types/users';
 
 import { type SampleVehicleName, sampleVehicles } from '../fixtures/devices';
+import { sampleHvacs } from '../fixtures/devices';
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
 import type { SampleState } from './state';
@@ -161,6 +162,8 @@ export const customerChangesSchema = z
       .min(1),
     /** The customer has no contract yet: a first order still on its way. */
     withoutContracts: z.literal(true),
+    /** The customer's HVACs, in place of the list: names of `sampleHvacs`. */
+    hvacs: z.array(z.enum(Object.keys(sampleHvacs) as [keyof typeof sampleHvacs])),
   })
   .partial()
   .strict();
@@ -187,7 +190,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     const issues = checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     return { status: 400, body: { message: `Bad changes: ${issues.join('; ')}` } };
   }
-  const { home, user, withoutContracts, vehicles, ...byContract } = checked.data;
+  const { home, user, withoutContracts, vehicles, hvacs, ...byContract } = checked.data;
   const customer = customerData(state);
   const known = new Set(customer.contracts.map((c) => String(c.id)));
   const named = Object.values(byContract).flatMap((byId) => Object.keys(byId ?? {}));
@@ -208,6 +211,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     });
   }
   if (withoutContracts) customer.contracts = [];
+  if (hvacs) customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];
     return patch ? merged(contract, patch) : contract;

@@ -606,6 +606,19 @@ describe('sample API', () => {
       assert.equal((await control({ vehicles: ['sample'] })).status, 204);
     });
 
+    it('gives the customer the HVACs named, and refuses a name it does not know', async () => {
+      assert.equal((await control({ hvacs: ['office', 'guestRoom'] })).status, 204);
+      const hvacs = (await call('GET', '/hvacs')).body as { id: string; mode: string }[];
+      assert.deepEqual(
+        hvacs.map((hvac) => hvac.mode),
+        ['COOL', 'ECO'],
+      );
+      const hold = `/hvacs/${hvacs[0].id}/permanent-hold?gateway=ENODE`;
+      assert.equal((await call('POST', hold, { coolSetpoint: 22, mode: 'COOL' })).status, 201);
+      assert.equal((await control({ hvacs: ['attic'] })).status, 400);
+      assert.equal((await control({ hvacs: ['livingRoom'] })).status, 204);
+    });
+
     // last: the customer keeps no contract after it
     it('sets the order flags and takes the contracts away for a first order', async () => {
       const res = await control({

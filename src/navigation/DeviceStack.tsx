@@ -6,6 +6,8 @@ import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { EVChargingOnboardingScreen } from '@/screens/devices/onboarding/EVChargingOnboardingScreen';
 import { EVDetailsScreen } from '@/screens/ev/EVDetailsScreen';
 import { EVScheduleScreen } from '@/screens/ev/EVScheduleScreen';
+import { ConnectHVACScreen } from '@/screens/hvac/ConnectHVACScreen';
+import { HVACDetailsScreen } from '@/screens/hvac/HVACDetailsScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
@@ -23,8 +25,8 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   EVChargingSettingsScreen: notBuiltWithBack('Charging Settings'),
   EVScheduleScreen,
   OptimisedChargingScreen: notBuiltWithBack('Optimised Charging'),
-  HVACDetailsScreen: notBuiltWithBack('HVAC'),
-  ConnectHVACScreen: notBuiltWithBack('Smart HVAC'),
+  HVACDetailsScreen,
+  ConnectHVACScreen,
   ConnectVaillantHVACScreen: notBuiltWithBack('Vaillant'),
   ConnectViessmannHVACScreen: notBuiltWithBack('Viessmann'),
   HVACViessmannModeDetailsScreen: notBuiltWithBack('HVAC Schedule'),

@@ -352,7 +352,7 @@ describe('a failed write', () => {
       'Unable to set HVAC Mode by Id',
       '/hvacs/hvac-1/permanent-hold',
       { mode: 'OFF' },
-      undefined,
+      'Something went wrong, please try again',
     ],
     [
       'hvacModel',

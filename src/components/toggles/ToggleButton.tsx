@@ -1,7 +1,6 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useState } from 'react';
 import {
   Animated,
-  Easing,
   Text,
   TouchableOpacity,
   View,
@@ -15,6 +14,7 @@ import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
 import { toggleButtonStyles as styles } from './toggleButtonStyles';
+import { useSlidingThumb } from './useSlidingThumb';
 
 export type ToggleButtonProps = {
   btns?: string[];
@@ -42,18 +42,7 @@ export function ToggleButton({
   const count = btns?.length || 1;
   const width = segmentWidth(trackWidth, count);
   const target = (trackWidth / count) * activeBtn;
-  const [offset] = useState(() => new Animated.Value(target));
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: target,
-      duration: 200,
-      easing: Easing.cubic,
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, target]);
+  const offset = useSlidingThumb(target);
 
   const onLayout = (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width);
 

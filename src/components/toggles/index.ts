@@ -2,3 +2,4 @@ export { ToggleButton, segmentWidth, type ToggleButtonProps } from './ToggleButt
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { ActiveToggle, type ActiveToggleProps } from './ActiveToggle';
 export { toggleButtonStyles } from './toggleButtonStyles';
+export { useSlidingThumb } from './useSlidingThumb';

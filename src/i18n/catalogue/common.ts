@@ -82,8 +82,6 @@ export const common: CatalogueEntries = {
     'So können Sie sich mit Face ID bei Kavrin anmelden.',
   'This allows you to log in to Kavrin using Touch ID.':
     'So können Sie sich mit Touch ID bei Kavrin anmelden.',
-  'Too many requests. Please try again in a few seconds.':
-    'Zu viele Anfragen. Bitte versuchen Sie es in ein paar Sekunden erneut.',
   'Unable to control EV charging': 'Das Laden des Elektroautos konnte nicht gesteuert werden.',
   'Unable to update EV': 'Das Elektroauto konnte nicht aktualisiert werden.',
   'We could not confirm your order. Please check your e-mail for a confirmation before you order again.':

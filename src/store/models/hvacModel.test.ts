@@ -6,7 +6,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { captureLogs } from '@/utils/loggerTestKit';
 
 import { alerts, reports } from './deviceTestKit';
-import { flush, httpError, ok } from './modelTestKit';
+import { deferred, flush, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/SmartDeviceApi', () => {
   const kit = jest.requireActual('./deviceTestKit');
@@ -17,8 +17,8 @@ const api = jest.mocked(SmartDeviceApi);
 const navigation = { navigate: jest.fn(), popTo: jest.fn() };
 const otherHvac = { ...sampleHvac, id: 'hvac-2', heatSetpoint: 23, coolSetpoint: 19 };
 const viessmannHvac = { ...sampleHvac, id: 'hvac-v', gateway: 'VIESSMANN' as const };
-const TOO_MANY = 'Too many requests. Please try again in a few seconds.';
 const CODE_IGNORED = 'Viessmann log-in code ignored: no connection of this app is pending';
+const FAILED = 'Something went wrong, please try again';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -45,15 +45,83 @@ afterEach(() => jest.restoreAllMocks());
 describe('getHVACs', () => {
   it.each([
     ['one HVAC selects it', [sampleHvac], sampleHvac],
-    ['several leave the selection', [sampleHvac, otherHvac], null],
+    ['several leave no selection', [sampleHvac, otherHvac], null],
+    ['several refresh the selected one', [{ ...sampleHvac, mode: 'OFF' }, otherHvac], otherHvac],
   ])('answering %s', async (_c, list, selected) => {
     const store = createAppStore();
+    if (selected === otherHvac) {
+      store.dispatch.hvacModel.setState({ selectedHVAC: { ...otherHvac, mode: 'OFF' } });
+    }
     api.getHVACs.mockReturnValueOnce(ok(list));
     await store.dispatch.hvacModel.getHVACs();
     expect(store.getState().hvacModel).toMatchObject({
       HVACs: list,
       selectedHVAC: selected,
       loading: false,
+    });
+  });
+});
+
+describe('selectHVAC', () => {
+  const edited = {
+    selectedHVAC: sampleHvac,
+    currentMode: 'COOL',
+    currentHeatSetpoint: 24,
+    currentCoolSetpoint: 19,
+    isChanged: true,
+    schedules: { ...sampleHvacSchedule, smartDeviceId: sampleHvac.id },
+  };
+
+  it('another HVAC: its record and its own working values, and no schedules', async () => {
+    const store = createAppStore();
+    store.dispatch.hvacModel.setState(edited);
+    await store.dispatch.hvacModel.selectHVAC({ ...otherHvac, mode: 'AUTO', coolSetpoint: null });
+    expect(store.getState().hvacModel).toMatchObject({
+      selectedHVAC: { id: 'hvac-2', mode: 'AUTO' },
+      currentMode: 'AUTO',
+      currentHeatSetpoint: 23,
+      currentCoolSetpoint: 0,
+      isChanged: false,
+      schedules: null,
+    });
+  });
+
+  it("the same HVAC: the record held (newer than the card's), its values, its schedules", async () => {
+    const store = createAppStore();
+    store.dispatch.hvacModel.setState({
+      ...edited,
+      selectedHVAC: { ...sampleHvac, heatSetpoint: 22 },
+    });
+    await store.dispatch.hvacModel.selectHVAC(sampleHvac);
+    expect(store.getState().hvacModel).toMatchObject({
+      selectedHVAC: { heatSetpoint: 22 },
+      currentMode: 'HEAT',
+      currentHeatSetpoint: 22,
+      currentCoolSetpoint: 0,
+      isChanged: false,
+      schedules: edited.schedules,
+    });
+  });
+
+  it('drops a by-id read and a schedule read that were out for the HVAC before', async () => {
+    const store = createAppStore();
+    store.dispatch.hvacModel.setState({ selectedHVAC: sampleHvac });
+    const byId = deferred<Awaited<ReturnType<typeof ok>>>();
+    const schedules = deferred<Awaited<ReturnType<typeof ok>>>();
+    api.getHVACById.mockReturnValueOnce(byId.promise as never);
+    api.getSmartDeviceSchedules.mockReturnValueOnce(schedules.promise as never);
+    const reads = Promise.all([
+      store.dispatch.hvacModel.getHVACById({ id: sampleHvac.id }),
+      store.dispatch.hvacModel.getSmartDeviceSchedules(),
+    ]);
+    await store.dispatch.hvacModel.selectHVAC(otherHvac);
+    byId.resolve(await ok(sampleHvac));
+    schedules.resolve(await ok(sampleHvacSchedule));
+    await reads;
+    expect(store.getState().hvacModel).toMatchObject({
+      selectedHVAC: otherHvac,
+      currentHeatSetpoint: 23,
+      schedules: null,
     });
   });
 });
@@ -190,24 +258,66 @@ describe('updateHVACMode', () => {
     });
   });
 
-  it.each([
-    ['The hvac is already set to OFF mode', [{ title: 'Error', message: TOO_MANY }]],
-    [
-      'Error: The hvac is already configured to hold the desired heat setpoint.',
-      [{ title: 'Error', message: TOO_MANY }],
-    ],
-    ['Device offline', []],
-  ])('failing with "%s" returns nothing and alerts %j', async (message, shown) => {
+  it('an answer for an HVAC no longer selected leaves the store as it is', async () => {
     const store = createAppStore();
-    api.updateHVACMode.mockRejectedValueOnce(httpError(400, { message }));
+    store.dispatch.hvacModel.setState({ selectedHVAC: otherHvac, currentHeatSetpoint: 23 });
+    api.updateHVACMode.mockReturnValueOnce(ok({ target: { mode: 'HEAT', heatSetpoint: 25 } }));
     const result = await store.dispatch.hvacModel.updateHVACMode({
-      id: 'hvac-1',
+      id: sampleHvac.id,
+      payload: { mode: 'HEAT', heatSetpoint: 25 },
+    });
+    expect(result).toBe(true);
+    expect(store.getState().hvacModel).toMatchObject({
+      selectedHVAC: otherHvac,
+      currentHeatSetpoint: 23,
+    });
+  });
+
+  it.each([
+    'The hvac is already set to OFF mode',
+    'Error: The hvac is already configured to hold the desired heat setpoint.',
+  ])('refused with "%s": already as asked, so no alert, a re-read and true', async (message) => {
+    const store = createAppStore();
+    store.dispatch.hvacModel.setState({ selectedHVAC: sampleHvac, currentHeatSetpoint: 21 });
+    api.updateHVACMode.mockRejectedValueOnce(httpError(400, { message }));
+    api.getHVACById.mockReturnValueOnce(ok({ ...sampleHvac, mode: 'OFF' }));
+    const result = await store.dispatch.hvacModel.updateHVACMode({
+      id: sampleHvac.id,
       payload: { mode: 'OFF' },
     });
     await flush();
+    expect(result).toBe(true);
+    expect(api.getHVACById).toHaveBeenCalledWith(sampleHvac.id, 'ENODE');
+    expect(store.getState().hvacModel).toMatchObject({
+      selectedHVAC: { mode: 'OFF' },
+      currentMode: 'OFF',
+      loading: false,
+    });
+    expect(alerts()).toEqual([]);
+    expect(reports()).toEqual([]);
+  });
+
+  it("any other failure alerts, reports, returns nothing and restores the device's set points", async () => {
+    const store = createAppStore();
+    store.dispatch.hvacModel.setState({
+      selectedHVAC: { ...sampleHvac, coolSetpoint: null },
+      currentHeatSetpoint: 23.5,
+      currentCoolSetpoint: 19,
+    });
+    api.updateHVACMode.mockRejectedValueOnce(httpError(400, { message: 'Device offline' }));
+    const result = await store.dispatch.hvacModel.updateHVACMode({
+      id: sampleHvac.id,
+      payload: { mode: 'HEAT', heatSetpoint: 23.5 },
+    });
+    await flush();
     expect(result).toBeUndefined();
-    expect(store.getState().hvacModel.loading).toBe(false);
-    expect(alerts()).toEqual(shown);
+    expect(store.getState().hvacModel).toMatchObject({
+      currentHeatSetpoint: 21,
+      currentCoolSetpoint: 0,
+      loading: false,
+    });
+    expect(alerts()).toEqual([{ title: 'Error', message: FAILED }]);
+    expect(reports()[0].extra).toMatchObject({ message: 'Unable to set HVAC Mode by Id' });
   });
 });
 

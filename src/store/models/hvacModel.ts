@@ -16,6 +16,7 @@ import { HvacApiError, HVACModeEnum, hvacGateway } from '@/utils/hvacConstants';
 import { logger } from '@/utils/logger';
 
 import { createModel } from '../createModel';
+import { type AnsweredFor, type LatestRequests, noAnswers } from '../latestRequests';
 import {
   type DeviceNavigation,
   handleViessmannConnections,
@@ -32,6 +33,7 @@ import {
   serverMessageText,
 } from '../deviceModel';
 import type { RootState } from '../types';
+import { sameId } from './failure';
 
 export type HvacScheduleDraft = {
   smartDeviceTargetType?: 'hvac';
@@ -60,6 +62,8 @@ export type HvacState = {
   schedules: SmartDeviceSchedule | ViessmannSchedule[] | null;
   hvacSchedule: HvacScheduleDraft | null;
   viessmannModes: { heatSetpointNormal: number; heatSetpointReduced: number };
+  /** A by-id read or a schedule read writes only while it is the latest for its HVAC. */
+  answeredFor: AnsweredFor<'selectedHVAC' | 'schedules'>;
 };
 
 export const initialState: HvacState = {
@@ -76,6 +80,7 @@ export const initialState: HvacState = {
   schedules: null,
   hvacSchedule: null,
   viessmannModes: { heatSetpointNormal: 0, heatSetpointReduced: 0 },
+  answeredFor: noAnswers('selectedHVAC', 'schedules'),
 };
 
 type HvacId = string | number;
@@ -89,8 +94,17 @@ function heldSetpoint(held: number | undefined, current: number | null): number 
   return held ? held : current;
 }
 
-// Alerted instead of the server's own text: the hold changed nothing, mostly from quick repeats.
-const HOLD_UNCHANGED_ALERT = 'Too many requests. Please try again in a few seconds.';
+/** The working values of a device as it stands: nothing edited yet. */
+function workingValuesOf(device: HvacDevice): Partial<HvacState> {
+  return {
+    currentMode: device.mode ?? HVACModeEnum.OFF,
+    currentHeatSetpoint: device.heatSetpoint ?? 0,
+    currentCoolSetpoint: device.coolSetpoint ?? 0,
+    isChanged: false,
+  };
+}
+
+const HOLD_FAILED_ALERT = 'Something went wrong, please try again';
 
 export const hvacModel = createModel<HvacState>()({
   state: initialState,
@@ -111,36 +125,60 @@ export const hvacModel = createModel<HvacState>()({
           rootState,
           () => SmartDeviceApi.getHVACs(),
           { message: 'Unable to get HVACs', apiCall: '/hvacs' },
-          (HVACs: HvacDevice[]): Partial<HvacState> =>
-            HVACs.length === 1 ? { HVACs, selectedHVAC: HVACs[0] } : { HVACs },
+          (HVACs: HvacDevice[]): Partial<HvacState> => {
+            if (HVACs.length === 1) return { HVACs, selectedHVAC: HVACs[0] };
+            // The HVAC being worked on takes its record as the server now lists it.
+            const selected = getState().hvacModel.selectedHVAC;
+            const listed = selected && HVACs.find((device) => sameId(device?.id, selected.id));
+            return listed ? { HVACs, selectedHVAC: listed } : { HVACs };
+          },
         );
+      },
+
+      /**
+       * The HVAC a details screen shows becomes the one the store works on, with its own mode and
+       * set points as the working values. The record the store holds for the same HVAC (a hold's
+       * or a refresh's answer) is newer than the card's; another HVAC's schedules go.
+       */
+      async selectHVAC(device: HvacDevice, rootState: RootState): Promise<void> {
+        const before = rootState.hvacModel.selectedHVAC;
+        if (before && sameId(before.id, device.id)) {
+          hvac().setState(workingValuesOf(before));
+          return;
+        }
+        hvac().setState({
+          selectedHVAC: device,
+          ...workingValuesOf(device),
+          schedules: null,
+          hvacSchedule: null,
+        });
       },
 
       async getHVACById(
         payload: { id?: HvacId | null; gateway?: string | null },
         rootState: RootState,
+        requests: LatestRequests<HvacState>,
       ): Promise<void> {
         hvac().setError(false);
         const { id, gateway } = payload;
         if (!hasId(id) || isDemo(rootState)) return;
-        // As they were before the request: edits in progress survive a refresh of the same HVAC.
-        const before = rootState.hvacModel;
+        // Dropped once another HVAC is selected, listed or held meanwhile.
+        const request = requests.start('selectedHVAC', [id, hvacGateway(gateway)]);
         try {
           const { data } = await SmartDeviceApi.getHVACById(id, hvacGateway(gateway));
           const device = asRecord<HvacDevice>(data);
-          const sameDevice =
-            device !== null &&
-            before.selectedHVAC !== null &&
-            String(before.selectedHVAC.id) === String(device.id);
-          hvac().setState({
+          // As they are now: edits made on the same HVAC, also during the read, survive it.
+          const now = getState().hvacModel;
+          const sameDevice = device !== null && sameId(now.selectedHVAC?.id, device.id);
+          request.keep({
             selectedHVAC: device,
             currentMode: device?.mode ?? HVACModeEnum.OFF,
             loading: false,
             currentHeatSetpoint: sameDevice
-              ? before.currentHeatSetpoint
+              ? now.currentHeatSetpoint
               : (device?.heatSetpoint ?? null),
             currentCoolSetpoint: sameDevice
-              ? before.currentCoolSetpoint
+              ? now.currentCoolSetpoint
               : (device?.coolSetpoint ?? null),
           });
         } catch (error) {
@@ -155,12 +193,17 @@ export const hvacModel = createModel<HvacState>()({
         }
       },
 
-      async getSmartDeviceSchedules(_payload: undefined, rootState: RootState): Promise<void> {
+      async getSmartDeviceSchedules(
+        _payload: undefined,
+        rootState: RootState,
+        requests: LatestRequests<HvacState>,
+      ): Promise<void> {
         hvac().setError(false);
         if (isDemo(rootState)) return;
-        // The HVAC held when the read starts, even if another is opened meanwhile.
+        // The HVAC held when the read starts; its answer is dropped once another is selected.
         const device = rootState.hvacModel.selectedHVAC;
         if (!device) return;
+        const request = requests.start('schedules', [device.id, hvacGateway(device.gateway)]);
         try {
           const { data } = await SmartDeviceApi.getSmartDeviceSchedules({
             kavrinDeviceId: String(device.id),
@@ -176,7 +219,7 @@ export const hvacModel = createModel<HvacState>()({
                 const schedule = asRecord<SmartDeviceSchedule>(data) ?? {};
                 return { ...schedule, smartDeviceId: schedule.smartDeviceId ?? device.id };
               })();
-          hvac().setState({ schedules });
+          request.keep({ schedules });
         } catch (error) {
           handleReadFailure(
             error,
@@ -186,12 +229,23 @@ export const hvacModel = createModel<HvacState>()({
         }
       },
 
+      /**
+       * The permanent hold. True when the device holds what was asked: the answer's target is laid
+       * over the HVAC the store works on, or the server refused it as already in place, in which
+       * case the HVAC is read again. Nothing after a failure, which alerts and puts the working set
+       * points back to the device's own, so that no dial keeps a value that was not sent.
+       */
       async updateHVACMode(payload: {
         id: HvacId;
         payload: HvacHoldRequest;
         gateway?: string | null;
       }): Promise<true | undefined> {
         const { id, payload: hold, gateway } = payload;
+        // Working values of the HVAC this hold is for; another one's stay as they are.
+        const selectedNow = () => {
+          const now = getState().hvacModel;
+          return now.selectedHVAC && sameId(now.selectedHVAC.id, id) ? now : null;
+        };
         hvac().setState({ loading: true });
         let answer: HvacHoldResult | null;
         try {
@@ -203,25 +257,41 @@ export const hvacModel = createModel<HvacState>()({
           answer = asRecord<HvacHoldResult>(data);
         } catch (error) {
           const message = serverMessageText(error) ?? '';
-          const unchanged = Object.values(HvacApiError).some((text) => message.includes(text));
+          if (Object.values(HvacApiError).some((text) => message.includes(text))) {
+            hvac().setState({ loading: false });
+            await hvac().getHVACById({ id, gateway });
+            return true;
+          }
           handleWriteFailure(
             error,
             {
               message: 'Unable to set HVAC Mode by Id',
               apiCall: `/hvacs/${String(id)}/permanent-hold`,
               payload: hold,
-              alert: unchanged ? HOLD_UNCHANGED_ALERT : undefined,
+              alert: HOLD_FAILED_ALERT,
             },
-            () => hvac().setState({ loading: false }),
+            () => {
+              const now = selectedNow();
+              const device = now?.selectedHVAC;
+              hvac().setState(
+                device && !hold.scheduleMode
+                  ? {
+                      loading: false,
+                      currentHeatSetpoint: device.heatSetpoint ?? 0,
+                      currentCoolSetpoint: device.coolSetpoint ?? 0,
+                    }
+                  : { loading: false },
+              );
+            },
           );
           return undefined;
         }
         const target = answer?.target;
-        if (target && !hold.scheduleMode) {
-          // The store as it stands now: the screen may have edited it while the hold was sent.
-          const now = getState().hvacModel;
+        // The store as it stands now: the screen may have edited it while the hold was sent.
+        const now = selectedNow();
+        if (target && !hold.scheduleMode && now?.selectedHVAC) {
           hvac().setState({
-            selectedHVAC: now.selectedHVAC ? { ...now.selectedHVAC, ...target } : null,
+            selectedHVAC: { ...now.selectedHVAC, ...target },
             currentMode: target.mode ?? now.currentMode,
             currentHeatSetpoint: heldSetpoint(target.heatSetpoint, now.currentHeatSetpoint),
             currentCoolSetpoint: heldSetpoint(target.coolSetpoint, now.currentCoolSetpoint),

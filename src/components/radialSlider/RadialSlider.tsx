@@ -1,0 +1,14 @@
+import { ArcSlider } from './ArcSlider';
+import { defaultSpeedoMeterProps, type RadialSliderProps, withDefaults } from './sliderProps';
+import { SpeedoMeter } from './SpeedoMeter';
+
+/** The variant switch behind `RadialSlider`: the speedometers, or the radial slider. */
+export function RootSlider(props: RadialSliderProps) {
+  if (props.variant === 'speedometer' || props.variant === 'speedometer-marker') {
+    return <SpeedoMeter {...withDefaults(props, defaultSpeedoMeterProps)} />;
+  }
+  return <ArcSlider {...withDefaults(props)} />;
+}
+
+/** The set-point dial: a value chosen on an open circle, by drag, button or keyboard. */
+export const RadialSlider = RootSlider;

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ToggleScheduleButton } from './ToggleScheduleButton';
+
+type Entry = 'OFF' | 'HEAT' | 'AUTO' | 'SCHEDULE';
+
+function renderToggle(btns: Entry[], active: string, enableScheduleMode?: boolean) {
+  const setActive = jest.fn();
+  render(
+    <ToggleScheduleButton<Entry>
+      btns={btns}
+      activeToggleBtn={active}
+      setActiveToggleBtn={setActive}
+      subText="(Coming soon)"
+      enableScheduleMode={enableScheduleMode}
+    />,
+  );
+  // the track measures 300 points
+  fireEvent(screen.getByTestId('ToggleScheduleButton'), 'layout', {
+    nativeEvent: { layout: { width: 300 } },
+  });
+  return setActive;
+}
+
+const thumb = () => StyleSheet.flatten(screen.getByTestId('ToggleButtonThumb').props.style);
+const segmentWidth = (entry: string) =>
+  StyleSheet.flatten(screen.getByTestId(`ToggleGraphBtnID-${entry}`).props.style).width;
+
+describe('ToggleScheduleButton', () => {
+  it.each([
+    [['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'AUTO', 67, 150],
+    [['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'ECO', 67, 0],
+    [['OFF'], 'OFF', 296, 0],
+  ] as const)(
+    '%j, %s active: segments %p wide, the highlight at %p',
+    (btns, active, width, left) => {
+      jest.useFakeTimers();
+      renderToggle([...btns], active, true);
+      // the highlight has slid to its place
+      act(() => jest.advanceTimersByTime(300));
+      jest.useRealTimers();
+      expect(segmentWidth(btns[0])).toBe(width);
+      expect(thumb().width).toBe(width);
+      expect(thumb().left).toBe(left);
+      const selected = screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState.selected)
+        .map((tab) => tab.props.testID);
+      expect(selected).toEqual(
+        btns.includes(active as never) ? [`ToggleGraphBtnID-${active}`] : [],
+      );
+    },
+  );
+
+  it('labels entries in title case and answers a tap with the entry itself', () => {
+    const setActive = renderToggle(['OFF', 'HEAT'], 'OFF');
+    expect(screen.getByText('Off')).toBeTruthy();
+    fireEvent.press(screen.getByText('Heat'));
+    expect(setActive).toHaveBeenCalledWith('HEAT');
+  });
+
+  it.each([
+    [undefined, true],
+    [true, false],
+  ])('with enableScheduleMode %p the Schedule entry is disabled: %p', (enabled, disabled) => {
+    const setActive = renderToggle(['OFF', 'SCHEDULE'], 'OFF', enabled);
+    fireEvent.press(screen.getByTestId('ToggleGraphBtnID-SCHEDULE'));
+    expect(setActive).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(!!screen.queryByText('(Coming soon)')).toBe(disabled);
+  });
+});

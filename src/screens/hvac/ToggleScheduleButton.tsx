@@ -1,0 +1,139 @@
+import { startTransition, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { TestIds } from '@/components/testIds';
+import { segmentWidth, toggleButtonStyles as styles, useSlidingThumb } from '@/components/toggles';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import {
+  HVACModeEnum,
+  type HVACModeValue,
+  type ViessmannHVACModeValue,
+} from '@/utils/hvacConstants';
+
+/** An entry of the toggle: an HVAC mode, or a temperature of a Viessmann schedule. */
+export type ToggleEntry = HVACModeValue | ViessmannHVACModeValue;
+
+/** Each entry's label: the entry in title case, translated when drawn. */
+const ENTRY_LABELS: Readonly<Record<ToggleEntry, string>> = {
+  OFF: 'Off',
+  HEAT: 'Heat',
+  COOL: 'Cool',
+  AUTO: 'Auto',
+  SCHEDULE: 'Schedule',
+  normal: 'Normal',
+  reduced: 'Reduced',
+};
+
+export type ToggleScheduleButtonProps<E extends ToggleEntry> = {
+  btns: readonly E[];
+  /** An entry outside `btns` leaves every entry inactive, the highlight under the first. */
+  activeToggleBtn: string;
+  setActiveToggleBtn: (entry: E) => void;
+  /** Laid over the track's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over every label. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Shown under a disabled entry; the caller translates it. */
+  subText?: string;
+  /** Unless true, the entry "SCHEDULE" is disabled. */
+  enableScheduleMode?: boolean;
+};
+
+/** Width of each segment and of the highlight for a track `trackWidth` wide. */
+export function entryWidth(trackWidth: number, count: number): number {
+  // A single entry keeps clear of the track's border on both sides.
+  return count === 1 ? segmentWidth(trackWidth, 1) - 2 : segmentWidth(trackWidth, count);
+}
+
+/** Width of a bold glyph of the labels, in ems: enough for capitals and wide letters. */
+const GLYPH_EMS = 0.6;
+const LABEL_SIZE = StyleSheet.flatten(styles.label).fontSize ?? 14;
+
+/** The label's font size: the toggle's own, or smaller where the label would not fit its segment. */
+export function labelSize(width: number, label: string): number {
+  if (width <= 0) return LABEL_SIZE;
+  const fitting = Math.floor((width - 4) / (GLYPH_EMS * Math.max(1, label.length)));
+  return Math.max(9, Math.min(LABEL_SIZE, fitting));
+}
+
+/**
+ * The segmented toggle of the HVAC screens: one segment per entry, chosen by value, the white
+ * highlight sliding under the active one; a disabled entry shows `subText` and takes no tap.
+ */
+export function ToggleScheduleButton<E extends ToggleEntry>({
+  btns,
+  activeToggleBtn,
+  setActiveToggleBtn,
+  style,
+  textStyle,
+  subText,
+  enableScheduleMode,
+}: ToggleScheduleButtonProps<E>) {
+  useTranslationLocale();
+  const [trackWidth, setTrackWidth] = useState(0);
+  const count = btns.length || 1;
+  const width = entryWidth(trackWidth, count);
+  const active = Math.max(0, btns.indexOf(activeToggleBtn as E));
+  const offset = useSlidingThumb((trackWidth / count) * active);
+
+  return (
+    <View
+      testID="ToggleScheduleButton"
+      style={[styles.track, style]}
+      onLayout={(e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="tablist"
+    >
+      <Animated.View
+        testID="ToggleButtonThumb"
+        style={[styles.thumb, styles.shadow, { width, left: offset }]}
+      />
+      <View style={styles.segmentRow}>
+        {btns.map((entry) => {
+          const disabled = entry === HVACModeEnum.SCHEDULE && enableScheduleMode !== true;
+          const selected = entry === activeToggleBtn;
+          const label = t(ENTRY_LABELS[entry]);
+          const size = labelSize(width, label);
+          return (
+            <TouchableOpacity
+              key={entry}
+              testID={`${TestIds.ToggleGraphBtnID}-${entry}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
+              style={[styles.segment, { width }]}
+              onPress={() => startTransition(() => setActiveToggleBtn(entry))}
+            >
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  { fontSize: size, lineHeight: size + 2 },
+                  selected && styles.activeLabel,
+                  textStyle,
+                ]}
+              >
+                {label}
+              </Text>
+              {disabled && subText ? (
+                <Text allowFontScaling={false} numberOfLines={1} style={styles.note}>
+                  {subText}
+                </Text>
+              ) : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

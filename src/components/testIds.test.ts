@@ -476,6 +476,19 @@ const ALL_KEYS = [
   'ViewAllTransactionsBtnID',
   'TapToCopyCodeBtnID',
   'ReferralScreenID',
+  'PaymentMethodHolderClearBtnID',
+  'IbanClearBtnID',
+  'SepaMandateOptionID',
+  'PaymentMethodCancelBtnID',
+  'PriceCapSummaryCardID',
+  'PriceCapPaymentID',
+  'PriceCapPaymentInfoBtnID',
+  'PriceCapPaymentSheetID',
+  'PriceCapTermsLinkID',
+  'PriceCapActivateBtnID',
+  'PriceCapBackHomeBtnID',
+  'PriceCapReferralCardID',
+  'PriceCapReferralCodeID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -557,7 +570,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(474);
+    expect(ALL_KEYS).toHaveLength(487);
   });
 
   it('gives each key its exact text', () => {

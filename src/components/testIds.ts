@@ -477,6 +477,19 @@ export const TestIds = {
   ViewAllTransactionsBtnID: 'ViewAllTransactionsBtn',
   TapToCopyCodeBtnID: 'TapToCopyCodeBtn',
   ReferralScreenID: 'ReferralScreen',
+  PaymentMethodHolderClearBtnID: 'PaymentMethodHolderClearBtn',
+  IbanClearBtnID: 'IbanClearBtn',
+  SepaMandateOptionID: 'SepaMandateOption',
+  PaymentMethodCancelBtnID: 'PaymentMethodCancelBtn',
+  PriceCapSummaryCardID: 'PriceCapSummaryCard',
+  PriceCapPaymentID: 'PriceCapPayment',
+  PriceCapPaymentInfoBtnID: 'PriceCapPaymentInfoBtn',
+  PriceCapPaymentSheetID: 'PriceCapPaymentSheet',
+  PriceCapTermsLinkID: 'PriceCapTermsLink',
+  PriceCapActivateBtnID: 'PriceCapActivateBtn',
+  PriceCapBackHomeBtnID: 'PriceCapBackHomeBtn',
+  PriceCapReferralCardID: 'PriceCapReferralCard',
+  PriceCapReferralCodeID: 'PriceCapReferralCode',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
-import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
+import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 import { HandoverKeyScreen } from '@/screens/verification/handover/HandoverKeyScreen';
@@ -32,7 +32,7 @@ export function HomeStack() {
       <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
       <Stack.Screen name={EnumScreen.EmissionsScreen} component={EmissionsScreen} />
       <Stack.Screen name={EnumScreen.PaymentsScreen} component={PaymentsScreen} />
-      <Stack.Screen name={EnumScreen.EditPaymentMethodScreen} component={EditPaymentMethodScreen} />
+      <Stack.Screen name={EnumScreen.EditPaymentMethodScreen} component={EditPaymentMethod} />
       <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterIDScreen} component={VerifyMeterIDScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterScreen} component={VerifyMeterScreen} />

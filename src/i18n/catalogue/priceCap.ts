@@ -46,8 +46,6 @@ export const priceCap: CatalogueEntries = {
   'Price Cap Summary': 'Ihr Preisdeckel im Überblick',
   'Price Cap.': 'Preisdeckel.',
   'Protect Yourself Against High Energy Prices': 'Schützen Sie sich vor hohen Strompreisen',
-  'Share Your Code': 'Code teilen',
-  'Tap to copy code': 'Tippen, um den Code zu kopieren',
   'terms and conditions': 'Bedingungen',
   'The annual fee for the Kavrin Price Cap is':
     'Die Jahresgebühr für den Kavrin-Preisdeckel beträgt',

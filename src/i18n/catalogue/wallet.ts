@@ -28,7 +28,7 @@ export const wallet: CatalogueEntries = {
     'Teilen Sie Ihren Empfehlungscode mit Freunden – wenn sie zu uns wechseln',
   'Spend in Store': 'Im Shop nutzen',
   'Tap to copy code': 'Tippen, um den Code zu kopieren',
-  'Terms & Conditions': 'Teilnahmebedingungen',
+  'Terms & Conditions': 'AGB',
   'This Month': 'Diesen Monat',
   'Total Amount': 'Gesamtbetrag',
   'Total Referrals': 'Empfehlungen gesamt',

@@ -480,15 +480,10 @@ const ALL_KEYS = [
   'IbanClearBtnID',
   'SepaMandateOptionID',
   'PaymentMethodCancelBtnID',
-  'PriceCapSummaryCardID',
-  'PriceCapPaymentID',
   'PriceCapPaymentInfoBtnID',
-  'PriceCapPaymentSheetID',
   'PriceCapTermsLinkID',
   'PriceCapActivateBtnID',
   'PriceCapBackHomeBtnID',
-  'PriceCapReferralCardID',
-  'PriceCapReferralCodeID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -570,7 +565,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(487);
+    expect(ALL_KEYS).toHaveLength(482);
   });
 
   it('gives each key its exact text', () => {

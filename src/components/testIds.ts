@@ -481,15 +481,10 @@ export const TestIds = {
   IbanClearBtnID: 'IbanClearBtn',
   SepaMandateOptionID: 'SepaMandateOption',
   PaymentMethodCancelBtnID: 'PaymentMethodCancelBtn',
-  PriceCapSummaryCardID: 'PriceCapSummaryCard',
-  PriceCapPaymentID: 'PriceCapPayment',
   PriceCapPaymentInfoBtnID: 'PriceCapPaymentInfoBtn',
-  PriceCapPaymentSheetID: 'PriceCapPaymentSheet',
   PriceCapTermsLinkID: 'PriceCapTermsLink',
   PriceCapActivateBtnID: 'PriceCapActivateBtn',
   PriceCapBackHomeBtnID: 'PriceCapBackHomeBtn',
-  PriceCapReferralCardID: 'PriceCapReferralCard',
-  PriceCapReferralCodeID: 'PriceCapReferralCode',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

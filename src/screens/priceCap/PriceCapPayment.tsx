@@ -30,7 +30,7 @@ export type PriceCapPaymentProps = {
 
 function PaymentSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <KavrinBottomSheet visible={visible} onClose={onClose} testID={TestIds.PriceCapPaymentSheetID}>
+    <KavrinBottomSheet visible={visible} onClose={onClose} testID="PriceCapPaymentSheet">
       <Typography type="ExtraBold" size={20} style={styles.sheetTitle}>
         {t('Payment')}
       </Typography>
@@ -54,7 +54,7 @@ export function PriceCapPayment({
   const [sheetOpen, setSheetOpen] = useState(false);
   const transfer = paymentType === MethodType.TRANSFER;
   return (
-    <View testID={TestIds.PriceCapPaymentID} style={contractStyles.card}>
+    <View testID="PriceCapPayment" style={contractStyles.card}>
       <View style={styles.header}>
         <Typography type="ExtraBold" size={18}>
           {t('Payment')}

@@ -43,7 +43,7 @@ export function PriceCapReferralCard() {
   };
 
   return (
-    <View testID={TestIds.PriceCapReferralCardID} style={contractStyles.card}>
+    <View testID="PriceCapReferralCard" style={contractStyles.card}>
       <Typography style={styles.text}>
         {`${t('Help your friends see the light-share your referral code with your friends and when they make the switch,')} `}
         <Text style={styles.bold}>{`${t('you’ll both get up to')} ${amount} €!`}</Text>
@@ -51,7 +51,7 @@ export function PriceCapReferralCard() {
       {code ? (
         <>
           <Typography
-            testID={TestIds.PriceCapReferralCodeID}
+            testID="PriceCapReferralCode"
             selectable
             align="center"
             type="ExtraBold"

@@ -47,7 +47,7 @@ export function PriceCapSummary({
   mainCity,
 }: PriceCapSummaryProps) {
   return (
-    <View testID={TestIds.PriceCapSummaryCardID} style={contractStyles.card}>
+    <View testID="PriceCapSummaryCard" style={contractStyles.card}>
       <Typography type="ExtraBold" size={18} style={styles.title}>
         {t('Price Cap Summary')}
       </Typography>

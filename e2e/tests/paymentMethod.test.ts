@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
+import { englishLeft } from '../support/englishLeft';
 import {
   type AppPage,
   installSampleClock,
@@ -188,6 +189,7 @@ describe('the payment-method form against the sample API', () => {
       await shoot(page, `form-${name}`);
       await page.getByTestId('EditPaymentMethod').evaluate((el) => el.scrollBy(0, 1000));
       await shoot(page, `form-end-${name}`);
+      if (german) assert.deepEqual(await englishLeft(page), [], 'no English left');
       // The IBAN in its paper form fits the field.
       const fits = await page
         .getByTestId('IbanInputId')

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
+import { englishLeft } from '../support/englishLeft';
 import {
   type AppPage,
   installSampleClock,
@@ -190,6 +191,7 @@ describe('the price cap against the sample API', () => {
       await page.getByTestId('PriceCapActivateBtn').click();
       await page.getByTestId('PriceCapReferralCode').waitFor();
       await shoot(page, `activated-${name}`);
+      if (german) assert.deepEqual(await englishLeft(page), [], 'no English left');
       assert.deepEqual(consoleErrors, []);
     });
   }

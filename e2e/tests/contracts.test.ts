@@ -134,8 +134,8 @@ describe('contracts in the More tab', () => {
     await page.getByTestId('PriceCapOfferCard').waitFor();
     await shoot(page, 'details-offer-390');
     await page.getByTestId('PriceCapOfferCard').click();
-    await page.getByText('Price Cap', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('NotBuiltScreen').count(), 1);
+    await page.getByTestId('PriceCapOnboardingScreen').waitFor();
+    assert.equal(await page.getByTestId('PriceCapOnboardingFooter').count(), 1);
   });
 
   it('a cancelled contract: only its name can be edited, and no cancellation is offered', async () => {

@@ -294,7 +294,7 @@ describe('the payments screen against the sample API', () => {
     const { page } = await openPayments({ fromMore: true });
     await page.getByTestId('PaymentHistoryList').waitFor();
     await page.getByTestId('EditPaymentMethodBtnId').filter({ visible: true }).click();
-    await page.getByText('Edit Payment Method').filter({ visible: true }).waitFor();
+    await page.getByTestId('EditPaymentMethodStep0').filter({ visible: true }).waitFor();
   });
 
   it('at 320 px in German: the tabs, the card, the viewer, the adjuster and its sheets', async () => {

@@ -476,6 +476,14 @@ const ALL_KEYS = [
   'ViewAllTransactionsBtnID',
   'TapToCopyCodeBtnID',
   'ReferralScreenID',
+  'PaymentMethodHolderClearBtnID',
+  'IbanClearBtnID',
+  'SepaMandateOptionID',
+  'PaymentMethodCancelBtnID',
+  'PriceCapPaymentInfoBtnID',
+  'PriceCapTermsLinkID',
+  'PriceCapActivateBtnID',
+  'PriceCapBackHomeBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -557,7 +565,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(474);
+    expect(ALL_KEYS).toHaveLength(482);
   });
 
   it('gives each key its exact text', () => {

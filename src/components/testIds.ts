@@ -477,6 +477,14 @@ export const TestIds = {
   ViewAllTransactionsBtnID: 'ViewAllTransactionsBtn',
   TapToCopyCodeBtnID: 'TapToCopyCodeBtn',
   ReferralScreenID: 'ReferralScreen',
+  PaymentMethodHolderClearBtnID: 'PaymentMethodHolderClearBtn',
+  IbanClearBtnID: 'IbanClearBtn',
+  SepaMandateOptionID: 'SepaMandateOption',
+  PaymentMethodCancelBtnID: 'PaymentMethodCancelBtn',
+  PriceCapPaymentInfoBtnID: 'PriceCapPaymentInfoBtn',
+  PriceCapTermsLinkID: 'PriceCapTermsLink',
+  PriceCapActivateBtnID: 'PriceCapActivateBtn',
+  PriceCapBackHomeBtnID: 'PriceCapBackHomeBtn',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

@@ -12,7 +12,7 @@ import { AccountContractNameEditScreen } from '@/screens/contracts/AccountContra
 import { AccountContractScreen } from '@/screens/contracts/AccountContractScreen';
 import { ContractDetails } from '@/screens/contracts/ContractDetails';
 import { TariffHistoryScreen } from '@/screens/contracts/TariffHistoryScreen';
-import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
+import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
@@ -74,7 +74,7 @@ export function AccountStack() {
       <Stack.Screen name={EnumScreen.AccountPaymentsScreen} component={PaymentsScreen} />
       <Stack.Screen
         name={EnumScreen.AccountEditPaymentMethodScreen}
-        component={EditPaymentMethodScreen}
+        component={EditPaymentMethod}
       />
     </Stack.Navigator>
   );

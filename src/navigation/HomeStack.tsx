@@ -3,9 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
-import { EditPaymentMethodScreen } from '@/screens/payments/EditPaymentMethodScreen';
+import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
+import { PriceCapActivatedScreen } from '@/screens/priceCap/PriceCapActivatedScreen';
+import { PriceCapOnboardingScreen } from '@/screens/priceCap/PriceCapOnboardingScreen';
+import { PriceCapSummaryScreen } from '@/screens/priceCap/PriceCapSummaryScreen';
 import { HandoverKeyScreen } from '@/screens/verification/handover/HandoverKeyScreen';
 import { AdditionalNotesScreen } from '@/screens/verification/notes/AdditionalNotesScreen';
 import { VerifyPreviousAddressScreen } from '@/screens/verification/supplier/VerifyPreviousAddressScreen';
@@ -19,9 +21,6 @@ import { EnumScreen } from './routes';
 
 const Stack = createNativeStackNavigator();
 
-// Opened from the extras slider and the contract details; its screens come with their own work.
-const PriceCapOnboarding = notBuilt('Price Cap');
-
 /** The home tab: the home screen and the screens reached from it, in the route table's order. */
 export function HomeStack() {
   return (
@@ -32,7 +31,7 @@ export function HomeStack() {
       <Stack.Screen name={EnumScreen.HomeScreen} component={HomeScreen} />
       <Stack.Screen name={EnumScreen.EmissionsScreen} component={EmissionsScreen} />
       <Stack.Screen name={EnumScreen.PaymentsScreen} component={PaymentsScreen} />
-      <Stack.Screen name={EnumScreen.EditPaymentMethodScreen} component={EditPaymentMethodScreen} />
+      <Stack.Screen name={EnumScreen.EditPaymentMethodScreen} component={EditPaymentMethod} />
       <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterIDScreen} component={VerifyMeterIDScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterScreen} component={VerifyMeterScreen} />
@@ -56,7 +55,10 @@ export function HomeStack() {
         component={ThankYouScreen}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name={EnumScreen.PriceCapOnboarding} component={PriceCapOnboarding} />
+      {/* Opened from the extras slider and, with `account`, from the contract details. */}
+      <Stack.Screen name={EnumScreen.PriceCapOnboarding} component={PriceCapOnboardingScreen} />
+      <Stack.Screen name={EnumScreen.PriceCapSummary} component={PriceCapSummaryScreen} />
+      <Stack.Screen name={EnumScreen.PriceCapActivated} component={PriceCapActivatedScreen} />
     </Stack.Navigator>
   );
 }

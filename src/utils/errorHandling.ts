@@ -2,7 +2,7 @@ import { t } from '@/i18n/translate';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { Alert } from './Alert';
-import { isPersonalField, isSecretField, redact, redactForReport } from './redact';
+import { isPersonalField, isSecretField, redact, redactForReport, withoutIbans } from './redact';
 import { settings } from './settings';
 
 /** Messages the error-reporting client drops, handed to it at set-up. */
@@ -110,7 +110,7 @@ function scrubBody(data: unknown): unknown {
 function failureSummary(error: unknown): Record_ {
   if (!isRecord(error)) return { message: typeof error === 'string' ? error : safeJson(error) };
   return {
-    message: typeof error.message === 'string' ? error.message : undefined,
+    message: typeof error.message === 'string' ? withoutIbans(error.message) : undefined,
     code: typeof error.code === 'string' ? error.code : undefined,
     status: failureStatus(error),
   };
@@ -121,7 +121,8 @@ export function httpFailureReport(error: unknown, title?: string): string {
   const answer = answerOf(error);
   const request = isRecord(error) && isRecord(error.config) ? error.config : undefined;
   const report = {
-    response: answer ? redact(answer.data) : undefined,
+    // The answer to a payment-method change may name the account: personal data stays out too.
+    response: answer ? redactForReport(answer.data) : undefined,
     url: scrubUrl(request?.url),
     data: scrubBody(request?.data),
     title,
@@ -135,8 +136,9 @@ export function sentryExceptionHandler(error: unknown): boolean {
   if (isEmptyError(error) || isSkipped(error)) return false;
   try {
     const message = isRecord(error) ? error.message : undefined;
-    if (typeof message === 'string' && message.length > 0) errorReporter.captureException(message);
-    else if (typeof error === 'string') errorReporter.captureException(error);
+    if (typeof message === 'string' && message.length > 0) {
+      errorReporter.captureException(withoutIbans(message));
+    } else if (typeof error === 'string') errorReporter.captureException(withoutIbans(error));
     else errorReporter.captureException(safeJson(redactForReport(error)));
   } catch {
     // reporting must never break the caller
@@ -159,6 +161,7 @@ function scrubExtra(extra: Record_): Record_ {
   return redact(
     extra,
     (name) => name !== 'code' && (isSecretField(name) || isPersonalField(name)),
+    withoutIbans,
   ) as Record_;
 }
 
@@ -171,7 +174,7 @@ export function sendErrorToSentry(error: unknown, extra?: Record_): void {
         : isRecord(error) && typeof error.message === 'string' && error.message !== ''
           ? error.message
           : safeJson(redactForReport(error));
-    errorReporter.captureException(text, extra ? scrubExtra(extra) : undefined);
+    errorReporter.captureException(withoutIbans(text), extra ? scrubExtra(extra) : undefined);
   } catch {
     // reporting must never break the caller
   }

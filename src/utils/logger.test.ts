@@ -20,6 +20,18 @@ describe('logger', () => {
     });
   });
 
+  it.each([
+    [
+      'a field',
+      { iban: 'DE02120300000000202051', holder: 'Anna' },
+      { iban: '[redacted]', holder: 'Anna' },
+    ],
+    ['a text', 'no check for DE02 1203 0000 0000 2020 51 today', 'no check for [iban] today'],
+    ['an error', new Error('IBAN DE02120300000000202051 refused'), 'IBAN [iban] refused'],
+  ])('never shows an IBAN in %s', (_case, value, shown) => {
+    expect(loggable(value)).toEqual(shown);
+  });
+
   it('masks secret fields of other values', () => {
     expect(loggable({ email: 'a@b.de', password: 'pw', userHash: 'h' })).toEqual({
       email: 'a@b.de',

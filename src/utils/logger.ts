@@ -1,4 +1,4 @@
-import { redact } from './redact';
+import { isSecretField, redact, withoutIbans } from './redact';
 
 type Level = 'log' | 'warn' | 'error';
 
@@ -7,6 +7,10 @@ type HttpFailureLike = {
   config?: { method?: unknown; url?: unknown };
   response?: { status?: unknown; data?: unknown };
 };
+
+// Bank accounts never reach a log line either: no `iban` field, no IBAN inside a text.
+const hideInLog = (value: unknown) =>
+  redact(value, (name) => isSecretField(name) || /iban/i.test(name), withoutIbans);
 
 function isHttpFailure(value: unknown): value is HttpFailureLike {
   if (typeof value !== 'object' || value === null) return false;
@@ -34,11 +38,11 @@ export function loggable(value: unknown): unknown {
       method:
         typeof value.config?.method === 'string' ? value.config.method.toUpperCase() : undefined,
       path: pathOnly(value.config?.url),
-      message: redact(serverMessage),
+      message: hideInLog(serverMessage),
     };
   }
-  if (value instanceof Error) return value.message;
-  return redact(value);
+  if (value instanceof Error) return withoutIbans(value.message);
+  return hideInLog(value);
 }
 
 function write(level: Level, message: string, details: unknown[]) {

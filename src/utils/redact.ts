@@ -8,13 +8,18 @@ export function isSecretField(name: string): boolean {
   return SECRET_FIELD.test(name);
 }
 
-/** A copy of `value` with the values of secret fields masked, at any depth. */
+/**
+ * A copy of `value` with the values of secret fields masked, at any depth; `text`, when given,
+ * rewrites every text left.
+ */
 export function redact(
   value: unknown,
   isSecret: (name: string) => boolean = isSecretField,
+  text?: (value: string) => string,
 ): unknown {
   const seen = new WeakSet<object>();
   const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return text ? text(v) : v;
     if (v === null || typeof v !== 'object') return v;
     if (v instanceof Date) return v;
     if (seen.has(v)) return '[circular]';
@@ -35,7 +40,22 @@ export function isPersonalField(name: string): boolean {
   return PERSONAL_FIELD.test(name);
 }
 
-/** A copy of `value` fit for an error report: secrets and personal data masked, at any depth. */
+// An IBAN written anywhere in a text (a server message, a failure's message): country, check
+// digits and 11 to 30 letters or digits, or the same in groups of four (the paper form).
+const IBAN_IN_TEXT =
+  /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?)\b/g;
+
+export const MASKED_IBAN = '[iban]';
+
+/** `text` with every IBAN in it replaced by a mark. */
+export function withoutIbans(text: string): string {
+  return text.replace(IBAN_IN_TEXT, MASKED_IBAN);
+}
+
+/**
+ * A copy of `value` fit for an error report: secrets and personal data masked, at any depth, and
+ * no IBAN left in any text.
+ */
 export function redactForReport(value: unknown): unknown {
-  return redact(value, (name) => isSecretField(name) || isPersonalField(name));
+  return redact(value, (name) => isSecretField(name) || isPersonalField(name), withoutIbans);
 }

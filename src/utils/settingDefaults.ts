@@ -33,6 +33,11 @@ export const SETTING_DEFAULTS: Settings = {
   IMPRINT_URL: 'https://www.kavrin.de/imprint',
   TERMS_REFERRAL_URL: 'https://www.kavrin.de/referral-terms',
   FAQ_URL: 'https://help.kavrin.de',
+  PRICE_CAP_TERMS_URL: 'https://www.kavrin.de/price-cap-terms',
+  PRICE_CAP_CANCELLATION_URL: 'https://www.kavrin.de/price-cap-cancellation',
+  PAYEE_LEGAL_NAME: 'Tavesk Energy GmbH',
+  PAYEE_ADDRESS: 'Friedrichstraße 68, 10117 Berlin',
+  CREDITOR_ID: 'DE98ZZZ09999999999',
   ADJUST_EVENT_TOKENS: '',
   TEST_HOOKS: '0',
 };

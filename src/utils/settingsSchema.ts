@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { mod97 } from './mod97';
 import { SETTING_DEFAULTS } from './settingDefaults';
 
 export { SETTING_DEFAULTS };
@@ -14,6 +15,19 @@ const address = z
 
 // Vendor keys are optional: an empty key leaves that service off.
 const key = z.string();
+
+/**
+ * A SEPA creditor identifier: country, two check digits, a three-character business code and the
+ * national identifier; the check digits are ISO 7064 MOD 97-10 over the national identifier, the
+ * country and the check digits (the business code takes no part).
+ */
+export function isCreditorIdentifier(text: string): boolean {
+  const match = /^([A-Z]{2})(\d{2})[A-Z0-9]{3}([A-Z0-9]{1,28})$/.exec(text);
+  if (!match) return false;
+  const [, country, check, national] = match;
+  if (country === 'DE' && !/^\d{11}$/.test(national)) return false;
+  return mod97(`${national}${country}${check}`) === 1;
+}
 
 export const settingsSchema = z.object({
   API_URL: address,
@@ -56,6 +70,15 @@ export const settingsSchema = z.object({
   IMPRINT_URL: address,
   TERMS_REFERRAL_URL: address,
   FAQ_URL: address,
+  /** The price cap's terms and its cancellation page. */
+  PRICE_CAP_TERMS_URL: address,
+  PRICE_CAP_CANCELLATION_URL: address,
+  /** The payee of the SEPA direct-debit mandate: legal name, postal address, creditor identifier. */
+  PAYEE_LEGAL_NAME: z.string().trim().min(1),
+  PAYEE_ADDRESS: z.string().trim().min(1),
+  CREDITOR_ID: z.string().refine(isCreditorIdentifier, {
+    message: 'must be a SEPA creditor identifier such as DE98ZZZ09999999999',
+  }),
   /** JSON object from attribution event name to its event id; empty: no ids configured. */
   ADJUST_EVENT_TOKENS: key.refine(
     (v) => {

@@ -23,7 +23,10 @@ export const billingRoutes = [
   route({
     method: 'GET',
     path: '/users/validate-iban',
-    query: z.object({ iban: z.string().min(1) }).strict(),
+    // The app asks in the electronic form only; a wrong IBAN is an answer (false), not a failure.
+    query: z
+      .object({ iban: z.string().regex(/^[A-Z0-9]{1,34}$/, 'must be letters and digits') })
+      .strict(),
     handle: ({ query }) => ({ body: isValidIban(query.iban) }),
   }),
   route({

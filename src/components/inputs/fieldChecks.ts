@@ -1,4 +1,5 @@
 import { t } from '@/i18n/translate';
+import { mod97 } from '@/utils/mod97';
 
 // Field checks of the forms. Messages are English source texts shown through translation.
 
@@ -127,20 +128,10 @@ const layouts = new Map(
   }),
 );
 
-/** ISO 7064 MOD 97-10 over the IBAN with its first four characters moved to the end. */
-function mod97(iban: string): number {
-  const rearranged = iban.slice(4) + iban.slice(0, 4);
-  let rest = 0;
-  for (const char of rearranged) {
-    const value = char >= 'A' ? String(char.charCodeAt(0) - 55) : char;
-    for (const digit of value) rest = (rest * 10 + Number(digit)) % 97;
-  }
-  return rest;
-}
-
 /** A valid IBAN by ISO 13616: country, its length and layout, and the check digits. */
 export function validateIBAN(text: string): boolean {
   const iban = text.replace(/\s+/g, '').toUpperCase();
   const layout = layouts.get(iban.slice(0, 2));
-  return layout !== undefined && layout.test(iban) && mod97(iban) === 1;
+  // the check digits: MOD 97-10 over the IBAN with its first four characters moved to the end
+  return layout !== undefined && layout.test(iban) && mod97(iban.slice(4) + iban.slice(0, 4)) === 1;
 }

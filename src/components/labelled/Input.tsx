@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -40,6 +41,8 @@ export type InputProps = Common & {
 export type InputLabelledProps = Common & {
   onFocus?: TextInputProps['onFocus'];
   inputWrapperStyles?: StyleProp<ViewStyle>;
+  /** The text's own look, over the kit's (a long code set smaller so that it fits). */
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -111,6 +114,7 @@ export function InputLabelled({
   label,
   styles,
   inputWrapperStyles,
+  inputStyle,
   showError = true,
   error,
   leftComponent,
@@ -138,7 +142,7 @@ export function InputLabelled({
             {...field}
             {...handlers}
             accessibilityLabel={TestIds.InputTextLabel}
-            style={[style.input, fieldWidth(leftComponent), local.flexible]}
+            style={[style.input, fieldWidth(leftComponent), local.flexible, inputStyle]}
           />
           {rightComponent}
         </View>

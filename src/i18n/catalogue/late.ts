@@ -7,6 +7,7 @@ import { graphs } from './graphs';
 import { home } from './home';
 import { hvac } from './hvac';
 import { payments } from './payments';
+import { priceCap } from './priceCap';
 import { server } from './server';
 import { signup } from './signup';
 import { verification } from './verification';
@@ -22,6 +23,7 @@ export const lateAreas = {
   home,
   hvac,
   payments,
+  priceCap,
   server,
   signup,
   verification,

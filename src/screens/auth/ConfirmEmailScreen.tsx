@@ -7,6 +7,7 @@ import { IconButton, KavrinAnimatedBtn, KavrinBtnType } from '@/components/butto
 import signUpAuthStyles from '@/components/forms/signUpAuthStyles';
 import { images } from '@/components/images';
 import { FieldTextInput } from '@/components/labelled';
+import { SensitiveView } from '@/components/SensitiveView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -24,7 +25,6 @@ import { EnumScreen } from './authRoutes';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles, FIELD_ICON } from './authStyles';
 import { SendCode } from './SendCode';
-import { SensitiveView } from './SensitiveView';
 import { useCodeCountdown } from './useCodeCountdown';
 import { useStepSubmit } from './useStepSubmit';
 

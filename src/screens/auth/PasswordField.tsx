@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 import { IconButton } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { InputTextBox } from '@/components/labelled';
+import { SensitiveView } from '@/components/SensitiveView';
 import { t } from '@/i18n/translate';
 
 import { authStyles, FIELD_ICON } from './authStyles';
-import { SensitiveView } from './SensitiveView';
 
 type PasswordFieldProps = {
   label: string;

@@ -4,8 +4,10 @@ import { stringTable } from '@/i18n/stringTable';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { createAppStore } from '@/store/createAppStore';
+import { answerFor } from '@/store/latestRequests';
 import { captureLogs } from '@/utils/loggerTestKit';
 
+import { paymentMethodsKey } from './billingModel';
 import { deferred, flush, httpError, networkError, ok } from './modelTestKit';
 
 jest.mock('@/api/BillingApi', () => ({
@@ -268,6 +270,20 @@ describe('look-ups', () => {
     },
   );
 
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['1', 1, false],
+    ['a record', { valid: true }, false],
+  ])('validateIban counts only the answer true: %s', async (_case, answer, verdict) => {
+    const store = createAppStore();
+    api.validateIban.mockReturnValue(ok(answer as never));
+    await expect(store.dispatch.billingModel.validateIban('DE89370400440532013000')).resolves.toBe(
+      verdict,
+    );
+  });
+
   it('validateIban failing returns false and shows nothing', async () => {
     const logs = captureLogs();
     const store = createAppStore();
@@ -277,6 +293,25 @@ describe('look-ups', () => {
     expect(alerts()).toEqual([]);
     expect(store.getState().billingModel.isServerError).toBe(false);
     expect(logs.lines()).toEqual([['log', 'billingModel - validateIban error']]);
+  });
+
+  it('getContractPaymentMethods keeps an answer for its contract, and only the latest', async () => {
+    const store = createAppStore();
+    const late = deferred<{ data: unknown }>();
+    const methodOf = (holder: string) => ({
+      currentMethod: { type: 'TRANSFER', accountHolder: holder },
+    });
+    api.getContractPaymentMethods
+      .mockReturnValueOnce(late.promise as never)
+      .mockReturnValueOnce(ok(methodOf('Four')) as never);
+    const first = store.dispatch.billingModel.getContractPaymentMethods(3);
+    await store.dispatch.billingModel.getContractPaymentMethods(4);
+    late.resolve({ data: methodOf('Three') });
+    await first;
+    const state = store.getState().billingModel;
+    expect(state.method).toEqual(methodOf('Four'));
+    expect(answerFor(state, 'method', paymentMethodsKey(4))).toEqual(methodOf('Four'));
+    expect(answerFor(state, 'method', paymentMethodsKey(3))).toBeUndefined();
   });
 
   it('getContractPaymentMethods failing returns false with the error flag alone', async () => {

@@ -16,6 +16,12 @@ import { alertError, triggerErrorMessage } from '@/utils/errorHandling';
 import { logger } from '@/utils/logger';
 
 import { createModel } from '../createModel';
+import {
+  type AnsweredFor,
+  type LatestRequests,
+  noAnswers,
+  type RequestKey,
+} from '../latestRequests';
 import type { RootState } from '../types';
 import { isForActiveContract } from './contractModel';
 import { failedResponse, serverMessage } from './failure';
@@ -25,11 +31,16 @@ type ContractId = number | string;
 export type BillingState = {
   /** The billing information of the contract last asked for; only kept with a non-empty `info`. */
   billingInfo: BillingInfo;
+  /**
+   * The last payment methods received; `answeredFor` names their contract (`paymentMethodsKey`),
+   * so that a screen draws them only for its own contract.
+   */
   method: PaymentMethods | null;
   /** Non-null right after a deposit change: the date from which it applies. */
   useAt: string | null;
   /** A payment-method change was accepted; the payments screen shows it, then clears it. */
   changesSaved: boolean;
+  answeredFor: AnsweredFor<'method'>;
   isServerError: boolean;
 };
 
@@ -38,8 +49,14 @@ export const initialState: BillingState = {
   method: null,
   useAt: null,
   changesSaved: false,
+  answeredFor: noAnswers('method'),
   isServerError: false,
 };
+
+/** The request a contract's payment methods belong to: its contract. */
+export function paymentMethodsKey(contractId: ContractId): RequestKey {
+  return [contractId];
+}
 
 function hasContent(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return false;
@@ -154,25 +171,28 @@ export const billingModel = createModel<BillingState>()({
       return accepted;
     },
 
-    /** The server's answer to the IBAN check; false when the check itself failed. */
-    async validateIban(iban: string, _rootState: RootState): Promise<unknown> {
+    /** The server's verdict on an IBAN: only an answer of `true` passes; a failed check does not. */
+    async validateIban(iban: string, _rootState: RootState): Promise<boolean> {
       try {
         const { data } = await BillingApi.validateIban(iban);
-        return data;
+        return data === true;
       } catch (error) {
         logger('billingModel - validateIban error', error);
         return false;
       }
     },
 
+    /** Keeps the answer only while it is the latest request's; a failure leaves `method` as it was. */
     async getContractPaymentMethods(
       contractId: ContractId,
       _rootState: RootState,
+      requests: LatestRequests<BillingState>,
     ): Promise<false | undefined> {
       dispatch.billingModel.setError(false);
+      const request = requests.start('method', paymentMethodsKey(contractId));
       try {
         const { data } = await BillingApi.getContractPaymentMethods(contractId);
-        dispatch.billingModel.setState({ method: data ?? null });
+        request.keep({ method: data ?? null });
         return undefined;
       } catch (error) {
         triggerErrorMessage(

@@ -5,7 +5,7 @@ import { View, type ViewProps } from 'react-native';
 // `dataSet` as data-* attributes); a recording SDK linked on phones is pointed at the same mark.
 const SENSITIVE = { dataSet: { recordingSensitive: 'true' } } as ViewProps;
 
-/** Wraps a field whose text must never appear in a session recording (passwords, codes). */
+/** Wraps what must never appear in a session recording: passwords, codes, bank accounts. */
 export function SensitiveView({
   children,
   style,

@@ -476,6 +476,36 @@ const ALL_KEYS = [
   'ViewAllTransactionsBtnID',
   'TapToCopyCodeBtnID',
   'ReferralScreenID',
+  'PostCodeLabelID',
+  'PostCodeInputID',
+  'PostCodeErrorID',
+  'postCodeDropDownID',
+  'estimateUsageMinusBtn',
+  'estimateUsagePerson',
+  'estimateUsagePlusBtn',
+  'calculateEstimationBtn',
+  'QuoteFailedID',
+  'SignUpStepsID',
+  'TariffInfoTopViewID',
+  'TariffMonthlyPriceID',
+  'TariffUnitPriceID',
+  'TariffGridFeesID',
+  'TariffBasicFeeID',
+  'TariffEmissionSavingsID',
+  'NoTariffFoundID',
+  'joinKavrinBtn',
+  'ReferralCodeStatusID',
+  'SignupInputClearBtnID',
+  'SignupTariffSheetID',
+  'DynamicTariffInfoBtnID',
+  'DynamicTariffBlockID',
+  'UnitPriceInfoBtnID',
+  'GridFeesInfoBtnID',
+  'BasicFeeInfoBtnID',
+  'EmissionSavingsInfoBtnID',
+  'EmissionSourceLinkID',
+  'SmartMeterLinkID',
+  'DynamicPricingLinkID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -557,7 +587,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(474);
+    expect(ALL_KEYS).toHaveLength(504);
   });
 
   it('gives each key its exact text', () => {

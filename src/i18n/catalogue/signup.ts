@@ -20,7 +20,7 @@ export const signup: CatalogueEntries = {
   'Do you know how much electricity you use in a year (approx.)?':
     'Wissen Sie, wie viel Strom Sie ungefähr im Jahr verbrauchen?',
   'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
-    'In dieser Zeit zahlen Sie nie mehr als diesen Höchstpreis, auch wenn der Energiemarkt schwankt.',
+    'In dieser Zeit zahlen Sie nie mehr als den gedeckelten Preis, auch wenn der Energiemarkt schwankt.',
   'Emission Savings': 'Eingesparte Emissionen',
   'Enter Postcode': 'Postleitzahl eingeben',
   'Enter Referral Code': 'Empfehlungscode eingeben',

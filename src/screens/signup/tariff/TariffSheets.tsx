@@ -101,7 +101,7 @@ export function HourBillingModal() {
 export function PriceCapModal() {
   const guarantee = [
     t('For an annual fee of'),
-    `${ANNUAL_FEE_PRICE_CAP_AMOUNT} €`,
+    `${ANNUAL_FEE_PRICE_CAP_AMOUNT}${NO_BREAK}€`,
     t('we guarantee that your unit price will not rise above'),
     String(PRICE_CAP_AMOUNT),
     t('cents/kWh'),

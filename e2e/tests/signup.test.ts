@@ -95,9 +95,9 @@ describe('the sign-up funnel in the web build', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(quotes, ['/tariffs/city-id?cityId=11000&usage=2500']);
 
-    assert.equal(await visible(page, 'TariffMonthlyPrice').textContent(), '86,10€');
-    assert.equal(await visible(page, 'TariffUnitPrice').textContent(), '31,99 ct/kWh');
-    assert.equal(await visible(page, 'TariffGridFees').textContent(), '9,55 €/month');
+    assert.equal(await visible(page, 'TariffFigure-monthlyPrice').textContent(), '86,10€');
+    assert.equal(await visible(page, 'TariffFigure-unitPrice').textContent(), '31,99 ct/kWh');
+    assert.equal(await visible(page, 'TariffFigure-gridFees').textContent(), '9,55 €/month');
     await visible(page, 'priceCapAddOn').waitFor();
     assert.equal(await bars(page), 6);
     await shoot(page, 'quote');
@@ -115,7 +115,7 @@ describe('the sign-up funnel in the web build', () => {
     assert.equal(await page.getByLabel('City Or Street Btns').filter({ visible: true }).count(), 2);
     await visible(page, 'PostCodeClearBtn').click();
     await quoteFor(page, '20095', 'Hamburg', '2500');
-    assert.equal(await visible(page, 'TariffUnitPrice').textContent(), '32,00 ct/kWh');
+    assert.equal(await visible(page, 'TariffFigure-unitPrice').textContent(), '32,00 ct/kWh');
     assert.equal(await visible(page, 'priceCapAddOn').count(), 0);
     await visible(page, 'joinKavrinBtn').click();
     await page.getByText('Your Details').waitFor();
@@ -136,7 +136,7 @@ describe('the sign-up funnel in the web build', () => {
 
     await field.fill(SAMPLE_REFERRAL_CODES.expired);
     await field.blur();
-    await visible(page, 'ReferralCodeStatus').getByText('Referral code has expired').waitFor();
+    await page.getByText('Referral code has expired').waitFor();
 
     await field.fill(SAMPLE_REFERRAL_CODES.active);
     await field.blur();
@@ -177,7 +177,7 @@ describe('the sign-up funnel in the web build', () => {
     const { page } = await openSignUp();
     await quoteFor(page, '10969', 'Berlin', '2500');
     await page.reload();
-    await visible(page, 'TariffMonthlyPrice').waitFor();
+    await visible(page, 'TariffFigure-monthlyPrice').waitFor();
     await visible(page, 'HeaderBackBtn').click();
     await visible(page, 'PostCodeInput').waitFor();
     assert.equal(await visible(page, 'PostCodeInput').inputValue(), '10969, Berlin');
@@ -189,11 +189,11 @@ describe('the sign-up funnel in the web build', () => {
     const { page, consoleErrors } = await openSignUp();
     await quoteFor(page, '10969', 'Berlin', '2500');
     for (const opener of [
-      'DynamicTariffInfoBtn',
-      'UnitPriceInfoBtn',
-      'GridFeesInfoBtn',
-      'BasicFeeInfoBtn',
-      'EmissionSavingsInfoBtn',
+      'TariffInfoBtn-dynamicTariff',
+      'TariffInfoBtn-unitPrice',
+      'TariffInfoBtn-gridFees',
+      'TariffInfoBtn-basicFee',
+      'TariffInfoBtn-emissionSavings',
       'smartMeterRequiredBtn',
       'hourBillingBtn',
       'priceCapAddOnBtn',
@@ -205,7 +205,7 @@ describe('the sign-up funnel in the web build', () => {
       await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });
     }
     await visible(page, 'smartMeterRequiredBtn').click();
-    await page.getByTestId('SmartMeterLink').click();
+    await page.getByTestId('SheetLink-smartMeter').click();
     await visible(page, 'Webview').waitFor();
     await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });
     await page.goBack();
@@ -252,10 +252,14 @@ describe('the sign-up funnel in the web build', () => {
     await shoot(page, 'de-postcode', 320);
     assert.deepEqual(await englishLeft(page), []);
     await visible(page, 'calculateEstimationBtn').click();
-    await visible(page, 'TariffMonthlyPrice').waitFor();
+    await visible(page, 'TariffFigure-monthlyPrice').waitFor();
     await shoot(page, 'de-quote', 320);
     assert.deepEqual(await englishLeft(page), []);
-    for (const opener of ['DynamicTariffInfoBtn', 'smartMeterRequiredBtn', 'priceCapAddOnBtn']) {
+    for (const opener of [
+      'TariffInfoBtn-dynamicTariff',
+      'smartMeterRequiredBtn',
+      'priceCapAddOnBtn',
+    ]) {
       await visible(page, opener).click();
       await page.getByTestId('SignupTariffSheet').waitFor();
       await shoot(page, `de-sheet-${opener}`, 320);

@@ -478,34 +478,18 @@ const ALL_KEYS = [
   'ReferralScreenID',
   'PostCodeLabelID',
   'PostCodeInputID',
-  'PostCodeErrorID',
   'postCodeDropDownID',
   'estimateUsageMinusBtn',
   'estimateUsagePerson',
   'estimateUsagePlusBtn',
   'calculateEstimationBtn',
-  'QuoteFailedID',
   'SignUpStepsID',
-  'TariffInfoTopViewID',
-  'TariffMonthlyPriceID',
-  'TariffUnitPriceID',
-  'TariffGridFeesID',
-  'TariffBasicFeeID',
-  'TariffEmissionSavingsID',
-  'NoTariffFoundID',
   'joinKavrinBtn',
-  'ReferralCodeStatusID',
   'SignupInputClearBtnID',
   'SignupTariffSheetID',
-  'DynamicTariffInfoBtnID',
-  'DynamicTariffBlockID',
-  'UnitPriceInfoBtnID',
-  'GridFeesInfoBtnID',
-  'BasicFeeInfoBtnID',
-  'EmissionSavingsInfoBtnID',
-  'EmissionSourceLinkID',
-  'SmartMeterLinkID',
-  'DynamicPricingLinkID',
+  'TariffFigureID',
+  'TariffInfoBtnID',
+  'SheetLinkID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -587,7 +571,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(504);
+    expect(ALL_KEYS).toHaveLength(488);
   });
 
   it('gives each key its exact text', () => {

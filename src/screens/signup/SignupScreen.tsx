@@ -154,7 +154,7 @@ export function SignupScreen() {
             ) : null}
           </View>
           {notFound ? (
-            <Text testID={TestIds.PostCodeErrorID} style={[signUpstyle.errorText, styles.error]}>
+            <Text style={[signUpstyle.errorText, styles.error]}>
               {t('Post code does not exist')}
             </Text>
           ) : null}

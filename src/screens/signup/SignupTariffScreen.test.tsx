@@ -60,12 +60,12 @@ describe('SignupTariffScreen, the quote', () => {
     await showQuote();
     expect(screen.getByText('10969, Berlin')).toBeTruthy();
     expect(screen.getByText('2500 kWh/y')).toBeTruthy();
-    expect(text('TariffMonthlyPrice')).toBe('86,10€');
-    expect(text('TariffUnitPrice')).toBe('31,99 ct/kWh');
+    expect(text('TariffFigure-monthlyPrice')).toBe('86,10€');
+    expect(text('TariffFigure-unitPrice')).toBe('31,99 ct/kWh');
     expect(screen.getByText('= 66,65 €/month')).toBeTruthy();
-    expect(text('TariffGridFees')).toBe('9,55 €/month');
-    expect(text('TariffBasicFee')).toBe('9,90 €/month');
-    expect(text('TariffEmissionSavings')).toBe('-950kg CO₂/year');
+    expect(text('TariffFigure-gridFees')).toBe('9,55 €/month');
+    expect(text('TariffFigure-basicFee')).toBe('9,90 €/month');
+    expect(text('TariffFigure-emissionSavings')).toBe('-950kg CO₂/year');
     expect(attributionLines()).toEqual(['Funnel4 2.5']);
     expect(chatEvents()).toEqual(['App Funnel 04']);
     expect(analyticsNames()).toEqual(['App_Funnel_04_URL_Visit_Quote']);
@@ -78,8 +78,8 @@ describe('SignupTariffScreen, the quote', () => {
         kavrin: [{ productCode: 'basisProdukt', tariff: 98, unitPricePerkWH: 32.5, unitPrice: 68 }],
       },
     });
-    expect(text('TariffMonthlyPrice')).toBe('98€');
-    expect(text('TariffUnitPrice')).toBe('32,50 ct/kWh');
+    expect(text('TariffFigure-monthlyPrice')).toBe('98€');
+    expect(text('TariffFigure-unitPrice')).toBe('32,50 ct/kWh');
     expect(screen.queryByTestId('priceCapAddOn')).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('SignupTariffScreen, the quote', () => {
   ])('%s: "No tariff found", no figures, no join', async (_case, city, quote) => {
     const { store } = await showQuote(city, { quote });
     expect(screen.getByText('No tariff found')).toBeTruthy();
-    expect(screen.queryByTestId('TariffMonthlyPrice')).toBeNull();
+    expect(screen.queryByTestId('TariffFigure-monthlyPrice')).toBeNull();
     expect(isDisabled('joinKavrinBtn')).toBe(true);
     await press('joinKavrinBtn');
     expect(store.getState().registerModel.tariff).toBeNull();
@@ -165,7 +165,7 @@ describe('the referral code', () => {
       expect(screen.getByTestId('ReferralCodeInputValidID').props.value).toBe(code);
       expect(store.getState().registerModel.referralCode).toBe(code);
     } else {
-      expect(screen.getByTestId('ReferralCodeStatus')).toHaveTextContent(words);
+      expect(screen.getByText(words)).toBeTruthy();
       expect(screen.queryByTestId('ValidReferralInfoID')).toBeNull();
       expect(store.getState().registerModel.referralCode).toBe('');
     }
@@ -178,7 +178,7 @@ describe('the referral code', () => {
     });
     await enterCode('FRIEND 2027');
     expect(screen.getByTestId(REFERRAL_FIELD).props.value).toBe('FRIEND2027');
-    expect(screen.queryByTestId('ReferralCodeStatus')).toBeNull();
+    expect(screen.queryByText(/Referral code has expired|Invalid Referral code/)).toBeNull();
     expect(store.getState().registerModel.referralCode).toBe('');
   });
 
@@ -212,9 +212,9 @@ describe('the referral code', () => {
 describe('the explanation sheets', () => {
   it('one sheet at a time: the grid fees replace the basic fee', async () => {
     await showQuote();
-    await press('BasicFeeInfoBtn');
+    await press('TariffInfoBtn-basicFee');
     expect(screen.getByText(/Kavrin’s service and administration fee/)).toBeTruthy();
-    await press('GridFeesInfoBtn');
+    await press('TariffInfoBtn-gridFees');
     expect(screen.queryByText(/Kavrin’s service and administration fee/)).toBeNull();
     expect(screen.getByText(/usage and maintenance of the grid/)).toBeTruthy();
   });
@@ -222,21 +222,21 @@ describe('the explanation sheets', () => {
   it.each([
     [
       'smartMeterRequiredBtn',
-      'SmartMeterLink',
+      'SheetLink-smartMeter',
       'WebViewScreen',
       'Smart Meter',
       settings.SMART_METER_URL,
     ],
     [
-      'DynamicTariffBlock',
-      'DynamicPricingLink',
+      'TariffInfoBtn-dynamicBlock',
+      'SheetLink-dynamicPricing',
       'WebViewScreen',
       'Dynamic Pricing',
       settings.DYNAMIC_PRICING_URL,
     ],
     [
-      'EmissionSavingsInfoBtn',
-      'EmissionSourceLink',
+      'TariffInfoBtn-emissionSavings',
+      'SheetLink-emissionSource',
       'PDFWebViewScreen',
       'Emission Savings',
       settings.URL_EMMISSIONS,

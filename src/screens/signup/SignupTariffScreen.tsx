@@ -59,31 +59,31 @@ function priceRows(
   return [
     {
       title: 'Unit Price',
-      infoTestID: TestIds.UnitPriceInfoBtnID,
+      infoTestID: `${TestIds.TariffInfoBtnID}-unitPrice`,
       onInfo: () => explain(<PriceInfoModal title="Unit Price" text={UNIT_PRICE_TEXT} />),
-      valueTestID: TestIds.TariffUnitPriceID,
+      valueTestID: `${TestIds.TariffFigureID}-unitPrice`,
       value: `${digitFormatter(offer.unitPricePerkWH ?? 0)} ${t('ct/kWh')}`,
       sub: `= ${perMonth(offer.unitPrice)}`,
     },
     {
       title: 'Grid Fees',
-      infoTestID: TestIds.GridFeesInfoBtnID,
+      infoTestID: `${TestIds.TariffInfoBtnID}-gridFees`,
       onInfo: () => explain(<PriceInfoModal title="Grid Fees" text={GRID_FEES_TEXT} />),
-      valueTestID: TestIds.TariffGridFeesID,
+      valueTestID: `${TestIds.TariffFigureID}-gridFees`,
       value: perMonth(offer.networkFee),
     },
     {
       title: 'Basic Fee',
-      infoTestID: TestIds.BasicFeeInfoBtnID,
+      infoTestID: `${TestIds.TariffInfoBtnID}-basicFee`,
       onInfo: () => explain(<PriceInfoModal title="Basic Fee" text={BASIC_FEE_TEXT} />),
-      valueTestID: TestIds.TariffBasicFeeID,
+      valueTestID: `${TestIds.TariffFigureID}-basicFee`,
       value: perMonth(offer.basicFee),
     },
     {
       title: 'Emission Savings',
-      infoTestID: TestIds.EmissionSavingsInfoBtnID,
+      infoTestID: `${TestIds.TariffInfoBtnID}-emissionSavings`,
       onInfo: () => explain(emissionSavings),
-      valueTestID: TestIds.TariffEmissionSavingsID,
+      valueTestID: `${TestIds.TariffFigureID}-emissionSavings`,
       value: `-${quote.footprint?.kgCO2Emissions ?? ''}kg ${t('CO₂/year')}`,
     },
   ];
@@ -157,10 +157,13 @@ export function SignupTariffScreen() {
             />
             <View style={styles.titleRow}>
               <Text style={signUpstyle.titleText2}>{t('Varnel Tariff')}</Text>
-              <InfoButton testID={TestIds.DynamicTariffInfoBtnID} onPress={openDynamicTariff} />
+              <InfoButton
+                testID={`${TestIds.TariffInfoBtnID}-dynamicTariff`}
+                onPress={openDynamicTariff}
+              />
             </View>
             <View style={styles.priceRow}>
-              <Text testID={TestIds.TariffMonthlyPriceID} style={styles.price}>
+              <Text testID={`${TestIds.TariffFigureID}-monthlyPrice`} style={styles.price}>
                 {`${monthlyPriceText(offer.tariff)}€`}
               </Text>
               <Text style={styles.perMonth}>{` /${t('month')}`}</Text>
@@ -193,7 +196,7 @@ export function SignupTariffScreen() {
               priceCapAvailable={priceCapAvailable}
             />
             <Pressable
-              testID={TestIds.DynamicTariffBlockID}
+              testID={`${TestIds.TariffInfoBtnID}-dynamicBlock`}
               accessibilityRole="button"
               onPress={openDynamicTariff}
               style={[signUpstyle.dynamicTarrifView, styles.dynamic]}
@@ -210,7 +213,7 @@ export function SignupTariffScreen() {
             </Pressable>
           </StepCard>
         ) : (
-          <StepCard testID={TestIds.NoTariffFoundID}>
+          <StepCard>
             <Text style={[signUpstyle.titleText, styles.none]}>{t('No tariff found')}</Text>
           </StepCard>
         )}

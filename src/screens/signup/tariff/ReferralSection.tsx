@@ -61,13 +61,7 @@ export function ReferralSection({ referral }: { referral: ReferralCodeField }) {
       onFocus={referral.focus}
       onBlur={referral.blur}
       onCancel={referral.clear}
-      extra={
-        status ? (
-          <Text testID={TestIds.ReferralCodeStatusID} style={signUpstyle.errorText}>
-            {t(status)}
-          </Text>
-        ) : null
-      }
+      extra={status ? <Text style={signUpstyle.errorText}>{t(status)}</Text> : null}
     />
   );
 }

@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { signUpstyle } from '@/components/forms/signUpStyles';
 import { images } from '@/components/images';
-import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 
@@ -16,7 +15,7 @@ export type TariffInfoTopViewProps = {
 /** The two chips over a quote: where it is for, and for how much electricity a year. */
 export function TariffInfoTopView({ postcode = '', city = '', usage }: TariffInfoTopViewProps) {
   return (
-    <View testID={TestIds.TariffInfoTopViewID} style={styles.row}>
+    <View style={styles.row}>
       <View style={[styles.chip, styles.place]}>
         <Image source={images.icons.Location} style={styles.pin} resizeMode="contain" />
         <Text numberOfLines={1} style={[signUpstyle.topText, styles.text]}>

@@ -70,7 +70,7 @@ export function SmartMeterModal({ handleWebViewOpen }: { handleWebViewOpen: Open
       <TextWithLink
         text="We also sell them! Buy yours {link}."
         link="here"
-        testID={TestIds.SmartMeterLinkID}
+        testID={`${TestIds.SheetLinkID}-smartMeter`}
         onPress={() => handleWebViewOpen({ title: 'Smart Meter', url: settings.SMART_METER_URL })}
       />
     </View>
@@ -139,7 +139,7 @@ export function DynamicTariffModal({ handleWebViewOpen }: { handleWebViewOpen: O
       <TextWithLink
         text="Learn more about Tidora {link}."
         link="here"
-        testID={TestIds.DynamicPricingLinkID}
+        testID={`${TestIds.SheetLinkID}-dynamicPricing`}
         onPress={() =>
           handleWebViewOpen({ title: 'Dynamic Pricing', url: settings.DYNAMIC_PRICING_URL })
         }
@@ -168,7 +168,7 @@ export function EmissionSavingsModal({ openSource }: { openSource: () => void })
           "The CO₂ emissions you'll save by choosing Kavrin as your green energy supplier compared to the energy generated from the average energy blend in Germany. These calculations are based on information from the",
         )} `}
         <Text
-          testID={TestIds.EmissionSourceLinkID}
+          testID={`${TestIds.SheetLinkID}-emissionSource`}
           accessibilityRole="link"
           style={styles.link}
           onPress={openSource}

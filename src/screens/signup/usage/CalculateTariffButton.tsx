@@ -4,7 +4,6 @@ import type { City } from '@/api/types/billing';
 
 import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
 import { signUpstyle } from '@/components/forms/signUpStyles';
-import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
@@ -55,11 +54,7 @@ export function CalculateTariffButton({
         titleTextStyle={styles.title}
       />
       {failed ? (
-        <Typography
-          testID={TestIds.QuoteFailedID}
-          style={[signUpstyle.errorText, styles.failed]}
-          color={colors.SYSTEM_ERROR_RED}
-        >
+        <Typography style={[signUpstyle.errorText, styles.failed]} color={colors.SYSTEM_ERROR_RED}>
           {t('We could not calculate your tariff. Please try again.')}
         </Typography>
       ) : null}

@@ -104,7 +104,7 @@ describe('UsageOption, the exact yearly usage', () => {
     );
     await type('usageInput', '2500');
     await press('calculateUsageBtn');
-    expect(screen.getByTestId('QuoteFailed')).toBeTruthy();
+    expect(screen.getByText('We could not calculate your tariff. Please try again.')).toBeTruthy();
     expect(currentRoute().name).toBe('SignupScreen');
     expect(store.getState().registerModel.tariffData).toEqual({});
   });

@@ -59,6 +59,12 @@ async function quoteFor(page: Page, postcode: string, place: string, kWh: string
   await visible(page, 'SignupTariffScreen').waitFor();
 }
 
+/** Closes the quote's sheet with a tap on the dimmed screen above it. */
+async function closeSheet(page: Page) {
+  await page.getByTestId('SignupTariffSheetBackdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });
+}
+
 const bars = (page: Page) => visible(page, 'SignUpSteps').first().locator(':scope > div').count();
 
 describe('the sign-up funnel in the web build', () => {
@@ -201,8 +207,7 @@ describe('the sign-up funnel in the web build', () => {
       await visible(page, opener).click();
       await page.getByTestId('SignupTariffSheet').waitFor();
       await shoot(page, `sheet-${opener}`);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });
+      await closeSheet(page);
     }
     await visible(page, 'smartMeterRequiredBtn').click();
     await page.getByTestId('SheetLink-smartMeter').click();
@@ -264,8 +269,7 @@ describe('the sign-up funnel in the web build', () => {
       await page.getByTestId('SignupTariffSheet').waitFor();
       await shoot(page, `de-sheet-${opener}`, 320);
       assert.deepEqual(await englishLeft(page), [], opener);
-      await page.keyboard.press('Escape');
-      await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });
+      await closeSheet(page);
     }
     await page.context().close();
   });

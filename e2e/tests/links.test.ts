@@ -98,8 +98,8 @@ describe('links in the web build', () => {
     await page.goto(`${app.server.url}/more-account-profile`);
     await visible(page, 'AccountForm').waitFor();
     // a screen the tab does not have yet opens just the tab
-    await page.goto(`${app.server.url}/wallet-transactions`);
-    await visible(page, 'NotBuiltScreen').getByText('Wallet').waitFor();
+    await page.goto(`${app.server.url}/store`);
+    await visible(page, 'NotBuiltScreen').getByText('Store').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

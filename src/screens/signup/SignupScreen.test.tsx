@@ -5,6 +5,7 @@ import { shownAlertsForTests } from '@/platform/alert.fake';
 import { failChatForTests } from '@/platform/chat.fake';
 import { requestLines } from '@/screens/home/homeTestKit';
 import { deferred, flush } from '@/store/models/modelTestKit';
+import { captureLogs } from '@/utils/loggerTestKit';
 
 import {
   analyticsNames,
@@ -57,9 +58,11 @@ describe('SignupScreen, the postcode step', () => {
   it('closing the funnel within 15 s cancels the mark; a failing chat changes nothing', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     failChatForTests('logout');
+    const logs = captureLogs();
     try {
       await renderFunnel(funnelStore());
       expect(chatEvents()).toEqual([]);
+      expect(logs.lines()).toEqual([['warn', 'funnel chat not started']]);
       expect(attributionLines()).toEqual(['Funnel1 0.5']);
       await press('HeaderBackBtn');
       expect(currentRoute().name).toBe('Start');
@@ -70,6 +73,7 @@ describe('SignupScreen, the postcode step', () => {
     } finally {
       failChatForTests();
       jest.useRealTimers();
+      jest.restoreAllMocks();
     }
   });
 

@@ -4,6 +4,7 @@ import { json } from '@/api/scriptedAdapter';
 import type { City, TariffQuote } from '@/api/types/billing';
 import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import { deferred, flush } from '@/store/models/modelTestKit';
+import { captureLogs } from '@/utils/loggerTestKit';
 import { settings } from '@/utils/settings';
 import { sampleTariffQuote } from '@e2e/fixtures/billing';
 import { SAMPLE_REFERRAL_CODES } from '@e2e/fixtures/users';
@@ -172,6 +173,7 @@ describe('the referral code', () => {
   });
 
   it('a failed check says nothing and stores no code; blanks pasted in are dropped', async () => {
+    const logs = captureLogs();
     const { store } = await showQuote(berlin, {
       override: ({ pathname }) =>
         pathname === '/users/validate-referral-code' ? json(500, {}) : undefined,
@@ -180,6 +182,8 @@ describe('the referral code', () => {
     expect(screen.getByTestId(REFERRAL_FIELD).props.value).toBe('FRIEND2027');
     expect(screen.queryByText(/Referral code has expired|Invalid Referral code/)).toBeNull();
     expect(store.getState().registerModel.referralCode).toBe('');
+    expect(logs.lines()).toEqual([['warn', 'userModel - validateReferralCode error']]);
+    jest.restoreAllMocks();
   });
 
   it('an answer for a code the field no longer holds changes nothing', async () => {

@@ -24,7 +24,6 @@ import {
   SmartlookEvents,
   smartlookEventTracking,
 } from '@/utils/analytics';
-import { demoLogout } from '@/utils/logout';
 import type { UsageOptionsValue } from '@/utils/signupEnums';
 
 /** What both usage cards take from their host. */
@@ -122,7 +121,7 @@ export function useCalculateTariff(city: City | null | undefined, shownUsage: st
         screen: EnumScreen.SignupTariffScreen,
       }),
     );
-    demoLogout(dispatch);
+    appStore.demoLogout();
   };
 
   const { run } = useCommandOnce(calculate, () => quoteBusy(appStore.getState()));

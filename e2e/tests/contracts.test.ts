@@ -79,7 +79,8 @@ describe('contracts in the More tab', () => {
     assert.ok(await page.getByTestId('ContractListCreateBtn').isVisible());
     await shoot(page, 'list-390');
     await page.getByTestId('ContractListCreateBtn').click();
-    await page.getByTestId('NotBuiltScreen').getByText('Create Another Contract').waitFor();
+    await page.getByTestId('PostCodeInput').waitFor();
+    await page.getByText('Add New Contract').first().waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

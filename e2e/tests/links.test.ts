@@ -127,8 +127,13 @@ describe('links in the web build', () => {
     await visible(page, 'OnboardingScreen').waitFor();
     assert.equal(pathOf(page), '/');
     await page.goto(`${app.server.url}/signup?screen=SignupSummaryScreen`);
-    await visible(page, 'NotBuiltScreen').getByText('Sign up').waitFor();
+    await visible(page, 'PostCodeInput').waitFor();
     assert.equal(pathOf(page), '/signup');
+    await page.goto(`${app.server.url}/signup_tariff`);
+    await visible(page, 'SignupTariffScreen').waitFor();
+    assert.equal(pathOf(page), '/signup_tariff');
+    await visible(page, 'HeaderBackBtn').click();
+    await visible(page, 'PostCodeInput').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -151,7 +156,7 @@ describe('links in the web build', () => {
   it('a dynamic link from the onboarding opens sign-up', async () => {
     const { page, consoleErrors } = await app.open();
     await page.getByTestId('OnboardingScreen').waitFor();
-    const signUp = visible(page, 'NotBuiltScreen').getByText('Sign up');
+    const signUp = visible(page, 'PostCodeInput');
     // the onboarding's watcher comes with the late chunk, a moment after the screen
     for (let attempt = 0; attempt < 20 && (await signUp.count()) === 0; attempt += 1) {
       await openDynamicLink(page, '/signup-page');

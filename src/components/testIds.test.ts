@@ -484,6 +484,20 @@ const ALL_KEYS = [
   'PriceCapTermsLinkID',
   'PriceCapActivateBtnID',
   'PriceCapBackHomeBtnID',
+  'PostCodeLabelID',
+  'PostCodeInputID',
+  'postCodeDropDownID',
+  'estimateUsageMinusBtn',
+  'estimateUsagePerson',
+  'estimateUsagePlusBtn',
+  'calculateEstimationBtn',
+  'SignUpStepsID',
+  'joinKavrinBtn',
+  'SignupInputClearBtnID',
+  'SignupTariffSheetID',
+  'TariffFigureID',
+  'TariffInfoBtnID',
+  'SheetLinkID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -565,7 +579,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(482);
+    expect(ALL_KEYS).toHaveLength(496);
   });
 
   it('gives each key its exact text', () => {

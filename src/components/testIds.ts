@@ -485,6 +485,20 @@ export const TestIds = {
   PriceCapTermsLinkID: 'PriceCapTermsLink',
   PriceCapActivateBtnID: 'PriceCapActivateBtn',
   PriceCapBackHomeBtnID: 'PriceCapBackHomeBtn',
+  PostCodeLabelID: 'PostCodeLabel',
+  PostCodeInputID: 'PostCodeInput',
+  postCodeDropDownID: 'postCodeDropDown',
+  estimateUsageMinusBtn: 'estimateUsageMinusBtn',
+  estimateUsagePerson: 'estimateUsagePerson',
+  estimateUsagePlusBtn: 'estimateUsagePlusBtn',
+  calculateEstimationBtn: 'calculateEstimationBtn',
+  SignUpStepsID: 'SignUpSteps',
+  joinKavrinBtn: 'joinKavrinBtn',
+  SignupInputClearBtnID: 'SignupInputClearBtn',
+  SignupTariffSheetID: 'SignupTariffSheet',
+  TariffFigureID: 'TariffFigure',
+  TariffInfoBtnID: 'TariffInfoBtn',
+  SheetLinkID: 'SheetLink',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

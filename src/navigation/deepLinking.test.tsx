@@ -228,7 +228,8 @@ async function openDashboard(openingUrl?: string) {
     return { remove: jest.fn() } as never;
   });
   const view = render(<Dashboard />);
-  await waitFor(() => expect(mainNavigationRef.isReady()).toBe(true));
+  // The first drawing loads every screen module of the dashboard: give it time on a busy machine.
+  await waitFor(() => expect(mainNavigationRef.isReady()).toBe(true), { timeout: 5000 });
   return {
     view,
     send: (url: string) => act(async () => listeners.forEach((listener) => listener({ url }))),

@@ -24,6 +24,7 @@ export const LoginScreen = lateScreen('LoginScreen');
 export const PasswordScreen = lateScreen('PasswordScreen');
 export const ConfirmEmailScreen = lateScreen('ConfirmEmailScreen');
 export const NewPasswordScreen = lateScreen('NewPasswordScreen');
+export const CreateContractStack = lateScreen('CreateContractStack');
 export const WebViewPage = lateScreen('WebViewPage');
 export const PDFWebViewPage = lateScreen('PDFWebViewPage');
 

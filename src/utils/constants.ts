@@ -23,6 +23,8 @@ export const MINIMUM_CONSUMPTION = 15000;
 /** Referral bonuses in euro, when the customer's referral discount does not say otherwise. */
 export const REFERRAL_CREDIT_BONUS = 50;
 export const REFERRAL_STORE_BONUS = 100;
+/** A referral code has this many characters; a shorter one is never checked. */
+export const REFERRAL_CODE_LENGTH = 10;
 /** `campaign` of a sign-up sent from the app. */
 export const MOBILE_APP = 'MOBILEAPP';
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { REFERRAL_CODE_LENGTH } from './constants';
+
 // Form rules with their exact messages. The messages are English source texts: the form shows
 // them through the translation service, so they follow the language current when shown.
 // Each field lists its required rule first, so an empty value reports "required".
@@ -62,6 +64,14 @@ export const contractNameSchema = z.object({
     .max(30, 'Must be at most 30 characters'),
 });
 export type ContractNameFormValues = z.infer<typeof contractNameSchema>;
+
+/** The quote's referral code: optional, but a code is a whole one. */
+export const ReferralCodeSchema = z.object({
+  referalCode: z.union([
+    z.literal(''),
+    z.string().min(REFERRAL_CODE_LENGTH, 'Referral Code must be 10 characters'),
+  ]),
+});
 
 /** The first message per field, as a form shows it under each input. */
 export function firstFieldErrors(

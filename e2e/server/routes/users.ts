@@ -52,11 +52,9 @@ export const userRoutes = [
     path: '/users/validate-referral-code',
     query: z.object({ referralCode: z.string().min(1) }).strict(),
     handle: ({ query }) => {
-      const status = sampleReferralCodes[query.referralCode.toUpperCase()] ?? 'UNKNOWN';
-      const answer: ReferralCodeCheck =
-        status === 'ACTIVE'
-          ? { status, storeCreditAmount: 60, invoiceCreditAmount: 50 }
-          : { status };
+      const answer: ReferralCodeCheck = sampleReferralCodes[query.referralCode.toUpperCase()] ?? {
+        status: 'UNKNOWN',
+      };
       return { body: answer };
     },
   }),

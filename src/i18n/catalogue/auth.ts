@@ -60,7 +60,6 @@ export const auth: CatalogueEntries = {
   'Resend code by SMS': 'Code erneut per SMS senden',
   'Show password': 'Passwort anzeigen',
   'Sign Up': 'Registrieren',
-  'Sign up': 'Registrieren',
   'Sign up to Kavrin': 'Jetzt zu Kavrin wechseln',
   Skip: 'Überspringen',
   'Unable to set up Face or Touch ID, please try again later.':

@@ -2,4 +2,102 @@ import type { CatalogueEntries } from './types';
 
 // German texts of the sign-up and demo screens (src/screens/signup), by English source text in
 // alphabetical order.
-export const signup: CatalogueEntries = {};
+export const signup: CatalogueEntries = {
+  '- up to {referral} € one-time referral bonus':
+    '- bis zu {referral} € einmaliger Empfehlungsbonus',
+  '100% Green Electricity': '100 % Ökostrom',
+  'Add another contract in 5 mins ->': 'In 5 Min. Vertrag hinzufügen ->',
+  'Add New Contract': 'Neuer Vertrag',
+  'All prices include VAT': 'Alle Preise inkl. MwSt.',
+  'Bilingual Customer Chat': 'Kundenchat in zwei Sprachen',
+  'Calculate Tariff': 'Tarif berechnen',
+  'cents/kWh': 'Cent/kWh',
+  'Click “Join Kavrin in just 5 mins” and sign up with our Varnel Tariff.':
+    'Tippen Sie auf „In 5 Min. zu Kavrin wechseln“ und schließen Sie unseren Varnel-Tarif ab.',
+  'CO₂/year': 'CO₂/Jahr',
+  'Credit Check': 'Bonitätsprüfung',
+  'ct/kWh': 'ct/kWh',
+  'Do you know how much electricity you use in a year (approx.)?':
+    'Wissen Sie, wie viel Strom Sie ungefähr im Jahr verbrauchen?',
+  'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
+    'In dieser Zeit zahlen Sie nie mehr als den gedeckelten Preis, auch wenn der Energiemarkt schwankt.',
+  'Emission Savings': 'Eingesparte Emissionen',
+  'Enter Postcode': 'Postleitzahl eingeben',
+  'Enter Referral Code': 'Empfehlungscode eingeben',
+  'Enter usage': 'Verbrauch eingeben',
+  'Fees that every consumer of electricity has to pay for the usage and maintenance of the grid.':
+    'Entgelte, die jeder Stromverbraucher für die Nutzung und Instandhaltung des Stromnetzes zahlt.',
+  'Flexible Monthly Plan': 'Monatlich kündbar',
+  'for a year.': 'steigt – ein ganzes Jahr lang.',
+  'For an annual fee of': 'Für eine Jahresgebühr von',
+  here: 'hier',
+  'Hourly Billing': 'Stündliche Abrechnung',
+  'Image source: Kavrin': 'Bildquelle: Kavrin',
+  'Interested in buying a smart meter?': 'Sie möchten ein Smart Meter kaufen?',
+  'Invalid Referral code': 'Ungültiger Empfehlungscode',
+  'Join Kavrin in just 5 mins ->': 'In 5 Min. zu Kavrin wechseln ->',
+  'kWh/y': 'kWh/Jahr',
+  'Learn more about Tidora {link}.': 'Mehr über Tidora erfahren Sie {link}.',
+  'Looking for our Dynamic Tariff?': 'Sie suchen unseren dynamischen Tarif?',
+  "Looking for our dynamic tariff? We've simplified our signup process...":
+    'Sie suchen unseren dynamischen Tarif? Wir haben den Wechsel für Sie vereinfacht …',
+  'More info when you tap “Join Kavrin”.': 'Mehr dazu, wenn Sie auf „Zu Kavrin wechseln“ tippen.',
+  'Must be between 100 and 30000kWh': 'Bitte zwischen 100 und 30000 kWh angeben',
+  'Must be between 600 and 15000 kWh': 'Bitte zwischen 600 und 15000 kWh angeben',
+  No: 'Nein',
+  'No minimum terms, cancel anytime.': 'Keine Mindestlaufzeit, jederzeit kündbar.',
+  'No tariff found': 'Kein Tarif gefunden',
+  'No worries, we can make an estimate based on the number of people.':
+    'Kein Problem: Wir schätzen Ihren Verbrauch anhand der Personen im Haushalt.',
+  'One person less': 'Eine Person weniger',
+  'One person more': 'Eine Person mehr',
+  'Our Varnel tariff also includes...': 'Außerdem im Varnel-Tarif enthalten …',
+  Payment: 'Zahlung',
+  People: 'Personen',
+  Person: 'Person',
+  'Post code does not exist': 'Diese Postleitzahl gibt es nicht',
+  'Referral Code': 'Empfehlungscode',
+  'Referral code has expired': 'Dieser Empfehlungscode ist abgelaufen',
+  'Referral Code must be 10 characters': 'Der Empfehlungscode hat 10 Zeichen',
+  'Responses in English or German, within seconds.':
+    'Antworten auf Deutsch oder Englisch, in Sekunden.',
+  'Sign Up to Kavrin': 'Zu Kavrin wechseln',
+  'Smart Meter Required': 'Smart Meter nötig',
+  'Smart meters have an integrated communication gateway that regularly sends us your consumption data so we can bill you at the current hourly rate.':
+    'Smart Meter haben ein eingebautes Kommunikationsmodul, das uns regelmäßig Ihre Verbrauchsdaten sendet. So können wir zum jeweils aktuellen Stundenpreis abrechnen.',
+  'Sourced from renewable solar, wind, and hydro.':
+    'Aus erneuerbarer Sonnen-, Wind- und Wasserkraft.',
+  'Step {step} of {count}': 'Schritt {step} von {count}',
+  Summary: 'Zusammenfassung',
+  'Thank You': 'Vielen Dank',
+  'The cost price per kWh of electricity, defined by the renewable energy plants generating your power.':
+    'Der Preis je kWh Strom, wie ihn die erneuerbaren Kraftwerke festlegen, die Ihren Strom erzeugen.',
+  "The CO₂ emissions you'll save by choosing Kavrin as your green energy supplier compared to the energy generated from the average energy blend in Germany. These calculations are based on information from the":
+    'So viel CO₂ sparen Sie mit Kavrin als Ökostromanbieter im Vergleich zum durchschnittlichen Strommix in Deutschland. Die Berechnung beruht auf Angaben des',
+  'The electricity price on the wholesale energy market varies hourly. In times of heavy winds, sunshine, or at night, electricity is cheaper.':
+    'Der Strompreis an der Strombörse ändert sich stündlich. Bei viel Wind, bei Sonnenschein oder nachts ist Strom günstiger.',
+  'The grid operator will inform us if you have a smart meter and will begin sending us live data. Please note: this step could take up to 8 weeks, depending on your grid operator.':
+    'Ihr Netzbetreiber teilt uns mit, ob Sie ein Smart Meter haben, und sendet uns dann Live-Daten. Bitte beachten Sie: Je nach Netzbetreiber kann das bis zu 8 Wochen dauern.',
+  'There’s lots of different types of smart meters, but if you do have one it will look something like the one to the right.':
+    'Es gibt viele Arten von Smart Metern. Wenn Sie eines haben, sieht es ungefähr so aus wie das rechts.',
+  'This is Kavrin’s service and administration fee. Traditional providers often add this fee as part of the unit price, which means the more you use, the more they make. However, we don’t want to profit from additional energy consumption—if anything we want to reduce it. So, we’ve made this a flat monthly fee. Just enough to pay our bills, too.':
+    'Das ist die Service- und Verwaltungsgebühr von Kavrin. Herkömmliche Anbieter schlagen sie oft auf den Arbeitspreis auf: Je mehr Sie verbrauchen, desto mehr verdienen sie. Wir möchten an zusätzlichem Verbrauch nichts verdienen – wenn, dann möchten wir ihn senken. Deshalb ist diese Gebühr bei uns fest und monatlich. Gerade genug, um auch unsere Rechnungen zu bezahlen.',
+  'Umwelt Bundesamt.': 'Umweltbundesamts.',
+  'Varnel Tariff': 'Varnel-Tarif',
+  'We also sell them! Buy yours {link}.': 'Wir verkaufen sie auch! Ihres bekommen Sie {link}.',
+  'We could not calculate your tariff. Please try again.':
+    'Ihr Tarif konnte nicht berechnet werden. Bitte versuchen Sie es noch einmal.',
+  'we guarantee that your unit price will not rise above':
+    'garantieren wir, dass Ihr Arbeitspreis nicht über',
+  'We will contact you to switch to our Tidora tariff.':
+    'Wir melden uns bei Ihnen, um Sie auf unseren Tidora-Tarif umzustellen.',
+  "We've simplified the process to make it even easier for you:":
+    'Wir haben den Ablauf für Sie noch einfacher gemacht:',
+  'What is your postcode?': 'Wie lautet Ihre Postleitzahl?',
+  'With a smart meter + our Tidora tariff you’re billed by the hour, so you can take advantage of this by consuming electricity at the cheapest times.':
+    'Mit einem Smart Meter und unserem Tidora-Tarif rechnen wir stundengenau ab. So nutzen Sie Strom dann, wenn er am günstigsten ist.',
+  Yes: 'Ja',
+  'Your Address': 'Ihre Adresse',
+  'Your Details': 'Ihre Angaben',
+  'Your Meter': 'Ihr Zähler',
+};

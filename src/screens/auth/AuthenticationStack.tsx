@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import {
   ConfirmEmailScreen,
+  CreateContractStack,
   LoginScreen,
   NewPasswordScreen,
   PasswordScreen,
@@ -18,9 +19,8 @@ import { OnboardingScreen } from './OnboardingScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Sections of other areas that live in this stack; stand-ins until they are part of the app.
+// The demo lives in this stack; a stand-in until it is part of the app.
 const DemoDashboardStack = notBuilt('Demo');
-const CreateContractStack = notBuilt('Sign up');
 
 /**
  * Everything a visitor does before logging in. A log-in ends here by itself: the root navigator

@@ -1,5 +1,6 @@
 import { DEMO_DASHBOARD_STACK, EnumScreen } from '@/navigation/routes';
 import type { WebPageParams } from '@/screens/shell/webPage';
+import type { CreateContractParams } from '@/screens/signup/signupRoutes';
 
 export { DEMO_DASHBOARD_STACK, EnumScreen };
 
@@ -8,7 +9,7 @@ export type AuthStackParamList = {
   [EnumScreen.OnboardingScreen]: undefined;
   [DEMO_DASHBOARD_STACK]: undefined;
   [EnumScreen.LoginScreen]: { fromDemoMode?: boolean } | undefined;
-  [EnumScreen.SignupCreateContract]: Record<string, unknown> | undefined;
+  [EnumScreen.SignupCreateContract]: CreateContractParams;
   [EnumScreen.PasswordScreen]: undefined;
   [EnumScreen.ConfirmEmailScreen]: undefined;
   [EnumScreen.NewPasswordScreen]: undefined;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { BillingApi } from '@/api/BillingApi';
 import { UserApi } from '@/api/UserApi';
 import type { SignupRequest } from '@/api/types/signup';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
@@ -11,13 +12,21 @@ import {
 } from '@/platform/errorReporting.fake';
 import { createAppStore } from '@/store/createAppStore';
 
-import { flush, httpError, ok } from './modelTestKit';
-import { initialData, ORDER_NOT_CONFIRMED_MESSAGE, type RegisterState } from './registerModel';
+import { answerFor } from '../latestRequests';
+import { deferred, flush, httpError, ok } from './modelTestKit';
+import {
+  initialData,
+  ORDER_NOT_CONFIRMED_MESSAGE,
+  type RegisterState,
+  tariffQuoteKey,
+} from './registerModel';
 
 jest.mock('@/api/UserApi', () => ({
   UserApi: { register: jest.fn(), addNewContract: jest.fn() },
 }));
+jest.mock('@/api/BillingApi', () => ({ BillingApi: { getTariffByPostalCode: jest.fn() } }));
 const api = jest.mocked(UserApi);
+const billing = jest.mocked(BillingApi);
 
 // A form as the funnel leaves it on the summary step.
 const filledForm: Partial<RegisterState> = {
@@ -230,6 +239,55 @@ describe('registerOrAddContract', () => {
       expect(reportedEventsForTests()).toHaveLength(1);
     },
   );
+});
+
+describe('fetchTariffQuote', () => {
+  const berlin = { id: 11000, postcode: '10969', name: 'Berlin' };
+  const quoteFor = (usage: number) => ({ footprint: { usage }, kavrin: [] });
+
+  it('keeps only the answer to the latest request, and says which it answers', async () => {
+    const store = createAppStore();
+    const first = deferred<Awaited<ReturnType<typeof ok>>>();
+    billing.getTariffByPostalCode
+      .mockReturnValueOnce(first.promise as never)
+      .mockReturnValueOnce(ok(quoteFor(3000)) as never);
+    const older = store.dispatch.registerModel.fetchTariffQuote({ city: berlin, usage: '2500' });
+    await expect(
+      store.dispatch.registerModel.fetchTariffQuote({ city: berlin, usage: '3000' }),
+    ).resolves.toBe('ok');
+    first.resolve(await ok(quoteFor(2500)));
+    await expect(older).resolves.toBe('stale');
+
+    const state = store.getState().registerModel;
+    expect(state.tariffData).toEqual(quoteFor(3000));
+    expect(answerFor(state, 'tariffData', tariffQuoteKey(11000, '3000'))).toBeDefined();
+    expect(answerFor(state, 'tariffData', tariffQuoteKey(11000, '2500'))).toBeUndefined();
+  });
+
+  it('a failed quote writes nothing; the demo code goes in with a quote', async () => {
+    const store = createAppStore();
+    store.dispatch.registerModel.setState({ referralCode: 'KEPT' });
+    billing.getTariffByPostalCode.mockRejectedValueOnce(httpError(500) as never);
+    await expect(
+      store.dispatch.registerModel.fetchTariffQuote({
+        city: berlin,
+        usage: '2500',
+        referralCode: 'DEMO',
+      }),
+    ).resolves.toBe('failed');
+    expect(store.getState().registerModel).toMatchObject({ tariffData: {}, referralCode: 'KEPT' });
+
+    billing.getTariffByPostalCode.mockReturnValueOnce(ok(quoteFor(2500)) as never);
+    await store.dispatch.registerModel.fetchTariffQuote({
+      city: berlin,
+      usage: '2500',
+      referralCode: 'DEMO',
+    });
+    expect(store.getState().registerModel).toMatchObject({
+      tariffData: quoteFor(2500),
+      referralCode: 'DEMO',
+    });
+  });
 });
 
 describe('the saved form', () => {

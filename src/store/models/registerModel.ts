@@ -1,5 +1,6 @@
 import { UserApi } from '@/api';
 import type { City, PreviousSupplier, Street, TariffQuote } from '@/api/types/billing';
+import type { ReferralCodeCheck } from '@/api/types/users';
 import type {
   SignupBillingForm,
   SignupPaymentForm,
@@ -15,7 +16,7 @@ import {
   intercomEventTracking,
 } from '@/utils/analytics';
 import { buildSignupRequest, type SignupOptions } from '@/utils/buildSignupRequest';
-import { CREDIT_SCORE_ERROR_MESSAGE } from '@/utils/constants';
+import { CREDIT_SCORE_ERROR_MESSAGE, REFERRAL_CODE_LENGTH } from '@/utils/constants';
 import { alertError, sentryExceptionHandler } from '@/utils/errorHandling';
 import { getLangForApi } from '@/utils/formatters';
 import {
@@ -27,12 +28,20 @@ import {
 } from '@/utils/signupEnums';
 
 import { createModel } from '../createModel';
+import {
+  type AnsweredFor,
+  type LatestRequests,
+  noAnswers,
+  type RequestKey,
+} from '../latestRequests';
 import type { RootState } from '../types';
 import { serverMessage } from './failure';
 
 export type RegisterState = {
   isServerError: boolean;
   postcode: string;
+  /** The places of the postcode last looked up (empty when it has none or the look-up failed). */
+  cities: City[] | null;
   selectedCity: City | null;
   /** kWh per year, typed or estimated. */
   usage: number;
@@ -46,6 +55,8 @@ export type RegisterState = {
   priceCap: boolean | null;
   /** A referral code the server reported active, else "". */
   referralCode: string;
+  /** The answer to the last referral-code check; false when the check failed. */
+  referralCheck: ReferralCodeCheck | false | null;
   isInterestedDynamicPricing: boolean;
   signUpType: SignUpTypeValue | null;
   user: SignupUser | null;
@@ -72,15 +83,22 @@ export type RegisterState = {
   billingCity: City | null;
   billingStreet: Street | null;
   registeredUser: SignupResult | null;
+  /** Which look-up `cities`, `tariffData` and `referralCheck` answer (`citiesKey` and its kin). */
+  answeredFor: AnsweredFor<'cities' | 'tariffData' | 'referralCheck'>;
 };
 
 type KeptOnRestore =
-  'isDifferentBillingAddress' | 'isInterestedDynamicPricing' | 'priceCapAvailable' | 'tariffData';
+  | 'isDifferentBillingAddress'
+  | 'isInterestedDynamicPricing'
+  | 'priceCapAvailable'
+  | 'tariffData'
+  | 'answeredFor';
 
-/** The form's initial values; restoring from it leaves the four fields of `KeptOnRestore` alone. */
+/** The form's initial values; restoring from it leaves the fields of `KeptOnRestore` alone. */
 export const initialData: Omit<RegisterState, KeptOnRestore> = {
   isServerError: false,
   postcode: '',
+  cities: null,
   selectedCity: null,
   usage: 600,
   usageOption: null,
@@ -88,6 +106,7 @@ export const initialData: Omit<RegisterState, KeptOnRestore> = {
   tariff: null,
   priceCap: null,
   referralCode: '',
+  referralCheck: null,
   signUpType: null,
   user: null,
   countryCode: '+49',
@@ -116,7 +135,31 @@ export const initialState: RegisterState = {
   priceCapAvailable: false,
   isInterestedDynamicPricing: false,
   isDifferentBillingAddress: false,
+  answeredFor: noAnswers('cities', 'tariffData', 'referralCheck'),
 };
+
+/** The city look-up for a postcode. */
+export const citiesKey = (postcode: string): RequestKey => [postcode];
+/** The tariff quote for a city and a yearly usage as typed. */
+export const tariffQuoteKey = (cityId: City['id'], usage: string): RequestKey => [cityId, usage];
+/** The check of a referral code. */
+export const referralCheckKey = (code: string): RequestKey => [code];
+
+/** How a look-up ended: `stale` when a later one (or a direct write) took its place. */
+export type LookUpOutcome = 'found' | 'none' | 'stale';
+export type QuoteOutcome = 'ok' | 'failed' | 'stale';
+
+export type QuoteRequest = {
+  city: City;
+  /** As typed ("0150" is sent as such). */
+  usage: string;
+  /** Written with the quote, in the same update (the demo's own code). */
+  referralCode?: string;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The navigation handle of the summary step, to open the failed-check screen. */
 export type SignupNavigation = { navigate(route: string, params?: object): void };
@@ -149,6 +192,55 @@ function hasText(message: unknown): boolean {
 export const registerModel = createModel<RegisterState>()({
   state: initialState,
   effects: (dispatch) => ({
+    /** The places that carry `postcode`; a failed look-up counts as a postcode without places. */
+    async lookUpCities(
+      postcode: string,
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<LookUpOutcome> {
+      const request = requests.start('cities', citiesKey(postcode));
+      const found = await dispatch.billingModel.getCitiesByPostalCode(postcode);
+      const cities = Array.isArray(found) ? found : [];
+      if (!request.keep({ cities })) return 'stale';
+      return cities.length > 0 ? 'found' : 'none';
+    },
+
+    /** The tariff quote for a city and usage, stored as `tariffData` while it is the latest. */
+    async fetchTariffQuote(
+      { city, usage, referralCode }: QuoteRequest,
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<QuoteOutcome> {
+      const request = requests.start('tariffData', tariffQuoteKey(city.id, usage));
+      const quote = await dispatch.billingModel.getTariffByPostalCode({ cityId: city.id, usage });
+      if (!isRecord(quote)) return 'failed';
+      const changes: Partial<RegisterState> = { tariffData: quote };
+      if (referralCode !== undefined) changes.referralCode = referralCode;
+      return request.keep(changes) ? 'ok' : 'stale';
+    },
+
+    /**
+     * Checks a referral code and keeps it as the order's code only when the server calls it
+     * active; a code too short to be one is never sent, and clears the stored one.
+     */
+    async checkReferralCode(
+      code: string,
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<void> {
+      if (code.length < REFERRAL_CODE_LENGTH) {
+        dispatch.registerModel.setState({ referralCheck: null, referralCode: '' });
+        return;
+      }
+      const request = requests.start('referralCheck', referralCheckKey(code));
+      const answer = await dispatch.userModel.validateReferralCode({ referralCode: code });
+      const check: ReferralCodeCheck | false = isRecord(answer) ? answer : false;
+      request.keep({
+        referralCheck: check,
+        referralCode: check && check.status === 'ACTIVE' ? code : '',
+      });
+    },
+
     async registerOrAddContract(request: RegisterRequest, rootState: RootState): Promise<void> {
       dispatch.registerModel.setError(false);
       const form = rootState.registerModel;

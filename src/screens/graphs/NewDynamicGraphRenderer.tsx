@@ -21,6 +21,7 @@ import { GraphHeaderTitle } from './GraphHeaderTitle';
 import { graphPeriod, useDayNames } from './graphPeriod';
 import { GraphRenderer } from './GraphRenderer';
 import { MonthSoFar } from './MonthSoFar';
+import { NewGraphFilter } from './NewGraphFilter';
 import { NoGraphData } from './NoGraphData';
 import { NoUsageTip } from './NoUsageTip';
 
@@ -88,6 +89,7 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
         <>
           <View testID="GraphHeader" style={styles.header}>
             <GraphHeaderTitle />
+            <NewGraphFilter />
           </View>
           {points.length > 0 ? (
             <>

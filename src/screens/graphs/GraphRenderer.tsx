@@ -23,7 +23,13 @@ import {
   valueScale,
 } from './barChartLayout';
 import { customerLanguage, pointLength, pricePeriod, xLabels } from './graphLabels';
-import { BarsLayer, chartLayerStyles, LabelsLayer, usePressFollowers } from './chartLayers';
+import {
+  BarsLayer,
+  chartLayerStyles,
+  LabelsLayer,
+  PressGuide,
+  usePressFollowers,
+} from './chartLayers';
 import { GraphToolTip } from './GraphToolTip';
 import { NoGraphData } from './NoGraphData';
 
@@ -242,14 +248,10 @@ export function GraphRenderer({
             )}
             <LabelsLayer labels={drawing.labels} width={width} height={height} />
             {point && hasGuide && (
-              <Animated.View
-                testID="GraphPressGuide"
-                pointerEvents="none"
-                style={[
-                  styles.guide,
-                  { top: drawing.guideTop, height: drawing.guideBottom - drawing.guideTop },
-                  guideStyle,
-                ]}
+              <PressGuide
+                top={drawing.guideTop}
+                bottom={drawing.guideBottom}
+                guideStyle={guideStyle}
               />
             )}
           </View>

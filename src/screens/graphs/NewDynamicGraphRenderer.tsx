@@ -1,10 +1,8 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
-import { graphDynamicSkeleton2, SkeletonPlaceholder } from '@/components/skeleton';
-import { colors } from '@/components/theme/colors';
-import { scale } from '@/components/theme/scaling';
+import { graphDynamicSkeleton2 } from '@/components/skeleton';
 import { useDispatch, useSelector } from '@/store';
 import { answerFor, isAwaiting } from '@/store/latestRequests';
 import { graphDataKey } from '@/store/models/graphModel';
@@ -18,11 +16,10 @@ import { GraphViewPeriodMap, type GraphViewValue } from '@/utils/graphEnums';
 
 import { GraphHeaderLabels } from './GraphHeaderLabels';
 import { GraphHeaderTitle } from './GraphHeaderTitle';
+import { GraphHost } from './GraphHost';
 import { graphPeriod, useDayNames } from './graphPeriod';
 import { GraphRenderer } from './GraphRenderer';
 import { MonthSoFar } from './MonthSoFar';
-import { NewGraphFilter } from './NewGraphFilter';
-import { NoGraphData } from './NoGraphData';
 import { NoUsageTip } from './NoUsageTip';
 
 const NO_POINTS: DynamicPricePoint[] = [];
@@ -74,50 +71,24 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   const hasNoUsageKwh = useMemo(() => points.every((p) => p.kwhConsumption === 0), [points]);
 
   return (
-    <View testID="NewDynamicGraphRenderer" onLayout={onLayout}>
-      {loading ? (
-        <SkeletonPlaceholder
-          isLoading
-          layout={graphDynamicSkeleton2}
-          animationType="shiver"
-          boneColor={colors.BONE}
-          highlightColor={colors.PRIMARY_WHITE}
-          containerStyle={styles.skeleton}
-          testID="NewDynamicGraphSkeleton"
-        />
-      ) : (
-        <>
-          <View testID="GraphHeader" style={styles.header}>
-            <GraphHeaderTitle />
-            <NewGraphFilter />
-          </View>
-          {points.length > 0 ? (
-            <>
-              <GraphHeaderLabels
-                filterInfo={filter.info}
-                type={filter.view}
-                isDynamic={isDynamic}
-              />
-              <GraphRenderer
-                data={points}
-                type={filter.view}
-                filterInfo={filter.info}
-                hasNoUsageKwh={hasNoUsageKwh}
-                width={width}
-              />
-              <NoUsageTip />
-            </>
-          ) : (
-            <NoGraphData />
-          )}
-        </>
-      )}
-      <MonthSoFar />
-    </View>
+    <GraphHost
+      testID="NewDynamicGraphRenderer"
+      onLayout={onLayout}
+      loading={loading}
+      skeleton={{ layout: graphDynamicSkeleton2, testID: 'NewDynamicGraphSkeleton' }}
+      title={<GraphHeaderTitle />}
+      hasPoints={points.length > 0}
+      footer={<MonthSoFar />}
+    >
+      <GraphHeaderLabels filterInfo={filter.info} type={filter.view} isDynamic={isDynamic} />
+      <GraphRenderer
+        data={points}
+        type={filter.view}
+        filterInfo={filter.info}
+        hasNoUsageKwh={hasNoUsageKwh}
+        width={width}
+      />
+      <NoUsageTip />
+    </GraphHost>
   );
-});
-
-const styles = StyleSheet.create({
-  skeleton: { minHeight: scale(100), marginHorizontal: scale(21) },
-  header: { gap: 12 },
 });

@@ -9,13 +9,15 @@ import Animated, {
 import Svg from 'react-native-svg';
 
 import { BarSeries, ChartLabels, type ChartLabel } from '@/components/charts';
+import { type SkeletonLayout, SkeletonPlaceholder } from '@/components/skeleton';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
+import { scale } from '@/components/theme/scaling';
 
 import { AXIS_LABEL_SIZE, type BarChartLayout } from './barChartLayout';
 
-// The layers the smart-meter graphs' charts share: the bars with their pressed bar, the axis
-// labels, and the tooltip and guide that follow a held press.
+// The pieces the smart-meter graphs share: the bars with their pressed bar, the axis labels, the
+// tooltip and guide that follow a held press, and the placeholder while an answer is out.
 
 /** Bars as one path; while one is pressed the others dim and it is drawn again on top. */
 export const BarsLayer = memo(function BarsLayer({
@@ -98,7 +100,45 @@ export function usePressFollowers(x: SharedValue<number>, width: number, shift: 
   return { tooltipStyle, guideStyle, onTooltipLayout };
 }
 
+/** The press's vertical guide from `top` to `bottom` of the plot, moved by `guideStyle`. */
+export function PressGuide({
+  top,
+  bottom,
+  guideStyle,
+}: {
+  top: number;
+  bottom: number;
+  guideStyle: ReturnType<typeof usePressFollowers>['guideStyle'];
+}) {
+  return (
+    <Animated.View
+      testID="GraphPressGuide"
+      pointerEvents="none"
+      style={[chartLayerStyles.guide, { top, height: bottom - top }, guideStyle]}
+    />
+  );
+}
+
 export const chartLayerStyles = StyleSheet.create({
   box: { width: '100%', justifyContent: 'center' },
   guide: { position: 'absolute', left: 0, width: 2, backgroundColor: colors.TEAL_4 },
+});
+
+/** In place of a graph while its answer is out: the card's placeholder in the kit's shimmer. */
+export function GraphSkeleton({ layout, testID }: { layout: SkeletonLayout; testID: string }) {
+  return (
+    <SkeletonPlaceholder
+      isLoading
+      layout={layout}
+      animationType="shiver"
+      boneColor={colors.BONE}
+      highlightColor={colors.PRIMARY_WHITE}
+      containerStyle={skeletonStyles.box}
+      testID={testID}
+    />
+  );
+}
+
+const skeletonStyles = StyleSheet.create({
+  box: { minHeight: scale(100), marginHorizontal: scale(21) },
 });

@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
 import { graphDynamicSkeleton2 } from '@/components/skeleton';
@@ -16,8 +15,8 @@ import { GraphViewPeriodMap, type GraphViewValue } from '@/utils/graphEnums';
 
 import { GraphHeaderLabels } from './GraphHeaderLabels';
 import { GraphHeaderTitle } from './GraphHeaderTitle';
-import { GraphHost } from './GraphHost';
-import { graphPeriod, useDayNames } from './graphPeriod';
+import { GraphHost, useGraphHost } from './GraphHost';
+import { graphPeriod } from './graphPeriod';
 import { GraphRenderer } from './GraphRenderer';
 import { MonthSoFar } from './MonthSoFar';
 import { NoUsageTip } from './NoUsageTip';
@@ -32,21 +31,12 @@ const NO_POINTS: DynamicPricePoint[] = [];
  */
 export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   const dispatch = useDispatch();
-  const filter = useSelector((state) => state.graphModel.filter);
-  const activeContract = useSelector((state) => state.contractModel.activeContract);
-  const isDynamic = useSelector((state) => state.contractModel.isDynamic);
-  const dayNames = useDayNames();
-  // Measured once for the card: a chart drawn after a load needs no measuring of its own.
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
-
-  const id = activeContract?.id;
+  const { filter, activeContract, contractId, isDynamic, dayNames, width, onLayout } =
+    useGraphHost();
   const key = useMemo(() => {
     const period = graphPeriod(filter, dayNames);
-    return period && id !== undefined && id !== null && id !== ''
-      ? graphDataKey(id, period)
-      : undefined;
-  }, [filter, dayNames, id]);
+    return period && contractId !== undefined ? graphDataKey(contractId, period) : undefined;
+  }, [filter, dayNames, contractId]);
   const graphData = useSelector((state) =>
     state.demoModeModel.isDemoMode
       ? state.graphModel.graphData

@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { ConsumptionPoint } from '@/api/types/graphs';
 import { graphDynamicSkeleton } from '@/components/skeleton';
@@ -17,8 +16,8 @@ import { buildUrlQuery } from '@/utils/buildUrlQuery';
 import { GraphView, GraphViewPeriodMap, type GraphViewValue } from '@/utils/graphEnums';
 
 import { GraphHeaderLabels } from './GraphHeaderLabels';
-import { GraphHost } from './GraphHost';
-import { graphPeriod, useDayNames } from './graphPeriod';
+import { GraphHost, useGraphHost } from './GraphHost';
+import { graphPeriod } from './graphPeriod';
 import { VarnelGraphChart } from './VarnelGraphChart';
 import { VarnelGraphHeaderTitle } from './VarnelGraphHeaderTitle';
 
@@ -38,20 +37,13 @@ const VIEW_EVENTS: Record<string, FirebaseEventName> = {
  */
 export const VarnelNoDynamicGraph = memo(function VarnelNoDynamicGraph() {
   const dispatch = useDispatch();
-  const filter = useSelector((state) => state.graphModel.filter);
-  const activeContract = useSelector((state) => state.contractModel.activeContract);
-  const isDynamic = useSelector((state) => state.contractModel.isDynamic);
-  const dayNames = useDayNames();
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
-
-  const id = activeContract?.id;
+  const { filter, activeContract, contractId, isDynamic, dayNames, width, onLayout } =
+    useGraphHost();
   const query = useMemo(() => {
     const period = graphPeriod(filter, dayNames);
     return period ? buildUrlQuery(period) : undefined;
   }, [filter, dayNames]);
-  const key =
-    query && id !== undefined && id !== null && id !== '' ? consumptionKey(id, query) : undefined;
+  const key = query && contractId !== undefined ? consumptionKey(contractId, query) : undefined;
   const usage = useSelector((state) =>
     state.demoModeModel.isDemoMode
       ? state.dynamicPriceModel.previousDayConsumption

@@ -49,10 +49,13 @@ const LABEL_PADDING = 2;
  * The labels that fit: when neighbours would run into each other, every second (third …) label
  * is kept, so that a narrow phone shows an even, readable axis rather than a smudge.
  */
-function spacedLabels(labels: readonly ChartLabel[]): ChartLabel[] {
+export function spacedLabels(
+  labels: readonly ChartLabel[],
+  fontSize = AXIS_LABEL_SIZE,
+): ChartLabel[] {
   for (let every = 1; every < labels.length; every += 1) {
     const kept = labels.filter((_, i) => i % every === 0);
-    if (thinLabels(kept, AXIS_LABEL_SIZE, LABEL_PADDING).length === kept.length) return kept;
+    if (thinLabels(kept, fontSize, LABEL_PADDING).length === kept.length) return kept;
   }
   return labels.slice(0, 1);
 }

@@ -49,7 +49,7 @@ export const graphs: CatalogueEntries = {
   'Next year': 'Nächstes Jahr',
   'No Data Yet': 'Noch keine Daten',
   'On average, Kavrin customers with smart meters':
-    'Im Schnitt sparen Kavrin-Kundinnen und -Kunden mit Smart Meter',
+    'Mit Smart Meter sparen Kundinnen und Kunden von Kavrin im Schnitt',
   'Please check again later in the day': 'Bitte schauen Sie später am Tag noch einmal vorbei',
   'Please note that these two data points come from external sources, and we have no control over their timing.':
     'Bitte beachten Sie: Beide Datenpunkte stammen aus externen Quellen, auf deren Zeitpunkt wir keinen Einfluss haben.',

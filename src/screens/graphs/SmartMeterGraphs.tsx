@@ -123,7 +123,8 @@ function dayLook(days: number): SmartMeterChartLook {
     series: { width: 8, radius: 4 },
     headroom: 2,
     xDomain: [0, days],
-    domainPadding: 0,
+    // Room for the value labels, which stand inside the plot: the first bars stay clear of them.
+    domainPadding: 24,
     padding: { left: 25, right: 20, top: 12, bottom: 30 },
     valueLabelShift: { right: 8, up: 4 },
     xTicks: [1, 6, 11, 16, 21, 26, 31]
@@ -158,7 +159,7 @@ function monthLook(names: readonly string[]): SmartMeterChartLook {
     series: { width: 18, radius: 9 },
     headroom: 30,
     xDomain: [1, 12],
-    domainPadding: 15,
+    domainPadding: 40,
     padding: { left: 30, right: 20, top: 12, bottom: 30 },
     valueLabelShift: { right: 10, up: 4 },
     xTicks: names.map((text, i) => ({ x: i + 1, text })),

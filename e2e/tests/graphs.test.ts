@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
 import { DYNAMIC_CONTRACT_ID, SMART_FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import {
@@ -361,6 +363,26 @@ describe('graph filter, flat-tariff graph and smart-meter screen in the web buil
       assert.ok(bars[i].left >= bars[i - 1].right, `bar ${i} overlaps the one before it`);
     }
     await shoot(page, 'flat-graph');
+  });
+
+  it('the switch card opens the survey as an in-app page; back keeps the card', async () => {
+    const survey = SETTING_DEFAULTS.SWITCH_TO_DYNAMIC_URL;
+    await page.route(survey, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1 style="font-family: sans-serif">Switch to Tidora</h1><p>The survey.</p>',
+      }),
+    );
+    await page.getByTestId('SwitchToDynamicCardBtn').click();
+    const frame = page.getByTestId('Webview');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), survey);
+    await page.frameLocator('[data-testid="Webview"]').getByText('The survey.').waitFor();
+    await shootPage(page, 'switch-survey');
+    await page.goBack();
+    await visible(page, 'SwitchToDynamicCardID').waitFor();
+    assert.equal(await page.getByTestId('Webview').count(), 0);
+    await page.getByTestId('VarnelGraph').waitFor();
   });
 
   it('"View Graphs": tabs with their ids, the missing 4th empty in place, German times', async () => {

@@ -74,7 +74,7 @@ export const graphs: CatalogueEntries = {
     'Das sind die ungefähren Kosten Ihres bisherigen Verbrauchs, feste Gebühren eingeschlossen. Bitte beachten Sie, dass es sich um einen Näherungswert handelt – der endgültige Betrag wird am Monatsende berechnet und erscheint auf Ihrer Rechnung.',
   'This is a projected estimate for the entire month based on your usage so far, including any flat fees. Please note that this is an estimate—the final amount will be calculated at the end of the month and reflected in your invoice.':
     'Das ist eine Hochrechnung für den ganzen Monat auf Grundlage Ihres bisherigen Verbrauchs, feste Gebühren eingeschlossen. Bitte beachten Sie, dass es sich um eine Schätzung handelt – der endgültige Betrag wird am Monatsende berechnet und erscheint auf Ihrer Rechnung.',
-  'This Month': 'Dieser Monat',
+  'This Month': 'Diesen Monat',
   'This shows the total kWh you have used so far in the current billing period.':
     'Hier sehen Sie, wie viele kWh Sie im aktuellen Abrechnungszeitraum bisher verbraucht haben.',
   'Time Period': 'Zeitraum',

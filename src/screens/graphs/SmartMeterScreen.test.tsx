@@ -108,7 +108,8 @@ describe('SmartMeterScreen', () => {
     await act(flush);
     layOut('MonthlyGraphChart');
     expect(screen.getByTestId('MonthlyGraph')).toBeTruthy();
-    expect(labelAt('MonthlyGraphChart', 'Dec')).toBeGreaterThan(
+    // a narrow phone keeps every second month name
+    expect(labelAt('MonthlyGraphChart', 'Mar')).toBeGreaterThan(
       labelAt('MonthlyGraphChart', 'Jan'),
     );
     expect(events()).toEqual([

@@ -97,9 +97,9 @@ describe('links in the web build', () => {
     assert.equal(pathOf(page), '/more');
     await page.goto(`${app.server.url}/more-account-profile`);
     await visible(page, 'AccountForm').waitFor();
-    // a screen the tab does not have yet opens just the tab
+    // another tab's screen opens with that tab
     await page.goto(`${app.server.url}/wallet-transactions`);
-    await visible(page, 'NotBuiltScreen').getByText('Wallet').waitFor();
+    await visible(page, 'TransactionsList').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

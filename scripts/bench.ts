@@ -268,11 +268,16 @@ async function main() {
     console.log(
       `"Login" → dashboard's figures: ${logInTotal.toFixed(0)} ms; the sample API's own time for its ${median(logIns.map((l) => l.requests))} requests: ${logInServer.toFixed(0)} ms; the rest ${(logInTotal - logInServer).toFixed(0)} ms (budget 300 ms; medians of ${RUNS})`,
     );
-    const firsts = charts.flatMap((c) => c.first);
-    const redraws = charts.flatMap((c) => c.redraw);
-    console.log(
-      `market-price chart, 100 quarter-hours with usage (answer → chart committed): first drawing ${median(firsts).toFixed(1)} ms (median of ${firsts.length}), redraw after a filter change ${median(redraws).toFixed(1)} ms (median of ${redraws.length}; a frame is 16.7 ms); ${charts[0].svgNodes} SVG nodes`,
-    );
+    for (const [kind, name] of [
+      ['price', 'market-price chart, 100 quarter-hours with usage'],
+      ['usage', 'flat-tariff usage chart, 100 quarter-hours'],
+    ] as const) {
+      const firsts = charts.flatMap((c) => c[kind].first);
+      const redraws = charts.flatMap((c) => c[kind].redraw);
+      console.log(
+        `${name} (answer → chart committed): first drawing ${median(firsts).toFixed(1)} ms (median of ${firsts.length}), redraw after a filter change ${median(redraws).toFixed(1)} ms (median of ${redraws.length}; a frame is 16.7 ms); ${charts[0][kind].svgNodes} SVG nodes`,
+      );
+    }
     console.log(
       `set-point dial, one drag step of the mouse (move → redraw committed): ${median(dialSteps).toFixed(1)} ms (median of ${dialSteps.length}; budget a frame, 16.7 ms)`,
     );

@@ -4,7 +4,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DYNAMIC_CONTRACT_ID, FLAT_CONTRACT_ID } from '../fixtures/contracts';
+import {
+  DYNAMIC_CONTRACT_ID,
+  FLAT_CONTRACT_ID,
+  SMART_FLAT_CONTRACT_ID,
+} from '../fixtures/contracts';
 import type { CustomerChanges } from '../server/customerControl';
 import { englishLeft } from '../support/englishLeft';
 import {
@@ -69,13 +73,14 @@ const text = async (page: Page, testID: string, nth = 0) =>
 describe('contracts in the More tab', () => {
   const app = useSampleApp();
 
-  it('More → Contract lists both contracts under their names, then the way to another', async () => {
+  it('More → Contract lists the three contracts under their names, then the way to another', async () => {
     const { page, consoleErrors } = await openMore(app);
     await page.getByTestId('contractBtn').click();
     await page.getByTestId('ContractListScreen').waitFor();
-    assert.equal(await page.getByLabel('Contract-Headers').count(), 2);
+    assert.equal(await page.getByLabel('Contract-Headers').count(), 3);
     assert.equal(await text(page, `ContractListItem-${DYNAMIC_CONTRACT_ID}`), 'Zuhause');
     assert.equal(await text(page, `ContractListItem-${FLAT}`), 'Am Markt 3, 04109 Leipzig');
+    assert.equal(await text(page, `ContractListItem-${SMART_FLAT_CONTRACT_ID}`), 'Werkstatt');
     assert.ok(await page.getByTestId('ContractListCreateBtn').isVisible());
     await shoot(page, 'list-390');
     await page.getByTestId('ContractListCreateBtn').click();

@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
+import { DYNAMIC_CONTRACT_ID, SMART_FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import {
   installSampleClock,
@@ -24,6 +26,7 @@ type Hooks = {
 const NOW = '2027-01-10T10:00:00+01:00';
 const SHOTS = process.env.GRAPH_SHOTS_DIR;
 const GRAPH = `/api/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/graph-info`;
+const USAGE = `/api/smart-meters/${SMART_FLAT_CONTRACT_ID}/consumption-info`;
 const GROSS_AND_USAGE = { 'Gross Price': 'Gross Price', 'Usage in kWh': 'Usage in kWh' };
 
 async function logIn(page: Page) {
@@ -234,4 +237,240 @@ describe('hourly-tariff graph in the web build', () => {
     await page.keyboard.press('Escape');
     assert.deepEqual(consoleErrors, []);
   });
+});
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The paths of the requests the sample API saw since `from` entries. */
+async function askedSince(server: SampleServer, from: number, part: string) {
+  return (await server.journal())
+    .slice(from)
+    .map((e) => e.path)
+    .filter((path) => path.includes(part));
+}
+
+/** Opens the filter sheet from the chip row's first chip. */
+async function openFilterSheet(page: Page) {
+  await visible(page, 'NewGraphFilter').locator('[role="button"]').first().click();
+  await page.getByTestId('NewGraphFilterModal').waitFor();
+}
+
+async function applyFilters(page: Page) {
+  await page.getByTestId('ApplyFiltersBtn').click();
+  await page.getByTestId('NewGraphFilterModal').waitFor({ state: 'detached' });
+}
+
+const isDisabled = async (page: Page, testId: string) =>
+  (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+
+async function shootPage(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+describe('graph filter, flat-tariff graph and smart-meter screen in the web build', () => {
+  let server: SampleServer;
+  let browser: Browser;
+  let page: Page;
+  let consoleErrors: string[];
+
+  before(async () => {
+    server = await startSampleServer({ now: NOW });
+    browser = await launchBrowser();
+    ({ page, consoleErrors } = await openApp(browser, server.url, installSampleClock(NOW)));
+    await page.getByTestId('AppRoot').waitFor();
+    await logIn(page);
+    await chartDrawn(page);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('hourly tariff: the chips, then a sheet that locks usage today and needs a price series', async () => {
+    for (const chip of ['Hourly', 'Today', '+ 1 more filters']) {
+      assert.equal(await visible(page, chip).innerText(), chip);
+    }
+    await openFilterSheet(page);
+    // the sheet slides in
+    await page.waitForTimeout(600);
+    assert.ok(await isDisabled(page, 'FilterChip-Usage in kWh'));
+    const usage = page.getByTestId('FilterChip-Usage in kWh');
+    const look = await usage.getAttribute('class');
+    await usage.click({ force: true });
+    assert.equal(await usage.getAttribute('class'), look, 'a press changes nothing');
+    await page.getByTestId('FilterChip-Gross Price').click();
+    assert.ok(await isDisabled(page, 'ApplyFiltersBtn'));
+    await shootPage(page, 'filter-sheet');
+    await page.getByTestId('CloseFiltersBtn').click();
+    await page.getByTestId('NewGraphFilterModal').waitFor({ state: 'detached' });
+    assert.equal(await visible(page, '+ 1 more filters').count(), 1);
+  });
+
+  it('Daily asks for "?month=YYYY-MM" once, however often "Apply Filters" is pressed', async () => {
+    const from = (await server.journal()).length;
+    await openFilterSheet(page);
+    await page.getByTestId('FilterChip-Daily').click();
+    await page.getByTestId('ApplyFiltersBtn').dblclick();
+    await page.getByTestId('NewGraphFilterModal').waitFor({ state: 'detached' });
+    await chartDrawn(page);
+    assert.deepEqual(await askedSince(server, from, '/graph-info'), [`${GRAPH}?month=2027-01`]);
+    assert.equal(await visible(page, 'This Month').count(), 1);
+  });
+
+  it('Monthly offers the years back to the contract’s start', async () => {
+    await openFilterSheet(page);
+    await page.getByTestId('FilterChip-Monthly').click();
+    const years = await page.locator('[data-testid^="FilterChip-20"]').allInnerTexts();
+    assert.deepEqual(years, ['2027', '2026', '2025']);
+    await page.getByTestId('CloseFiltersBtn').click();
+  });
+
+  it('an older day from the calendar shows as "DD.MM.YYYY" and is asked for as "YYYY-MM-DD"', async () => {
+    const from = (await server.journal()).length;
+    await openFilterSheet(page);
+    await page.getByTestId('FilterChip-Hourly').click();
+    await page.getByTestId('FilterChip-Choose Date...').click();
+    await page.getByTestId('GraphDatePicker').waitFor();
+    await page.getByTestId('CalendarDay-2027-01-05').click();
+    await shootPage(page, 'filter-date-sheet');
+    await page.getByTestId('apply').click();
+    await page.getByTestId('GraphDatePicker').waitFor({ state: 'detached' });
+    await applyFilters(page);
+    await chartDrawn(page);
+    assert.equal(await visible(page, '05.01.2027').count(), 1);
+    assert.deepEqual(await askedSince(server, from, '/graph-info'), [`${GRAPH}?day=2027-01-05`]);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('flat tariff with a smart meter: yesterday by hours, "Your Usage", bars side by side', async () => {
+    const from = (await server.journal()).length;
+    await visible(page, 'ContractPickerToggle').click();
+    await page.getByTestId(`ContractPickerItem-${SMART_FLAT_CONTRACT_ID}`).click();
+    await visible(page, 'Yesterday').waitFor();
+    await page.getByTestId('VarnelGraph').waitFor();
+    const asked = await askedSince(server, from, '/consumption-info');
+    assert.equal(asked.at(-1), `${USAGE}?day=2027-01-09`);
+    for (const chip of ['Hourly', 'Yesterday', 'Edit Filters']) {
+      assert.equal(await visible(page, chip).count(), 1, chip);
+    }
+    assert.ok(await page.getByTestId('GraphHeader').getByText('Your Usage').isVisible());
+    const bars = await barEdges(page);
+    assert.equal(bars.length, 96);
+    for (let i = 1; i < bars.length; i += 1) {
+      assert.ok(bars[i].left >= bars[i - 1].right, `bar ${i} overlaps the one before it`);
+    }
+    await shoot(page, 'flat-graph');
+  });
+
+  it('the switch card opens the survey as an in-app page; back keeps the card', async () => {
+    const survey = SETTING_DEFAULTS.SWITCH_TO_DYNAMIC_URL;
+    await page.route(survey, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1 style="font-family: sans-serif">Switch to Tidora</h1><p>The survey.</p>',
+      }),
+    );
+    await page.getByTestId('SwitchToDynamicCardBtn').click();
+    const frame = page.getByTestId('Webview');
+    await frame.waitFor();
+    assert.equal(await frame.getAttribute('src'), survey);
+    await page.frameLocator('[data-testid="Webview"]').getByText('The survey.').waitFor();
+    await shootPage(page, 'switch-survey');
+    await page.goBack();
+    await visible(page, 'SwitchToDynamicCardID').waitFor();
+    assert.equal(await page.getByTestId('Webview').count(), 0);
+    await page.getByTestId('VarnelGraph').waitFor();
+  });
+
+  it('"View Graphs": tabs with their ids, the missing 4th empty in place, German times', async () => {
+    await page.getByTestId('GoToSmartMeter').click();
+    await visible(page, 'SmartMeterScreen').waitFor();
+    for (const tab of ['Hourly', 'Daily', 'Monthly']) {
+      await visible(page, `ToggleGraphBtnID-${tab}`).waitFor();
+    }
+    await visible(page, 'HourGraph').waitFor();
+    const eight = await visible(page, 'HourGraphChartLabels')
+      .locator('text', { hasText: /^8$/ })
+      .boundingBox();
+    assert.ok(eight);
+    await page.mouse.move(eight.x + eight.width / 2, eight.y - 80);
+    await page.mouse.down();
+    const tooltip = visible(page, 'HourGraphChartToolTip');
+    // under the label of 8 o'clock German time (7:00 UTC), the nearest quarter-hour
+    assert.match(await tooltip.innerText(), /^(7:45|8:00|8:15)\n10\.1\.2027\n\d+\.\d\d W$/);
+    await shootPage(page, 'smart-meter-hourly');
+    await page.mouse.up();
+
+    await visible(page, 'ToggleGraphBtnID-Daily').click();
+    await visible(page, 'DailyGraph').waitFor();
+    const d = (await visible(page, 'DailyGraphChartBars').getAttribute('d')) ?? '';
+    const lefts = d
+      .split('M')
+      .filter(Boolean)
+      .map((bar) => Number(bar.split(',')[0]));
+    // days 1 to 9 have gone by; the 4th has no reading: its place stays empty
+    assert.equal(lefts.length, 8);
+    const step = lefts[1] - lefts[0];
+    assert.ok(Math.abs(lefts[3] - lefts[2] - 2 * step) < 0.5, 'day 5 stands two days after day 3');
+    await shootPage(page, 'smart-meter-daily');
+    await visible(page, 'ToggleGraphBtnID-Monthly').click();
+    await visible(page, 'MonthlyGraph').waitFor();
+    await shootPage(page, 'smart-meter-monthly');
+    await visible(page, 'HeaderBackBtn').click();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+describe('the graph filter in German', () => {
+  let server: SampleServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await startSampleServer({ now: NOW });
+    browser = await launchBrowser();
+    await fetch(`${server.url}/__control/customer-language?language=GERMAN`, { method: 'POST' });
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  for (const width of [390, 320]) {
+    it(`at ${width} wide: "Mär" 2026 from the month grid asks for "?month=2026-03"`, async () => {
+      const { page, consoleErrors } = await openApp(
+        browser,
+        server.url,
+        installSampleClock(NOW),
+        'de-DE',
+        { width, height: 844 },
+      );
+      await page.getByTestId('AppRoot').waitFor();
+      await logIn(page);
+      await chartDrawn(page);
+      assert.equal(await visible(page, 'Hourly').innerText(), 'Stündlich');
+      const from = (await server.journal()).length;
+      await openFilterSheet(page);
+      await shootPage(page, `de-${width}-filter-sheet`);
+      await page.getByTestId('FilterChip-Daily').click();
+      await page.getByTestId('FilterChip-Choose Month...').click();
+      await page.getByTestId('GraphDatePicker').waitFor();
+      await page.getByTestId('YearBack').click();
+      await page.getByTestId('2026').waitFor();
+      await page.getByTestId('MonthButton-Mär').click();
+      await shootPage(page, `de-${width}-month-grid`);
+      await page.getByTestId('apply').click();
+      await page.getByTestId('GraphDatePicker').waitFor({ state: 'detached' });
+      await applyFilters(page);
+      await chartDrawn(page);
+      assert.deepEqual(await askedSince(server, from, '/graph-info'), [`${GRAPH}?month=2026-03`]);
+      assert.equal(await visible(page, 'Mär 2026').count(), 1);
+      assert.deepEqual(consoleErrors, []);
+      await page.context().close();
+    });
+  }
 });

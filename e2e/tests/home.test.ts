@@ -141,11 +141,11 @@ describe('home screen in the web build', () => {
     if (SHOTS) await shoot(page, `${SHOTS}/home-${DYNAMIC_CONTRACT_ID}.png`);
   });
 
-  it('the picker lists both contracts and the second one reloads its five data sets', async () => {
+  it('the picker lists the three contracts and the second one reloads its five data sets', async () => {
     const before = (await server.journal()).length;
     await page.getByTestId('ContractPickerToggle').click();
     await page.getByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`).waitFor();
-    assert.equal(await page.getByTestId(/^ContractPickerItem-/).count(), 2);
+    assert.equal(await page.getByTestId(/^ContractPickerItem-/).count(), 3);
     await page.getByTestId(`ContractPickerItem-${FLAT_CONTRACT_ID}`).click();
     await settle(page);
     const lines = (await server.journal()).slice(before).map((e) => `${e.method} ${e.path}`);

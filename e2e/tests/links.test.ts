@@ -100,6 +100,10 @@ describe('links in the web build', () => {
     // a screen the tab does not have yet opens just the tab
     await page.goto(`${app.server.url}/store`);
     await visible(page, 'NotBuiltScreen').getByText('Store').waitFor();
+
+    // another tab's screen opens with that tab
+    await page.goto(`${app.server.url}/wallet-transactions`);
+    await visible(page, 'TransactionsList').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

@@ -9,7 +9,10 @@ import {
   FLAT_CONTRACT_ID,
   samplePowerCloudAction,
   samplePreviousSupplierAction,
+  SMART_FLAT_CONTRACT_ID,
 } from '../fixtures/contracts';
+import { berlinWallClock } from '../fixtures/graphs';
+import { MISSING_READING_DAY } from '../fixtures/readings';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { createSampleServer } from '../server/createServer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
@@ -88,7 +91,7 @@ describe('sample API', () => {
     });
   }
 
-  it('gives the sample customer two contracts, one hourly with a smart meter, one flat', async () => {
+  it('gives the sample customer three contracts: hourly with a smart meter, flat, flat with one', async () => {
     const { body } = await call('GET', `/users/${me}/home-page-info`);
     const contracts = body.contracts.electricity;
     assert.deepEqual(
@@ -99,9 +102,29 @@ describe('sample API', () => {
       [
         ['basisDynamic', true],
         ['basisProdukt', false],
+        ['basisProdukt', true],
       ],
     );
     assert.equal(body.live, true);
+  });
+
+  it('answers smart-meter readings of the server’s day: today so far, the month with the 4th missing', async () => {
+    const now = Date.now();
+    const { body } = await call('GET', `/contracts/${SMART_FLAT_CONTRACT_ID}/smart-meter-readings`);
+    const today = berlinWallClock(now).day;
+    const todays = body.todayMeterReadings as { date: string }[];
+    assert.ok(todays.every((r) => berlinWallClock(Date.parse(r.date)).day === today));
+    assert.ok(todays.every((r) => r.date.endsWith('Z') && Date.parse(r.date) < now));
+    const days = (body.currentMonthMeterReadings as { date: string }[]).map((r) => r.date);
+    const expected = Array.from({ length: Number(today.slice(8)) - 1 }, (_, i) => i + 1)
+      .filter((d) => d !== MISSING_READING_DAY)
+      .map((d) => `${today.slice(0, 8)}${String(d).padStart(2, '0')}`);
+    assert.deepEqual(days, expected);
+    const months = (body.currentYearMeterReadings as { date: string }[]).map((r) => r.date);
+    assert.equal(months.at(-1), today.slice(0, 7));
+    assert.equal(months.length, Number(today.slice(5, 7)));
+    const flat = await call('GET', `/contracts/${FLAT_CONTRACT_ID}/smart-meter-readings`);
+    assert.deepEqual(flat.body, {});
   });
 
   describe('market prices of a German day', () => {

@@ -1,15 +1,20 @@
-// The market-price chart's cost in the browser: the 100 quarter-hours of the day the clocks go
-// back, usage and price together (its densest form), measured from the answer's arrival to the
-// chart's commit, on its first drawing after log-in and on its redraws after filter changes.
+// The graphs' cost in the browser: the 100 quarter-hours of the day the clocks go back, measured
+// from the answer's arrival to the chart's commit, on the first drawing after log-in and on the
+// redraws after filter changes: the market-price chart with usage and price together (its
+// densest form), then the flat-tariff usage chart of the contract with a smart meter.
 import type { Browser, Page } from 'playwright-core';
 
 import { CHART_DRAWN_MARK } from '../../src/platform/performanceMarks';
+import { SMART_FLAT_CONTRACT_ID } from '../../e2e/fixtures/contracts';
 import { SAMPLE_LOGIN } from '../../e2e/server/sampleLogin';
 
 type Hooks = {
   store: {
     dispatch: Record<string, Record<string, (payload?: unknown) => Promise<unknown>>>;
-    getState(): { graphModel: { filter: Record<string, unknown> } };
+    getState(): {
+      graphModel: { filter: Record<string, unknown> };
+      contractModel: { contracts: { id: number }[] };
+    };
   };
 };
 
@@ -56,8 +61,29 @@ function drawAfterFilter(page: Page, info: Record<string, string>): Promise<numb
 
 export type ChartFigures = { first: number[]; redraw: number[]; svgNodes: number };
 
-/** One fresh page: log in, draw the dense chart once, then redraw it after filter changes. */
-export async function chartFigures(browser: Browser, url: string): Promise<ChartFigures> {
+/** The dense chart drawn once and redrawn after filter changes, and its SVG nodes. */
+async function drawAndRedraw(page: Page, chart: string): Promise<ChartFigures> {
+  const first = [await drawAfterFilter(page, FILTERS[0])];
+  const redraw: number[] = [];
+  for (let i = 1; i <= REDRAWS; i += 1) {
+    redraw.push(await drawAfterFilter(page, FILTERS[i % FILTERS.length]));
+  }
+  const svgNodes = await page.evaluate(
+    (id) =>
+      document.querySelectorAll(`[data-testid="${id}"] svg, [data-testid="${id}"] svg *`).length,
+    chart,
+  );
+  return { first, redraw, svgNodes };
+}
+
+/**
+ * One fresh page: log in, draw the dense market-price chart once and redraw it after filter
+ * changes; then the same for the flat-tariff usage chart.
+ */
+export async function chartFigures(
+  browser: Browser,
+  url: string,
+): Promise<{ price: ChartFigures; usage: ChartFigures }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -69,17 +95,15 @@ export async function chartFigures(browser: Browser, url: string): Promise<Chart
   }, SAMPLE_LOGIN);
   await page.getByTestId('DynamicGraph').waitFor();
   await page.waitForLoadState('networkidle');
-  const first = [await drawAfterFilter(page, FILTERS[0])];
-  const redraw: number[] = [];
-  for (let i = 1; i <= REDRAWS; i += 1) {
-    redraw.push(await drawAfterFilter(page, FILTERS[i % FILTERS.length]));
-  }
-  const svgNodes = await page.evaluate(
-    () =>
-      document.querySelectorAll(
-        '[data-testid="DynamicGraph"] svg, [data-testid="DynamicGraph"] svg *',
-      ).length,
-  );
+  const price = await drawAndRedraw(page, 'DynamicGraph');
+  await page.evaluate(async (id) => {
+    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+    const contract = store.getState().contractModel.contracts.find((c) => c.id === id);
+    await store.dispatch.contractModel.setState({ activeContract: contract });
+  }, SMART_FLAT_CONTRACT_ID);
+  await page.getByTestId('VarnelGraph').waitFor();
+  await page.waitForLoadState('networkidle');
+  const usage = await drawAndRedraw(page, 'VarnelGraph');
   await context.close();
-  return { first, redraw, svgNodes };
+  return { price, usage };
 }

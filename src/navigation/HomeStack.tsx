@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SmartMeterScreen } from '@/screens/graphs/SmartMeterScreen';
 import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MeterReadingScreen } from '@/screens/home/readings/MeterReadingScreen';
@@ -33,6 +34,7 @@ export function HomeStack() {
       <Stack.Screen name={EnumScreen.PaymentsScreen} component={PaymentsScreen} />
       <Stack.Screen name={EnumScreen.EditPaymentMethodScreen} component={EditPaymentMethod} />
       <Stack.Screen name={EnumScreen.MeterReadingScreen} component={MeterReadingScreen} />
+      <Stack.Screen name={EnumScreen.SmartMeterScreen} component={SmartMeterScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterIDScreen} component={VerifyMeterIDScreen} />
       <Stack.Screen name={EnumScreen.VerifyMeterScreen} component={VerifyMeterScreen} />
       <Stack.Screen

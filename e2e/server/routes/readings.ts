@@ -155,7 +155,9 @@ export const readingRoutes = [
     auth: true,
     handle: (req) =>
       withContract(req, (contract) => ({
-        body: sampleSmartMeterReadings[Number(contract.id)] ?? {},
+        body: contract.hasSmartMeterData
+          ? sampleSmartMeterReadings(Number(contract.id), sampleNow())
+          : {},
       })),
   }),
   route({

@@ -3,24 +3,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '@/api/scriptedAdapter';
 import { resetTranslationForTests } from '@/i18n/translate';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
+import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import {
   resetSessionRecordingForTests,
   sessionRecordingCallsForTests,
 } from '@/platform/sessionRecording.fake';
 import { deferred, type freshStore } from '@/store/models/modelTestKit';
+import { settings } from '@/utils/settings';
 import { dynamicContract } from '@e2e/fixtures/contracts';
 import { demoMonthEstimation, demoPriceGraph } from '@e2e/fixtures/graphs';
 
 import {
   answerFromSampleApi,
+  currentRoute,
   flush,
   type Override,
   renderInStack,
   requestLines,
 } from '../home/homeTestKit';
 import { DynamicPriceCards } from './DynamicPriceCards';
-import { hourlyTariffStore } from './graphsTestKit';
+import { applyFilter, flatTariffStore, hourlyTariffStore } from './graphsTestKit';
 
 type Store = ReturnType<typeof freshStore>;
 const ID = dynamicContract.id;
@@ -34,16 +37,6 @@ async function show(store: Store, productCode = 'basisDynamic', override?: Overr
   await renderInStack(store, <DynamicPriceCards productCode={productCode} />);
   await act(flush);
   return sent;
-}
-
-async function applyFilter(store: Store, changes: object) {
-  await act(async () => {
-    void store.dispatch.graphModel.updateFilter({
-      ...store.getState().graphModel.filter,
-      ...changes,
-    });
-    await flush();
-  });
 }
 
 /** The drawn price line, which tells one day's prices from another's; none without a chart. */
@@ -60,6 +53,7 @@ beforeEach(() => {
   resetAttributionForTests();
   resetAnalyticsForTests();
   resetSessionRecordingForTests();
+  resetChatForTests();
   resetTranslationForTests();
 });
 afterEach(() => jest.useRealTimers());
@@ -89,14 +83,30 @@ describe('DynamicPriceCards', () => {
   });
 
   it.each(['basisProdukt', 'basisPriceBrake35', ''])(
-    'for the product "%s" shows the no-data card and asks for no prices',
+    'for the product "%s" shows the usage graph and the offer to switch, and asks for no prices',
     async (productCode) => {
-      const sent = await show(hourlyTariffStore(), productCode);
-      expect(screen.getByText('No Data Yet')).toBeTruthy();
+      const sent = await show(flatTariffStore(), productCode);
+      expect(screen.getByTestId('VarnelNoDynamicGraph')).toBeTruthy();
+      expect(screen.getByTestId('SwitchToDynamicCardID')).toBeTruthy();
       expect(screen.queryByTestId('MonthSoFarID')).toBeNull();
-      expect(requestLines(sent)).toEqual([]);
+      expect(requestLines(sent).filter((line) => line.includes('/dynamic-pricing/'))).toEqual([]);
     },
   );
+
+  it('the offer opens the switch survey as an in-app page, with its two events each time', async () => {
+    await show(flatTariffStore(), 'basisProdukt');
+    fireEvent.press(screen.getByTestId('SwitchToDynamicCardBtn'));
+    await act(flush);
+    expect(currentRoute()).toEqual({
+      name: 'WebViewScreen',
+      params: { url: settings.SWITCH_TO_DYNAMIC_URL },
+    });
+    expect(attributionEventsForTests().map((e) => e.token)).toContain('Clicked_Switch_To_Dynamic');
+    expect(chatCallsForTests()).toContainEqual({
+      call: 'logEvent',
+      args: ['CLICKED_SWITCH_TO_DYNAMIC'],
+    });
+  });
 
   it('asks again for every new filter: a month by its name, a year as it stands', async () => {
     const store = hourlyTariffStore();

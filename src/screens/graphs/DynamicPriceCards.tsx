@@ -8,12 +8,13 @@ import { PRODUCT_CODE } from '@/utils/constants';
 
 import { homeCardLayout } from '../home/homeCardLayout';
 import { NewDynamicGraphRenderer } from './NewDynamicGraphRenderer';
-import { NoGraphData } from './NoGraphData';
+import { SwitchToDynamicCard } from './SwitchToDynamicCard';
+import { VarnelNoDynamicGraph } from './VarnelNoDynamicGraph';
 
 /**
  * The smart-meter graph card of the home screen. The hourly tariff gets the market-price graph
- * with its month-so-far estimate; the flat tariff's usage graph is not part of the app yet, so
- * its card shows the no-data card.
+ * with its month-so-far estimate; every other product the usage graph and, under it, the offer
+ * to switch to the hourly tariff.
  */
 export const DynamicPriceCards = memo(function DynamicPriceCards({
   productCode,
@@ -31,7 +32,14 @@ export const DynamicPriceCards = memo(function DynamicPriceCards({
         testID={TestIds.DynamicPriceGraphCardID}
         style={[dashboardStyles.card, dashboardStyles.shadowProp]}
       >
-        {productCode === PRODUCT_CODE.DYNAMIC ? <NewDynamicGraphRenderer /> : <NoGraphData />}
+        {productCode === PRODUCT_CODE.DYNAMIC ? (
+          <NewDynamicGraphRenderer />
+        ) : (
+          <>
+            <VarnelNoDynamicGraph />
+            <SwitchToDynamicCard />
+          </>
+        )}
       </View>
     </View>
   );

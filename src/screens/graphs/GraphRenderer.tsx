@@ -1,33 +1,20 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  FadeIn,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
-import {
-  BarSeries,
-  ChartLabels,
-  type ChartLabel,
-  LinePath,
-  valueDomain,
-} from '@/components/charts';
+import { type ChartLabel, LinePath, valueDomain } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { TestIds } from '@/components/testIds';
 import { markChartDrawn } from '@/platform/performanceMarks';
 import { colors } from '@/components/theme/colors';
-import { font } from '@/components/theme/fonts';
 import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { GraphInfo, GraphView } from '@/utils/graphEnums';
 
 import {
-  AXIS_LABEL_SIZE,
   type BarChartLayout,
   type ChartBox,
   layoutBarChart,
@@ -36,6 +23,13 @@ import {
   valueScale,
 } from './barChartLayout';
 import { customerLanguage, pointLength, pricePeriod, xLabels } from './graphLabels';
+import {
+  BarsLayer,
+  chartLayerStyles,
+  LabelsLayer,
+  PressGuide,
+  usePressFollowers,
+} from './chartLayers';
 import { GraphToolTip } from './GraphToolTip';
 import { NoGraphData } from './NoGraphData';
 
@@ -165,43 +159,6 @@ function drawChart(
   };
 }
 
-const BarsLayer = memo(function BarsLayer({
-  layout,
-  width,
-  height,
-  pressed,
-}: {
-  layout: BarChartLayout;
-  width: number;
-  height: number;
-  pressed: number;
-}) {
-  const { bars, barWidth, barRadius } = layout;
-  const lit = pressed >= 0 ? bars[pressed] : undefined;
-  return (
-    <Animated.View entering={FadeInDown.springify()} style={StyleSheet.absoluteFill}>
-      <Svg width={width} height={height}>
-        <BarSeries
-          testID="GraphBars"
-          bars={bars}
-          width={barWidth}
-          radius={barRadius}
-          color={lit ? colors.TEAL_4 : colors.KAVRIN_BRIGHT_TEAL}
-        />
-        {lit && (
-          <BarSeries
-            testID="GraphPressedBar"
-            bars={[lit]}
-            width={barWidth}
-            radius={barRadius}
-            color={colors.KAVRIN_BRIGHT_TEAL}
-          />
-        )}
-      </Svg>
-    </Animated.View>
-  );
-});
-
 const LineLayer = memo(function LineLayer({
   points,
   width,
@@ -223,27 +180,6 @@ const LineLayer = memo(function LineLayer({
         />
       </Svg>
     </Animated.View>
-  );
-});
-
-const LabelsLayer = memo(function LabelsLayer({
-  labels,
-  width,
-  height,
-}: {
-  labels: ChartLabel[];
-  width: number;
-  height: number;
-}) {
-  return (
-    <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <ChartLabels
-        testID="GraphLabels"
-        labels={labels}
-        fontSize={AXIS_LABEL_SIZE}
-        fontFamily={font.Light}
-      />
-    </Svg>
   );
 });
 
@@ -286,19 +222,10 @@ export function GraphRenderer({
   }, [drawing]);
   const press = useChartPress(drawing?.layout.centres ?? NO_CENTRES, 'GraphPress');
   const length = useMemo(() => pointLength(data.map((p) => p.date)), [data]);
-  const tooltipWidth = useSharedValue(0);
-  const tooltipStyle = useAnimatedStyle(() => {
-    const room = Math.max(0, width - tooltipWidth.get());
-    return {
-      transform: [{ translateX: Math.min(Math.max(0, TOOLTIP_SHIFT * press.x.get()), room) }],
-    };
-  });
-  const guideStyle = useAnimatedStyle(() => ({ transform: [{ translateX: press.x.get() - 1 }] }));
-  const onTooltipLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      tooltipWidth.set(e.nativeEvent.layout.width);
-    },
-    [tooltipWidth],
+  const { tooltipStyle, guideStyle, onTooltipLayout } = usePressFollowers(
+    press.x,
+    width,
+    TOOLTIP_SHIFT,
   );
 
   if (data.length === 0) return null;
@@ -321,14 +248,10 @@ export function GraphRenderer({
             )}
             <LabelsLayer labels={drawing.labels} width={width} height={height} />
             {point && hasGuide && (
-              <Animated.View
-                testID="GraphPressGuide"
-                pointerEvents="none"
-                style={[
-                  styles.guide,
-                  { top: drawing.guideTop, height: drawing.guideBottom - drawing.guideTop },
-                  guideStyle,
-                ]}
+              <PressGuide
+                top={drawing.guideTop}
+                bottom={drawing.guideBottom}
+                guideStyle={guideStyle}
               />
             )}
           </View>
@@ -347,8 +270,4 @@ export function GraphRenderer({
 }
 
 const NO_CENTRES: number[] = [];
-
-const styles = StyleSheet.create({
-  box: { width: '100%', justifyContent: 'center' },
-  guide: { position: 'absolute', left: 0, width: 2, backgroundColor: colors.TEAL_4 },
-});
+const styles = chartLayerStyles;

@@ -51,6 +51,36 @@ function Row({
   );
 }
 
+/** A tooltip's first line: the period on a teal pill, the usage in bold beside it. */
+export function ToolTipHeading({
+  period,
+  kwh,
+  testID,
+}: {
+  period: string;
+  kwh: number;
+  /** The stem of the pieces' identifiers: `<stem>Period`, `<stem>Usage`. */
+  testID: string;
+}) {
+  return (
+    <View style={styles.top}>
+      <View style={styles.pill}>
+        <Typography
+          size={TEXT}
+          type="SemiBold"
+          color={colors.PRIMARY_WHITE}
+          testID={`${testID}Period`}
+        >
+          {period}
+        </Typography>
+      </View>
+      <Typography size={TEXT} type="Bold" testID={`${testID}Usage`}>
+        {`${digitFormatter(kwh)} kWh`}
+      </Typography>
+    </View>
+  );
+}
+
 const euro = (value: number) => `${digitFormatter(value)} €`;
 
 /**
@@ -97,21 +127,7 @@ export function GraphToolTip({
       onLayout={onLayout}
       style={[styles.box, shadowProp, positionStyle]}
     >
-      <View style={styles.top}>
-        <View style={styles.pill}>
-          <Typography
-            size={TEXT}
-            type="SemiBold"
-            color={colors.PRIMARY_WHITE}
-            testID="GraphToolTipPeriod"
-          >
-            {period}
-          </Typography>
-        </View>
-        <Typography size={TEXT} type="Bold" testID="GraphToolTipUsage">
-          {`${digitFormatter(point.kwhConsumption)} kWh`}
-        </Typography>
-      </View>
+      <ToolTipHeading period={period} kwh={point.kwhConsumption} testID="GraphToolTip" />
       {rows}
       {hourly && (
         <>

@@ -1,10 +1,7 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
-import { graphDynamicSkeleton2, SkeletonPlaceholder } from '@/components/skeleton';
-import { colors } from '@/components/theme/colors';
-import { scale } from '@/components/theme/scaling';
+import { graphDynamicSkeleton2 } from '@/components/skeleton';
 import { useDispatch, useSelector } from '@/store';
 import { answerFor, isAwaiting } from '@/store/latestRequests';
 import { graphDataKey } from '@/store/models/graphModel';
@@ -18,10 +15,10 @@ import { GraphViewPeriodMap, type GraphViewValue } from '@/utils/graphEnums';
 
 import { GraphHeaderLabels } from './GraphHeaderLabels';
 import { GraphHeaderTitle } from './GraphHeaderTitle';
-import { graphPeriod, useDayNames } from './graphPeriod';
+import { GraphHost, useGraphHost } from './GraphHost';
+import { graphPeriod } from './graphPeriod';
 import { GraphRenderer } from './GraphRenderer';
 import { MonthSoFar } from './MonthSoFar';
-import { NoGraphData } from './NoGraphData';
 import { NoUsageTip } from './NoUsageTip';
 
 const NO_POINTS: DynamicPricePoint[] = [];
@@ -34,21 +31,12 @@ const NO_POINTS: DynamicPricePoint[] = [];
  */
 export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   const dispatch = useDispatch();
-  const filter = useSelector((state) => state.graphModel.filter);
-  const activeContract = useSelector((state) => state.contractModel.activeContract);
-  const isDynamic = useSelector((state) => state.contractModel.isDynamic);
-  const dayNames = useDayNames();
-  // Measured once for the card: a chart drawn after a load needs no measuring of its own.
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
-
-  const id = activeContract?.id;
+  const { filter, activeContract, contractId, isDynamic, dayNames, width, onLayout } =
+    useGraphHost();
   const key = useMemo(() => {
     const period = graphPeriod(filter, dayNames);
-    return period && id !== undefined && id !== null && id !== ''
-      ? graphDataKey(id, period)
-      : undefined;
-  }, [filter, dayNames, id]);
+    return period && contractId !== undefined ? graphDataKey(contractId, period) : undefined;
+  }, [filter, dayNames, contractId]);
   const graphData = useSelector((state) =>
     state.demoModeModel.isDemoMode
       ? state.graphModel.graphData
@@ -73,49 +61,24 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   const hasNoUsageKwh = useMemo(() => points.every((p) => p.kwhConsumption === 0), [points]);
 
   return (
-    <View testID="NewDynamicGraphRenderer" onLayout={onLayout}>
-      {loading ? (
-        <SkeletonPlaceholder
-          isLoading
-          layout={graphDynamicSkeleton2}
-          animationType="shiver"
-          boneColor={colors.BONE}
-          highlightColor={colors.PRIMARY_WHITE}
-          containerStyle={styles.skeleton}
-          testID="NewDynamicGraphSkeleton"
-        />
-      ) : (
-        <>
-          <View testID="GraphHeader" style={styles.header}>
-            <GraphHeaderTitle />
-          </View>
-          {points.length > 0 ? (
-            <>
-              <GraphHeaderLabels
-                filterInfo={filter.info}
-                type={filter.view}
-                isDynamic={isDynamic}
-              />
-              <GraphRenderer
-                data={points}
-                type={filter.view}
-                filterInfo={filter.info}
-                hasNoUsageKwh={hasNoUsageKwh}
-                width={width}
-              />
-              <NoUsageTip />
-            </>
-          ) : (
-            <NoGraphData />
-          )}
-        </>
-      )}
-      <MonthSoFar />
-    </View>
+    <GraphHost
+      testID="NewDynamicGraphRenderer"
+      onLayout={onLayout}
+      loading={loading}
+      skeleton={{ layout: graphDynamicSkeleton2, testID: 'NewDynamicGraphSkeleton' }}
+      title={<GraphHeaderTitle />}
+      hasPoints={points.length > 0}
+      footer={<MonthSoFar />}
+    >
+      <GraphHeaderLabels filterInfo={filter.info} type={filter.view} isDynamic={isDynamic} />
+      <GraphRenderer
+        data={points}
+        type={filter.view}
+        filterInfo={filter.info}
+        hasNoUsageKwh={hasNoUsageKwh}
+        width={width}
+      />
+      <NoUsageTip />
+    </GraphHost>
   );
-});
-
-const styles = StyleSheet.create({
-  skeleton: { minHeight: scale(100), marginHorizontal: scale(21) },
-  header: { gap: 12 },
 });

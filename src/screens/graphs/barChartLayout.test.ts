@@ -55,6 +55,20 @@ describe('layoutBarChart', () => {
     expect(bars[2].y).toBe(plot.top);
   });
 
+  it('lifts a sliver to the least height asked for, leaving zero and true heights alone', () => {
+    const { bars, plot } = layoutBarChart({
+      values: [0, 0.001, 1, 2],
+      labels: [],
+      domain: [0, 2],
+      box: box(300),
+      bar: { width: 30, radius: 30 },
+      minBarHeight: 2,
+    });
+    const full = plot.bottom - plot.top;
+    expect(bars.map((b) => b.height)).toEqual([0, 2, full / 2, full]);
+    expect(bars[1].y + bars[1].height).toBe(plot.bottom);
+  });
+
   it('keeps every second label of a dense axis where neighbours would touch', () => {
     const labels = ['0:00', '4:00', '8:00', '12:00', '16:00', '20:00'].flatMap((text) => [
       text,

@@ -49,10 +49,13 @@ const LABEL_PADDING = 2;
  * The labels that fit: when neighbours would run into each other, every second (third …) label
  * is kept, so that a narrow phone shows an even, readable axis rather than a smudge.
  */
-function spacedLabels(labels: readonly ChartLabel[]): ChartLabel[] {
+export function spacedLabels(
+  labels: readonly ChartLabel[],
+  fontSize = AXIS_LABEL_SIZE,
+): ChartLabel[] {
   for (let every = 1; every < labels.length; every += 1) {
     const kept = labels.filter((_, i) => i % every === 0);
-    if (thinLabels(kept, AXIS_LABEL_SIZE, LABEL_PADDING).length === kept.length) return kept;
+    if (thinLabels(kept, fontSize, LABEL_PADDING).length === kept.length) return kept;
   }
   return labels.slice(0, 1);
 }
@@ -72,12 +75,15 @@ export function layoutBarChart({
   domain,
   box,
   bar,
+  minBarHeight = 0,
 }: {
   values: readonly number[];
   labels: readonly string[];
   domain: readonly [number, number];
   box: ChartBox;
   bar: BarRule;
+  /** The least height of a bar whose value is not 0, so that a sliver stays in sight. */
+  minBarHeight?: number;
 }): BarChartLayout {
   const plot: Plot = {
     left: box.padding.left + box.domainPadding.left,
@@ -98,7 +104,10 @@ export function layoutBarChart({
   const base = y(Math.max(domain[0], Math.min(0, domain[1])));
   const bars = values.map((value, i) => {
     const top = y(value);
-    return { x: centres[i] - barWidth / 2, y: Math.min(top, base), height: Math.abs(base - top) };
+    const height = value === 0 ? 0 : Math.max(minBarHeight, Math.abs(base - top));
+    // A lifted bar grows away from the baseline, as its value does.
+    const upper = top <= base ? base - height : base;
+    return { x: centres[i] - barWidth / 2, y: upper, height };
   });
   const xLabels = spacedLabels(
     labels.flatMap((text, i) =>

@@ -1,6 +1,13 @@
 import { dayPricePoints } from '@e2e/fixtures/graphs';
 
-import { customerLanguage, hourPeriod, pointLength, pricePeriod, xLabels } from './graphLabels';
+import {
+  customerLanguage,
+  hourPeriod,
+  pointLength,
+  pricePeriod,
+  usagePeriod,
+  xLabels,
+} from './graphLabels';
 
 const datesOf = (day: string) => dayPricePoints(day, day).map((p) => p.date);
 const labelled = (labels: string[]) => labels.filter(Boolean);
@@ -80,6 +87,16 @@ describe('tooltip periods', () => {
     ['Daily', 'soon', 'en', ''],
   ] as const)('of a %s point %s in %s read "%s"', (view, date, language, expected) => {
     expect(pricePeriod(date, view, language, 0)).toBe(expected);
+  });
+
+  it.each([
+    ['Daily', '2024-03-05', 'en', '5 Mar 2024'],
+    ['Daily', '2024-03-05', 'de', '5 März 2024'],
+    ['Monthly', '2024-10', 'de', 'Okt. 2024'],
+    ['Hourly', '2026-01-10T09:15:00.000Z', 'en', '10:15 - 10:30'],
+    ['Daily', '2024-03', 'en', ''],
+  ] as const)('of a usage bar of the %s view %s in %s read "%s"', (view, date, language, text) => {
+    expect(usagePeriod(date, view, language, 15 * 60_000)).toBe(text);
   });
 
   it('take an hour for a single point', () => {

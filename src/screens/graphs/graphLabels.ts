@@ -81,16 +81,22 @@ export function hourPeriod(date: string | undefined, length: number): string {
   return end ? `${clockText(start)} - ${clockText(end)}` : clockText(start);
 }
 
-/** The period a tooltip names for a point of the market-price graph. */
-export function pricePeriod(
-  date: string | undefined,
-  view: string,
-  language: LanguageCode,
-  length: number,
-): string {
-  if (view === GraphView.DAILY) {
-    return YEAR_MONTH_DAY.test(date ?? '') ? dateFormatter(date) : '';
-  }
+type PeriodArgs = [date: string | undefined, view: string, language: LanguageCode, length: number];
+
+/** A tooltip's period: the day as `day` writes it, the month and year, or the hour's span. */
+function periodOf(day: (date: string, language: LanguageCode) => string, ...args: PeriodArgs) {
+  const [date, view, language, length] = args;
+  if (view === GraphView.DAILY) return date && YEAR_MONTH_DAY.test(date) ? day(date, language) : '';
   if (view === GraphView.MONTHLY) return monthOf(date, language, 'MMM YYYY');
   return hourPeriod(date, length);
+}
+
+/** The period a tooltip names for a point of the market-price graph: a day "DD.MM.YYYY". */
+export function pricePeriod(...args: PeriodArgs): string {
+  return periodOf((date) => dateFormatter(date), ...args);
+}
+
+/** The period a tooltip names for a point of the flat-tariff usage graph: a day "D MMM YYYY". */
+export function usagePeriod(...args: PeriodArgs): string {
+  return periodOf((date, language) => dayjs(date).locale(language).format('D MMM YYYY'), ...args);
 }

@@ -125,9 +125,9 @@ export function pickActiveContract(list: Contract[], held: Contract | undefined)
 /**
  * Makes `next` the active contract. When it is another contract than the one held, the records
  * loaded for the previous one are cleared, so that no screen shows (or a reading sends) the
- * previous contract's registers, payments, invoices, readings, last reading, market prices or
- * estimate as this one's, nor a deposit change of the previous one as this one's; requests still
- * out for the graphs' and invoices' answers go stale with the clear.
+ * previous contract's registers, payments, invoices, readings, last reading, market prices, usage
+ * or estimate as this one's, nor a deposit change of the previous one as this one's; requests
+ * still out for the graphs' and invoices' answers go stale with the clear.
  */
 export function switchActiveContract(
   dispatch: RootDispatch,
@@ -149,6 +149,7 @@ export function switchActiveContract(
     dispatch.graphModel.setState({ graphData: null, monthData: null });
     dispatch.invoiceModel.setState({ invoices: [] });
     dispatch.billingModel.setState({ useAt: null });
+    dispatch.dynamicPriceModel.setState({ previousDayConsumption: null });
     return;
   }
   dispatch.contractModel.setState({ ...changes, activeContract: next });

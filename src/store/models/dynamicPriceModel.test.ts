@@ -4,8 +4,12 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/createAppStore';
 import { buildUrlQuery } from '@/utils/buildUrlQuery';
 
-import { padMonthOfConsumption } from './dynamicPriceModel';
-import { httpError, ok } from './modelTestKit';
+import type { AxiosResponse } from 'axios';
+
+import { answerFor } from '../latestRequests';
+import { switchActiveContract } from './contractModel';
+import { consumptionKey, padMonthOfConsumption } from './dynamicPriceModel';
+import { deferred, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/ReadingsApi', () => ({
   ReadingsApi: { getPreviousDayConsumption: jest.fn() },
@@ -106,6 +110,46 @@ describe('getPreviousDayConsumption', () => {
       previousDayConsumption: answer,
       isServerError: true,
     });
+  });
+});
+
+describe('answers kept with their requests', () => {
+  const dayAnswer = (kwh: number) => ({
+    day: { consumption: [{ date: '2024-06-10T08:00:00Z', kwh }], totalConsumption: kwh },
+  });
+
+  it('a late answer to an older query is dropped; the latest one is marked with its key', async () => {
+    const store = contractStore();
+    const today = deferred<AxiosResponse>();
+    api.getPreviousDayConsumption
+      .mockReturnValueOnce(today.promise as never)
+      .mockReturnValueOnce(ok(dayAnswer(2)));
+    const slow = store.dispatch.dynamicPriceModel.getPreviousDayConsumption('?day=2024-06-10');
+    await store.dispatch.dynamicPriceModel.getPreviousDayConsumption('?day=2024-06-09');
+    today.resolve(await ok(dayAnswer(7)));
+    await slow;
+    const model = store.getState().dynamicPriceModel;
+    expect(model.previousDayConsumption).toEqual(dayAnswer(2));
+    const answer = (key: ReturnType<typeof consumptionKey>) =>
+      answerFor(model, 'previousDayConsumption', key);
+    expect(answer(consumptionKey(3, '?day=2024-06-09'))).toEqual(dayAnswer(2));
+    expect(answer(consumptionKey(3, '?day=2024-06-10'))).toBeUndefined();
+    expect(answer(consumptionKey(4, '?day=2024-06-09'))).toBeUndefined();
+  });
+
+  it('a switch of contract clears the usage, and the previous contract’s late answer is dropped', async () => {
+    const store = contractStore();
+    api.getPreviousDayConsumption.mockReturnValueOnce(ok(dayAnswer(1)));
+    await store.dispatch.dynamicPriceModel.getPreviousDayConsumption('?day=2024-06-09');
+    const held = deferred<AxiosResponse>();
+    api.getPreviousDayConsumption.mockReturnValueOnce(held.promise as never);
+    const late = store.dispatch.dynamicPriceModel.getPreviousDayConsumption('?day=2024-06-10');
+    const active = store.getState().contractModel.activeContract;
+    switchActiveContract(store.dispatch, active, { id: 4, status: 'active' });
+    expect(store.getState().dynamicPriceModel.previousDayConsumption).toBeNull();
+    held.resolve(await ok(dayAnswer(9)));
+    await late;
+    expect(store.getState().dynamicPriceModel.previousDayConsumption).toBeNull();
   });
 });
 

@@ -4,12 +4,20 @@ import { buildUrlQuery } from '@/utils/buildUrlQuery';
 import { getAllDatesinMonth } from '@/utils/dateHelpers';
 
 import { createModel } from '../createModel';
+import {
+  type AnsweredFor,
+  type LatestRequests,
+  noAnswers,
+  type RequestKey,
+} from '../latestRequests';
 import type { RootState } from '../types';
 
 export type DynamicPriceState = {
   isServerError: boolean;
-  /** The last consumption-info answer, whatever period it covers. */
+  /** The consumption-info answer of the latest request (the demo's in demo mode). */
   previousDayConsumption: SmartMeterConsumption | null;
+  /** Which request `previousDayConsumption` answers (`consumptionKey`). */
+  answeredFor: AnsweredFor<'previousDayConsumption'>;
   /** kWh consumed yesterday; without value when the answer had no total. */
   dayConsumption: number | undefined;
   /** kWh consumed last month. */
@@ -24,7 +32,13 @@ export const initialState: DynamicPriceState = {
   dayConsumption: 0,
   monthConsumption: 0,
   yearConsumption: 0,
+  answeredFor: noAnswers('previousDayConsumption'),
 };
+
+/** The request a consumption answer belongs to: the contract and the query ("?day=…") sent. */
+export function consumptionKey(contractId: number | string, query: string): RequestKey {
+  return [contractId, query];
+}
 
 const MONTH_QUERY = '?month=';
 
@@ -47,7 +61,15 @@ function activeContractId(rootState: RootState): number | string | undefined {
 export const dynamicPriceModel = createModel<DynamicPriceState>()({
   state: initialState,
   effects: (dispatch) => ({
-    async getPreviousDayConsumption(query: string, rootState: RootState): Promise<void> {
+    /**
+     * The flat-tariff graph's usage of one period. Only the answer to the latest request is kept,
+     * marked with its contract and query; a late answer for another period or contract is dropped.
+     */
+    async getPreviousDayConsumption(
+      query: string,
+      rootState: RootState,
+      requests: LatestRequests<DynamicPriceState>,
+    ): Promise<void> {
       dispatch.dynamicPriceModel.setError(false);
       if (rootState.demoModeModel.isDemoMode) return;
       const contractId = activeContractId(rootState);
@@ -56,13 +78,14 @@ export const dynamicPriceModel = createModel<DynamicPriceState>()({
         dispatch.dynamicPriceModel.setError(true);
         return;
       }
+      const request = requests.start('previousDayConsumption', consumptionKey(contractId, query));
       try {
         const { data } = await ReadingsApi.getPreviousDayConsumption(contractId, query);
         if (!data) return;
         const days = data.month?.consumption;
         if (query.startsWith(MONTH_QUERY) && days && days.length > 0) {
           const month = decodeURIComponent(query.slice(MONTH_QUERY.length).split('&')[0]);
-          dispatch.dynamicPriceModel.setState({
+          request.keep({
             previousDayConsumption: {
               ...data,
               month: { ...data.month, consumption: padMonthOfConsumption(month, days) },
@@ -70,7 +93,7 @@ export const dynamicPriceModel = createModel<DynamicPriceState>()({
           });
           return;
         }
-        dispatch.dynamicPriceModel.setState({ previousDayConsumption: data });
+        request.keep({ previousDayConsumption: data });
       } catch {
         dispatch.dynamicPriceModel.setError(true);
       }

@@ -5,6 +5,8 @@ import type { DynamicPricePoint } from '@/api/types/graphs';
 import type { KeyValueStorage } from '@/platform/storage';
 import { createAppStore } from '@/store/createAppStore';
 
+import { translationService } from '@/i18n/translate';
+
 import { answerFor } from '../latestRequests';
 import { switchActiveContract } from './contractModel';
 import { graphDataKey, padMonthOfDays } from './graphModel';
@@ -78,6 +80,13 @@ describe('the graph filter', () => {
       selectedMonth: 'Jul',
       selectedYear: '2024',
     });
+  });
+
+  it('names the month from the app’s own short names, in German too', async () => {
+    jest.setSystemTime(new Date('2024-03-05T10:00:00Z'));
+    await translationService.setLocale('de');
+    expect(createAppStore().getState().graphModel.filter.selectedMonth).toBe('Mär');
+    await translationService.setLocale('en');
   });
 
   it('updateFilter replaces the whole filter', async () => {

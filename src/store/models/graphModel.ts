@@ -7,7 +7,7 @@ import type {
 } from '@/api/types/graphs';
 import { YearMonthDayFormat } from '@/i18n/languages';
 import { buildUrlQuery } from '@/utils/buildUrlQuery';
-import { germanTodayDayjs, getAllDatesinMonth } from '@/utils/dateHelpers';
+import { germanTodayDayjs, getAllDatesinMonth, monthShortName } from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
@@ -54,7 +54,8 @@ export function todayFilter(): GraphFilterState {
     info: { [GraphInfo.GROSS_PRICE]: GraphInfo.GROSS_PRICE },
     view: GraphView.HOURLY,
     time: GraphTime.TODAY,
-    selectedMonth: now.format('MMM'),
+    // The app's own short name, which the month grid knows (the date library's German is "Jan.").
+    selectedMonth: monthShortName(now.month() + 1),
     selectedYear: now.format('YYYY'),
   };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { KavrinBtn } from '@/components/buttons/KavrinBtn';
 import { KavrinBtnType } from '@/components/buttons/buttonStyles';
@@ -13,6 +13,7 @@ import { Typography } from '@/components/Typography';
 import { arrowRight2 } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { SmartMeterReadings } from '@/api/types/readings';
 import { useSelector } from '@/store';
 
 import { homeCardLayout } from '../homeCardLayout';
@@ -28,6 +29,27 @@ function Figure({ value, caption, testID }: { value: unknown; caption: string; t
       <Typography size={12} color={colors.GREY_DARK3} align="center">
         {caption}
       </Typography>
+    </View>
+  );
+}
+
+/** Today's, this month's and this year's kWh side by side, as the server sent them. */
+export function SmartMeterTotals({
+  readings,
+  style,
+}: {
+  readings: SmartMeterReadings;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.figures, style]}>
+      <Figure value={readings.todayAmountKwhConsumed} caption={t('kWh Today')} />
+      <Figure
+        value={readings.currentMonthAmountKwhConsumed}
+        caption={t('kWh This Month')}
+        testID={TestIds.SmartMeterCardKwhID}
+      />
+      <Figure value={readings.currentYearAmountKwhConsumed} caption={t('kWh This Year')} />
     </View>
   );
 }
@@ -54,15 +76,7 @@ export function SmartMeterCard() {
         <Typography size={22} style={styles.title}>
           {t('Smart Meter')}
         </Typography>
-        <View style={styles.figures}>
-          <Figure value={readings.todayAmountKwhConsumed} caption={t('kWh Today')} />
-          <Figure
-            value={readings.currentMonthAmountKwhConsumed}
-            caption={t('kWh This Month')}
-            testID={TestIds.SmartMeterCardKwhID}
-          />
-          <Figure value={readings.currentYearAmountKwhConsumed} caption={t('kWh This Year')} />
-        </View>
+        <SmartMeterTotals readings={readings} style={styles.spaced} />
         <KavrinBtn
           type={KavrinBtnType.Blue}
           testID={TestIds.GoToSmartMeterID}
@@ -80,7 +94,8 @@ export function SmartMeterCard() {
 
 const styles = StyleSheet.create({
   title: { fontFamily: font.ExtraBold, marginBottom: 16 },
-  figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 20 },
+  figures: { flexDirection: 'row', justifyContent: 'space-between' },
+  spaced: { marginBottom: 20 },
   figure: { flex: 1 },
   value: { fontFamily: font.Bold },
   button: {

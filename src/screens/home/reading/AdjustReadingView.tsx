@@ -5,6 +5,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { Contract } from '@/api/types/contracts';
 import type { MeterReadingEntry } from '@/api/types/readings';
 import { KavrinAnimatedBtn, KavrinBtn, KavrinBtnType, mapViewStyle } from '@/components/buttonKit';
+import { MonthCalendar } from '@/components/calendar/MonthCalendar';
 import { adjustReadingsSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
@@ -26,7 +27,6 @@ import { Alert } from '@/utils/Alert';
 
 import { ConfirmReadingView } from './ConfirmReadingView';
 import { MeterReadingSection } from './MeterReadingSection';
-import { MonthCalendar } from './MonthCalendar';
 import { ReadingAddedView, ReadingPendingView } from './ReadingResultViews';
 import { ReadingHelpSheet } from './ReadingHelpSheet';
 import { ReadingSheet } from './ReadingSheet';

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { MIN_TOUCH_TARGET } from '@/components/buttonKit';
+import { MIN_TOUCH_TARGET } from '@/components/buttons/IconButton';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
 import { currentCalendarNames } from '@/i18n/calendarLocale';
 import { dayNamesShort, monthNames } from '@/i18n/languages';
 import { t } from '@/i18n/translate';
@@ -11,16 +12,54 @@ import { t } from '@/i18n/translate';
 // A month of German calendar dates ("YYYY-MM-DD"): no time zone ever enters, so the day the
 // customer presses is the day handed on.
 
+/**
+ * How the calendar looks: `filled` marks the chosen day with a teal disc (the reading entry);
+ * `soft` with a light-teal one under blue text, in larger figures, today's number in blue (the
+ * graphs' day picker).
+ */
+export type CalendarLook = 'filled' | 'soft';
+
 export type MonthCalendarProps = {
   /** Earliest and latest day that can be pressed, inclusive. */
   minDate: string;
   maxDate: string;
   /** The day marked as chosen, and whose month shows first (else the latest day's month). */
   selected?: string;
+  /** Today, for the `soft` look's blue number. */
+  today?: string;
+  look?: CalendarLook;
   onDayPress(date: string): void;
 };
 
 type Month = { year: number; month: number };
+
+type LookStyle = {
+  title: TextStyle;
+  day: TextStyle;
+  chosenDisc: string;
+  chosenText: string;
+  offered: string;
+  today: string;
+};
+
+const LOOKS: Record<CalendarLook, LookStyle> = {
+  filled: {
+    title: { fontFamily: font.Bold, fontSize: 16 },
+    day: { fontFamily: font.Regular, fontSize: 14 },
+    chosenDisc: colors.KAVRIN_BRIGHT_TEAL,
+    chosenText: colors.PRIMARY_WHITE,
+    offered: colors.ACCENT_BLUE,
+    today: colors.ACCENT_BLUE,
+  },
+  soft: {
+    title: { fontFamily: font.ExtraBold, fontSize: 18 },
+    day: { fontFamily: font.SemiBold, fontSize: 16 },
+    chosenDisc: colors.TEAL_4,
+    chosenText: colors.ACCENT_BLUE,
+    offered: colors.DARK_BLUE,
+    today: colors.ACCENT_BLUE,
+  },
+};
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (y: number, m: number, d: number) => `${y}-${two(m)}-${two(d)}`;
@@ -49,12 +88,21 @@ export function monthWeeks({ year, month }: Month): (number | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
 
-export function MonthCalendar({ minDate, maxDate, selected, onDayPress }: MonthCalendarProps) {
+/** The app's one month calendar: days between two dates, a month at a time, by arrows or swipes. */
+export function MonthCalendar({
+  minDate,
+  maxDate,
+  selected,
+  today,
+  look = 'filled',
+  onDayPress,
+}: MonthCalendarProps) {
   const [shown, setShown] = useState<Month>(() => monthOf(selected || maxDate));
   const names = currentCalendarNames();
   const months = names?.monthNames ?? monthNames.en;
   const sundayFirst = names?.dayNamesShort ?? dayNamesShort.en;
   const weekdays = [...sundayFirst.slice(1), sundayFirst[0]];
+  const style = LOOKS[look];
 
   const canGoBack = monthKey(shift(shown, -1)) >= minDate.slice(0, 7);
   const canGoOn = monthKey(shift(shown, 1)) <= maxDate.slice(0, 7);
@@ -83,6 +131,12 @@ export function MonthCalendar({ minDate, maxDate, selected, onDayPress }: MonthC
 
   const weeks = monthWeeks(shown);
 
+  const dayColor = (date: string, offered: boolean, chosen: boolean) => {
+    if (chosen) return style.chosenText;
+    if (!offered) return colors.GREY_LIGHT;
+    return date === today ? style.today : style.offered;
+  };
+
   return (
     <View {...swipe.panHandlers} testID="MonthCalendar">
       <View style={styles.header}>
@@ -102,7 +156,7 @@ export function MonthCalendar({ minDate, maxDate, selected, onDayPress }: MonthC
             ‹
           </Typography>
         </Pressable>
-        <Typography type="Bold" size={16} testID="CalendarMonthTitle">
+        <Typography testID="CalendarMonthTitle" style={style.title}>
           {`${months[shown.month - 1]} ${shown.year}`}
         </Typography>
         <Pressable
@@ -150,14 +204,12 @@ export function MonthCalendar({ minDate, maxDate, selected, onDayPress }: MonthC
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !offered, selected: chosen }}
                 onPress={() => onDayPress(date)}
-                style={[styles.cell, styles.day, chosen && styles.chosen]}
+                style={[styles.cell, styles.day, chosen && { backgroundColor: style.chosenDisc }]}
               >
                 <Typography
-                  size={14}
                   align="center"
-                  color={
-                    chosen ? colors.PRIMARY_WHITE : offered ? colors.ACCENT_BLUE : colors.GREY_LIGHT
-                  }
+                  color={dayColor(date, offered, chosen)}
+                  style={style.day}
                 >
                   {day}
                 </Typography>
@@ -189,5 +241,4 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, justifyContent: 'center' },
   day: { borderRadius: 20 },
-  chosen: { backgroundColor: colors.KAVRIN_BRIGHT_TEAL },
 });

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/components/theme/colors';
+import { resetTranslationForTests, translationService } from '@/i18n/translate';
+
+import { isMonthOffered, MonthCalendar, monthWeeks, MonthYearSelection } from '.';
+
+// 10 March 2024, 11:00 in Germany.
+const NOW = new Date('2024-03-10T10:00:00Z');
+
+const textColor = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).findByType('Text' as never).props.style).color;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetTranslationForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('monthWeeks', () => {
+  it.each([
+    ['April 2024 starts on a Monday', { year: 2024, month: 4 }, 0, 5],
+    ['September 2024 starts on a Sunday', { year: 2024, month: 9 }, 6, 6],
+    ['February 2021 fills four weeks exactly', { year: 2021, month: 2 }, 0, 4],
+  ])('%s', (_case, month, lead, weeks) => {
+    const shown = monthWeeks(month);
+    expect(shown).toHaveLength(weeks);
+    expect(shown[0].indexOf(1)).toBe(lead);
+    expect(shown.every((week) => week.length === 7)).toBe(true);
+  });
+});
+
+describe('MonthCalendar', () => {
+  it('in the soft look marks the chosen day on light teal and today in blue', () => {
+    render(
+      <MonthCalendar
+        minDate="2024-03-01"
+        maxDate="2024-03-11"
+        selected="2024-03-05"
+        today="2024-03-10"
+        look="soft"
+        onDayPress={jest.fn()}
+      />,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('CalendarDay-2024-03-05').props.style),
+    ).toMatchObject({ backgroundColor: colors.TEAL_4 });
+    expect(textColor('CalendarDay-2024-03-05')).toBe(colors.ACCENT_BLUE);
+    expect(textColor('CalendarDay-2024-03-10')).toBe(colors.ACCENT_BLUE);
+    expect(textColor('CalendarDay-2024-03-04')).toBe(colors.DARK_BLUE);
+    expect(textColor('CalendarDay-2024-03-12')).toBe(colors.GREY_LIGHT);
+  });
+});
+
+describe('isMonthOffered', () => {
+  const START = { year: 2023, month: 5 };
+  it.each([
+    [2023, 4, START, false],
+    [2023, 5, START, true],
+    [2024, 3, START, true],
+    [2024, 4, START, false],
+    [2025, 1, START, false],
+    [2019, 1, undefined, true],
+  ])('%i-%i after %o: %s', (year, month, first, offered) => {
+    expect(isMonthOffered(year, month, first)).toBe(offered);
+  });
+});
+
+describe('MonthYearSelection', () => {
+  it('pages back without a limit and on up to this year, reporting each year', () => {
+    const handleYearSelect = jest.fn();
+    render(
+      <MonthYearSelection
+        handleYearSelect={handleYearSelect}
+        handleMonthSelect={jest.fn()}
+        selectedYear={2024}
+        month="Mar"
+      />,
+    );
+    expect(screen.queryByTestId('YearOn')).toBeNull();
+    fireEvent.press(screen.getByTestId('YearBack'));
+    fireEvent.press(screen.getByTestId('YearBack'));
+    fireEvent.press(screen.getByTestId('YearOn'));
+    expect(handleYearSelect.mock.calls).toEqual([['2023'], ['2022'], ['2023']]);
+    expect(screen.getByText('2023')).toBeTruthy();
+  });
+
+  it('reports only offered months, marking the chosen one; German names', async () => {
+    await translationService.setLocale('de');
+    const handleMonthSelect = jest.fn();
+    render(
+      <MonthYearSelection
+        handleYearSelect={jest.fn()}
+        handleMonthSelect={handleMonthSelect}
+        selectedYear={2024}
+        month="Mär"
+        selectedStyle={{ backgroundColor: colors.TEAL_4 }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('MonthButton-Mär'));
+    fireEvent.press(screen.getByTestId('MonthButton-Apr'));
+    fireEvent.press(screen.getByTestId('MonthButton-Jan'));
+    expect(handleMonthSelect.mock.calls).toEqual([['Mär'], ['Jan']]);
+    expect(StyleSheet.flatten(screen.getByTestId('MonthButton-Mär').props.style)).toMatchObject({
+      backgroundColor: colors.TEAL_4,
+    });
+    expect(screen.getByText('Sept')).toBeTruthy();
+  });
+});

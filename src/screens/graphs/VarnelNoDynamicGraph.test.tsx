@@ -189,6 +189,8 @@ describe('VarnelNoDynamicGraph', () => {
       ),
     );
     expect(store.getState().dynamicPriceModel.previousDayConsumption).toBeNull();
+    // the new contract's load ends inside the test
+    await act(flush);
   });
 
   it('with nothing to draw shows the no-data card under a usable header', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { holdTimers } from '@/utils/timersTestKit';
+
 import { ToggleScheduleButton } from './ToggleScheduleButton';
 
 type Entry = 'OFF' | 'HEAT' | 'AUTO' | 'SCHEDULE';
@@ -28,6 +30,9 @@ const segmentWidth = (entry: string) =>
   StyleSheet.flatten(screen.getByTestId(`ToggleGraphBtnID-${entry}`).props.style).width;
 
 describe('ToggleScheduleButton', () => {
+  beforeEach(holdTimers);
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'AUTO', 67, 150],
     [['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'ECO', 67, 0],
@@ -35,11 +40,9 @@ describe('ToggleScheduleButton', () => {
   ] as const)(
     '%j, %s active: segments %p wide, the highlight at %p',
     (btns, active, width, left) => {
-      jest.useFakeTimers();
       renderToggle([...btns], active, true);
       // the highlight has slid to its place
       act(() => jest.advanceTimersByTime(300));
-      jest.useRealTimers();
       expect(segmentWidth(btns[0])).toBe(width);
       expect(thumb().width).toBe(width);
       expect(thumb().left).toBe(left);

@@ -11,6 +11,8 @@ import { renderNested, shownRoute } from '@/screens/priceCap/nestedRoutesTestKit
 import { switchActiveContract } from '@/store/models/contractModel';
 import { deferred, flush } from '@/store/models/modelTestKit';
 import { AdjustEventTokens } from '@/utils/analytics';
+import { captureLogs } from '@/utils/loggerTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import { DYNAMIC_CONTRACT_ID, dynamicContract, flatContract } from '@e2e/fixtures/contracts';
 
 import { EditPaymentMethod } from './EditPaymentMethod';
@@ -84,6 +86,7 @@ const checks =
   };
 
 beforeEach(() => {
+  holdTimers();
   resetAlertsForTests();
   resetAttributionForTests();
 });
@@ -197,6 +200,7 @@ describe('the IBAN field', () => {
     ['the text "true"', 'true'],
     ['a failed check', 'fail'],
   ])('counts %s as not valid', async (_case, answer) => {
+    const logs = captureLogs();
     const verdict: ScriptedAnswer =
       answer === 'fail'
         ? { status: 503, data: '{"statusCode":503}' }
@@ -207,6 +211,9 @@ describe('the IBAN field', () => {
     await press('SepaMandateOption');
     expect(screen.getByText('It is not valid')).toBeTruthy();
     expect(disabled('IbanSaveBtn')).toBe(true);
+    // only a failed check is logged
+    const logged = logs.lines().map(([, line]) => String(line));
+    expect(logged).toEqual(answer === 'fail' ? ['billingModel - validateIban error'] : []);
   });
 
   it.each([

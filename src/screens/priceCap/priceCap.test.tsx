@@ -17,6 +17,7 @@ import { answerFromSampleApi, type Override, requestLines } from '@/screens/home
 import { StoreProvider } from '@/store';
 import { deferred, flush } from '@/store/models/modelTestKit';
 import { AdjustEventTokens } from '@/utils/analytics';
+import { captureLogs } from '@/utils/loggerTestKit';
 import { settings } from '@/utils/settings';
 import { dynamicContract, FLAT_CONTRACT_ID, flatContract } from '@e2e/fixtures/contracts';
 import { changeCustomer } from '@e2e/server/customerControl';
@@ -319,12 +320,15 @@ describe('the price cap activated', () => {
     await press('CopyToClipBoard');
     expect(copiedTextsForTests()).toEqual([`${settings.SIGN_UP_URL}?referralCode=ANNA-2025`]);
     setShareOutcomeForTests('dismissed');
+    const logs = captureLogs();
     await press('ReferralShareBtn');
     expect(sharedContentForTests()).toEqual([
       expect.objectContaining({
         message: expect.stringMatching(/\nhttps:\/\/example\.com\/r\/ANNA-2025$/),
       }),
     ]);
+    // a dismissed sheet is only logged
+    expect(logs.lines()).toEqual([['log', 'Referral - shareToSocial error']]);
     // Neither the copy nor the share counts as an event.
     expect(events().at(-1)).toBe(AdjustEventTokens.Visited_Price_Cap_Info);
   });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { ScriptedAnswer } from '@/api/scriptedAdapter';
 import { resetAttributionForTests } from '@/platform/attribution.fake';
 import { freshStore } from '@/store/models/modelTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import {
   sampleBattery,
   sampleCharger,
@@ -51,7 +52,11 @@ async function show(store: Store) {
   return sent;
 }
 
-beforeEach(() => resetAttributionForTests());
+beforeEach(() => {
+  holdTimers();
+  resetAttributionForTests();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('device cards', () => {
   it.each(CARDS)('%s opens %s with its record as `%s`', async (card, route, param, record) => {

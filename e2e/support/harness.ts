@@ -154,21 +154,32 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * A phone-sized page (or one of `viewport`) that records console errors and failed page scripts;
- * `locale` is the browser's language (its only one), English by default.
+ * `locale` is the browser's language (its only one), or its languages in order of preference,
+ * English by default.
  */
 export async function openApp(
   browser: Browser,
   url: string,
   beforeLoad?: BeforeLoad,
-  locale?: string,
+  locale?: string | readonly string[],
   viewport = PHONE_VIEWPORT,
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, locale });
+  const languages = typeof locale === 'string' ? [locale] : (locale ?? []);
+  const context = await browser.newContext({ viewport, locale: languages[0] });
   if (packagedBrowsers.has(browser)) {
     for (const relay of PACKAGED_BROWSER_RELAYS) await context.addInitScript(relay);
   }
   const page = await context.newPage();
   trackRequests(page);
+  if (languages.length > 1) {
+    // The context takes one language; Chromium's user-agent override takes the whole list.
+    const cdp = await context.newCDPSession(page);
+    const userAgent = await page.evaluate(() => navigator.userAgent);
+    await cdp.send('Emulation.setUserAgentOverride', {
+      userAgent,
+      acceptLanguage: languages.join(','),
+    });
+  }
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') consoleErrors.push(m.text());
@@ -275,7 +286,7 @@ export type SampleApp = {
   /** A new page with the app from the sample server: on a phone unless `viewport`, English unless `locale`. */
   open(
     beforeLoad?: BeforeLoad,
-    options?: { viewport?: { width: number; height: number }; locale?: string },
+    options?: { viewport?: { width: number; height: number }; locale?: string | readonly string[] },
   ): Promise<AppPage>;
   /** Fresh sample data, the app drawn, and the sample customer's session in the page. */
   openWithSession(beforeLoad?: BeforeLoad): Promise<AppPage>;

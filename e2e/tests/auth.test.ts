@@ -4,7 +4,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { launchBrowser, openApp, type SampleServer, startSampleServer } from '../support/harness';
+import {
+  launchBrowser,
+  openApp,
+  type SampleServer,
+  startSampleServer,
+  useSampleApp,
+} from '../support/harness';
 
 type Sent = { method: string; path: string; body: unknown };
 
@@ -284,4 +290,33 @@ describe('log-in in the web build', () => {
     assert.ok(Math.abs(Number(seconds) - Date.now() / 1000) < 60, 'signed just now');
     assert.equal(bodiesTo(sent, '/auth/login').length, 1, 'the password went once, at set-up');
   });
+});
+
+describe('the start language in the web build', () => {
+  const app = useSampleApp();
+
+  const browsers = [
+    { languages: ['de-DE'], shows: ' DE', testId: 'LanguagePickerIconDeID', sends: 'GERMAN' },
+    {
+      languages: ['fr-FR', 'en-US'],
+      shows: ' EN',
+      testId: 'LanguagePickerIconEnID',
+      sends: 'ENGLISH',
+    },
+  ];
+  for (const { languages, shows, testId, sends } of browsers) {
+    it(`a browser reading ${languages.join(', ')} starts the picker on "${shows.trim()}" and the e-mail step sends "${sends}"`, async () => {
+      const { page } = await app.open(undefined, { locale: languages });
+      const sent = recordRequests(page, app.server.url);
+      await page.getByTestId('OnboardingScreen').waitFor();
+      assert.equal(await page.getByTestId('LanguagePickerBtn').textContent(), shows);
+      assert.equal(await page.getByTestId(testId).count(), 1);
+      await enterEmail(page);
+      await page.getByTestId('passwordForm').waitFor();
+      assert.deepEqual(bodiesTo(sent, '/auth/login-email'), [
+        { email: SAMPLE_LOGIN.email, language: sends },
+      ]);
+      await page.context().close();
+    });
+  }
 });

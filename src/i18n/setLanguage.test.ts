@@ -9,7 +9,7 @@ import {
   resetCalendarLocalesForTests,
 } from './calendarLocale';
 import { isoDayNames, monthNamesShort } from './languages';
-import { setLanguage } from './setLanguage';
+import { applyStartLanguage, resetStartLanguageForTests, setLanguage } from './setLanguage';
 import { resetStringTableForTests, stringTable } from './stringTable';
 import { getTranslationLocale, resetTranslationForTests, translationService } from './translate';
 
@@ -19,6 +19,7 @@ afterEach(() => {
   resetStringTableForTests();
   resetCalendarLocalesForTests();
   resetTranslationForTests();
+  resetStartLanguageForTests();
   dayjs.locale('en');
 });
 
@@ -37,6 +38,25 @@ describe('setLanguage', () => {
     expect(getTranslationLocale()).toBe(code);
     expect(calendarLocaleConfig.defaultLocale).toBe(code);
     expect(dayjs.locale()).toBe(code);
+  });
+
+  it('sets the string table, the calendar and the dates at once, and the translation service at first show', async () => {
+    setDeviceLocalesForTests(['de-DE']);
+    const switchLocale = jest.spyOn(translationService, 'setLocale');
+
+    applyStartLanguage();
+
+    expect([stringTable.locale, calendarLocaleConfig.defaultLocale, dayjs.locale()]).toEqual([
+      'de',
+      'de',
+      'de',
+    ]);
+    expect(switchLocale).not.toHaveBeenCalled();
+    // the device's language is read once: a change in between does not split the four places
+    setDeviceLocalesForTests(['en-GB']);
+    await setLanguage();
+    expect(switchLocale.mock.calls).toEqual([['de']]);
+    expect(stringTable.locale).toBe('de');
   });
 
   it('fills the calendar with the names of the chosen language', async () => {

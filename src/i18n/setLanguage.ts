@@ -33,13 +33,20 @@ function preferredLanguage(): LanguageCode {
   }
 }
 
+/** The language chosen at start, and whether the calendar took it (else the service is skipped). */
+export type StartLanguage = { code: LanguageCode; calendarSet: boolean };
+
+let started: StartLanguage | null = null;
+
 /**
- * Puts the device's language into the string table, the calendar, the translation service and
- * the date library. Runs once at start; never rejects.
+ * The part of the start language that needs no waiting: the string table, the calendar names and
+ * the date library. Runs before the first screen is drawn, so that what the first screen reads
+ * (the language picker's start value) is the device's language already.
  */
-export async function setLanguage(): Promise<void> {
+export function applyStartLanguage(): StartLanguage {
   const code = preferredLanguage();
   stringTable.use(code);
+  let calendarSet = true;
   try {
     calendarLocales.register(code, {
       monthNames: monthNames[code],
@@ -49,9 +56,30 @@ export async function setLanguage(): Promise<void> {
       today: todayText[code],
     });
     calendarLocales.setDefault(code);
+  } catch (error) {
+    calendarSet = false;
+    logger.log('transifex error', error);
+  }
+  dayjs.locale(code);
+  started = { code, calendarSet };
+  return started;
+}
+
+/**
+ * Puts the device's language into the string table, the calendar, the translation service and
+ * the date library; what `applyStartLanguage` did already is not done again. Runs once at start,
+ * after the translation service has started; never rejects.
+ */
+export async function setLanguage(): Promise<void> {
+  const { code, calendarSet } = started ?? applyStartLanguage();
+  if (!calendarSet) return;
+  try {
     await translationService.setLocale(code);
   } catch (error) {
     logger.log('transifex error', error);
   }
-  dayjs.locale(code);
+}
+
+export function resetStartLanguageForTests() {
+  started = null;
 }

@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type * as StringTable from '@/i18n/stringTable';
 import { translationService } from '@/i18n/translate';
 import { cookieStore } from '@/platform/cookies';
+import type * as LocaleFake from '@/platform/locale.fake';
 import { nativeSplashJournalForTests, resetNativeSplashForTests } from '@/platform/splash.fake';
 import { store } from '@/store';
+import type * as DayjsSetup from '@/utils/dayjs';
 
 import { App } from './App';
 
@@ -36,5 +39,16 @@ describe('App start-up', () => {
     // The cookie read itself waits for the saved state, so it may come after the root's step.
     expect(order.slice(0, 2)).toEqual(['version check', 'translation']);
     expect(order).toContain('cookie check');
+  });
+
+  it('has the device language in the string table and the dates when its module loads, before anything is drawn', () => {
+    jest.isolateModules(() => {
+      // the root's module and its i18n, loaded afresh on a German device
+      jest.requireMock<typeof LocaleFake>('@/platform/locale').setDeviceLocalesForTests(['de-DE']);
+      jest.requireActual('./App');
+      const { stringTable } = jest.requireActual<typeof StringTable>('@/i18n/stringTable');
+      const { dayjs } = jest.requireActual<typeof DayjsSetup>('@/utils/dayjs');
+      expect([stringTable.locale, dayjs.locale()]).toEqual(['de', 'de']);
+    });
   });
 });

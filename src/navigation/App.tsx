@@ -7,6 +7,7 @@ import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
 import { theme, useAppFonts } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
+import { applyStartLanguage } from '@/i18n/setLanguage';
 import { markFirstRender } from '@/platform/performanceMarks';
 import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
@@ -30,6 +31,9 @@ const loadAnimationLibrary = () => loadLateChunk().then((chunk) => chunk.reanima
 
 // Error reporting starts as soon as the root's module loads, before anything is drawn.
 initErrorReporting();
+// The first screen reads the device language (the language picker's start value): what of it
+// needs no waiting is set before anything is drawn; the translation service follows at first show.
+applyStartLanguage();
 
 /** The root: the providers every screen relies on, the navigator and the offline overlay. */
 export function App() {

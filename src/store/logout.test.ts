@@ -19,7 +19,10 @@ import { germanTodayDayjs } from '@/utils/dateHelpers';
 import { captureLogs } from '@/utils/loggerTestKit';
 
 import { connectStore } from './connectStore';
+import { createAppStore } from './createAppStore';
 import { CUSTOMER_MODELS, DEMO_MODELS } from './logout';
+import { SAVED_MODELS } from './models';
+import { PERSIST_KEY } from './persistence';
 
 const API = 'http://localhost/api';
 // A value no model starts with: whatever still holds it after a reset was missed.
@@ -45,8 +48,7 @@ function leftOvers(state: RootState, names: readonly ModelName[]): string[] {
   );
 }
 
-function loggedInStore() {
-  const store = freshStore();
+function loggedInStore(store: Store = freshStore()) {
   connectStore(store);
   soil(store, [...CUSTOMER_MODELS]);
   store.dispatch.userModel.setState({ firstLaunch: false });
@@ -220,6 +222,35 @@ describe('store.logout', () => {
     void store.logout();
     expect(store.getState().authModel.id).toBeNull();
     expect(store.getState().contractModel.contracts).toBeNull();
+  });
+});
+
+describe('the record a log-out leaves on the device', () => {
+  /** Logs out a store over the device's storage, then `between`, then a restart: what it finds. */
+  async function restartAfterLogout(between: (store: Store) => void) {
+    const store = loggedInStore(createAppStore());
+    await store.persistence.flush();
+    await store.logout();
+    between(store);
+    await store.persistence.flush();
+    const restarted = createAppStore();
+    await restarted.persistence.restored;
+    return { raw: await storage.getItem(PERSIST_KEY), state: restarted.getState() };
+  }
+
+  it('is the same whether the app restarts at once or after the next change', async () => {
+    const atOnce = await restartAfterLogout(() => undefined);
+    await storage.clear();
+    // the onboarding screen leaves the demo as it comes into view: a change to saved models
+    const afterChange = await restartAfterLogout((store) => store.demoLogout());
+
+    expect(afterChange.raw).toEqual(atOnce.raw);
+    for (const { raw, state } of [atOnce, afterChange]) {
+      expect(state.biometricAuthModel).toMatchObject({ id: 7, email: 'anna@example.com' });
+      expect(leftOvers(state, SAVED_MODELS)).toEqual([]);
+      expect(raw).not.toContain(LEFT_OVER.leftOver);
+      expect(state.userModel.firstLaunch).toBe(false);
+    }
   });
 });
 

@@ -161,14 +161,17 @@ async function clearStorage() {
 }
 
 /** What a log-out works on: the store's dispatcher and its saving of the models. */
-export type SessionStore = { dispatch: RootDispatch; persistence: Pick<Persistence, 'flush'> };
+export type SessionStore = {
+  dispatch: RootDispatch;
+  persistence: Pick<Persistence, 'flush' | 'save'>;
+};
 
-/**
 /**
  * Ends the session: the requests on their way are dropped, the customer's data leave every model
  * at once (screens and the root navigator follow before the first wait), the attribution and chat
  * services are told, and the device's storage and cookies are cleared. Completes once the storage
- * has been cleared. The store binds it as `logout()`: call that one.
+ * has been cleared and the record of what the log-out keeps written back. The store binds it as
+ * `logout()`: call that one.
  */
 export async function logout({ dispatch, persistence }: SessionStore): Promise<void> {
   // First, so that no answer to a request of this session is written after the reset.
@@ -192,6 +195,9 @@ export async function logout({ dispatch, persistence }: SessionStore): Promise<v
   } catch (error) {
     sentryExceptionHandler(error);
   }
+  // What the log-out keeps (the biometric identity) is saved at once into the cleared storage, so
+  // a restart before the next change of a saved model finds the same record as one after it.
+  await persistence.save();
 }
 
 /**

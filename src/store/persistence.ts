@@ -127,6 +127,8 @@ export type Persistence = {
   isRestored(): boolean;
   /** Resolves when the writes asked for so far have been attempted. */
   flush(): Promise<void>;
+  /** Writes the saved models as they are now, changed or not; resolves once that was attempted. */
+  save(): Promise<void>;
 };
 
 function pickSaved(state: RootState): SavedState {
@@ -216,6 +218,11 @@ export function persist(target: PersistTarget, storage: KeyValueStorage): Persis
     flush: async () => {
       await restored;
       await Promise.resolve();
+      await pending;
+    },
+    save: async () => {
+      await restored;
+      write();
       await pending;
     },
   };

@@ -8,7 +8,7 @@ import {
   handleResponse,
 } from './requestSteps';
 import { dropped, markSession, sentBeforeSessionEnd } from './sessionEnd';
-import { holdDuringRefresh, retryAfterRefresh } from './sessionRefresh';
+import { holdDuringRefresh, isUnansweredRefresh, retryAfterRefresh } from './sessionRefresh';
 
 /** The one HTTP instance under `ApiClient`; a few screens call it directly with full URLs. */
 export const httpInstance = create({
@@ -28,11 +28,13 @@ httpInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig)
 });
 
 // A 401 joins the one refresh and is sent once more; every other failure is reported and handed on.
-// Answers to requests of an ended session are dropped, success or failure.
+// Answers to requests of an ended session are dropped, success or failure. A request held behind a
+// refresh that got no answer gets that refresh's failure, which was reported with the refresh.
 httpInstance.interceptors.response.use(
   (response) => (sentBeforeSessionEnd(response.config) ? dropped() : handleResponse(response)),
   (error: AxiosError) => {
     if (sentBeforeSessionEnd(error?.config)) return dropped();
+    if (isUnansweredRefresh(error)) return Promise.reject(error);
     const retried = retryAfterRefresh(httpInstance, error);
     return retried ?? handleErrorResponse(error);
   },

@@ -1,3 +1,4 @@
+import { cookieStore } from '@/platform/cookies';
 import { setCookiesForTests } from '@/platform/cookies.fake';
 import { reportedEventsForTests } from '@/platform/errorReporting.fake';
 
@@ -164,7 +165,7 @@ describe('session refresh on 401', () => {
 
   it('reports a refresh that got no answer with its title and a summary, without the token', async () => {
     sampleApi({ refreshAnswer: 'network' });
-    await expect(ApiClient.get('/contracts')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(ApiClient.get('/contracts')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     const titled = reportedEventsForTests().find((e) => e.text.includes('Refresh Auth'));
     expect(JSON.parse(titled!.text)).toEqual({
       url: `${BASE}/auth/refresh`,
@@ -173,8 +174,56 @@ describe('session refresh on 401', () => {
       extra: { message: 'Network Error', code: 'ERR_NETWORK' },
     });
     expect(titled!.text).not.toContain('refresh-1');
-    expect(logout).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a refusal', 'logs out', json(401, { statusCode: 401 })],
+    ['an outage answer', 'logs out', json(503, { message: 'Unavailable' })],
+    ['no network', 'keeps the session', 'network'],
+    ['a time-out', 'keeps the session', 'timeout'],
+  ] as const)('a refresh that ends in %s %s', async (_case, outcome, refreshAnswer) => {
+    const loggedOut = outcome === 'logs out';
+    sampleApi({ refreshAnswer });
+    await expect(ApiClient.get('/contracts')).rejects.toBeDefined();
+    expect(logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+    const cookies = await cookieStore.get(BASE);
+    expect(cookies.access_token?.value).toBe(loggedOut ? undefined : 'access-1');
+  });
+
+  it.each([
+    ['no network', 'network', 'ERR_NETWORK'],
+    ['a time-out', 'timeout', 'ECONNABORTED'],
+  ] as const)(
+    'a refresh dropped mid-request by %s hands its failure to every request that waited; the next 401 refreshes again',
+    async (_case, dropped, code) => {
+      const refreshGate = gate();
+      const options: { refreshGate: Deferred; refreshAnswer?: ScriptedAnswer } = {
+        refreshGate,
+        refreshAnswer: dropped,
+      };
+      const sent = sampleApi(options);
+      const refused = [ApiClient.get('/contracts'), ApiClient.get('/users/me')];
+      await tick();
+      const held = ApiClient.get('/contracts/1/payments');
+      await tick();
+      refreshGate.release();
+
+      const results = await Promise.allSettled([...refused, held]);
+      expect(
+        results.map((r) => r.status === 'rejected' && (r.reason as { code?: string }).code),
+      ).toEqual([code, code, code]);
+      // nothing was sent again on a session that was never renewed
+      expect(tokensFor(sent, '/contracts')).toEqual(['access-1']);
+      expect(tokensFor(sent, '/contracts/1/payments')).toEqual([]);
+      expect(logout).not.toHaveBeenCalled();
+      // reported with the refresh, not once more per waiting request
+      expect(reportedEventsForTests()).toHaveLength(2);
+
+      options.refreshAnswer = undefined;
+      await expect(ApiClient.get('/contracts')).resolves.toMatchObject({ status: 200 });
+      expect(refreshes(sent)).toHaveLength(2);
+    },
+  );
 
   it('a second 401 to the re-sent request goes to the caller without another refresh', async () => {
     const sent = answerWith((request) =>

@@ -1,4 +1,10 @@
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
@@ -19,7 +25,7 @@ type RefreshMarks = {
 };
 type MarkedConfig = InternalAxiosRequestConfig & RefreshMarks;
 
-let running: Promise<void> | null = null;
+let running: Promise<RefreshOutcome> | null = null;
 let endedRefreshes = 0;
 
 // A refresh of an ended session is dropped with its requests; the next session must not wait for it.
@@ -62,13 +68,34 @@ export async function storeAuthenticationCookies(answer: AxiosResponse): Promise
   }
 }
 
+/** How a refresh ended: with the session renewed or refused, or with no answer at all. */
+type RefreshOutcome = { unanswered?: AxiosError };
+
+/** A request that left and got no answer: no network, a time-out. */
+function isUnanswered(error: unknown): error is AxiosError {
+  return isAxiosError(error) && !error.response;
+}
+
+// The failures of unanswered refreshes, handed to the requests that waited on them and reported
+// once already, at the refresh.
+const handedOn = new WeakSet<object>();
+
+/** Whether a failure is that of a refresh that got no answer, handed on to a waiting request. */
+export function isUnansweredRefresh(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && handedOn.has(error);
+}
+
 /**
- * The refresh itself, given the 401 that started it. Ends without failing in every case; a
- * failed refresh logs the customer out once.
+ * The refresh itself, given the 401 that started it; never fails. A refusal logs the customer
+ * out once. A refresh that got no answer refused nothing: the session and its cookies stay, and
+ * its failure goes to the requests that waited on it.
  */
-export async function refreshAuthLogic(instance: AxiosInstance, failed: AxiosError): Promise<void> {
+export async function refreshAuthLogic(
+  instance: AxiosInstance,
+  failed: AxiosError,
+): Promise<RefreshOutcome> {
   // The session calls under /auth answer 401 for reasons a refresh cannot mend.
-  if (withoutQuery(requestPath(failed.config?.url)).includes('auth')) return;
+  if (withoutQuery(requestPath(failed.config?.url)).includes('auth')) return {};
   try {
     const answer = await instance.post(`${getApiUrl()}/auth/refresh`, {}, {
       skipAuthRefresh: true,
@@ -76,7 +103,13 @@ export async function refreshAuthLogic(instance: AxiosInstance, failed: AxiosErr
     } as RefreshMarks & { skipAuthRefresh: boolean });
     await storeAuthenticationCookies(answer);
     endedRefreshes += 1;
+    return {};
   } catch (error) {
+    if (isUnanswered(error)) {
+      sentryMessageHandler(error, REFRESH_FAILED_TITLE);
+      handedOn.add(error);
+      return { unanswered: error };
+    }
     endedRefreshes += 1;
     try {
       await clientPort().logout();
@@ -84,14 +117,21 @@ export async function refreshAuthLogic(instance: AxiosInstance, failed: AxiosErr
       sentryExceptionHandler(logoutError);
     }
     sentryMessageHandler(error, REFRESH_FAILED_TITLE);
+    return {};
   }
 }
 
-/** Holds a new request while a refresh runs, so that it leaves with the refreshed session. */
+/**
+ * Holds a new request while a refresh runs, so that it leaves with the refreshed session; a
+ * refresh that got no answer hands the request its failure instead.
+ */
 export async function holdDuringRefresh(config: InternalAxiosRequestConfig): Promise<void> {
   const marked = config as MarkedConfig;
   if (marked.kavrinRefreshCall) return;
-  while (running) await running;
+  while (running) {
+    const { unanswered } = await running;
+    if (unanswered) throw unanswered;
+  }
   marked.kavrinRefreshGeneration = endedRefreshes;
 }
 
@@ -117,8 +157,12 @@ export function retryAfterRefresh(
       running = null;
     });
   }
-  const waitFor = running ?? Promise.resolve();
-  return waitFor.then(() => instance.request({ ...config, skipAuthRefresh: true }));
+  const waitFor = running ?? Promise.resolve<RefreshOutcome>({});
+  return waitFor.then(({ unanswered }) =>
+    unanswered
+      ? Promise.reject(unanswered)
+      : instance.request({ ...config, skipAuthRefresh: true }),
+  );
 }
 
 export function resetSessionRefreshForTests(): void {

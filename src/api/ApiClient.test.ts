@@ -45,6 +45,17 @@ describe('ApiClient requests', () => {
   });
 
   it.each([
+    ['another host on a protocol-relative address', `//other.example${BASE}/contracts`],
+    ['a path beside the base path', `${BASE}-dev/contracts`],
+    ['a look-alike host', 'https://api.example.evil/contracts'],
+  ])('sends no session token to %s', async (_case, url) => {
+    const sent = answerWith(() => json(200, {}));
+    await ApiClient.get(url, undefined, { fullPath: true });
+    expect(sent[0].url).toBe(url);
+    expect(sent[0].headers).not.toHaveProperty('X-SESSION-TOKEN');
+  });
+
+  it.each([
     ['get', undefined, { params: undefined }],
     ['get', {}, { params: undefined }],
     ['get', { page: 2 }, { params: { page: 2 } }],

@@ -12,8 +12,26 @@ export function withoutQuery(path: string): string {
   return cut < 0 ? path : path.slice(0, cut);
 }
 
-/** Whether the URL addresses our own API (relative, or under the base URL). */
+// Where no page gives relative addresses an origin (phones, tests), they share this stand-in one.
+const STAND_IN_PAGE = 'http://page.invalid/';
+
+function parsed(url: string, page: string): URL | null {
+  try {
+    return new URL(url, page);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the URL addresses our own API: the origin of the base URL and a path under the base
+ * URL's path. A relative URL or base is taken on the page's origin.
+ */
 export function isApiUrl(url: string | undefined, base: string = getApiUrl()): boolean {
-  const full = url ?? '';
-  return !/^[a-z][a-z0-9+.-]*:/i.test(full) || full.startsWith(base);
+  const page = globalThis.location?.href ?? STAND_IN_PAGE;
+  const target = parsed(url ?? '', page);
+  const api = parsed(base, page);
+  if (!target || !api || target.origin !== api.origin) return false;
+  const prefix = api.pathname.replace(/\/+$/, '');
+  return target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
 }

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { onSessionEnd } from '@/api/sessionEnd';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
+import { sendErrorToSentry } from '@/utils/errorHandling';
 import { logger } from '@/utils/logger';
 
 import type { Effect, ModelDef } from './createModel';
@@ -222,7 +223,9 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
       return await fn(payload, rootState, requests);
     } catch (error) {
       // Effects catch their own failures; this is the last net so that none reaches a screen.
+      // What lands here is a fault of ours, so it is reported in every build, not only logged.
       logger.error(`${model}.${effect} failed`, error);
+      sendErrorToSentry(error, { effect: `${model}.${effect}` });
       return undefined;
     } finally {
       for (const ticket of tickets) ticket.settle();

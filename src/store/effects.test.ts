@@ -1,9 +1,10 @@
+import type * as ErrorReportingFake from '@/platform/errorReporting.fake';
 import { captureLogs } from '@/utils/loggerTestKit';
 
 import type { createAppStore as CreateAppStore } from './createAppStore';
 
 // A registry of two small models whose effects show the store's handling of effects.
-function storeWithProbeModels() {
+function storeWithProbeModels({ thrown = new Error('escaped') as unknown } = {}) {
   let release: (value: string) => void = () => {};
   const seen: unknown[] = [];
   let loads = 0;
@@ -21,7 +22,7 @@ function storeWithProbeModels() {
             return value;
           },
           async broken() {
-            throw new Error('escaped');
+            throw thrown;
           },
           async callsOther() {
             return dispatch.otherModel.answer();
@@ -138,4 +139,33 @@ describe('effects', () => {
     expect(loading().global).toBe(false);
     expect(logs.lines()).toEqual([['error', 'counterModel.broken failed']]);
   });
+
+  it.each([
+    ['an error', new Error('escaped'), 'escaped'],
+    [
+      'a record with personal data',
+      { reason: 'odd', email: 'anna@example.com', iban: 'DE89370400440532013000' },
+      '{"reason":"odd","email":"[redacted]","iban":"[redacted]"}',
+    ],
+  ])(
+    'report what escapes an effect (%s), scrubbed, in every build',
+    async (_case, thrown, text) => {
+      const { dispatch } = storeWithProbeModels({ thrown });
+      // the store's own copy of the reporting layer, loaded with it
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const reporting = require('@/platform/errorReporting.fake') as typeof ErrorReportingFake;
+      // a release build, where nothing is logged
+      const globals = globalThis as unknown as { __DEV__: boolean };
+      const development = globals.__DEV__;
+      globals.__DEV__ = false;
+      try {
+        await expect(dispatch.counterModel.broken()).resolves.toBeUndefined();
+      } finally {
+        globals.__DEV__ = development;
+      }
+      expect(reporting.reportedEventsForTests()).toEqual([
+        { kind: 'exception', text, extra: { effect: 'counterModel.broken' }, user: null },
+      ]);
+    },
+  );
 });

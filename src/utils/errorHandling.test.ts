@@ -151,6 +151,12 @@ describe('sentryMessageHandler reports', () => {
       `${API}/smart-devices/validate-login-code?code=&gateway=VIESSMANN`,
     ],
     [`${API}/users/validate-iban?iban=DE89370400440532013000`, `${API}/users/validate-iban?iban=`],
+    [
+      `${API}/users/check-if-email-exists?email=anna%40example.com`,
+      `${API}/users/check-if-email-exists?email=`,
+    ],
+    [`${API}/x?E-Mail=anna%40example.com&IBAN=DE89&page=2`, `${API}/x?E-Mail=&IBAN=&page=2`],
+    [`${API}/x?access_token=abc`, `${API}/x?access_token=`],
     [`${API}/addresses/cities?postalCode=10115`, `${API}/addresses/cities?postalCode=10115`],
   ])('the URL %s as %s', (url, reported) => {
     sentryMessageHandler(httpFailure(404, {}, { url }));

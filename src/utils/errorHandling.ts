@@ -2,7 +2,7 @@ import { t } from '@/i18n/translate';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { Alert } from './Alert';
-import { isPersonalField, isSecretField, redact, redactForReport, withoutIbans } from './redact';
+import { isUnreportedField, redact, redactForReport, withoutIbans } from './redact';
 import { settings } from './settings';
 
 /** Messages the error-reporting client drops, handed to it at set-up. */
@@ -12,9 +12,6 @@ export const TRACES_SAMPLE_RATE = 0.4;
 
 // Answers the server is expected to give (expired session, validation, its own outage).
 const SKIPPED_STATUSES = new Set([401, 422, 500]);
-
-// Query values that never go into a report: the one-time log-in code and the IBAN.
-const SCRUBBED_QUERY_KEYS = new Set(['code', 'iban']);
 
 type Record_ = Record<string, unknown>;
 
@@ -68,7 +65,7 @@ function safeJson(value: unknown): string {
   }
 }
 
-/** The URL with the values of one-time codes and IBANs left out of its query. */
+/** The URL with the values of credentials, personal and bank data left out of its query. */
 export function scrubUrl(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   const queryAt = url.indexOf('?');
@@ -85,7 +82,8 @@ export function scrubUrl(url: unknown): string | undefined {
       } catch {
         // keep the raw name
       }
-      return SCRUBBED_QUERY_KEYS.has(decoded.toLowerCase()) ? `${name}=` : pair;
+      // the field rules of report bodies
+      return isUnreportedField(decoded) ? `${name}=` : pair;
     })
     .join('&');
   return `${url.slice(0, queryAt)}?${scrubbed}`;
@@ -160,7 +158,7 @@ export function sentryMessageHandler(error: unknown, title?: string): void {
 function scrubExtra(extra: Record_): Record_ {
   return redact(
     extra,
-    (name) => name !== 'code' && (isSecretField(name) || isPersonalField(name)),
+    (name) => name !== 'code' && isUnreportedField(name),
     withoutIbans,
   ) as Record_;
 }

@@ -52,10 +52,15 @@ export function withoutIbans(text: string): string {
   return text.replace(IBAN_IN_TEXT, MASKED_IBAN);
 }
 
+/** A field whose value no error report carries, in a body or a URL's query: secret or personal. */
+export function isUnreportedField(name: string): boolean {
+  return isSecretField(name) || isPersonalField(name);
+}
+
 /**
  * A copy of `value` fit for an error report: secrets and personal data masked, at any depth, and
  * no IBAN left in any text.
  */
 export function redactForReport(value: unknown): unknown {
-  return redact(value, (name) => isSecretField(name) || isPersonalField(name), withoutIbans);
+  return redact(value, isUnreportedField, withoutIbans);
 }

@@ -26,3 +26,38 @@ describe('the build settings', () => {
     expect(() => readSettingsFromEnv({ PAYEE_LEGAL_NAME: ' ' })).toThrow(/PAYEE_LEGAL_NAME/);
   });
 });
+
+describe('the API addresses of a build', () => {
+  it.each([
+    'https://api.kavrin.de',
+    'https://api.kavrin.de/v1',
+    'http://localhost:8080/api',
+    'http://127.0.0.1:8123',
+    'http://[::1]:8123/api',
+    '/api',
+  ])('take %s', (address) => {
+    expect(readSettingsFromEnv({ API_URL: address, API_URL_DEV: address })).toMatchObject({
+      API_URL: address,
+      API_URL_DEV: address,
+    });
+  });
+
+  it.each([
+    ['plain http to another host', 'http://api.kavrin.de'],
+    ['plain http to a look-alike of the loopback', 'http://localhost.evil.example/api'],
+    ['plain http with the loopback as user name', 'http://localhost@api.evil.example'],
+    ['plain http to another address of the machine', 'http://192.168.1.20:8080'],
+    ['a protocol-relative address', '//api.evil.example/api'],
+    ['a path that a backslash makes a host', '/\\api.evil.example'],
+    ['another scheme', 'ftp://api.kavrin.de'],
+    ['an https address without a host', 'https://'],
+    ['a bare host', 'api.kavrin.de'],
+    ['nothing', ''],
+  ])('refuse %s, naming the setting', (_case, address) => {
+    for (const name of ['API_URL', 'API_URL_DEV']) {
+      expect(() => readSettingsFromEnv({ [name]: address })).toThrow(
+        new RegExp(`^Invalid build settings:\\n${name}: must be an https address`),
+      );
+    }
+  });
+});

@@ -13,6 +13,27 @@ const address = z
     message: 'must be an http(s) address or a path starting with "/"',
   });
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+// The session token travels to the API: only over https, except to this very machine, or on the
+// page's own origin. A second slash (or backslash) would make the path another host's address.
+function isSafeApiAddress(value: string): boolean {
+  if (value.startsWith('/')) return !/^.[/\\]/.test(value);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+}
+
+const apiAddress = z.string().refine(isSafeApiAddress, {
+  message:
+    'must be an https address, an http address on localhost, 127.0.0.1 or [::1], or a path starting with "/"',
+});
+
 // Vendor keys are optional: an empty key leaves that service off.
 const key = z.string();
 
@@ -30,8 +51,8 @@ export function isCreditorIdentifier(text: string): boolean {
 }
 
 export const settingsSchema = z.object({
-  API_URL: address,
-  API_URL_DEV: address,
+  API_URL: apiAddress,
+  API_URL_DEV: apiAddress,
   STAFF_EMAIL_DOMAIN: z.string().min(1),
   SENTRY_DSN: key,
   SMARTLOOK_PROJECT_KEY: key.refine((v) => v === '' || /^[0-9a-f]{40}$/i.test(v), {

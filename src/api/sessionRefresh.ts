@@ -25,6 +25,9 @@ type RefreshMarks = {
 };
 type MarkedConfig = InternalAxiosRequestConfig & RefreshMarks;
 
+/** How a refresh ended: with the session renewed or refused, or with no answer at all. */
+type RefreshOutcome = { unanswered?: AxiosError };
+
 let running: Promise<RefreshOutcome> | null = null;
 let endedRefreshes = 0;
 
@@ -67,9 +70,6 @@ export async function storeAuthenticationCookies(answer: AxiosResponse): Promise
     }
   }
 }
-
-/** How a refresh ended: with the session renewed or refused, or with no answer at all. */
-type RefreshOutcome = { unanswered?: AxiosError };
 
 /** A request that left and got no answer: no network, a time-out. */
 function isUnanswered(error: unknown): error is AxiosError {

@@ -21,3 +21,14 @@ export function serverMessage(error: unknown): unknown {
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
+
+// Time-outs and lost connections: the request may have reached the server, its answer did not.
+const NO_ANSWER_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK']);
+
+/** A request that failed without any answer: whether the server acted on it is unknown. */
+export function answerNeverCame(error: unknown): boolean {
+  if (failedResponse(error)) return false;
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && NO_ANSWER_CODES.has(code);
+}

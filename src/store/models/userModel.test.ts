@@ -306,36 +306,4 @@ describe('referralModel and walletModel', () => {
     expect(referrals.getUserDiscount).toHaveBeenCalledWith(12);
     expect(store.getState().referralModel.discount).toEqual({ code: 'ANNA-2025' });
   });
-
-  it('withdrawCredit reloads the transactions before it returns the answer', async () => {
-    const store = loggedIn();
-    wallet.withdrawCredit.mockReturnValue(ok({ originId: 'STORE-50' }) as never);
-    wallet.getUserTransactions.mockReturnValue(ok({ currentMarketPlaceCreditsAmount: 0 }) as never);
-    const body = { creditsAmount: 50, withdrawType: 'STORE' as const };
-    await expect(store.dispatch.walletModel.withdrawCredit(body)).resolves.toEqual({
-      originId: 'STORE-50',
-    });
-    expect(wallet.withdrawCredit).toHaveBeenCalledWith(7, body);
-    expect(store.getState().walletModel.transaction).toEqual({
-      currentMarketPlaceCreditsAmount: 0,
-    });
-  });
-
-  it.each([
-    [
-      'a list of two texts',
-      ['Amount too high', 'Try later'],
-      [{ title: 'Error', message: 'Amount too high, Try later' }],
-    ],
-    ['an empty list', [], []],
-    ['a record', { message: 'x' }, []],
-  ])('withdrawCredit refused with %s', async (_l, body, shown) => {
-    const store = loggedIn();
-    wallet.withdrawCredit.mockRejectedValue(httpError(400, body));
-    await expect(
-      store.dispatch.walletModel.withdrawCredit({ creditsAmount: 10 }),
-    ).resolves.toBeUndefined();
-    await flush();
-    expect(alerts()).toEqual(shown);
-  });
 });

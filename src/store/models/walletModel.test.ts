@@ -52,9 +52,9 @@ describe('walletModel.withdrawCredit', () => {
     const store = loggedIn();
     wallet.withdrawCredit.mockReturnValue(ok('') as never);
     wallet.getUserTransactions.mockReturnValue(ok(balances(90)) as never);
-    await expect(
-      store.dispatch.walletModel.withdrawCredit({ creditsAmount: 10 }),
-    ).resolves.toEqual({});
+    await expect(store.dispatch.walletModel.withdrawCredit({ creditsAmount: 10 })).resolves.toEqual(
+      {},
+    );
   });
 
   it('reloads with a request of its own while an earlier load is on its way, and keeps its answer', async () => {

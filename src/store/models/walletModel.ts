@@ -50,10 +50,7 @@ function refusalText(error: unknown): string {
  * Loads the balances and transactions as a request of its own. Its answer is the one kept: a
  * load sent earlier answers too late to overwrite it.
  */
-async function loadTransactions(
-  id: UserId,
-  requests: LatestRequests<WalletState>,
-): Promise<void> {
+async function loadTransactions(id: UserId, requests: LatestRequests<WalletState>): Promise<void> {
   const request = requests.start('transaction', [id]);
   try {
     const { data } = await WalletApi.getUserTransactions(id);

@@ -2,6 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { LanguagesValue } from '@/i18n/languages';
 import { t } from '@/i18n/translate';
+import { errorReporter } from '@/platform/errorReporting';
 import { notificationPermission } from '@/platform/notificationPermission';
 import { review } from '@/platform/review';
 import { type ShareContent, shareSheet } from '@/platform/share';
@@ -52,12 +53,14 @@ export async function handleExternalLinks(url: string): Promise<void> {
   }
 }
 
+/** A new e-mail to the support address, when the device can open mail links. */
 export async function openMail(): Promise<void> {
   const url = `mailto:${settings.SUPPORT_EMAIL}`;
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (error) {
     logger.warn('mail program not opened', error);
+    errorReporter.captureMessage(`mail link not opened: ${String(error)}`);
   }
 }
 

@@ -498,6 +498,12 @@ const ALL_KEYS = [
   'TariffFigureID',
   'TariffInfoBtnID',
   'SheetLinkID',
+  'CreditCancelBtnID',
+  'CreditLiveChatLinkID',
+  'CreditSupportMailLinkID',
+  'CreditResultBackdropID',
+  'MainStoreScreenID',
+  'StoreViewAllBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -579,7 +585,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(496);
+    expect(ALL_KEYS).toHaveLength(502);
   });
 
   it('gives each key its exact text', () => {

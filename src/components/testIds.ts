@@ -499,6 +499,12 @@ export const TestIds = {
   TariffFigureID: 'TariffFigure',
   TariffInfoBtnID: 'TariffInfoBtn',
   SheetLinkID: 'SheetLink',
+  CreditCancelBtnID: 'CreditCancelBtn',
+  CreditLiveChatLinkID: 'CreditLiveChatLink',
+  CreditSupportMailLinkID: 'CreditSupportMailLink',
+  CreditResultBackdropID: 'CreditResultBackdrop',
+  MainStoreScreenID: 'MainStoreScreen',
+  StoreViewAllBtnID: 'StoreViewAllBtn',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

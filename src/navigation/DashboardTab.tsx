@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 import { ReferralStack } from '@/screens/wallet/ReferralStack';
+import { StoreStack } from '@/screens/wallet/store/StoreStack';
 
 import { AccountStack } from './AccountStack';
 import { DeviceStack } from './DeviceStack';
@@ -12,12 +12,12 @@ import { getTabLabel, TAB_LABEL_COLORS, TabIcon, tabBarStyle, TABS, type TabStac
 
 const Tab = createBottomTabNavigator();
 
-/** The navigator of each tab; tabs whose screens are not part of the app yet show a stand-in. */
+/** The navigator of each tab. */
 export const TAB_SCREENS: Record<TabStack, ComponentType> = {
   HomeStack,
   DeviceStack,
   ReferralStack,
-  StoreStack: notBuilt('Store'),
+  StoreStack,
   AccountStack,
 };
 

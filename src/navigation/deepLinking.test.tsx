@@ -142,7 +142,7 @@ describe('linkPathOfState', () => {
       ]),
       '/home-connect-viessmann',
     ],
-    ['a tab that is a stand-in', tab('StoreStack'), '/store'],
+    ['a tab whose screens are not in the state yet', tab('StoreStack'), '/store'],
     [
       'a stand-in screen of a tab',
       tab('AccountStack', [{ name: 'AccountMainScreen' }, { name: 'AccountMoreScreen' }]),

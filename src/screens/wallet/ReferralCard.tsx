@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { KavrinBtn, KavrinBtnType, MIN_TOUCH_TARGET } from '@/components/buttonKit';
+import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { SkeletonPlaceholder, referalSkeleton } from '@/components/skeleton';
 import { referralStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { AccountOutline, Question } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
@@ -14,6 +13,7 @@ import { AdjustEventTokens } from '@/utils/analytics';
 import { referralBonuses, shareToSocial } from '@/utils/links';
 import { keepEuroWithAmount } from '@/utils/amountText';
 
+import { CopyableCode } from './CopyableCode';
 import { unlessDemo } from './demoLock';
 import { Figure } from './Figure';
 
@@ -68,29 +68,7 @@ export function ReferralCard({ onCopy, onOpenPending }: Props) {
           )}
         </Typography>
       </Typography>
-      <View style={referralStyles.codeView}>
-        <Typography
-          testID={TestIds.ReferralCodeID}
-          selectable
-          accessibilityRole={code ? 'button' : undefined}
-          onPress={code ? onCopy : undefined}
-          style={[referralStyles.copyText, styles.code]}
-        >
-          {code}
-        </Typography>
-        {code !== '' && (
-          <Pressable
-            testID={TestIds.TapToCopyCodeBtnID}
-            accessibilityRole="button"
-            onPress={onCopy}
-            style={styles.copyLink}
-          >
-            <Typography type="Bold" size={14} color={colors.KAVRIN_BRIGHT_TEAL}>
-              {t('Tap to copy code')}
-            </Typography>
-          </Pressable>
-        )}
-      </View>
+      <CopyableCode code={code} onCopy={onCopy} />
       <KavrinBtn
         type={KavrinBtnType.Blue}
         testID={TestIds.ReferralShareBtnID}
@@ -127,9 +105,6 @@ export function ReferralCard({ onCopy, onOpenPending }: Props) {
 
 const styles = StyleSheet.create({
   sentence: { marginTop: 12 },
-  // A code the customer has not got yet keeps its line, so the card does not jump.
-  code: { minHeight: 32, textAlign: 'center' },
-  copyLink: { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center', paddingHorizontal: 8 },
   shareTitle: { fontWeight: '800' },
   pending: { flex: 1 },
 });

@@ -12,22 +12,18 @@ import { colors } from '@/components/theme/colors';
 import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import { clipboard } from '@/platform/clipboard';
 import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import {
   AdjustEventTokens,
   adjustTracking,
   FirebaseEventTokens,
-  IntercomEventsConst,
-  intercomEventTracking,
   logFirebaseEvent,
 } from '@/utils/analytics';
-import { generateReferralUrl } from '@/utils/links';
-import { logger } from '@/utils/logger';
 
 import { BalanceCard } from './BalanceCard';
 import { CopiedBanner } from './CopiedBanner';
+import { copyReferralLink } from './copyReferralLink';
 import { LeaderboardCard } from './LeaderboardCard';
 import { PendingCreditModal } from './PendingCreditModal';
 import { ReceiveCreditModal } from './ReceiveCreditModal';
@@ -72,18 +68,11 @@ export function ReferralScreen() {
   useEffect(refresh, [refresh]);
 
   const copyToClip = useCallback(async () => {
-    const state = appStore.getState();
-    const code = state.referralModel.discount?.code;
-    if (!code) return;
-    if (state.demoModeModel.isDemoMode) {
-      adjustTracking(AdjustEventTokens.App_18g4_Clicked_Demo_Wallet_Copy_Code);
-    } else {
-      adjustTracking(AdjustEventTokens.Shared_Referral_Clipboard);
-      intercomEventTracking(IntercomEventsConst.CLICKED_COPY_REFERRAL);
-    }
     // Confirmed only once the clipboard holds the link.
-    if (await clipboard.setString(generateReferralUrl(code))) setCopied(true);
-    else logger.warn('the referral link was not copied');
+    const state = appStore.getState();
+    if (await copyReferralLink(state, AdjustEventTokens.App_18g4_Clicked_Demo_Wallet_Copy_Code)) {
+      setCopied(true);
+    }
   }, [appStore]);
 
   const onLeaderType = (next: LeaderType) => {

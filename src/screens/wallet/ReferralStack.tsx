@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { notBuiltOverlay } from '@/screens/shell/notBuiltOverlay';
-import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
-
+import { CreditedModalScreen } from './credit/CreditedModalScreen';
+import { CreditedStoreModalScreen } from './credit/CreditedStoreModalScreen';
+import { CreditInvoiceScreen } from './credit/CreditInvoiceScreen';
+import { CreditToStoreScreen } from './credit/CreditToStoreScreen';
 import { LeaderBoardScreen } from './LeaderBoardScreen';
 import { ReferralScreen } from './ReferralScreen';
 import { TransactionsScreen } from './TransactionsScreen';
@@ -16,15 +17,15 @@ import {
 
 const Stack = createNativeStackNavigator<ReferralRoutes>();
 
-/** The screen of each route of the Wallet tab; the credit flows are stand-ins until they are built. */
+/** The screen of each route of the Wallet tab. */
 export const REFERRAL_SCREENS: Record<ReferralRoute, ComponentType> = {
   ReferralScreen,
   LeaderBoardScreen,
   TransactionScreen: TransactionsScreen,
-  CreditInvoiceScreen: notBuiltWithBack('Credit to Invoice'),
-  CreditToStoreScreen: notBuiltWithBack('Spend in Store'),
-  CreditedModalScreen: notBuiltOverlay('Credit to Invoice'),
-  CreditedStoreModalScreen: notBuiltOverlay('Spend in Store'),
+  CreditInvoiceScreen,
+  CreditToStoreScreen,
+  CreditedModalScreen,
+  CreditedStoreModalScreen,
 };
 
 // The results lie over their form: the form stays drawn below and shows through the backdrop

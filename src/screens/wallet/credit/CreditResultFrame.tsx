@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { images } from '@/components/images';
+import { TestIds } from '@/components/testIds';
+import { t } from '@/i18n/translate';
+
+import { creditStyles } from './creditStyles';
+
+/**
+ * A booked withdrawal, lying over its form: a dimmed backdrop that goes back to the form, with
+ * the entry still typed, around a card that begins with the check mark.
+ */
+export function CreditResultFrame({ children, over }: { children: ReactNode; over?: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.frame}>
+      <Pressable
+        testID={TestIds.CreditResultBackdropID}
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        style={StyleSheet.absoluteFill}
+        onPress={() => navigation.goBack()}
+      />
+      <View style={creditStyles.card}>
+        <Image
+          source={images.icons.CheckCircle}
+          style={creditStyles.picture}
+          resizeMode="contain"
+        />
+        {children}
+      </View>
+      {over}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});

@@ -78,6 +78,9 @@ export const common: CatalogueEntries = {
   'Street name is required': 'Bitte geben Sie die Straße ein',
   Success: 'Erledigt',
   Terminated: 'Beendet',
+  'The withdrawal could not be completed.': 'Das Guthaben konnte nicht eingelöst werden.',
+  'The withdrawal could not be confirmed. Please check your transactions before you try again.':
+    'Wir konnten die Einlösung nicht bestätigen. Bitte prüfen Sie Ihre Buchungen, bevor Sie es erneut versuchen.',
   'This allows you to log in to Kavrin using Face ID.':
     'So können Sie sich mit Face ID bei Kavrin anmelden.',
   'This allows you to log in to Kavrin using Touch ID.':

@@ -37,6 +37,7 @@ export const server: CatalogueEntries = {
   'Meter reading is duplicate': 'Dieser Zählerstand wurde bereits erfasst.',
   'No cancellation possible': 'Eine Kündigung ist nicht möglich.',
   'No revocation possible': 'Ein Widerruf ist nicht möglich.',
+  'Not enough credit for this withdrawal': 'Ihr Guthaben reicht dafür nicht aus.',
   'Please choose a valid country dial code.': 'Bitte wählen Sie eine gültige Ländervorwahl.',
   'Please enter a valid e-mail address.': 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
   'Please enter your first name.': 'Bitte geben Sie Ihren Vornamen ein.',

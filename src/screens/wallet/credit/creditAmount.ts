@@ -59,15 +59,20 @@ export function amountMessageText(message: string, balance: number): string {
  */
 export function creditAmountSchema(balance: number) {
   const balanceCents = Math.round(balance * 100);
+  // Each rule passes a text that an earlier one refuses, so the first message is the first rule's.
   return z.object({
-    creditsAmount: z.string().superRefine((text, context) => {
-      const cents = readCents(text);
-      const fail = (message: string) => context.addIssue({ code: 'custom', message });
-      if (cents === 'empty') fail(REQUIRED_MESSAGE);
-      else if (cents === 'invalid') fail(INVALID_AMOUNT_MESSAGE);
-      else if (cents !== 0 && cents > balanceCents) fail(OVER_BALANCE_MESSAGE);
-      else if (cents < MINIMUM_CENTS) fail(BELOW_MINIMUM_MESSAGE);
-    }),
+    creditsAmount: z
+      .string()
+      .refine((text) => readCents(text) !== 'empty', REQUIRED_MESSAGE)
+      .refine((text) => readCents(text) !== 'invalid', INVALID_AMOUNT_MESSAGE)
+      .refine((text) => {
+        const read = readCents(text);
+        return typeof read !== 'number' || read === 0 || read <= balanceCents;
+      }, OVER_BALANCE_MESSAGE)
+      .refine((text) => {
+        const read = readCents(text);
+        return typeof read !== 'number' || read >= MINIMUM_CENTS;
+      }, BELOW_MINIMUM_MESSAGE),
   });
 }
 

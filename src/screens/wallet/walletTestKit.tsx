@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { EnumScreen, EnumStack } from '@/navigation/routes';
@@ -16,6 +17,7 @@ import { flush, freshStore } from '@/store/models/modelTestKit';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
 import { ReferralStack } from './ReferralStack';
+import { StoreStack } from './store/StoreStack';
 
 export { answerFromSampleApi, currentRoute, flush, navigationRef, requestLines };
 
@@ -36,16 +38,7 @@ export function customerStore(): Store {
 
 /** The Wallet tab's stack as the dashboard holds it, with the in-app web page above it. */
 export async function renderWallet(store: Store, initialParams?: object) {
-  const view = render(
-    <StoreProvider value={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={EnumStack.ReferralStack} component={ReferralStack} />
-          <Root.Screen name={EnumScreen.WebViewScreen} component={WebPage} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </StoreProvider>,
-  );
+  const view = renderTab(store, EnumStack.ReferralStack, ReferralStack);
   await act(flush);
   if (initialParams) {
     await act(async () => {
@@ -54,6 +47,26 @@ export async function renderWallet(store: Store, initialParams?: object) {
     });
   }
   return view;
+}
+
+/** The Store tab's stack as the dashboard holds it, with the in-app web page above it. */
+export async function renderStore(store: Store) {
+  const view = renderTab(store, EnumStack.StoreStack, StoreStack);
+  await act(flush);
+  return view;
+}
+
+function renderTab(store: Store, name: string, Tab: ComponentType) {
+  return render(
+    <StoreProvider value={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name={name} component={Tab} />
+          <Root.Screen name={EnumScreen.WebViewScreen} component={WebPage} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
 }
 
 /** The screen (list or scroll view) of `scope`, or the whole tree: screens below stay drawn. */

@@ -131,6 +131,7 @@ export function CenteredInputText({
             <View style={styles.side}>
               {value !== '' && (
                 <IconButton
+                  testID={inputConfig?.testID ? `${inputConfig.testID}-clear` : undefined}
                   label={t('Clear')}
                   width={CROSS}
                   height={CROSS}

@@ -502,6 +502,8 @@ const ALL_KEYS = [
   'CreditLiveChatLinkID',
   'CreditSupportMailLinkID',
   'CreditResultBackdropID',
+  'CreditedModalID',
+  'CreditedStoreModalID',
   'MainStoreScreenID',
   'StoreViewAllBtnID',
 ];
@@ -585,7 +587,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(502);
+    expect(ALL_KEYS).toHaveLength(504);
   });
 
   it('gives each key its exact text', () => {

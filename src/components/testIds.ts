@@ -503,6 +503,8 @@ export const TestIds = {
   CreditLiveChatLinkID: 'CreditLiveChatLink',
   CreditSupportMailLinkID: 'CreditSupportMailLink',
   CreditResultBackdropID: 'CreditResultBackdrop',
+  CreditedModalID: 'CreditedModal',
+  CreditedStoreModalID: 'CreditedStoreModal',
   MainStoreScreenID: 'MainStoreScreen',
   StoreViewAllBtnID: 'StoreViewAllBtn',
 } as const;

@@ -12,7 +12,15 @@ import { creditStyles } from './creditStyles';
  * A booked withdrawal, lying over its form: a dimmed backdrop that goes back to the form, with
  * the entry still typed, around a card that begins with the check mark.
  */
-export function CreditResultFrame({ children, over }: { children: ReactNode; over?: ReactNode }) {
+export function CreditResultFrame({
+  testID,
+  children,
+  over,
+}: {
+  testID: string;
+  children: ReactNode;
+  over?: ReactNode;
+}) {
   const navigation = useNavigation();
   return (
     <View style={styles.frame}>
@@ -23,7 +31,7 @@ export function CreditResultFrame({ children, over }: { children: ReactNode; ove
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
       />
-      <View style={creditStyles.card}>
+      <View testID={testID} style={creditStyles.card}>
         <Image
           source={images.icons.CheckCircle}
           style={creditStyles.picture}

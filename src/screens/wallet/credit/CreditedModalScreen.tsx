@@ -27,7 +27,7 @@ export function CreditedModalScreen() {
   }, []);
 
   return (
-    <CreditResultFrame>
+    <CreditResultFrame testID={TestIds.CreditedModalID}>
       <Text
         testID={TestIds.InvoiceCreditedTextID}
         style={[creditStyles.header, creditStyles.resultTitle]}

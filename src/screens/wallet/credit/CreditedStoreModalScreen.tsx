@@ -45,6 +45,7 @@ export function CreditedStoreModalScreen() {
 
   return (
     <CreditResultFrame
+      testID={TestIds.CreditedStoreModalID}
       over={
         // below the status bar, over the backdrop; it takes no touches
         <View style={[styles.toastLayer, { top: insets.top }]} pointerEvents="box-none">
@@ -69,14 +70,16 @@ export function CreditedStoreModalScreen() {
           'If you don\'t want to use the credit now, you\'ll find your code under "View All Transactions".',
         )}
       </Text>
-      <KavrinBtn
-        type={KavrinBtnType.Blue}
-        testID={TestIds.VisitStoreBtnID}
-        title={t('Visit Store')}
-        style={[creditStyles.round, styles.visit]}
-        titleTextStyle={creditStyles.heavyWhite}
-        onPress={() => void handleExternalLinks(StoreLinks.viewAll)}
-      />
+      <View style={styles.visit}>
+        <KavrinBtn
+          type={KavrinBtnType.Blue}
+          testID={TestIds.VisitStoreBtnID}
+          title={t('Visit Store')}
+          style={creditStyles.round}
+          titleTextStyle={creditStyles.heavyWhite}
+          onPress={() => void handleExternalLinks(StoreLinks.viewAll)}
+        />
+      </View>
       <KavrinBtn
         type={KavrinBtnType.Colorless}
         testID={TestIds.InvoiceCreditedOkBtnID}
@@ -90,5 +93,5 @@ export function CreditedStoreModalScreen() {
 
 const styles = StyleSheet.create({
   toastLayer: { position: 'absolute', left: 0, right: 0, height: 0 },
-  visit: { marginTop: 20 },
+  visit: { width: '100%', marginTop: 20 },
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { t } from '@/i18n/translate';
+import { keepEuroWithAmount } from '@/utils/amountText';
 import { digitFormatter, priceFormatter } from '@/utils/formatters';
 
 // A typed amount is read once, into whole cents: the check against the balance, the dialog, the
@@ -48,9 +49,11 @@ export const centsText = (cents: number) => centsToEuros(cents).toFixed(2);
 
 /** The message of a failed check as it is shown; the balance check names the balance. */
 export function amountMessageText(message: string, balance: number): string {
-  return message === OVER_BALANCE_MESSAGE
-    ? `${t(OVER_BALANCE_MESSAGE)}${priceFormatter(balance)}.`
-    : t(message); // texts at run time: form-rule messages
+  const text =
+    message === OVER_BALANCE_MESSAGE
+      ? `${t(OVER_BALANCE_MESSAGE)}${priceFormatter(balance)}.`
+      : t(message); // texts at run time: form-rule messages
+  return keepEuroWithAmount(text);
 }
 
 /**

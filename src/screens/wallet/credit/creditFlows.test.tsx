@@ -104,13 +104,13 @@ describe('the amount form', () => {
 
   it.each([
     ['7,5', null, true],
-    ['0,99', 'Amount cannot be less than 1,00 €.', true],
-    [',', 'Amount cannot be less than 1,00 €.', true],
+    ['0,99', 'Amount cannot be less than 1,00\u00A0€.', true],
+    [',', 'Amount cannot be less than 1,00\u00A0€.', true],
     ['1,2,3', 'Please enter a valid amount.', true],
     ['abc', 'Please enter a valid amount.', true],
     // the whole euros are above the balance: the balance line goes
-    ['101', 'Amount cannot exceed available balance 100,00 €.', false],
-    ['100,01', 'Amount cannot exceed available balance 100,00 €.', true],
+    ['101', 'Amount cannot exceed available balance 100,00\u00A0€.', false],
+    ['100,01', 'Amount cannot exceed available balance 100,00\u00A0€.', true],
   ])('%j shows %s (balance line shown: %s)', async (typed, shown, balanceLine) => {
     await openForm(INVOICE);
     await type(typed);
@@ -133,7 +133,7 @@ describe('the amount form', () => {
   it('checks the store credit on the store form', async () => {
     await openForm(STORE);
     await type('50,01');
-    expect(message()).toBe('Amount cannot exceed available balance 50,00 €.');
+    expect(message()).toBe('Amount cannot exceed available balance 50,00\u00A0€.');
   });
 
   it('"Cancel" goes back to the wallet', async () => {
@@ -241,7 +241,7 @@ describe('credit to invoice', () => {
       'The withdrawal could not be confirmed. Please check your transactions before you try again.',
     );
     expect(store.getState().walletModel.transaction?.currentInvoiceCreditsAmount).toBe(5);
-    expect(message()).toBe('Amount cannot exceed available balance 5,00 €.');
+    expect(message()).toBe('Amount cannot exceed available balance 5,00\u00A0€.');
     expect(currentRoute().name).toBe('CreditInvoiceScreen');
   });
 

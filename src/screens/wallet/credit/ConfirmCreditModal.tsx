@@ -7,6 +7,7 @@ import { modalFrameStyles, useCallerOpen } from '@/components/overlays/modalFram
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 
+import { CardScroll } from './CardScroll';
 import { creditStyles } from './creditStyles';
 
 export type ConfirmCreditModalProps = {
@@ -47,33 +48,35 @@ export function ConfirmCreditModal({
         onRequestClose={back}
       >
         <View style={modalFrameStyles.scrim}>
-          <View style={creditStyles.card}>
-            <Image
-              source={images.icons.Warning}
-              style={creditStyles.picture}
-              resizeMode="contain"
-            />
-            {header}
-            {content}
-            <View style={styles.buttons}>
-              <KavrinAnimatedBtn
-                type={KavrinBtnType.Blue}
-                testID={TestIds.ConfirmCreditBtn}
-                title={buttonText}
-                loading={loading}
-                style={creditStyles.round}
-                titleTextStyle={creditStyles.heavyWhite}
-                onPress={onSubmit}
+          <CardScroll>
+            <View style={creditStyles.card}>
+              <Image
+                source={images.icons.Warning}
+                style={creditStyles.picture}
+                resizeMode="contain"
               />
-              <KavrinBtn
-                type={KavrinBtnType.Colorless}
-                testID={TestIds.ConfirmCreditBackBtn}
-                title={t('Change Amount')}
-                titleTextStyle={creditStyles.heavyBlue}
-                onPress={back}
-              />
+              {header}
+              {content}
+              <View style={styles.buttons}>
+                <KavrinAnimatedBtn
+                  type={KavrinBtnType.Blue}
+                  testID={TestIds.ConfirmCreditBtn}
+                  title={buttonText}
+                  loading={loading}
+                  style={creditStyles.round}
+                  titleTextStyle={creditStyles.heavyWhite}
+                  onPress={onSubmit}
+                />
+                <KavrinBtn
+                  type={KavrinBtnType.Colorless}
+                  testID={TestIds.ConfirmCreditBackBtn}
+                  title={t('Change Amount')}
+                  titleTextStyle={creditStyles.heavyBlue}
+                  onPress={back}
+                />
+              </View>
             </View>
-          </View>
+          </CardScroll>
         </View>
       </Modal>
     </View>

@@ -6,6 +6,7 @@ import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 
+import { CardScroll } from './CardScroll';
 import { creditStyles } from './creditStyles';
 
 /**
@@ -24,31 +25,29 @@ export function CreditResultFrame({
   const navigation = useNavigation();
   return (
     <View style={styles.frame}>
-      <Pressable
-        testID={TestIds.CreditResultBackdropID}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        style={StyleSheet.absoluteFill}
-        onPress={() => navigation.goBack()}
-      />
-      <View testID={testID} style={creditStyles.card}>
-        <Image
-          source={images.icons.CheckCircle}
-          style={creditStyles.picture}
-          resizeMode="contain"
+      <CardScroll>
+        {/* the backdrop scrolls with the card, so that a tap beside the card still reaches it */}
+        <Pressable
+          testID={TestIds.CreditResultBackdropID}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          style={StyleSheet.absoluteFill}
+          onPress={() => navigation.goBack()}
         />
-        {children}
-      </View>
+        <View testID={testID} style={creditStyles.card}>
+          <Image
+            source={images.icons.CheckCircle}
+            style={creditStyles.picture}
+            resizeMode="contain"
+          />
+          {children}
+        </View>
+      </CardScroll>
       {over}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
+  frame: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

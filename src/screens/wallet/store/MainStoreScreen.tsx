@@ -148,6 +148,7 @@ export function MainStoreScreen() {
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}
+              style={styles.cardRow}
               contentContainerStyle={styles.cards}
             >
               {STORE_PROMO_CARDS.map((card) => (
@@ -162,10 +163,12 @@ export function MainStoreScreen() {
   );
 }
 
+const SIDE = 16;
+
 const styles = StyleSheet.create({
   demo: { marginBottom: 15 },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  content: { paddingHorizontal: SIDE, paddingBottom: 40 },
   sectionRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -182,5 +185,7 @@ const styles = StyleSheet.create({
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -8, marginTop: 4 },
   more: { marginTop: 16, marginBottom: 12 },
-  cards: { paddingRight: 4 },
+  // the row runs to the screen's edges, so that cards scroll out of sight there, not at the margin
+  cardRow: { marginHorizontal: -SIDE },
+  cards: { paddingLeft: SIDE, paddingRight: 4 },
 });

@@ -178,6 +178,24 @@ describe('credit to invoice', () => {
     expect(screen.getByTestId('CurrentInvoiceCreditsAmount').props.children).toBe('92,50 €');
   });
 
+  it('takes no new entry while the withdrawal runs: no second dialog, no second event', async () => {
+    const { sent } = await openForm(INVOICE);
+    await type('7,5');
+    await press('CreditInvoiceBtn');
+    const entered = tokens().length;
+    // the form's button is pressed in the same moment as the confirm, before a render
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ConfirmCreditBtn'));
+      fireEvent.press(screen.getByTestId('CreditInvoiceBtn'));
+      await flush();
+    });
+    expect(withdrawals(sent)).toHaveLength(1);
+    expect(tokens()).toHaveLength(entered);
+    expect(currentRoute().name).toBe('CreditedModalScreen');
+    await press('CreditResultBackdrop');
+    expect(dialog()).toBeNull();
+  });
+
   it('keeps the entry through "Change Amount" and the result’s backdrop', async () => {
     await openForm(INVOICE);
     await type('12,34');

@@ -97,9 +97,9 @@ describe('links in the web build', () => {
     assert.equal(pathOf(page), '/more');
     await page.goto(`${app.server.url}/more-account-profile`);
     await visible(page, 'AccountForm').waitFor();
-    // a screen the tab does not have yet opens just the tab
-    await page.goto(`${app.server.url}/store`);
-    await visible(page, 'NotBuiltScreen').getByText('Store').waitFor();
+    // a linked screen not built yet opens its stand-in in its tab
+    await page.goto(`${app.server.url}/home-connect-vaillant`);
+    await visible(page, 'NotBuiltScreen').getByText('Vaillant').waitFor();
 
     // another tab's screen opens with that tab
     await page.goto(`${app.server.url}/wallet-transactions`);

@@ -220,6 +220,25 @@ export async function networkQuiet(page: Page, quietMs = 500, timeoutMs = 30_000
   throw new Error(`The page still had ${open.size} request(s) open after ${timeoutMs} ms`);
 }
 
+/**
+ * Closes the sheet `testId` with the Escape key, as a browser user does. A modal takes the key only
+ * once it has finished opening, which a busy machine can delay past a test's first press: press
+ * again until the sheet has gone.
+ */
+export async function closeWithEscape(page: Page, testId: string, tries = 10): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    await page.keyboard.press('Escape');
+    try {
+      await sheet.waitFor({ state: 'detached', timeout: 1000 });
+      return;
+    } catch {
+      // still open: the press came before the modal listened
+    }
+  }
+  throw new Error(`${testId} stayed open after ${tries} presses of Escape`);
+}
+
 /** Starts the page's clock at `now`; time then runs on as usual. Use as `openApp`'s `beforeLoad`. */
 export function installSampleClock(now: string = SAMPLE_NOW): BeforeLoad {
   return (page) => page.clock.install({ time: new Date(now) });

@@ -13,6 +13,7 @@ import {
   openApp,
   type SampleServer,
   startSampleServer,
+  closeWithEscape,
 } from '../support/harness';
 
 // The EV details and the charging schedule against the sample API, on a Monday night when the
@@ -168,7 +169,7 @@ describe('EV charging in the web build', () => {
       await page.getByTestId('ContractAddressLearnMore').click();
       await page.getByTestId('ContractAddressInfo').waitFor();
       await shoot(page, 'ev-contract-address-sheet');
-      await page.keyboard.press('Escape');
+      await closeWithEscape(page, 'ContractAddressInfo');
       await page.getByTestId('HeaderBackBtn').click();
       await openVehicle(page, 2);
       await page.getByText('Unable to Optimize').waitFor();

@@ -13,6 +13,7 @@ import {
   openApp,
   type SampleServer,
   startSampleServer,
+  closeWithEscape,
 } from '../support/harness';
 
 type Hooks = {
@@ -225,8 +226,7 @@ describe('hourly-tariff graph in the web build', () => {
     assert.equal(await page.getByTestId('GraphHeaderTitleSheet').count(), 1);
     await page.waitForTimeout(600);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/graph-sheet.png` });
-    await page.keyboard.press('Escape');
-    await page.getByTestId('GraphHeaderTitleSheet').waitFor({ state: 'detached' });
+    await closeWithEscape(page, 'GraphHeaderTitleSheet');
 
     await page.getByTestId('MonthSoFarInfo').click();
     await page.getByText('Estimated Savings (Coming Soon)').waitFor();

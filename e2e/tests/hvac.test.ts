@@ -208,6 +208,8 @@ describe('HVAC screens in the web build', () => {
     );
     await app.server.control('device-link?notice=success');
     const from = (await app.server.journal()).length;
+    // the page's time stands still from here, so a slow machine cannot bring the reload forward
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.getByTestId('DeviceLinkSuccessBtn').click();
     await page.getByTestId('DevicesScreen').waitFor();
     await page.clock.runFor(4900);
@@ -215,6 +217,7 @@ describe('HVAC screens in the web build', () => {
       (await app.server.journal()).slice(from).filter((e) => e.path === '/api/hvacs').length;
     assert.equal(await hvacReads(), 0);
     await page.clock.runFor(200);
+    await page.clock.resume();
     await page.getByTestId('HVACsCardView-1').waitFor();
     assert.equal(await hvacReads(), 1);
     assert.deepEqual(consoleErrors, []);

@@ -144,10 +144,11 @@ describe('linking and unlinking devices in the web build', () => {
       const offset = () => carousel.evaluate((node) => Math.round(node.scrollLeft));
       const pageWidth = await carousel.evaluate((node) => node.clientWidth);
       const settled = async (page1: number) => {
-        for (let tries = 0; tries < 100; tries += 1) {
-          // the browser's smooth scroll runs in real time, the scroll view's end timer on the clock
+        for (let tries = 0; tries < 250; tries += 1) {
+          // the browser's smooth scroll runs in real time, the scroll view's end timer on the
+          // clock: the clock keeps the real pace, so a slow frame does not look like a rest
           await page.waitForTimeout(20);
-          await page.clock.runFor(50);
+          await page.clock.runFor(20);
           if ((await offset()) === page1 * pageWidth && (await shown()) === page1 + 1) return;
         }
         assert.fail(

@@ -19,6 +19,7 @@ import {
   showSampleContract,
   startSampleServer,
   watchRequests,
+  closeWithEscape,
 } from '../support/harness';
 
 const SHOTS = process.env.PAYMENT_SHOTS_DIR ?? '/tmp/payment-shots';
@@ -200,8 +201,7 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('AccumulatedAmountInfo').click();
     await page.getByTestId('AccumulatedAmountInfoModalView').waitFor();
     await shoot(page, 'balance-sheet-390');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('AccumulatedAmountInfoModalView').waitFor({ state: 'detached' });
+    await closeWithEscape(page, 'AccumulatedAmountInfoModalView');
     await page.getByTestId('AdjustMonthlyDepositBtn').click();
     await page.getByTestId('PaymentSlider').waitFor();
     const labels = await page.getByTestId('AdjustSliderView').innerText();
@@ -210,8 +210,7 @@ describe('the payments screen against the sample API', () => {
     await page.getByText('What should I change my monthly deposit to?').click();
     await page.getByTestId('DepositTipSheet').waitFor();
     await shoot(page, 'tip-sheet-390');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('DepositTipSheet').waitFor({ state: 'detached' });
+    await closeWithEscape(page, 'DepositTipSheet');
     await page.getByTestId('AdjustDepositUpdateCancelBtn').click();
     await page.getByTestId('AdjustMonthlyDepositBtn').waitFor();
     assert.deepEqual(consoleErrors, []);
@@ -314,15 +313,14 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('AccumulatedAmountInfo').click();
     await page.getByTestId('AccumulatedAmountInfoModalView').waitFor();
     await look('balance-sheet-320-de');
-    await page.keyboard.press('Escape');
+    await closeWithEscape(page, 'AccumulatedAmountInfoModalView');
     await page.getByTestId('AdjustMonthlyDepositBtn').click();
     await page.getByTestId('PaymentSlider').waitFor();
     await look('adjuster-320-de');
     await page.getByText('Wie hoch sollte mein Abschlag sein?').click();
     await page.getByTestId('DepositTipSheet').waitFor();
     await look('tip-sheet-320-de');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('DepositTipSheet').waitFor({ state: 'detached' });
+    await closeWithEscape(page, 'DepositTipSheet');
     await page.getByTestId('AdjustDepositUpdateBtn').click();
     await page.getByTestId('AdjustedDepositSuccessView').waitFor();
     await look('confirmation-320-de');

@@ -66,7 +66,7 @@ export function HorizontalScroll({
 
   const rest = usePageRest((offset) => {
     if (pagingEnabled && width > 0) setPage(Math.round(offset / width));
-  });
+  }, page);
 
   return (
     <ScrollView

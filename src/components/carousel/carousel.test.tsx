@@ -64,7 +64,7 @@ describe('where a browser scroll came to rest', () => {
 
   it('is the offset of the last scroll event, once no other followed for a while', () => {
     const onRest = jest.fn();
-    const { result } = renderHook(() => usePageRest(onRest));
+    const { result } = renderHook(() => usePageRest(onRest, 0));
     // an animated scroll from page 0 to page 1: its first event is still near page 0
     for (const x of [0.5, 120, 290, 300]) {
       scrollTo(result.current, x);
@@ -75,9 +75,28 @@ describe('where a browser scroll came to rest', () => {
     expect(onRest.mock.calls).toEqual([[300]]);
   });
 
+  it('drops a pending rest when a button turns the page', () => {
+    const onRest = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ page }: { page: number }) => usePageRest(onRest, page),
+      {
+        initialProps: { page: 1 },
+      },
+    );
+    // the last event of the scroll to page 1, then Back before its rest is reported
+    scrollTo(result.current, 300);
+    rerender({ page: 0 });
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(onRest).not.toHaveBeenCalled();
+    // the scroll the button started is reported as before
+    scrollTo(result.current, 0);
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(onRest.mock.calls).toEqual([[0]]);
+  });
+
   it('reports nothing once the carousel has gone', () => {
     const onRest = jest.fn();
-    const { result, unmount } = renderHook(() => usePageRest(onRest));
+    const { result, unmount } = renderHook(() => usePageRest(onRest, 0));
     scrollTo(result.current, 300);
     unmount();
     jest.advanceTimersByTime(SCROLL_REST_MS);

@@ -5,8 +5,11 @@ export type PageRestHandlers = Pick<
   'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'
 >;
 
-/** The scroll handlers that tell where a paged scroll view came to rest, by its horizontal offset. */
-export function usePageRest(onRest: (offset: number) => void): PageRestHandlers {
+/**
+ * The scroll handlers that tell where a paged scroll view came to rest, by its horizontal offset.
+ * `page` is the page the view is told to show: a rest still pending when it changes is dropped.
+ */
+export function usePageRest(onRest: (offset: number) => void, _page: number): PageRestHandlers {
   return {
     onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       onRest(event.nativeEvent.contentOffset.x),

@@ -12,8 +12,10 @@ export const SCROLL_REST_MS = 150;
  * The browser's scroll view fires no momentum end: it sends a last scroll event about 100 ms
  * after scrolling stops. The offset of the last event, once no other has followed for a while, is
  * where the view came to rest; earlier ones belong to a swipe or an animated scroll under way.
+ * When `page` changes (a button turned the page), a rest still pending from the scroll before is
+ * dropped: it would turn the carousel back to where that scroll ended.
  */
-export function usePageRest(onRest: (offset: number) => void): PageRestHandlers {
+export function usePageRest(onRest: (offset: number) => void, page: number): PageRestHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onRest);
   useEffect(() => {
@@ -22,8 +24,9 @@ export function usePageRest(onRest: (offset: number) => void): PageRestHandlers 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
     },
-    [],
+    [page],
   );
   return {
     scrollEventThrottle: 50,

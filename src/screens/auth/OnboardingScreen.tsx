@@ -93,7 +93,7 @@ export function OnboardingScreen() {
   const dispatch = useDispatch();
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
-  const rest = usePageRest((offset) => setPage(pageAtOffset(offset, width)));
+  const rest = usePageRest((offset) => setPage(pageAtOffset(offset, width)), page);
   const titleSize = fittedTitleSize(
     ONBOARDING_SLIDES.map((slide) => t(slide.title)),
     width - 2 * TITLE_PADDING,

@@ -237,6 +237,9 @@ export function MonthCalendar({
                   chosen && { backgroundColor: style.chosenDisc },
                   place !== 'none' && styles.period,
                   PERIOD_SHAPES[place],
+                  // the band's rows end round at the week's edges too
+                  place !== 'none' && i === 0 && PERIOD_SHAPES.start,
+                  place !== 'none' && i === 6 && PERIOD_SHAPES.end,
                 ]}
               >
                 <Typography

@@ -47,7 +47,7 @@ export function ChargingStatisticsScreen() {
           onPress={() => setSheetOpen(true)}
           style={styles.filter}
         >
-          <Typography type="Bold" size={moderateScale(15)}>
+          <Typography type="Bold" size={moderateScale(15)} style={styles.filterLabel}>
             {t('Filter by date')}
           </Typography>
           <View style={[styles.pill, stats.nothingToFilter && styles.pillOff]}>
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
   },
+  filterLabel: { flexShrink: 1 },
   pill: {
-    flexShrink: 1,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 20,

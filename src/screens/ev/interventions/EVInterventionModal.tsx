@@ -52,6 +52,7 @@ export function EVInterventionModal({ interventionId }: EVInterventionModalProps
             {t(entry.title)}
           </Typography>
           <Typography
+            testID="InterventionMessage"
             size={moderateScale(14)}
             lineHeight={moderateScale(21)}
             color={colors.DARK_BLUE}

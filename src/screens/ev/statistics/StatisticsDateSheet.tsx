@@ -48,7 +48,6 @@ export function StatisticsDateSheet({
           disabled={!ranged}
           overrideDisableButtonStyle={[buttonStyles.borderedOval, styles.disabled]}
           titleTextStyle={!ranged && styles.disabledTitle}
-          childrenAlign="center"
           onPress={onClear}
         />
       </View>

@@ -80,6 +80,13 @@ describe('optimised charging, statistics, interventions and settings in the web 
     await shoot(page, 'optimise-setup');
     const from = await journalLength();
     await page.getByTestId('OptimisedChargingSetupBtn').click();
+    // an emptied time field holds "Next" back
+    await page.getByTestId('OptimisedFinishTimePicker').fill('');
+    await page.getByText('Please choose a time').waitFor();
+    assert.equal(
+      await page.getByTestId('OptimisedChargingNextBtnID').getAttribute('aria-disabled'),
+      'true',
+    );
     await saveTargets(page, '06:45', 80, 'optimise-sheet');
     await page.getByTestId('OptimiseEnabledToggle').waitFor();
     assert.deepEqual(await sent(from, vehicleWrites(NO_LIMIT)), [

@@ -137,30 +137,3 @@ export async function checkApplicationPermission(): Promise<void> {
 export function getStoreUrl(): string {
   return Platform.OS === 'ios' ? settings.APPLE_STORE_URL : settings.ANDROID_PLAY_STORE_URL;
 }
-
-/** The app-store search for a car maker's app, on Android and on iOS. */
-const storeSearch = (app: string) => ({
-  android: `https://play.google.com/store/search?q=${encodeURIComponent(app)}&c=apps`,
-  ios: `https://apps.apple.com/de/search?term=${encodeURIComponent(app)}`,
-});
-
-/**
- * The car makers' pages, guides, portals and apps that the vehicle interventions lead to. Every
- * address is https: they open in the system, outside the app.
- */
-export const VEHICLE_MAKER_LINKS = {
-  FORD_WEBSITE: 'https://www.ford.de/',
-  VOLKSWAGEN_APP: storeSearch('Volkswagen'),
-  VOLKSWAGEN_CAR_NET_ACTIVATION: 'https://www.volkswagen.de/de/konnektivitaet.html',
-  VOLKSWAGEN_ACTIVATION_MANUAL: 'https://www.volkswagen.de/de/besitzer-und-nutzer.html',
-  VOLKSWAGEN_ID_SOFTWARE: 'https://www.volkswagen.de/de/elektrofahrzeuge.html',
-  BMW_GPS_TUTORIAL: 'https://www.youtube.com/@BMW',
-  SEAT_WEBSITE: 'https://www.seat.de/',
-  RENAULT_WEBSITE: 'https://www.renault.de/',
-  PORSCHE_CONNECT_PORTAL: 'https://connect-portal.porsche.com/',
-  MERCEDES_ME_PORTAL: 'https://me.mercedes-benz.com/',
-  AUDI_APP: storeSearch('myAudi'),
-  SKODA_APP: storeSearch('MyŠKODA'),
-  CHEVROLET_APP: storeSearch('myChevrolet'),
-  GMC_APP: storeSearch('myGMC'),
-} as const;

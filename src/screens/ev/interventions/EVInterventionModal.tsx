@@ -13,6 +13,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { handleExternalLinks } from '@/utils/links';
 
 import { type InterventionEntry, interventionList } from './interventionList';
+import { EVTestIds } from '../evTestIds';
 
 /** The entry of exactly this id: no trimming, no case folding, nothing inherited. */
 export function interventionEntry(id: string | undefined): InterventionEntry | undefined {
@@ -63,7 +64,7 @@ export function EVInterventionModal({ interventionId }: EVInterventionModalProps
               <Fragment key={link.label}>
                 {index > 0 ? t('and ') : ''}
                 <Typography
-                  testID={`${TestIds.InterventionLinkID}-${index}`}
+                  testID={`${EVTestIds.InterventionLinkID}-${index}`}
                   type="Bold"
                   size={moderateScale(14)}
                   color={colors.KAVRIN_BRIGHT_TEAL}

@@ -1,4 +1,4 @@
-import { VEHICLE_MAKER_LINKS as LINKS } from '@/utils/links';
+import { VEHICLE_MAKER_LINKS as LINKS } from '@/utils/vehicleMakerLinks';
 
 // What the device-link service's interventions ask of the driver, in the app's own words. Titles
 // and messages are English source texts, translated where they are drawn; brands and link labels

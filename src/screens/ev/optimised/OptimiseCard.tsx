@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { VehicleDevice } from '@/api/types/devices';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { dashboardStyles } from '@/components/styles';
-import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { ActiveToggle } from '@/components/toggles';
@@ -11,6 +10,7 @@ import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 
 import { isSetUp, storedLevel } from './optimisedRules';
+import { EVTestIds } from '../evTestIds';
 
 const EXPLANATION =
   'Set the time & battery level you need your car each day, and we’ll set it to charge within the cheapest possible hours.';
@@ -69,7 +69,7 @@ export function OptimiseCard({ vehicle, position, busy, onToggle, onEdit }: Opti
       <View style={[dashboardStyles.card, dashboardStyles.shadowProp, styles.card]}>
         {explanation}
         <KavrinBtn
-          testID={TestIds.OptimisedChargingSetupBtnID}
+          testID={EVTestIds.OptimisedChargingSetupBtnID}
           type={KavrinBtnType.Bordered}
           title={t('Set Optimize Charging')}
           style={styles.rounded}
@@ -82,7 +82,7 @@ export function OptimiseCard({ vehicle, position, busy, onToggle, onEdit }: Opti
   return (
     <View style={[dashboardStyles.card, dashboardStyles.shadowProp, styles.card]}>
       <ActiveToggle
-        testID={TestIds.OptimiseEnabledToggleID}
+        testID={EVTestIds.OptimiseEnabledToggleID}
         title={t('Optimize Enabled')}
         value={position}
         loading={busy}
@@ -92,13 +92,13 @@ export function OptimiseCard({ vehicle, position, busy, onToggle, onEdit }: Opti
       {explanation}
       <View style={styles.tiles}>
         <Tile
-          testID={TestIds.OptimisedFinishTimeTileID}
+          testID={EVTestIds.OptimisedFinishTimeTileID}
           label={t('Charge Finished By')}
           value={vehicle.requiredForUseAt ?? ''}
           onPress={onEdit}
         />
         <Tile
-          testID={TestIds.OptimisedBatteryLevelTileID}
+          testID={EVTestIds.OptimisedBatteryLevelTileID}
           label={t('Battery Level Needed')}
           value={`${storedLevel(vehicle)}%`}
           onPress={onEdit}

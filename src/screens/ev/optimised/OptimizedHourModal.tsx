@@ -14,6 +14,7 @@ import { OPTIMIZED_CHARGING_STEP, PERCENTAGE } from '@/utils/constants';
 import { toHourMinute } from '@/utils/timeOfDay';
 
 import type { OptimisedTargets } from './useOptimisedCharging';
+import { EVTestIds } from '../evTestIds';
 
 const { REQUIRED_TIME_STEP, BATTERY_LEVEL_STEP } = OPTIMIZED_CHARGING_STEP;
 type Step = typeof REQUIRED_TIME_STEP | typeof BATTERY_LEVEL_STEP;
@@ -83,7 +84,7 @@ export function OptimizedHourModal({
             {t('At what time do you need your car to be finished charging?')}
           </Typography>
           <TimePicker
-            testID={TestIds.OptimisedFinishTimePickerID}
+            testID={EVTestIds.OptimisedFinishTimePickerID}
             label={t('Charge Finished By')}
             value={time}
             onChange={setTime}
@@ -111,7 +112,7 @@ export function OptimizedHourModal({
             </Typography>
           </View>
           <KavrinSlider
-            testID={TestIds.OptimisedBatterySliderID}
+            testID={EVTestIds.OptimisedBatterySliderID}
             value={level}
             minimumValue={0}
             maximumValue={PERCENTAGE}

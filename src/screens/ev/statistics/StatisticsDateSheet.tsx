@@ -9,6 +9,7 @@ import { t } from '@/i18n/translate';
 import { getTodayInGermany } from '@/utils/dateHelpers';
 
 import { hasRange, type StatsRange } from './statisticsRules';
+import { EVTestIds } from '../evTestIds';
 
 export type StatisticsDateSheetProps = {
   visible: boolean;
@@ -42,7 +43,7 @@ export function StatisticsDateSheet({
       />
       <View style={styles.clear}>
         <KavrinBtn
-          testID={TestIds.ChargeStatClearFilterBtnID}
+          testID={EVTestIds.ChargeStatClearFilterBtnID}
           type={KavrinBtnType.BorderedOval}
           title={t('Clear Filter')}
           disabled={!ranged}

@@ -156,7 +156,7 @@ export const customerChangesSchema = z
     paymentMethods: byContractId(RECORD_PATCHES.paymentMethods),
     home: homePatch,
     user: userPatch,
-    /** The customer's vehicles, by fixture name, each with its schedule, in place of the others. */
+    /** The customer's vehicles, by fixture name, each with its schedule (if any), in place of the others. */
     vehicles: z
       .array(z.enum(Object.keys(sampleVehicles) as [SampleVehicleName, ...SampleVehicleName[]]))
       .min(1),
@@ -206,7 +206,7 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     for (const { id } of customer.vehicles) delete customer.schedules[String(id)];
     customer.vehicles = vehicles.map((name) => {
       const { vehicle, schedule } = structuredClone(sampleVehicles[name]);
-      customer.schedules[String(vehicle.id)] = schedule;
+      if (schedule) customer.schedules[String(vehicle.id)] = schedule;
       return vehicle;
     });
   }

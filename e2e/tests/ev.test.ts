@@ -1,98 +1,26 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { SampleVehicleName } from '../fixtures/devices';
-import { logInToDevices } from '../support/devicesTab';
-import {
-  type AppPage,
-  installSampleClock,
-  launchBrowser,
-  openApp,
-  type SampleServer,
-  startSampleServer,
-  closeWithEscape,
-} from '../support/harness';
+import { useEvApp } from '../support/evApp';
+import { closeWithEscape } from '../support/harness';
 
 // The EV details and the charging schedule against the sample API, on a Monday night when the
 // sample car's weekday block (22:00 to 06:00) runs.
 
 const NOW = '2027-01-04T23:00:00+01:00';
-const SHOTS = process.env.EV_SHOTS_DIR;
 const VEHICLE = 'veh-3f9a21';
 const CONTROL = `/api/vehicles/${VEHICLE}/control-charging`;
 const SCHEDULES = '/api/smart-devices/schedules';
 
-type Opening = { vehicles?: SampleVehicleName[]; width?: number; german?: boolean };
-
 describe('EV charging in the web build', () => {
-  let server: SampleServer;
-  let browser: Browser;
-
-  before(async () => {
-    if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-    server = await startSampleServer({ now: NOW });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-
-  async function shoot(page: Page, name: string) {
-    if (!SHOTS) return;
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SHOTS}/${name}-${page.viewportSize()!.width}.png` });
-  }
-
-  /** The logged-in sample customer with `vehicles`, on the devices tab. */
-  async function open({ vehicles, width = 390, german = false }: Opening = {}): Promise<AppPage> {
-    await server.control('reset');
-    if (vehicles) await server.changeCustomer({ vehicles });
-    if (german) await server.control('customer-language?language=GERMAN');
-    const opened = await openApp(
-      browser,
-      server.url,
-      async (page) => {
-        await installSampleClock(NOW)(page);
-        await page.setViewportSize({ width, height: 844 });
-      },
-      german ? 'de-DE' : undefined,
-    );
-    await logInToDevices(opened.page);
-    return opened;
-  }
-
-  async function openVehicle(page: Page, index = 0) {
-    await page.getByTestId(`EVsCardView-${index}`).click();
-    await page.getByTestId('EVDetailsScreen').waitFor();
-  }
+  const ev = useEvApp(NOW);
+  const { shoot, open, openVehicle, journalLength, sent, waitForSent } = ev;
 
   async function openEditor(page: Page) {
     await page.getByTestId('EVScheduleModeCard').click();
     await page.getByTestId('EVScheduleScreen').waitFor();
-  }
-
-  /** The journal's requests from `from` on that `match`, as "METHOD path" with their bodies. */
-  async function sent(from: number, match: (path: string) => boolean) {
-    return (await server.journal())
-      .slice(from)
-      .filter((entry) => match(entry.path))
-      .map((entry) => ({ line: `${entry.method} ${entry.path}`, body: entry.body }));
-  }
-  const journalLength = async () => (await server.journal()).length;
-
-  /** Waits until the journal holds `count` requests from `from` on that `match`. */
-  async function waitForSent(from: number, match: (path: string) => boolean, count: number) {
-    for (let tries = 0; tries < 150; tries += 1) {
-      const found = await sent(from, match);
-      if (found.length >= count) return found;
-      await new Promise((done) => setTimeout(done, 20));
-    }
-    assert.fail(`fewer than ${count} matching requests`);
   }
 
   const schedulesWritten = (path: string) =>
@@ -132,7 +60,7 @@ describe('EV charging in the web build', () => {
   it('a failing command: the alert, the red banner for 5 s, the card as it was', async () => {
     const { page, consoleErrors } = await open();
     await openVehicle(page);
-    await server.control(
+    await ev.server.control(
       `fail-next?method=PUT&path=/vehicles/${VEHICLE}/control-charging&status=500`,
     );
     await page.getByTestId('ChargingToggleNotChargingID').click();

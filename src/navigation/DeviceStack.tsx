@@ -4,8 +4,11 @@ import type { ComponentType } from 'react';
 import { ChargersDetailsScreen } from '@/screens/devices/charger/ChargersDetailsScreen';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { EVChargingOnboardingScreen } from '@/screens/devices/onboarding/EVChargingOnboardingScreen';
+import { ChargingStatisticsScreen } from '@/screens/ev/ChargingStatisticsScreen';
+import { EVChargingSettingsScreen } from '@/screens/ev/EVChargingSettingsScreen';
 import { EVDetailsScreen } from '@/screens/ev/EVDetailsScreen';
 import { EVScheduleScreen } from '@/screens/ev/EVScheduleScreen';
+import { OptimisedChargingScreen } from '@/screens/ev/OptimisedChargingScreen';
 import { ConnectHVACScreen } from '@/screens/hvac/ConnectHVACScreen';
 import { HVACDetailsScreen } from '@/screens/hvac/HVACDetailsScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
@@ -21,10 +24,10 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   BatteryDetailsScreen: notBuiltWithBack('Battery'),
   ChargersDetailsScreen,
   EVDetailsScreen,
-  ChargingStatisticsScreen: notBuiltWithBack('Charging Statistics'),
-  EVChargingSettingsScreen: notBuiltWithBack('Charging Settings'),
+  ChargingStatisticsScreen,
+  EVChargingSettingsScreen,
   EVScheduleScreen,
-  OptimisedChargingScreen: notBuiltWithBack('Optimised Charging'),
+  OptimisedChargingScreen,
   HVACDetailsScreen,
   ConnectHVACScreen,
   ConnectVaillantHVACScreen: notBuiltWithBack('Vaillant'),

@@ -303,7 +303,8 @@ export const deviceRoutes = [
       .object({
         optimizedCharging: z.boolean().optional(),
         requiredForUseAt: hourMinute.optional(),
-        batteryLevelNeeded: z.number().int().min(10).max(100).optional(),
+        // every level the optimised-charging slider sends
+        batteryLevelNeeded: z.number().int().min(1).max(100).optional(),
         zip: z
           .string()
           .regex(/^\d{5}$/)

@@ -23,7 +23,8 @@ export type VehicleDevice = {
     batteryLevel?: number;
     chargeRate?: number;
     range?: number;
-    chargeLimit?: number;
+    /** Null or 0 when the vehicle reports no limit. */
+    chargeLimit?: number | null;
   };
   capabilities?: DeviceCapabilities;
   optimizedCharging?: boolean;

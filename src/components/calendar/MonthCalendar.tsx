@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/components/buttons/IconButton';
 import { Typography } from '@/components/Typography';
@@ -19,12 +26,17 @@ import { t } from '@/i18n/translate';
  */
 export type CalendarLook = 'filled' | 'soft';
 
+/** A range of days marked as one band, both ends included ("YYYY-MM-DD"). */
+export type CalendarPeriod = { start: string; end: string };
+
 export type MonthCalendarProps = {
-  /** Earliest and latest day that can be pressed, inclusive. */
-  minDate: string;
+  /** Earliest and latest day that can be pressed, inclusive; no earliest day when not given. */
+  minDate?: string;
   maxDate: string;
   /** The day marked as chosen, and whose month shows first (else the latest day's month). */
   selected?: string;
+  /** Days marked as a period (light teal under dark blue); its end's month shows first. */
+  period?: CalendarPeriod;
   /** Today, for the `soft` look's blue number. */
   today?: string;
   look?: CalendarLook;
@@ -88,16 +100,29 @@ export function monthWeeks({ year, month }: Month): (number | null)[][] {
   return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
 }
 
+/** Where a day stands in a marked period: outside it, at an end, inside, or the period's one day. */
+export type PeriodPlace = 'none' | 'start' | 'middle' | 'end' | 'single';
+
+export function periodPlace(date: string, period: CalendarPeriod | undefined): PeriodPlace {
+  if (!period || date < period.start || date > period.end) return 'none';
+  if (period.start === period.end) return 'single';
+  if (date === period.start) return 'start';
+  return date === period.end ? 'end' : 'middle';
+}
+
+const EARLIEST = '0000-01-01';
+
 /** The app's one month calendar: days between two dates, a month at a time, by arrows or swipes. */
 export function MonthCalendar({
-  minDate,
+  minDate = EARLIEST,
   maxDate,
   selected,
+  period,
   today,
   look = 'filled',
   onDayPress,
 }: MonthCalendarProps) {
-  const [shown, setShown] = useState<Month>(() => monthOf(selected || maxDate));
+  const [shown, setShown] = useState<Month>(() => monthOf(selected || period?.end || maxDate));
   const names = currentCalendarNames();
   const months = names?.monthNames ?? monthNames.en;
   const sundayFirst = names?.dayNamesShort ?? dayNamesShort.en;
@@ -131,7 +156,8 @@ export function MonthCalendar({
 
   const weeks = monthWeeks(shown);
 
-  const dayColor = (date: string, offered: boolean, chosen: boolean) => {
+  const dayColor = (date: string, offered: boolean, chosen: boolean, inPeriod: boolean) => {
+    if (inPeriod) return colors.DARK_BLUE;
     if (chosen) return style.chosenText;
     if (!offered) return colors.GREY_LIGHT;
     return date === today ? style.today : style.offered;
@@ -196,19 +222,29 @@ export function MonthCalendar({
             const date = dayText(shown.year, shown.month, day);
             const offered = date >= minDate && date <= maxDate;
             const chosen = date === selected;
+            const place = periodPlace(date, period);
             return (
               <Pressable
                 key={date}
                 testID={`CalendarDay-${date}`}
                 disabled={!offered}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !offered, selected: chosen }}
+                accessibilityState={{ disabled: !offered, selected: chosen || place !== 'none' }}
                 onPress={() => onDayPress(date)}
-                style={[styles.cell, styles.day, chosen && { backgroundColor: style.chosenDisc }]}
+                style={[
+                  styles.cell,
+                  styles.day,
+                  chosen && { backgroundColor: style.chosenDisc },
+                  place !== 'none' && styles.period,
+                  PERIOD_SHAPES[place],
+                  // the band's rows end round at the week's edges too
+                  place !== 'none' && i === 0 && PERIOD_SHAPES.start,
+                  place !== 'none' && i === 6 && PERIOD_SHAPES.end,
+                ]}
               >
                 <Typography
                   align="center"
-                  color={dayColor(date, offered, chosen)}
+                  color={dayColor(date, offered, chosen, place !== 'none')}
                   style={style.day}
                 >
                   {day}
@@ -241,4 +277,14 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 40, justifyContent: 'center' },
   day: { borderRadius: 20 },
+  // a period is one band: rounded only at its ends
+  period: { backgroundColor: colors.TEAL_4, borderRadius: 0 },
 });
+
+const PERIOD_SHAPES: Record<PeriodPlace, ViewStyle | undefined> = {
+  none: undefined,
+  single: { borderRadius: 20 },
+  start: { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+  middle: undefined,
+  end: { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+};

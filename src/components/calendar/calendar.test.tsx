@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { resetTranslationForTests, translationService } from '@/i18n/translate';
 
-import { isMonthOffered, MonthCalendar, monthWeeks, MonthYearSelection } from '.';
+import {
+  isMonthOffered,
+  MonthCalendar,
+  monthWeeks,
+  MonthYearSelection,
+  type PeriodPlace,
+  periodPlace,
+} from '.';
 
 // 10 March 2024, 11:00 in Germany.
 const NOW = new Date('2024-03-10T10:00:00Z');
@@ -50,6 +57,41 @@ describe('MonthCalendar', () => {
     expect(textColor('CalendarDay-2024-03-10')).toBe(colors.ACCENT_BLUE);
     expect(textColor('CalendarDay-2024-03-04')).toBe(colors.DARK_BLUE);
     expect(textColor('CalendarDay-2024-03-12')).toBe(colors.GREY_LIGHT);
+  });
+});
+
+describe('the period', () => {
+  const PERIOD = { start: '2024-02-27', end: '2024-03-04' };
+  it.each<[string, { start: string; end: string } | undefined, PeriodPlace]>([
+    ['2024-02-26', PERIOD, 'none'],
+    ['2024-02-27', PERIOD, 'start'],
+    ['2024-03-01', PERIOD, 'middle'],
+    ['2024-03-04', PERIOD, 'end'],
+    ['2024-03-05', PERIOD, 'none'],
+    ['2024-03-04', { start: '2024-03-04', end: '2024-03-04' }, 'single'],
+    ['2024-03-04', undefined, 'none'],
+  ])('%s in %j is %s', (date, period, place) => {
+    expect(periodPlace(date, period)).toBe(place);
+  });
+
+  it('marks every day of the period on light teal under dark blue, without a lower limit', () => {
+    const onDayPress = jest.fn();
+    render(
+      <MonthCalendar maxDate="2024-03-10" period={PERIOD} look="soft" onDayPress={onDayPress} />,
+    );
+    const ground = (date: string) =>
+      StyleSheet.flatten(screen.getByTestId(`CalendarDay-${date}`).props.style).backgroundColor;
+    expect(screen.getByTestId('CalendarMonthTitle').props.children).toBe('March 2024');
+    for (const date of ['2024-03-01', '2024-03-04']) {
+      expect(ground(date)).toBe(colors.TEAL_4);
+      expect(textColor(`CalendarDay-${date}`)).toBe(colors.DARK_BLUE);
+    }
+    expect(ground('2024-03-05')).toBeUndefined();
+    fireEvent.press(screen.getByTestId('CalendarPreviousMonth'));
+    expect(ground('2024-02-27')).toBe(colors.TEAL_4);
+    expect(ground('2024-02-26')).toBeUndefined();
+    for (let i = 0; i < 30; i += 1) fireEvent.press(screen.getByTestId('CalendarPreviousMonth'));
+    expect(screen.getByTestId('CalendarMonthTitle').props.children).toBe('August 2021');
   });
 });
 

@@ -1,8 +1,11 @@
 export {
   type CalendarLook,
+  type CalendarPeriod,
   MonthCalendar,
   type MonthCalendarProps,
   monthWeeks,
+  type PeriodPlace,
+  periodPlace,
 } from './MonthCalendar';
 export {
   type FirstMonth,

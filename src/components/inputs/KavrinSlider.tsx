@@ -21,6 +21,8 @@ export type KavrinSliderProps = {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The track up to the thumb; bright teal unless given. */
+  filledColor?: string;
 };
 
 // Android draws its own thumb small and flat; the kit's knob stands in for it there. The slider
@@ -28,13 +30,18 @@ export type KavrinSliderProps = {
 const ANDROID_THUMB = Platform.OS === 'android' ? (images.icons.Knob as ImageURISource) : undefined;
 
 /** The app's slider: teal up to the thumb, light grey after it. */
-export function KavrinSlider({ step = 1, style, ...slider }: KavrinSliderProps) {
+export function KavrinSlider({
+  step = 1,
+  style,
+  filledColor = colors.KAVRIN_BRIGHT_TEAL,
+  ...slider
+}: KavrinSliderProps) {
   return (
     <Slider
       {...slider}
       step={step}
       style={[styles.slider, style]}
-      minimumTrackTintColor={colors.KAVRIN_BRIGHT_TEAL}
+      minimumTrackTintColor={filledColor}
       maximumTrackTintColor={colors.HR}
       thumbTintColor={colors.KAVRIN_BRIGHT_TEAL}
       thumbImage={ANDROID_THUMB}

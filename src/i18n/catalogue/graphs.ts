@@ -58,7 +58,7 @@ export const graphs: CatalogueEntries = {
   "previous day's consumption": 'Ihre Verbrauchsdaten vom Vortag',
   'Previous year': 'Vorheriges Jahr',
   'save between 10%-35%': 'zwischen 10 und 35 %,',
-  'Select Date': 'Datum übernehmen',
+  'Select Date': 'Datum wählen',
   'Select specific periods to review consumption and prices.':
     'Wählen Sie einen Zeitraum, um Verbrauch und Preise darin anzusehen.',
   'shows the total cost of energy including the spot price, taxes, and levies.':

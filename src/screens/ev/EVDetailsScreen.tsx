@@ -128,6 +128,7 @@ export function EVDetailsScreen() {
               isPluggedIn={terms.pluggedIn}
               batteryLevel={vehicle?.chargeState?.batteryLevel ?? 0}
               icon={vehicle?.vendor?.toLowerCase() ?? ''}
+              capabilities={vehicle?.capabilities}
               distance={vehicle?.chargeState?.range}
               locationId={vehicle?.locationId}
               hasEnabledSchedules={terms.scheduleEnabled}

@@ -1,4 +1,4 @@
-import type { SmartDeviceSchedule, VehicleDevice } from '@/api/types/devices';
+import type { DeviceCapabilities, SmartDeviceSchedule, VehicleDevice } from '@/api/types/devices';
 import { isoDayNames, type LanguageCode } from '@/i18n/languages';
 import { PERCENTAGE } from '@/utils/constants';
 
@@ -150,4 +150,17 @@ export function switchChoice(input: {
     return 'limitAlert';
   }
   return input.modeActive ? 'confirm' : 'command';
+}
+
+/**
+ * The intervention the device-link service asks for: the first intervention id of the first
+ * capability (in the record's order) that the car lacks. None when every capability is there or
+ * that first one names no intervention.
+ */
+export function firstInterventionId(
+  capabilities: DeviceCapabilities | undefined,
+): string | undefined {
+  const lacking = Object.values(capabilities ?? {}).find((entry) => entry?.isCapable === false);
+  const id = lacking?.interventionIds?.[0];
+  return typeof id === 'string' && id !== '' ? id : undefined;
 }

@@ -84,12 +84,27 @@ describe('updateEV', () => {
     [{ optimizedCharging: false }, []],
   ])('with %j sends %j and re-reads the list and the vehicle', async (data, events) => {
     const store = createAppStore();
-    await store.dispatch.EVModel.updateEV({ EVId: 'veh-1', data });
+    expect(await store.dispatch.EVModel.updateEV({ EVId: 'veh-1', data })).toBe(true);
     expect(api.updateEV).toHaveBeenCalledWith({ id: 'veh-1', data });
     expect(sentEvents()).toEqual(events);
     await flush();
     expect(api.getEVs).toHaveBeenCalledTimes(1);
     expect(api.getEVById).toHaveBeenCalledWith('veh-1');
+  });
+
+  it('answers false after a failure: the alert, no event, nothing read again', async () => {
+    const store = createAppStore();
+    api.updateEV.mockRejectedValueOnce(httpError(500));
+    const taken = await store.dispatch.EVModel.updateEV({
+      EVId: 'veh-1',
+      data: { optimizedCharging: true },
+    });
+    await flush();
+    expect(taken).toBe(false);
+    expect(alerts()).toEqual([{ title: 'Error', message: 'Unable to update EV' }]);
+    expect(sentEvents()).toEqual([]);
+    expect(api.getEVById).not.toHaveBeenCalled();
+    expect(store.getState().EVModel.loading).toBe(false);
   });
 });
 

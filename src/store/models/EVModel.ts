@@ -127,22 +127,17 @@ export const EVModel = createModel<EVState>()({
         }
       },
 
+      /** True when the vehicle took the update; the list and the vehicle are then read again. */
       async updateEV(
         payload: { EVId: string | number; data: VehicleUpdateData },
         rootState: RootState,
-      ): Promise<void> {
+      ): Promise<boolean> {
         ev().setError(false);
-        if (isDemo(rootState)) return;
+        if (isDemo(rootState)) return false;
         const { EVId, data } = payload;
         ev().setState({ loading: true });
         try {
           await SmartDeviceApi.updateEV({ id: EVId, data });
-          if (data.optimizedCharging === true) {
-            adjustTracking(AdjustEventTokens.Activated_EV_Optimized_Charging);
-          }
-          ev().setState({ loading: false });
-          void ev().getEVs();
-          void ev().getEVById({ id: EVId });
         } catch (error) {
           handleWriteFailure(
             error,
@@ -154,7 +149,15 @@ export const EVModel = createModel<EVState>()({
             },
             () => ev().setState({ loading: false }),
           );
+          return false;
         }
+        if (data.optimizedCharging === true) {
+          adjustTracking(AdjustEventTokens.Activated_EV_Optimized_Charging);
+        }
+        ev().setState({ loading: false });
+        void ev().getEVs();
+        void ev().getEVById({ id: EVId });
+        return true;
       },
 
       /** Drops the vehicle re-reads still waiting: nothing shows the vehicle any more. */

@@ -3,7 +3,7 @@ import { sampleCharger, sampleChargingSessions, sampleVehicle } from '@e2e/fixtu
 import { createAppStore } from '@/store/createAppStore';
 
 import { chargingStatisticsQuery } from './chargerModel';
-import { flush, ok } from './modelTestKit';
+import { deferred, flush, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/SmartDeviceApi', () => {
   const kit = jest.requireActual('./deviceTestKit');
@@ -45,6 +45,48 @@ describe('getChargingStatistics', () => {
     api.getChargingStatistics.mockReturnValueOnce(ok({ rows: null }) as never);
     await store.dispatch.chargerModel.getChargingStatistics({ pageNumber: 0, pageSize: 15 });
     expect(store.getState().chargerModel.chargingStatistics).toEqual({ rows: [], count: 0 });
+  });
+
+  it('answers the page it stored; a failure answers nothing and keeps the page before', async () => {
+    const store = createAppStore();
+    const page = { rows: sampleChargingSessions.slice(0, 15), count: 23 };
+    api.getChargingStatistics.mockReturnValueOnce(ok(page));
+    api.getChargingStatistics.mockRejectedValueOnce(httpError(500));
+    const first = await store.dispatch.chargerModel.getChargingStatistics({
+      pageNumber: 0,
+      pageSize: 15,
+    });
+    const failed = await store.dispatch.chargerModel.getChargingStatistics({
+      pageNumber: 1,
+      pageSize: 15,
+    });
+    expect(first).toEqual(page);
+    expect(failed).toBeUndefined();
+    expect(store.getState().chargerModel.chargingStatistics).toEqual(page);
+  });
+
+  it('drops the late answer to an earlier ask: not stored, not answered', async () => {
+    const store = createAppStore();
+    const late = deferred<{ data: unknown }>();
+    const current = { rows: sampleChargingSessions.slice(5, 7), count: 2 };
+    api.getChargingStatistics.mockReturnValueOnce(late.promise as never);
+    api.getChargingStatistics.mockReturnValueOnce(ok(current));
+    const earlier = store.dispatch.chargerModel.getChargingStatistics({
+      pageNumber: 0,
+      pageSize: 15,
+      from: '2026-12-03',
+      to: '2026-12-03',
+    });
+    const latest = await store.dispatch.chargerModel.getChargingStatistics({
+      pageNumber: 0,
+      pageSize: 15,
+      from: '2026-12-03',
+      to: '2026-12-07',
+    });
+    late.resolve({ data: { rows: sampleChargingSessions.slice(0, 1), count: 1 } });
+    expect(await earlier).toBeUndefined();
+    expect(latest).toEqual(current);
+    expect(store.getState().chargerModel.chargingStatistics).toEqual(current);
   });
 
   it('writes the pairs in the order given, unencoded', () => {

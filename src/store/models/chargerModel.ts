@@ -8,6 +8,7 @@ import type {
 
 import { createModel } from '../createModel';
 import { asList, asRecord, handleReadFailure, handleWriteFailure, isDemo } from '../deviceModel';
+import { type AnsweredFor, type LatestRequests, noAnswers } from '../latestRequests';
 import type { RootState } from '../types';
 
 export type ChargerState = {
@@ -18,6 +19,8 @@ export type ChargerState = {
   disconnecting: boolean;
   error: boolean;
   chargingStatistics: ChargingStatistics | null;
+  /** `chargingStatistics` answers one page of one range: a late answer to an older ask is dropped. */
+  answeredFor: AnsweredFor<'chargingStatistics'>;
 };
 
 export const initialState: ChargerState = {
@@ -28,6 +31,7 @@ export const initialState: ChargerState = {
   disconnecting: false,
   error: false,
   chargingStatistics: null,
+  answeredFor: noAnswers('chargingStatistics'),
 };
 
 /** A page of the charging statistics: `pageNumber` from 0, and an optional "YYYY-MM-DD" range. */
@@ -114,29 +118,35 @@ export const chargerModel = createModel<ChargerState>()({
         }
       },
 
+      /**
+       * One page of the charging sessions. Returns the page it stored; nothing in demo mode, after
+       * a failure, or when a later ask was made meanwhile (its answer is not stored either).
+       */
       async getChargingStatistics(
         values: ChargingStatisticsQuery,
         rootState: RootState,
-      ): Promise<void> {
+        requests: LatestRequests<ChargerState>,
+      ): Promise<ChargingStatistics | undefined> {
         // No clearing of `isServerError` up front: paging must not hide another read's failure.
         const query = chargingStatisticsQuery(values);
-        if (isDemo(rootState)) return;
+        if (isDemo(rootState)) return undefined;
+        const request = requests.start('chargingStatistics', [query]);
         try {
           const { data } = await SmartDeviceApi.getChargingStatistics(query);
           const answer = asRecord<ChargingStatistics>(data) ?? {};
           const rows = asList<ChargingSession>(answer.rows);
-          charger().setState({
-            chargingStatistics: {
-              ...answer,
-              rows,
-              count: typeof answer.count === 'number' ? answer.count : rows.length,
-            },
-          });
+          const page: ChargingStatistics = {
+            ...answer,
+            rows,
+            count: typeof answer.count === 'number' ? answer.count : rows.length,
+          };
+          return request.keep({ chargingStatistics: page }) ? page : undefined;
         } catch (error) {
           handleReadFailure(error, {
             message: 'Unable to get charging statistics',
             apiCall: `/smart-devices/charging-sessions?${query}`,
           });
+          return undefined;
         }
       },
     };

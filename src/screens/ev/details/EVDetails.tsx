@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -10,6 +11,10 @@ import { vendorLogo } from '@/components/VendorLogos';
 import { t } from '@/i18n/translate';
 import { colorSwitcher } from '@/components/theme/colorRules';
 
+import type { DeviceCapabilities } from '@/api/types/devices';
+
+import { firstInterventionId } from '../evRules';
+import { EVInterventionModal } from '../interventions/EVInterventionModal';
 import { UnpluggedCard, UnpluggedContractAddressCard } from './UnpluggedCard';
 
 export type EVDetailsProps = {
@@ -18,6 +23,8 @@ export type EVDetailsProps = {
   batteryLevel: number;
   /** The `VendorLogos` key: the vendor in lower case. */
   icon: string;
+  /** What the car can do; a capability it lacks may name the intervention that would mend it. */
+  capabilities?: DeviceCapabilities;
   distance?: number;
   locationId?: string | null;
   /** The schedule says enabled, whatever its rules. */
@@ -40,25 +47,35 @@ function Tile({ icon, value, label }: { icon: string; value: string; label: stri
 }
 
 /**
- * The vehicle card: its maker's logo, model, battery and range, and the notice for an unplugged
- * vehicle or one plugged in away from the contract address while a mode is on. The slot for the
- * device-link service's interventions stays empty until they are built.
+ * The vehicle card: the intervention the device-link service asks for, its maker's logo, model,
+ * battery and range, and the notice for an unplugged vehicle or one plugged in away from the
+ * contract address while a mode is on.
  */
 export function EVDetails({
   chargerName,
   isPluggedIn = false,
   batteryLevel,
   icon,
+  capabilities,
   distance,
   locationId,
   hasEnabledSchedules,
   isOptimised,
 }: EVDetailsProps) {
+  // Kept while the card lives: a record whose capabilities are all there names none and keeps it.
+  const [interventionId, setInterventionId] = useState('');
+  const [walked, setWalked] = useState<DeviceCapabilities | undefined>(undefined);
+  if (capabilities && capabilities !== walked) {
+    setWalked(capabilities);
+    const found = firstInterventionId(capabilities);
+    if (found !== undefined) setInterventionId(found);
+  }
   const logo = vendorLogo(icon);
   const atContractAddress = typeof locationId === 'string' && locationId !== '';
   const teal = colorSwitcher(true);
   return (
     <View testID={TestIds.EVDetailsView}>
+      <EVInterventionModal interventionId={interventionId} />
       {logo !== undefined && (
         <Image testID="EVVendorLogo" source={logo} style={styles.logo} resizeMode="contain" />
       )}

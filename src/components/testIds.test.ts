@@ -498,6 +498,40 @@ const ALL_KEYS = [
   'TariffFigureID',
   'TariffInfoBtnID',
   'SheetLinkID',
+  'CancellationGiveUpBtnID',
+  'CancellationBackToDetailsBtnID',
+  'CancellationMovingHouseBtnID',
+  'CancellationSwitchingBtnID',
+  'CancellationPriceInfoBtnID',
+  'CancellationProviderBackBtnID',
+  'PriceIncreaseSheetID',
+  'PriceIncreaseChatLinkID',
+  'PriceIncreaseMailLinkID',
+  'CancellationNewHomeYesBtnID',
+  'CancellationNewHomeNoBtnID',
+  'CancellationMovingHouseBackBtnID',
+  'CancellationChatNextBtnID',
+  'CancellationChatExitBtnID',
+  'CancellationReasonsID',
+  'CancellationReasonOptionID',
+  'CancellationReasonTextID',
+  'CancellationReasonsMissingID',
+  'CancellationReasonNextBtnID',
+  'CancellationReasonBackBtnID',
+  'CancellationDateBackBtnID',
+  'CancellationSummaryContractID',
+  'CancellationSummaryDateID',
+  'CancellationSummaryReasonID',
+  'CancellationConfirmBtnID',
+  'CancellationSummaryBackBtnID',
+  'CancellationFinalID',
+  'CancellationInfoMissingID',
+  'RevocationNoticeID',
+  'NoticeSupplyBeginsID',
+  'NoticeSupplyEndsID',
+  'NoticeDaysSuppliedID',
+  'NoticeUnderstandBtnID',
+  'NoticeBackBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -579,7 +613,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(496);
+    expect(ALL_KEYS).toHaveLength(530);
   });
 
   it('gives each key its exact text', () => {

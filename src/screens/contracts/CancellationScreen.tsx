@@ -56,7 +56,7 @@ export function CancellationScreen() {
   const [summaryStep, setSummaryStep] = useState<CancellationStepsValue>(
     CancellationSteps.STEP_ONE,
   );
-  const stillOpen = useLeaveAtFinal(step, CancellationSteps.FINAL);
+  useLeaveAtFinal(step, CancellationSteps.FINAL);
 
   const confirm = useCommandOnce(async () => {
     if (!info || !reason || date === '') return;
@@ -71,7 +71,7 @@ export function CancellationScreen() {
       }),
       isRevocation: false,
     });
-    if (done && stillOpen()) setStep(CancellationSteps.FINAL);
+    if (done) setStep(CancellationSteps.FINAL);
   });
 
   const start = () => {

@@ -36,26 +36,31 @@ export function RevocationScreen() {
   const [reason, setReason] = useState<ReasonOption | null>(null);
   const [reasonMsg, setReasonMsg] = useState('');
   const [summaryStep, setSummaryStep] = useState<RevocationStepsValue>(RevocationSteps.STEP_ONE);
-  const stillOpen = useLeaveAtFinal(step, RevocationSteps.FINAL);
-  // The date of this drawing: the summary shows it and the request sends it.
-  const revokeDate = getTodayInGermany();
+  // Taken as the summary opens: the date it shows is the date the request sends, also when the
+  // customer confirms after midnight.
+  const [revokeDate, setRevokeDate] = useState('');
+  useLeaveAtFinal(step, RevocationSteps.FINAL);
+
+  const goTo = (next: RevocationStepsValue) => {
+    if (next === RevocationSteps.SUMMARY) setRevokeDate(getTodayInGermany());
+    setStep(next);
+  };
 
   const handleRevoke = useCommandOnce(async () => {
-    if (!info || !reason) return;
+    if (!info || !reason || revokeDate === '') return;
     const done = await dispatch.contractModel.cancelOrRevokeContractById({
       id: contract.id,
       data: revocationRequest({ revokeDate, reason, text: reasonMsg }),
       isRevocation: true,
     });
-    if (done && stillOpen()) setStep(RevocationSteps.FINAL);
+    if (done) setStep(RevocationSteps.FINAL);
   });
 
+  // Days already supplied are billed: the customer reads the notice before the summary.
   const handleNextAfterUserReason = () => {
-    const next = (info?.daysSupplied ?? 0) > 0 ? RevocationSteps.NOTICE : RevocationSteps.SUMMARY;
-    setSummaryStep(
-      next === RevocationSteps.NOTICE ? RevocationSteps.NOTICE : RevocationSteps.REASON,
-    );
-    setStep(next);
+    const notice = (info?.daysSupplied ?? 0) > 0;
+    setSummaryStep(notice ? RevocationSteps.NOTICE : RevocationSteps.REASON);
+    goTo(notice ? RevocationSteps.NOTICE : RevocationSteps.SUMMARY);
   };
 
   const view = () => {
@@ -76,7 +81,7 @@ export function RevocationScreen() {
           />
         );
       case RevocationSteps.NOTICE:
-        return <StepNoticeView setStep={setStep} info={info} />;
+        return <StepNoticeView setStep={goTo} info={info} />;
       case RevocationSteps.SUMMARY:
         return (
           <StepSummaryView

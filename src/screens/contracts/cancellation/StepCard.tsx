@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
 import { stepStyles } from './stepStyles';
+
+const NARROW_WINDOW = 360;
 
 type StepCardProps = {
   icon?: ImageSourcePropType;
@@ -24,6 +26,9 @@ export function StepCard({
   testID,
   children,
 }: StepCardProps) {
+  const { width } = useWindowDimensions();
+  // The titles' line breaks suit a phone of common width; a narrow one wraps them where they fit.
+  const shownTitle = width < NARROW_WINDOW ? title?.replace(/ *\n */g, ' ') : title;
   return (
     <Animated.View
       testID={testID}
@@ -39,7 +44,7 @@ export function StepCard({
           allowFontScaling={false}
           style={[stepStyles.title, large && stepStyles.largeTitle]}
         >
-          {title}
+          {shownTitle}
         </Text>
       )}
       {children}

@@ -39,6 +39,7 @@ export function StepNoticeView({ setStep, info }: StepNoticeViewProps) {
       icon={images.icons.Warning}
       title={t('Important! Please Read...')}
     >
+      <View style={stepStyles.smallSpacer} />
       <Text allowFontScaling={false} style={stepStyles.text}>
         {paragraphs(t(NOTICE))}
       </Text>

@@ -15,7 +15,7 @@ export const contracts: CatalogueEntries = {
     'Möchten Sie Ihren Vertrag\nwirklich widerrufen?',
   'Back to Contract Details': 'Zurück zu den Vertragsdetails',
   'Basic Fee': 'Grundgebühr',
-  'Bilingual Customer Chat': 'Kundenchat auf Deutsch und Englisch',
+  'Bilingual Customer Chat': 'Kundenchat in zwei Sprachen',
   'Billing Address': 'Rechnungsadresse',
   'Billing Address Saved': 'Rechnungsadresse gespeichert',
   'Built to help you track and save electricity and control your payments, all in one place.':

@@ -312,14 +312,14 @@ export type SampleApp = {
 };
 
 /**
- * Starts the sample server and a browser before the enclosing suite's tests and stops both after
- * them; call it at the top of a `describe`.
+ * Starts the sample server (its clock at `now` when given) and a browser before the enclosing
+ * suite's tests and stops both after them; call it at the top of a `describe`.
  */
-export function useSampleApp(): SampleApp {
+export function useSampleApp(options: { now?: string } = {}): SampleApp {
   let server: SampleServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    server = await startSampleServer();
+    server = await startSampleServer(options);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -15,6 +15,7 @@ import { berlinWallClock } from '../fixtures/graphs';
 import { MISSING_READING_DAY } from '../fixtures/readings';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { createSampleServer } from '../server/createServer';
+import { berlinToday } from '../server/sampleCustomer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { withTimeBlocks } from '../server/scheduleTimeBlocks';
 
@@ -546,6 +547,64 @@ describe('sample API', () => {
       assert.deepEqual([moved.email, moved.pending], [email, true]);
       const later = (await call('PUT', profile, { email, language: 'ENGLISH' })).body;
       assert.equal(later.pending, true);
+    });
+  });
+
+  describe('the ending of a contract', () => {
+    const id = FLAT_CONTRACT_ID;
+    const origin = () => api.replace(/\/api$/, '');
+    const dayAfter = (day: string, days: number) => {
+      const [y, m, d] = day.split('-').map(Number);
+      return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+    };
+    const cancel = (dates: Record<string, string>) =>
+      call('DELETE', `/contracts/${id}/cancellation`, {
+        cancelRequestDate: berlinToday(),
+        cancellationReasonType: 'OTHER',
+        cancellationReasonText: "Umzug – wegen Job's",
+        ...dates,
+      });
+
+    const restore = async (revocable: boolean) => {
+      const res = await fetch(`${origin()}/__control/customer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          contracts: { [id]: { status: 'active' } },
+          cancellationInfo: {
+            [id]: { isCancellationPossible: true, isRevocationPossible: revocable },
+          },
+        }),
+      });
+      assert.equal(res.status, 204);
+    };
+
+    // Each case starts from an active contract that may be cancelled or revoked; the contract is
+    // left as the sample has it.
+    beforeEach(() => restore(true));
+    after(() => restore(false));
+
+    for (const [name, dates, status] of [
+      ['a move 42 days back', { moveAtDate: dayAfter(berlinToday(), -42) }, 200],
+      ['a move 43 days back', { moveAtDate: dayAfter(berlinToday(), -43) }, 400],
+      ['an end of supply on the earliest date', { cancelDate: '2027-02-01' }, 200],
+      ['an end of supply the day before it', { cancelDate: '2027-01-31' }, 400],
+    ] as const) {
+      it(`${status === 200 ? 'takes' : 'refuses'} ${name}`, async () => {
+        const answer = await cancel(dates);
+        assert.equal(answer.status, status);
+        const contract = (await call('GET', `/contracts/${id}`)).body;
+        assert.equal(contract.status, status === 200 ? 'processing_cancellation' : 'active');
+      });
+    }
+
+    it('a revocation leaves the contract cancelled, and nothing more can end it', async () => {
+      const body = { revokeDate: berlinToday(), revocationReasonType: 'CHEAPER_OFFER' };
+      assert.equal((await call('DELETE', `/contracts/${id}/revocation`, body)).status, 200);
+      assert.equal((await call('GET', `/contracts/${id}`)).body.status, 'cancelled');
+      const info = (await call('GET', `/contracts/${id}/cancellation-info`)).body;
+      assert.deepEqual([info.isCancellationPossible, info.isRevocationPossible], [false, false]);
+      assert.equal((await call('DELETE', `/contracts/${id}/revocation`, body)).status, 400);
     });
   });
 

@@ -506,6 +506,40 @@ const ALL_KEYS = [
   'CreditedStoreModalID',
   'MainStoreScreenID',
   'StoreViewAllBtnID',
+  'CancellationGiveUpBtnID',
+  'CancellationBackToDetailsBtnID',
+  'CancellationMovingHouseBtnID',
+  'CancellationSwitchingBtnID',
+  'CancellationPriceInfoBtnID',
+  'CancellationProviderBackBtnID',
+  'PriceIncreaseSheetID',
+  'PriceIncreaseChatLinkID',
+  'PriceIncreaseMailLinkID',
+  'CancellationNewHomeYesBtnID',
+  'CancellationNewHomeNoBtnID',
+  'CancellationMovingHouseBackBtnID',
+  'CancellationChatNextBtnID',
+  'CancellationChatExitBtnID',
+  'CancellationReasonsID',
+  'CancellationReasonOptionID',
+  'CancellationReasonTextID',
+  'CancellationReasonsMissingID',
+  'CancellationReasonNextBtnID',
+  'CancellationReasonBackBtnID',
+  'CancellationDateBackBtnID',
+  'CancellationSummaryContractID',
+  'CancellationSummaryDateID',
+  'CancellationSummaryReasonID',
+  'CancellationConfirmBtnID',
+  'CancellationSummaryBackBtnID',
+  'CancellationFinalID',
+  'CancellationInfoMissingID',
+  'RevocationNoticeID',
+  'NoticeSupplyBeginsID',
+  'NoticeSupplyEndsID',
+  'NoticeDaysSuppliedID',
+  'NoticeUnderstandBtnID',
+  'NoticeBackBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -587,7 +621,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(504);
+    expect(ALL_KEYS).toHaveLength(538);
   });
 
   it('gives each key its exact text', () => {

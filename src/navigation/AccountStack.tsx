@@ -10,11 +10,12 @@ import { AccountSendFeedbackScreen } from '@/screens/account/AccountSendFeedback
 import { AccountContractFormScreen } from '@/screens/contracts/AccountContractFormScreen';
 import { AccountContractNameEditScreen } from '@/screens/contracts/AccountContractNameEditScreen';
 import { AccountContractScreen } from '@/screens/contracts/AccountContractScreen';
+import { CancellationScreen } from '@/screens/contracts/CancellationScreen';
 import { ContractDetails } from '@/screens/contracts/ContractDetails';
+import { RevocationScreen } from '@/screens/contracts/RevocationScreen';
 import { TariffHistoryScreen } from '@/screens/contracts/TariffHistoryScreen';
 import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { EnumScreen } from './routes';
@@ -59,8 +60,8 @@ export function AccountStack() {
         name={EnumScreen.AccountContractNameEditScreen}
         component={AccountContractNameEditScreen}
       />
-      <Stack.Screen name={EnumScreen.RevocationScreen} component={notBuilt('Revocation')} />
-      <Stack.Screen name={EnumScreen.CancellationScreen} component={notBuilt('Cancellation')} />
+      <Stack.Screen name={EnumScreen.RevocationScreen} component={RevocationScreen} />
+      <Stack.Screen name={EnumScreen.CancellationScreen} component={CancellationScreen} />
       <Stack.Screen name={EnumScreen.AccountPerksScreen} component={AccountPerksScreen} />
       <Stack.Screen name={EnumScreen.AccountPerkDetailScreen} component={AccountPerkDetailScreen} />
       <Stack.Screen

@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
-import type { HomePageInfo } from '@/api/types/contracts';
+import type { CancellationInfo, HomePageInfo } from '@/api/types/contracts';
+import { MINIMUM_CANCELLATION_DAYS } from '@/i18n/languages';
+import type { ContractStatusValue } from '@/utils/contractEnums';
 
 import { route } from '../router';
-import { customerData, type CustomerData } from '../sampleCustomer';
+import { berlinToday, customerData, type CustomerData } from '../sampleCustomer';
 import { emptyBody, failure, isoDay, notFound, withContract, withOwnUser } from './common';
 
 export function homePageInfo(customer: CustomerData): HomePageInfo {
@@ -16,11 +18,14 @@ export function homePageInfo(customer: CustomerData): HomePageInfo {
   };
 }
 
+// The most the supplier takes for a customer's own words on why they leave.
+const REASON_TEXT_MAX = 500;
+
 const cancellation = z
   .object({
     cancelRequestDate: isoDay,
     cancellationReasonType: z.string().min(1),
-    cancellationReasonText: z.string().max(500).optional(),
+    cancellationReasonText: z.string().max(REASON_TEXT_MAX).optional(),
     moveAtDate: isoDay.optional(),
     cancelDate: isoDay.optional(),
   })
@@ -33,9 +38,33 @@ const revocation = z
   .object({
     revokeDate: isoDay,
     revocationReasonType: z.string().min(1),
-    revocationReasonText: z.string().max(500).optional(),
+    revocationReasonText: z.string().max(REASON_TEXT_MAX).optional(),
   })
   .strict();
+
+/** The calendar day `days` after (or before) a "YYYY-MM-DD" day. */
+function dayAfter(day: string, days: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, date + days)).toISOString().slice(0, 10);
+}
+
+/** Why the supplier refuses the dates of a cancellation, if it does. */
+function refusedDates(
+  request: z.infer<typeof cancellation>,
+  info: CancellationInfo,
+): string | undefined {
+  if (
+    request.moveAtDate !== undefined &&
+    request.moveAtDate < dayAfter(berlinToday(), -MINIMUM_CANCELLATION_DAYS)
+  ) {
+    return 'The move date can be at most 42 days in the past';
+  }
+  const earliest = info.earliestCancellationDate;
+  if (request.cancelDate !== undefined && earliest && request.cancelDate < earliest) {
+    return 'The end of supply cannot be before the earliest cancellation date';
+  }
+  return undefined;
+}
 
 export const contractRoutes = [
   route({
@@ -101,7 +130,8 @@ export const contractRoutes = [
   ...(
     [
       ['cancellation', cancellation, 'isCancellationPossible', 'processing_cancellation'],
-      ['revocation', revocation, 'isRevocationPossible', 'revoked'],
+      // A revoked contract ends as a cancelled one: the states have no "revoked".
+      ['revocation', revocation, 'isRevocationPossible', 'cancelled'],
     ] as const
   ).map(([kind, schema, possible, status]) =>
     route({
@@ -112,12 +142,15 @@ export const contractRoutes = [
       handle: (req) =>
         withContract(req, (contract, id) => {
           const customer = customerData(req.state);
-          if (!customer.cancellationInfo[id]?.[possible])
-            return failure(400, `No ${kind} possible`);
+          const info = customer.cancellationInfo[id];
+          if (!info?.[possible]) return failure(400, `No ${kind} possible`);
+          const refused =
+            'cancelRequestDate' in req.body ? refusedDates(req.body, info) : undefined;
+          if (refused) return failure(400, refused);
           customer.endings[id] = { kind, ...req.body };
-          contract.status = status;
+          contract.status = status satisfies ContractStatusValue;
           customer.cancellationInfo[id] = {
-            ...customer.cancellationInfo[id],
+            ...info,
             isCancellationPossible: false,
             isRevocationPossible: false,
           };

@@ -15,32 +15,41 @@ import { font } from '@/components/theme/fonts';
 import { currentCalendarNames } from '@/i18n/calendarLocale';
 import { dayNamesShort, monthNames } from '@/i18n/languages';
 import { t } from '@/i18n/translate';
+import { getTodayInGermany } from '@/utils/dateHelpers';
 
 // A month of German calendar dates ("YYYY-MM-DD"): no time zone ever enters, so the day the
-// customer presses is the day handed on.
+// customer presses is the day handed on. Weeks begin on Monday; days of the neighbouring months
+// are left blank; the arrows and a horizontal swipe change the month.
 
 /**
  * How the calendar looks: `filled` marks the chosen day with a teal disc (the reading entry);
  * `soft` with a light-teal one under blue text, in larger figures, today's number in blue (the
- * graphs' day picker).
+ * graphs' day picker); `ring` with a round teal ring 36 across (the cancellation's dates).
  */
-export type CalendarLook = 'filled' | 'soft';
+export type CalendarLook = 'filled' | 'soft' | 'ring';
 
 /** A range of days marked as one band, both ends included ("YYYY-MM-DD"). */
 export type CalendarPeriod = { start: string; end: string };
 
 export type MonthCalendarProps = {
-  /** Earliest and latest day that can be pressed, inclusive; no earliest day when not given. */
+  /** Earliest day that can be pressed, inclusive; without one, every earlier day can. */
   minDate?: string;
-  maxDate: string;
-  /** The day marked as chosen, and whose month shows first (else the latest day's month). */
+  /** Latest day that can be pressed, inclusive; without one, there is no end. */
+  maxDate?: string;
+  /** The day marked as chosen. */
   selected?: string;
-  /** Days marked as a period (light teal under dark blue); its end's month shows first. */
+  /** Days marked as a period (light teal under dark blue). */
   period?: CalendarPeriod;
+  /**
+   * The month shown first ("YYYY-MM" or a day of it); without one, the chosen day's month, else
+   * the period's end's, else the latest day's, else the earliest day's, else this German month.
+   */
+  openingMonth?: string;
   /** Today, for the `soft` look's blue number. */
   today?: string;
   look?: CalendarLook;
   onDayPress(date: string): void;
+  testID?: string;
 };
 
 type Month = { year: number; month: number };
@@ -48,7 +57,9 @@ type Month = { year: number; month: number };
 type LookStyle = {
   title: TextStyle;
   day: TextStyle;
+  /** The chosen day's disc, or its ring. */
   chosenDisc: string;
+  ring?: boolean;
   chosenText: string;
   offered: string;
   today: string;
@@ -69,6 +80,15 @@ const LOOKS: Record<CalendarLook, LookStyle> = {
     chosenDisc: colors.TEAL_4,
     chosenText: colors.ACCENT_BLUE,
     offered: colors.DARK_BLUE,
+    today: colors.ACCENT_BLUE,
+  },
+  ring: {
+    title: { fontFamily: font.Bold, fontSize: 16 },
+    day: { fontFamily: font.Regular, fontSize: 14 },
+    chosenDisc: colors.KAVRIN_BRIGHT_TEAL,
+    ring: true,
+    chosenText: colors.ACCENT_BLUE,
+    offered: colors.ACCENT_BLUE,
     today: colors.ACCENT_BLUE,
   },
 };
@@ -110,33 +130,69 @@ export function periodPlace(date: string, period: CalendarPeriod | undefined): P
   return date === period.end ? 'end' : 'middle';
 }
 
-const EARLIEST = '0000-01-01';
+/** Whether a month key ("YYYY-MM") lies inside the bounds' months. */
+function monthInBounds(key: string, minDate?: string, maxDate?: string): boolean {
+  if (minDate && key < minDate.slice(0, 7)) return false;
+  return !(maxDate && key > maxDate.slice(0, 7));
+}
+
+function MonthArrow({
+  label,
+  testID,
+  enabled,
+  onPress,
+  children,
+}: {
+  label: string;
+  testID: string;
+  enabled: boolean;
+  onPress: () => void;
+  children: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={styles.arrow}
+    >
+      <Typography type="Bold" size={20} color={enabled ? colors.ACCENT_BLUE : colors.GREY_LIGHT}>
+        {children}
+      </Typography>
+    </Pressable>
+  );
+}
 
 /** The app's one month calendar: days between two dates, a month at a time, by arrows or swipes. */
 export function MonthCalendar({
-  minDate = EARLIEST,
+  minDate,
   maxDate,
   selected,
   period,
+  openingMonth,
   today,
   look = 'filled',
   onDayPress,
+  testID = 'MonthCalendar',
 }: MonthCalendarProps) {
-  const [shown, setShown] = useState<Month>(() => monthOf(selected || period?.end || maxDate));
+  const [shown, setShown] = useState<Month>(() =>
+    monthOf(openingMonth || selected || period?.end || maxDate || minDate || getTodayInGermany()),
+  );
   const names = currentCalendarNames();
   const months = names?.monthNames ?? monthNames.en;
   const sundayFirst = names?.dayNamesShort ?? dayNamesShort.en;
   const weekdays = [...sundayFirst.slice(1), sundayFirst[0]];
   const style = LOOKS[look];
 
-  const canGoBack = monthKey(shift(shown, -1)) >= minDate.slice(0, 7);
-  const canGoOn = monthKey(shift(shown, 1)) <= maxDate.slice(0, 7);
+  const canGoBack = monthInBounds(monthKey(shift(shown, -1)), minDate, maxDate);
+  const canGoOn = monthInBounds(monthKey(shift(shown, 1)), minDate, maxDate);
   const move = useCallback(
     (by: number) =>
       setShown((held) => {
         const next = shift(held, by);
-        const key = monthKey(next);
-        return key < minDate.slice(0, 7) || key > maxDate.slice(0, 7) ? held : next;
+        return monthInBounds(monthKey(next), minDate, maxDate) ? next : held;
       }),
     [minDate, maxDate],
   );
@@ -164,43 +220,27 @@ export function MonthCalendar({
   };
 
   return (
-    <View {...swipe.panHandlers} testID="MonthCalendar">
+    <View {...swipe.panHandlers} testID={testID}>
       <View style={styles.header}>
-        <Pressable
-          onPress={() => move(-1)}
-          disabled={!canGoBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('Previous month')}
+        <MonthArrow
+          label={t('Previous month')}
           testID="CalendarPreviousMonth"
-          style={styles.arrow}
+          enabled={canGoBack}
+          onPress={() => move(-1)}
         >
-          <Typography
-            type="Bold"
-            size={20}
-            color={canGoBack ? colors.ACCENT_BLUE : colors.GREY_LIGHT}
-          >
-            ‹
-          </Typography>
-        </Pressable>
+          ‹
+        </MonthArrow>
         <Typography testID="CalendarMonthTitle" style={style.title}>
           {`${months[shown.month - 1]} ${shown.year}`}
         </Typography>
-        <Pressable
-          onPress={() => move(1)}
-          disabled={!canGoOn}
-          accessibilityRole="button"
-          accessibilityLabel={t('Next month')}
+        <MonthArrow
+          label={t('Next month')}
           testID="CalendarNextMonth"
-          style={styles.arrow}
+          enabled={canGoOn}
+          onPress={() => move(1)}
         >
-          <Typography
-            type="Bold"
-            size={20}
-            color={canGoOn ? colors.ACCENT_BLUE : colors.GREY_LIGHT}
-          >
-            ›
-          </Typography>
-        </Pressable>
+          ›
+        </MonthArrow>
       </View>
       <View style={styles.week}>
         {weekdays.map((name) => (
@@ -208,7 +248,7 @@ export function MonthCalendar({
             key={name}
             size={12}
             color={colors.PRIMARY_MEDIUM_GREY}
-            style={styles.cell}
+            style={styles.weekday}
             align="center"
           >
             {name}
@@ -220,7 +260,7 @@ export function MonthCalendar({
           {week.map((day, i) => {
             if (day === null) return <View key={`blank-${i}`} style={styles.cell} />;
             const date = dayText(shown.year, shown.month, day);
-            const offered = date >= minDate && date <= maxDate;
+            const offered = (!minDate || date >= minDate) && (!maxDate || date <= maxDate);
             const chosen = date === selected;
             const place = periodPlace(date, period);
             return (
@@ -234,7 +274,7 @@ export function MonthCalendar({
                 style={[
                   styles.cell,
                   styles.day,
-                  chosen && { backgroundColor: style.chosenDisc },
+                  chosen && !style.ring && { backgroundColor: style.chosenDisc },
                   place !== 'none' && styles.period,
                   PERIOD_SHAPES[place],
                   // the band's rows end round at the week's edges too
@@ -242,13 +282,17 @@ export function MonthCalendar({
                   place !== 'none' && i === 6 && PERIOD_SHAPES.end,
                 ]}
               >
-                <Typography
-                  align="center"
-                  color={dayColor(date, offered, chosen, place !== 'none')}
-                  style={style.day}
+                <View
+                  style={[styles.mark, chosen && style.ring && { borderColor: style.chosenDisc }]}
                 >
-                  {day}
-                </Typography>
+                  <Typography
+                    align="center"
+                    color={dayColor(date, offered, chosen, place !== 'none')}
+                    style={style.day}
+                  >
+                    {day}
+                  </Typography>
+                </View>
               </Pressable>
             );
           })}
@@ -275,10 +319,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   week: { flexDirection: 'row' },
+  weekday: { flex: 1, lineHeight: 24 },
   cell: { flex: 1, height: 40, justifyContent: 'center' },
-  day: { borderRadius: 20 },
+  day: { borderRadius: 20, alignItems: 'center' },
   // a period is one band: rounded only at its ends
   period: { backgroundColor: colors.TEAL_4, borderRadius: 0 },
+  // Room for the ring look's mark round the chosen day; clear for every other day.
+  mark: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    justifyContent: 'center',
+  },
 });
 
 const PERIOD_SHAPES: Record<PeriodPlace, ViewStyle | undefined> = {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { resetTranslationForTests, translationService } from '@/i18n/translate';
@@ -92,6 +92,60 @@ describe('the period', () => {
     expect(ground('2024-02-26')).toBeUndefined();
     for (let i = 0; i < 30; i += 1) fireEvent.press(screen.getByTestId('CalendarPreviousMonth'));
     expect(screen.getByTestId('CalendarMonthTitle').props.children).toBe('August 2021');
+  });
+});
+
+describe('MonthCalendar without fixed bounds', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+  const title = () => screen.getByTestId('CalendarMonthTitle');
+  const isDisabled = (testID: string) =>
+    screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+  it('opens on its opening month and offers nothing before the earliest day', () => {
+    render(<MonthCalendar minDate="2027-02-03" openingMonth="2027-02-03" onDayPress={jest.fn()} />);
+    expect(title()).toHaveTextContent('February 2027');
+    expect(isDisabled('CalendarPreviousMonth')).toBe(true);
+    expect(isDisabled('CalendarDay-2027-02-02')).toBe(true);
+    expect(isDisabled('CalendarDay-2027-02-03')).toBe(false);
+  });
+
+  it('without a latest day goes on month after month, every day offered', () => {
+    const onDayPress = jest.fn();
+    render(<MonthCalendar minDate="2027-02-01" onDayPress={onDayPress} />);
+    // Without an opening month or a latest day it opens on the earliest day's month.
+    expect(title()).toHaveTextContent('February 2027');
+    for (let i = 0; i < 24; i += 1) press('CalendarNextMonth');
+    expect(title()).toHaveTextContent('February 2029');
+    expect(isDisabled('CalendarNextMonth')).toBe(false);
+    press('CalendarDay-2029-02-28');
+    expect(onDayPress).toHaveBeenCalledWith('2029-02-28');
+  });
+
+  it('without any bound opens on this German month and goes back as far as asked', () => {
+    render(<MonthCalendar onDayPress={jest.fn()} />);
+    expect(title()).toHaveTextContent('March 2024');
+    press('CalendarPreviousMonth');
+    expect(title()).toHaveTextContent('February 2024');
+    expect(isDisabled('CalendarPreviousMonth')).toBe(false);
+    expect(isDisabled('CalendarDay-2024-02-01')).toBe(false);
+  });
+
+  it('in the ring look rings the chosen day instead of filling it', () => {
+    render(
+      <MonthCalendar
+        openingMonth="2027-02"
+        selected="2027-02-01"
+        look="ring"
+        onDayPress={jest.fn()}
+      />,
+    );
+    const day = (date: string) => screen.getByTestId(`CalendarDay-${date}`);
+    const mark = (date: string) =>
+      StyleSheet.flatten(day(date).findByType(View).props.style).borderColor;
+    expect(day('2027-02-01').props.accessibilityState?.selected).toBe(true);
+    expect(mark('2027-02-01')).toBe(colors.KAVRIN_BRIGHT_TEAL);
+    expect(mark('2027-02-02')).toBe('transparent');
+    expect(StyleSheet.flatten(day('2027-02-01').props.style).backgroundColor).toBeUndefined();
   });
 });
 

@@ -6,7 +6,6 @@ export const shell: CatalogueEntries = {
   '\nClick here': '\nHier klicken',
   '\nor you can send an email to': '\noder per E-Mail an',
   'App Update Required': 'Update erforderlich',
-  Cancellation: 'Kündigung',
   'Change Password': 'Passwort ändern',
   'Create a new contract': 'Neuen Vertrag abschließen',
   'Create Another Contract': 'Weiteren Vertrag abschließen',
@@ -30,7 +29,6 @@ export const shell: CatalogueEntries = {
   'Price Cap': 'Preisdeckel',
   'Push Notifications': 'Push-Benachrichtigungen',
   Refresh: 'Neu laden',
-  Revocation: 'Widerruf',
   Security: 'Sicherheit',
   'Sorry, the app is currently\ndown for maintenance':
     'Die App ist gerade\nwegen Wartung nicht verfügbar',

@@ -28,6 +28,8 @@ export type FakeBiometricsOptions = {
   hasKeys?: boolean;
   /** Key creation fails. */
   createKeysFails?: boolean;
+  /** Key deletion fails. */
+  deleteKeysFails?: boolean;
   signatureAnswer?: FakeSignatureAnswer;
 };
 

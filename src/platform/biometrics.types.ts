@@ -28,8 +28,6 @@ export type FakeBiometricsOptions = {
   hasKeys?: boolean;
   /** Key creation fails. */
   createKeysFails?: boolean;
-  /** Key deletion fails. */
-  deleteKeysFails?: boolean;
   signatureAnswer?: FakeSignatureAnswer;
 };
 

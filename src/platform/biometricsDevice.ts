@@ -22,7 +22,6 @@ type DeviceState = {
   sensor: BiometryType | null;
   sensorFails: boolean;
   createKeysFails: boolean;
-  deleteKeysFails: boolean;
   signatureAnswer: FakeSignatureAnswer;
   signer: ((payload: string) => Promise<string>) | null;
 };
@@ -38,7 +37,6 @@ export function createFakeBiometricsDevice(
     sensor: initialSensor,
     sensorFails: false,
     createKeysFails: false,
-    deleteKeysFails: false,
     signatureAnswer: 'signed',
     signer: null,
   });
@@ -64,7 +62,6 @@ export function createFakeBiometricsDevice(
     },
     deleteKeys: async () => {
       journal.push({ call: 'deleteKeys' });
-      if (state.deleteKeysFails) throw new Error('Key deletion failed');
       const had = state.signer !== null;
       state.signer = null;
       return had;
@@ -87,7 +84,6 @@ export function createFakeBiometricsDevice(
       if (options.sensor !== undefined) state.sensor = options.sensor;
       if (options.sensorFails !== undefined) state.sensorFails = options.sensorFails;
       if (options.createKeysFails !== undefined) state.createKeysFails = options.createKeysFails;
-      if (options.deleteKeysFails !== undefined) state.deleteKeysFails = options.deleteKeysFails;
       if (options.signatureAnswer !== undefined) state.signatureAnswer = options.signatureAnswer;
       if (options.hasKeys !== undefined) state.signer = options.hasKeys ? plainSigner : null;
     },

@@ -7,7 +7,6 @@ export const shell: CatalogueEntries = {
   '\nor you can send an email to': '\noder per E-Mail an',
   'App Update Required': 'Update erforderlich',
   Cancellation: 'Kündigung',
-  'Change Password': 'Passwort ändern',
   'Create a new contract': 'Neuen Vertrag abschließen',
   'Create Another Contract': 'Weiteren Vertrag abschließen',
   Devices: 'Geräte',
@@ -28,10 +27,8 @@ export const shell: CatalogueEntries = {
   'Please update now to continue enjoying the best experience.':
     'Bitte aktualisieren Sie die App jetzt, damit weiterhin alles reibungslos funktioniert.',
   'Price Cap': 'Preisdeckel',
-  'Push Notifications': 'Push-Benachrichtigungen',
   Refresh: 'Neu laden',
   Revocation: 'Widerruf',
-  Security: 'Sicherheit',
   'Sorry, the app is currently\ndown for maintenance':
     'Die App ist gerade\nwegen Wartung nicht verfügbar',
   Store: 'Shop',

@@ -43,6 +43,8 @@ type Options = {
   enableBiometricLogin: boolean;
   /** true: sign and log in; false: create the key pair and hand its public key to the server. */
   login?: boolean;
+  /** Told at the end of every set-up run whether it went through, while the caller is mounted. */
+  onSetUpEnd?: (succeeded: boolean) => void;
 };
 
 /**
@@ -67,9 +69,10 @@ async function setUpBiometricKeys(dispatch: RootDispatch): Promise<boolean> {
  * Biometric log-in's two halves. In set-up mode the switch creates a key pair and uploads its
  * public half; in log-in mode, once the switch is on and a key pair exists, the customer is
  * prompted and the signed payload logs them in. `success` and `error` tell how the last run
- * ended; both are false while one runs.
+ * ended (both false while one runs); `onSetUpEnd` hears of every set-up run's end, also of a
+ * second one that ended as the first did.
  */
-export function useBiometricsLogin({ enableBiometricLogin, login = false }: Options) {
+export function useBiometricsLogin({ enableBiometricLogin, login = false, onSetUpEnd }: Options) {
   const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
   const [biometricKeysExist, setBiometricKeysExist] = useState(false);
   const dispatch = useDispatch();
@@ -77,6 +80,10 @@ export function useBiometricsLogin({ enableBiometricLogin, login = false }: Opti
   const mounted = useRef(true);
   // One set-up at a time: the key read of the first drawing may land while one runs.
   const settingUp = useRef(false);
+  const latestOnSetUpEnd = useRef(onSetUpEnd);
+  useEffect(() => {
+    latestOnSetUpEnd.current = onSetUpEnd;
+  });
 
   const endWith = useCallback((next: Outcome) => {
     if (mounted.current) setOutcome(next);
@@ -96,11 +103,11 @@ export function useBiometricsLogin({ enableBiometricLogin, login = false }: Opti
     if (settingUp.current) return;
     settingUp.current = true;
     endWith(NO_OUTCOME);
-    try {
-      endWith((await setUpBiometricKeys(dispatch)) ? SUCCEEDED : FAILED);
-    } finally {
-      settingUp.current = false;
-    }
+    // Each step catches its own failure: the run always ends here.
+    const succeeded = await setUpBiometricKeys(dispatch);
+    settingUp.current = false;
+    endWith(succeeded ? SUCCEEDED : FAILED);
+    if (mounted.current) latestOnSetUpEnd.current?.(succeeded);
   }, [dispatch, endWith]);
 
   const createBiometricSignature = useCallback(async () => {

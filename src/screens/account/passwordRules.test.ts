@@ -29,9 +29,11 @@ describe('passwordFormErrors', () => {
   ])(
     'current %j, new %j, repeat %j',
     (currentPassword, newPassword, passwordConfirmation, want) => {
-      expect(passwordFormErrors({ currentPassword, newPassword, passwordConfirmation })).toEqual(
-        want,
+      const errors = passwordFormErrors({ currentPassword, newPassword, passwordConfirmation });
+      const messages = Object.fromEntries(
+        Object.entries(errors).map(([field, rule]) => [field, rule.message]),
       );
+      expect(messages).toEqual(want);
     },
   );
 });

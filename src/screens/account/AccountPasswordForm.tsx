@@ -9,7 +9,7 @@ import { InputTextBox } from '@/components/labelled';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
-import { SensitiveView } from '@/screens/auth/SensitiveView';
+import { SensitiveView } from '@/components/SensitiveView';
 import { useSaveCommand } from '@/screens/contracts/useSaveCommand';
 import { useDispatch } from '@/store';
 

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -52,6 +52,8 @@ export function HomeScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const readingPosition = useRef(0);
   const offer = useBiometricOffer();
+  // The offer is this screen's: it waits while another screen or tab is in front.
+  const focused = useIsFocused();
   const { getSmartDevices } = useGetSmartDevices();
   useFirebaseDeeplinking();
 
@@ -155,7 +157,7 @@ export function HomeScreen() {
         <KavrinExtrasOnboardingCards />
       </ScrollView>
       <EnableFaceTouchIDModal
-        isVisible={offer.offerVisible}
+        isVisible={offer.offerVisible && focused}
         toggleVisibility={offer.skip}
         onEnableFaceTouchLogin={offer.enable}
       />

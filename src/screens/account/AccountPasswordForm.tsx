@@ -6,10 +6,10 @@ import type { UserInfo } from '@/api/types/users';
 import { IconButton, KavrinAnimatedBtn, KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { InputTextBox } from '@/components/labelled';
+import { SensitiveView } from '@/components/SensitiveView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
-import { SensitiveView } from '@/components/SensitiveView';
 import { useSaveCommand } from '@/screens/contracts/useSaveCommand';
 import { useDispatch } from '@/store';
 

@@ -3,8 +3,7 @@ import type { CatalogueEntries } from './types';
 // German texts of what the server sends that customers read: its messages and codes (a code also
 // has its English words) and texts of its records, by English source text in alphabetical order.
 export const server: CatalogueEntries = {
-  '100 € off a balcony solar kit': '100 € Rabatt auf ein Balkonkraftwerk',
-  '15 % off your next e-bike service': '15 % Rabatt auf Ihren nächsten E-Bike-Service',
+  '15% off your next e-bike service': '15 % Rabatt auf Ihren nächsten E-Bike-Service',
   'Balcony solar kit': 'Balkonkraftwerk',
   'Credit from annual invoice': 'Gutschrift aus der Jahresrechnung',
   'Current password is incorrect': 'Ihr aktuelles Passwort ist nicht korrekt.',
@@ -62,4 +61,5 @@ export const server: CatalogueEntries = {
   'Transfer received': 'Überweisung eingegangen',
   Umweltbundesamt: 'Umweltbundesamt',
   'washing machine cycles': 'Waschgänge',
+  '€100 off a balcony solar kit': '100 € Rabatt auf ein Balkonkraftwerk',
 };

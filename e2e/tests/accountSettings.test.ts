@@ -259,7 +259,7 @@ describe('the account settings pages', () => {
     const website = context.waitForEvent('page');
     await page.getByText('Take me to Radwerk Berlin').click();
     assert.equal((await website).url(), RADWERK.websiteLink);
-    await page.getByTestId('PerkTermsToggle').click();
+    await page.getByTestId('PerkDetailScreen-terms').click();
     const terms = context.waitForEvent('page');
     await page.getByText('Link', { exact: true }).click();
     assert.equal((await terms).url(), RADWERK.termsAndConditions);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PartnerPerk } from '@/api/types/users';
 import { KavrinTabIcon } from '@/components/frame';
 import { images } from '@/components/images';
+import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
@@ -14,7 +15,7 @@ const LOGO_HEIGHT = 40;
 export function PerkCard({ perk, onPress }: { perk: PartnerPerk; onPress: () => void }) {
   return (
     <Pressable
-      testID={`PerkCard-${perk.id}`}
+      testID={`${TestIds.PerksListViewID}-${perk.id}`}
       accessibilityRole="button"
       accessibilityLabel="Perks Card"
       onPress={onPress}

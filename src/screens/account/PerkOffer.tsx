@@ -6,11 +6,11 @@ import type { PartnerPerk } from '@/api/types/users';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { FadeInView } from '@/components/frame';
 import { images } from '@/components/images';
+import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { AccountOutline } from '@/components/vectorIcons';
-import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { translateServerText } from '@/i18n/translateServerText';
 import { attribution } from '@/platform/attribution';
@@ -21,6 +21,9 @@ import { handleExternalLinks } from '@/utils/links';
 import { logger } from '@/utils/logger';
 
 import { perkCardStyles } from './PerkCard';
+
+// The detail's controls are named after its scroll view's identifier.
+const DETAIL_ID = TestIds.PerkDetailScreenID;
 
 // This event goes without the customer's id, unlike those of `adjustTracking`.
 function trackWebsiteVisit() {
@@ -125,7 +128,7 @@ export function PerkOffer({ perk, onCopied }: PerkOfferProps) {
               </Typography>
             )}
             <Pressable
-              testID="PerkCopyCodeBtn"
+              testID={`${DETAIL_ID}-copy`}
               accessibilityRole="button"
               onPress={() => void copyCode()}
               style={styles.copy}
@@ -138,7 +141,7 @@ export function PerkOffer({ perk, onCopied }: PerkOfferProps) {
           </>
         ) : null}
         <KavrinBtn
-          testID="PerkWebsiteBtn"
+          testID={`${DETAIL_ID}-website`}
           type={KavrinBtnType.Bordered}
           title={`${t('Take me to')} ${perk.partnerName ?? ''}`.trim()}
           icon={isDemoMode ? AccountOutline : undefined}
@@ -155,7 +158,7 @@ export function PerkOffer({ perk, onCopied }: PerkOfferProps) {
 
       <View style={styles.card}>
         <Pressable
-          testID="PerkTermsToggle"
+          testID={`${DETAIL_ID}-terms`}
           accessibilityRole="button"
           accessibilityState={{ expanded: termsOpen }}
           onPress={() => setTermsOpen((open) => !open)}
@@ -172,7 +175,7 @@ export function PerkOffer({ perk, onCopied }: PerkOfferProps) {
         {termsOpen && (
           <FadeInView>
             <Typography
-              testID="PerkTermsLink"
+              testID={`${DETAIL_ID}-termsLink`}
               accessibilityRole="link"
               color={colors.KAVRIN_BRIGHT_TEAL}
               style={styles.link}

@@ -160,7 +160,7 @@ describe('a perk', () => {
     await showDetail('1', withPerks([{ ...RADWERK, referralCode: 'kavrin15' }]));
     expect(screen.getByText('E-bike service')).toBeTruthy();
     expect(screen.getByTestId('PerkDetailReferral')).toHaveTextContent('KAVRIN15');
-    await tap('PerkCopyCodeBtn');
+    await tap('PerkDetailScreen-copy');
     expect(copiedTextsForTests()).toEqual(['kavrin15']);
     expect(screen.getByText('Copied to clipboard!')).toBeTruthy();
     expect(tokens()).toEqual([]);
@@ -172,7 +172,7 @@ describe('a perk', () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await showDetail('1', withPerks());
     setClipboardAcceptsForTests(false);
-    await tap('PerkCopyCodeBtn');
+    await tap('PerkDetailScreen-copy');
     expect(screen.queryByTestId('CopyMessage')).toBeNull();
     expect(warn).toHaveBeenCalledWith('the perk code was not copied');
   });
@@ -180,22 +180,24 @@ describe('a perk', () => {
   it('without a code shows neither the code nor the copy link, but the website button', async () => {
     await showDetail('2', withPerks([{ ...SONNENDACH, referralCode: undefined }]));
     expect(screen.queryByTestId('PerkDetailReferral')).toBeNull();
-    expect(screen.queryByTestId('PerkCopyCodeBtn')).toBeNull();
-    expect(screen.getByTestId('PerkWebsiteBtn')).toHaveTextContent('Take me to Sonnendach');
+    expect(screen.queryByTestId('PerkDetailScreen-copy')).toBeNull();
+    expect(screen.getByTestId('PerkDetailScreen-website')).toHaveTextContent(
+      'Take me to Sonnendach',
+    );
   });
 
   it('opens the website, then counts it without the customer id; the terms open behind their header', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showDetail('1', withPerks());
-    await tap('PerkWebsiteBtn');
+    await tap('PerkDetailScreen-website');
     expect(open).toHaveBeenLastCalledWith(RADWERK.websiteLink);
     expect(attributionEventsForTests()).toEqual([
       { token: AdjustEventTokens.Clicked_Go_To_PerkWebsite, callbackParameters: {} },
     ]);
-    expect(screen.queryByTestId('PerkTermsLink')).toBeNull();
-    await tap('PerkTermsToggle');
-    await tap('PerkTermsLink');
+    expect(screen.queryByTestId('PerkDetailScreen-termsLink')).toBeNull();
+    await tap('PerkDetailScreen-terms');
+    await tap('PerkDetailScreen-termsLink');
     expect(open).toHaveBeenLastCalledWith(RADWERK.termsAndConditions);
   });
 
@@ -208,9 +210,9 @@ describe('a perk', () => {
         { ...RADWERK, websiteLink: 'javascript:alert(1)', termsAndConditions: 'file:///x' },
       ]),
     );
-    await tap('PerkWebsiteBtn');
-    await tap('PerkTermsToggle');
-    await tap('PerkTermsLink');
+    await tap('PerkDetailScreen-website');
+    await tap('PerkDetailScreen-terms');
+    await tap('PerkDetailScreen-termsLink');
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -221,10 +223,10 @@ describe('a perk', () => {
     await showDetail('1', store);
     expect(screen.queryByTestId('PerkDetailReferral')).toBeNull();
     expect(screen.getByTestId('PerkCodeHidden')).toBeTruthy();
-    await tap('PerkCopyCodeBtn');
+    await tap('PerkDetailScreen-copy');
     expect(store.getState().demoModeModel.openAuthModal).toBe(true);
     store.dispatch.demoModeModel.setState({ openAuthModal: false });
-    await tap('PerkWebsiteBtn');
+    await tap('PerkDetailScreen-website');
     expect(store.getState().demoModeModel.openAuthModal).toBe(true);
     expect(copiedTextsForTests()).toEqual([]);
     expect(open).not.toHaveBeenCalled();

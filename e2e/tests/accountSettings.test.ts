@@ -346,7 +346,10 @@ describe('the account settings pages', () => {
       await help.getByText(text.iosPath).waitFor();
       await help.getByText(text.androidPath).waitFor();
       await shot(SHOTS, page, `push-help-${language}`);
-      await page.keyboard.press('Escape');
+      // closed as a customer does, by a tap on the dimmed screen
+      await page
+        .getByTestId('DisableNotificationsHelpSheetBackdrop')
+        .click({ position: { x: 20, y: 20 } });
       await help.waitFor({ state: 'detached' });
 
       await page.getByTestId('HeaderBackBtn').filter({ visible: true }).click();

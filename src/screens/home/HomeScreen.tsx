@@ -52,8 +52,6 @@ export function HomeScreen() {
   const scrollRef = useRef<ScrollView>(null);
   const readingPosition = useRef(0);
   const offer = useBiometricOffer();
-  // The offer is this screen's: it waits while another screen or tab is in front.
-  const focused = useIsFocused();
   const { getSmartDevices } = useGetSmartDevices();
   useFirebaseDeeplinking();
 
@@ -156,12 +154,23 @@ export function HomeScreen() {
         <WalletCard />
         <KavrinExtrasOnboardingCards />
       </ScrollView>
-      <EnableFaceTouchIDModal
-        isVisible={offer.offerVisible && focused}
-        toggleVisibility={offer.skip}
-        onEnableFaceTouchLogin={offer.enable}
-      />
+      <HomeBiometricOffer offer={offer} />
     </SafeAreaView>
+  );
+}
+
+/**
+ * The offer is the home screen's: it waits while another screen or tab is in front. Only this
+ * part follows the focus, so the home screen itself is not redrawn when the customer moves on.
+ */
+function HomeBiometricOffer({ offer }: { offer: ReturnType<typeof useBiometricOffer> }) {
+  const focused = useIsFocused();
+  return (
+    <EnableFaceTouchIDModal
+      isVisible={offer.offerVisible && focused}
+      toggleVisibility={offer.skip}
+      onEnableFaceTouchLogin={offer.enable}
+    />
   );
 }
 

@@ -279,11 +279,18 @@ export async function startSampleSession(page: Page): Promise<void> {
   await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));
 }
 
-/** Requests to the API whose path matches `pattern`, as the page sends them from now on. */
-export function watchRequests(page: Page, pattern: RegExp): Request[] {
+/**
+ * Requests to the API whose path matches `pattern` (a text: that very path), of `method` when
+ * given, as the page sends them from now on.
+ */
+export function watchRequests(page: Page, pattern: RegExp | string, method?: string): Request[] {
   const seen: Request[] = [];
+  const matches = (path: string) =>
+    typeof pattern === 'string' ? path === pattern : pattern.test(path);
   page.on('request', (r) => {
-    if (pattern.test(new URL(r.url()).pathname)) seen.push(r);
+    if ((method === undefined || r.method() === method) && matches(new URL(r.url()).pathname)) {
+      seen.push(r);
+    }
   });
   return seen;
 }

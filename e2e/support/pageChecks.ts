@@ -30,3 +30,28 @@ export async function shot(dir: string | undefined, page: Page, name: string) {
   const width = page.viewportSize()?.width ?? 0;
   await page.screenshot({ path: `${dir}/${name}-${width}.png` });
 }
+
+export type ExpectedAlert = {
+  title: string;
+  /** The alert's text; null when it has none. */
+  message: string | null;
+  /** The button to answer it with. */
+  button: string;
+};
+
+/**
+ * Answers the alerts the page shows next, in order, each checked against `alerts`; then no alert
+ * is left. An alert that follows another takes its place in the same dialog at once, so each is
+ * found by its title rather than by the dialog coming and going.
+ */
+export async function closeAlerts(page: Page, ...alerts: ExpectedAlert[]) {
+  for (const { title, message, button } of alerts) {
+    const dialog = page.getByTestId('AlertDialog');
+    await dialog.getByTestId('AlertTitle').filter({ hasText: title }).waitFor();
+    assert.equal(await dialog.getByTestId('AlertTitle').textContent(), title);
+    if (message === null) assert.equal(await dialog.getByTestId('AlertMessage').count(), 0);
+    else assert.equal(await dialog.getByTestId('AlertMessage').textContent(), message);
+    await dialog.getByTestId(`AlertBtn-${button}`).click();
+  }
+  await page.getByTestId('AlertDialog').waitFor({ state: 'detached' });
+}

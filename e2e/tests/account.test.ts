@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 
@@ -16,7 +16,9 @@ import {
   showSampleContract,
   startSampleSession,
   useSampleApp,
+  watchRequests,
 } from '../support/harness';
+import { closeAlerts } from '../support/pageChecks';
 
 const SHOTS = process.env.ACCOUNT_SHOTS_DIR ?? '/tmp/account-shots';
 const USER = `/api/users/${SAMPLE_CUSTOMER_ID}`;
@@ -26,15 +28,6 @@ async function shoot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Requests of `method` to `path` that the page sends from now on. */
-function watch(page: Page, method: string, path: string): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (r.method() === method && new URL(r.url()).pathname === path) seen.push(r);
-  });
-  return seen;
 }
 
 /** Answers the next request to `path` (only `PUT` goes there) with a server error, once. */
@@ -49,14 +42,6 @@ function failNext(page: Page, path: string) {
       }),
     { times: 1 },
   );
-}
-
-async function closeAlert(page: Page, title: string, message: string, button: string) {
-  await page.getByTestId('AlertDialog').waitFor();
-  assert.equal(await page.getByTestId('AlertTitle').textContent(), title);
-  assert.equal(await page.getByTestId('AlertMessage').textContent(), message);
-  await page.getByTestId(`AlertBtn-${button}`).click();
-  await page.getByTestId('AlertDialog').waitFor({ state: 'detached' });
 }
 
 const back = (page: Page) => page.getByTestId('HeaderBackBtn').filter({ visible: true }).click();
@@ -135,7 +120,7 @@ describe('the More tab', () => {
 
   it('settings: the stored German, English stored with the seven fields, German back after a refusal', async () => {
     const { page, consoleErrors } = await openMore({ user: { language: 'GERMAN' } });
-    const puts = watch(page, 'PUT', `${USER}/`);
+    const puts = watchRequests(page, `${USER}/`, 'PUT');
     await page.getByTestId('profileBtn').click();
     await page.getByText('Sprache').waitFor();
     assert.equal(
@@ -146,7 +131,7 @@ describe('the More tab', () => {
 
     await failNext(page, `${USER}/`);
     await page.getByTestId('LanguageSelectBtnEn').click();
-    await closeAlert(page, 'Error', 'Server error', 'Cancel');
+    await closeAlerts(page, { title: 'Error', message: 'Server error', button: 'Cancel' });
     await page.getByText('Sprache').waitFor();
     assert.equal(
       await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-selected'),
@@ -171,14 +156,14 @@ describe('the More tab', () => {
 
   it('settings: the leaderboard name goes off with {false}; a refused change turns it on again', async () => {
     const { page } = await openMore();
-    const settings = watch(page, 'PUT', `${USER}/user-settings`);
+    const settings = watchRequests(page, `${USER}/user-settings`, 'PUT');
     await page.getByTestId('profileBtn').click();
     const toggle = page.getByTestId('AccountMoreList').getByRole('switch');
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
 
     await failNext(page, `${USER}/user-settings`);
     await toggle.click();
-    await closeAlert(page, 'Error', 'Anonymisation failed.', 'OK');
+    await closeAlerts(page, { title: 'Error', message: 'Anonymisation failed.', button: 'OK' });
     assert.equal(await toggle.getAttribute('aria-checked'), 'true');
 
     await toggle.click();
@@ -196,7 +181,7 @@ describe('the More tab', () => {
 
   it('personal details: an unchanged save as it stands, a new e-mail pending', async () => {
     const { page, consoleErrors } = await openMore();
-    const puts = watch(page, 'PUT', `${USER}/`);
+    const puts = watchRequests(page, `${USER}/`, 'PUT');
     await page.getByTestId('profileBtn').click();
     await page.getByTestId('AccountMoreItem-profile').click();
     await page.getByTestId('AccountForm').waitFor();
@@ -238,12 +223,11 @@ describe('the More tab', () => {
     const phone = page.getByTestId('phoneInput').getByTestId('InputText');
     await phone.fill('0151 234');
     await page.getByTestId('SaveChangesBtn').click();
-    await closeAlert(
-      page,
-      'Error',
-      'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
-      'Cancel',
-    );
+    await closeAlerts(page, {
+      title: 'Error',
+      message: 'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
+      button: 'Cancel',
+    });
     await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
     assert.equal(await page.getByText('Changes Saved!').count(), 0);
 

@@ -74,7 +74,7 @@ describe('the Store tab in the web build', () => {
       analytics: ['App_07a_Visited_Store_Screen'],
     });
     await store.getByTestId('TapToCopyCodeBtn').click();
-    await page.getByTestId('CopiedBanner').filter({ visible: true }).waitFor();
+    await page.getByTestId('CopyMessage').filter({ visible: true }).waitFor();
     assert.equal(
       await page.evaluate(() => navigator.clipboard.readText()),
       `${SETTING_DEFAULTS.SIGN_UP_URL}?referralCode=ANNA-2025`,

@@ -121,7 +121,7 @@ describe('wallet tab in the web build', () => {
     // From here on the page's time moves only as the test says.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.getByTestId('TapToCopyCodeBtn').click();
-    await page.getByTestId('CopiedBanner').waitFor();
+    await page.getByTestId('CopyMessage').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^https?:\/\/[^?]+\?referralCode=ANNA-2025$/);
     await page.clock.runFor(2500);
@@ -130,10 +130,10 @@ describe('wallet tab in the web build', () => {
     await page.clock.runFor(1000);
     await page.getByTestId('ReferralScreen').getByTestId('ReferralCode').click();
     await page.clock.runFor(1000);
-    assert.equal(await page.getByTestId('CopiedBanner').count(), 1);
+    assert.equal(await page.getByTestId('CopyMessage').count(), 1);
     // 5 s after the first copy, not after the second.
     await page.clock.runFor(1000);
-    await page.getByTestId('CopiedBanner').waitFor({ state: 'detached' });
+    await page.getByTestId('CopyMessage').waitFor({ state: 'detached' });
   });
 
   it('previews three of the board with the own place, and opens the full board on the same period', async () => {

@@ -121,7 +121,7 @@ describe('wallet credit in the web build', () => {
     const code = (await result.getByTestId('ReferralCode').textContent())!;
     assert.match(code, /^KAV-[0-9A-F]{8}$/);
     await result.getByTestId('TapToCopyCodeBtn').click();
-    await page.getByTestId('CopiedBanner').waitFor();
+    await page.getByTestId('CopyMessage').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), code);
     await shot(SHOTS, page, 'store-result');
 

@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountFaceIDAndPasswordScreen } from '@/screens/account/AccountFaceIDAndPasswordScreen';
 import { AccountHelpSupportScreen } from '@/screens/account/AccountHelpSupportScreen';
 import { AccountLegalScreen } from '@/screens/account/AccountLegalScreen';
 import { AccountMainScreen } from '@/screens/account/AccountMainScreen';
 import { AccountMoreScreen } from '@/screens/account/AccountMoreScreen';
+import { AccountPasswordScreen } from '@/screens/account/AccountPasswordScreen';
+import { AccountPerksScreen } from '@/screens/account/AccountPerksScreen';
 import { AccountProfileScreen } from '@/screens/account/AccountProfileScreen';
+import { AccountPushNotificationScreen } from '@/screens/account/AccountPushNotificationScreen';
 import type { AccountRoutes } from '@/screens/account/accountRoutes';
 import { AccountSendFeedbackScreen } from '@/screens/account/AccountSendFeedbackScreen';
+import { PerkDetailScreen } from '@/screens/account/PerkDetailScreen';
 import { AccountContractFormScreen } from '@/screens/contracts/AccountContractFormScreen';
 import { AccountContractNameEditScreen } from '@/screens/contracts/AccountContractNameEditScreen';
 import { AccountContractScreen } from '@/screens/contracts/AccountContractScreen';
@@ -16,18 +21,10 @@ import { RevocationScreen } from '@/screens/contracts/RevocationScreen';
 import { TariffHistoryScreen } from '@/screens/contracts/TariffHistoryScreen';
 import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
-import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
 
 import { EnumScreen } from './routes';
 
 const Stack = createNativeStackNavigator<AccountRoutes>();
-
-// Screens that come with their own work; until then their routes show a stand-in.
-const AccountPasswordScreen = notBuiltWithBack('Change Password');
-const AccountPerksScreen = notBuiltWithBack('Partner Perks');
-const AccountPerkDetailScreen = notBuiltWithBack('Partner Perks');
-const AccountFaceIDAndPasswordScreen = notBuiltWithBack('Security');
-const AccountPushNotificationScreen = notBuiltWithBack('Push Notifications');
 
 /** The More tab: its menu and the screens reached from it, in the route table's order. */
 export function AccountStack() {
@@ -63,7 +60,7 @@ export function AccountStack() {
       <Stack.Screen name={EnumScreen.RevocationScreen} component={RevocationScreen} />
       <Stack.Screen name={EnumScreen.CancellationScreen} component={CancellationScreen} />
       <Stack.Screen name={EnumScreen.AccountPerksScreen} component={AccountPerksScreen} />
-      <Stack.Screen name={EnumScreen.AccountPerkDetailScreen} component={AccountPerkDetailScreen} />
+      <Stack.Screen name={EnumScreen.AccountPerkDetailScreen} component={PerkDetailScreen} />
       <Stack.Screen
         name={EnumScreen.AccountFaceIDAndPasswordScreen}
         component={AccountFaceIDAndPasswordScreen}

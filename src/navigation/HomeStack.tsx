@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AccountPerksScreen } from '@/screens/account/AccountPerksScreen';
 import { SmartMeterScreen } from '@/screens/graphs/SmartMeterScreen';
 import { EmissionsScreen } from '@/screens/home/emissions/EmissionsScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -61,6 +62,8 @@ export function HomeStack() {
       <Stack.Screen name={EnumScreen.PriceCapOnboarding} component={PriceCapOnboardingScreen} />
       <Stack.Screen name={EnumScreen.PriceCapSummary} component={PriceCapSummaryScreen} />
       <Stack.Screen name={EnumScreen.PriceCapActivated} component={PriceCapActivatedScreen} />
+      {/* The perks list a second time; no screen opens it here, its cards open the More tab. */}
+      <Stack.Screen name={EnumScreen.PatnerPerksOverview} component={AccountPerksScreen} />
     </Stack.Navigator>
   );
 }

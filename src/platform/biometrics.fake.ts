@@ -1,4 +1,9 @@
-import type { BiometricsCall, BiometryType, FakeBiometricsOptions } from './biometrics.types';
+import type {
+  BiometricsApi,
+  BiometricsCall,
+  BiometryType,
+  FakeBiometricsOptions,
+} from './biometrics.types';
 import { createFakeBiometricsDevice } from './biometricsDevice';
 
 export type { BiometricsApi, BiometryType } from './biometrics.types';
@@ -13,7 +18,16 @@ const device = createFakeBiometricsDevice('FaceID', async () => {
   };
 });
 
-export const biometrics = device.api;
+// Key deletion failing is the fake's own: the device model is shared with the web build.
+let deleteKeysFails = false;
+
+export const biometrics: BiometricsApi = {
+  ...device.api,
+  deleteKeys: async () => {
+    if (deleteKeysFails) throw new Error('Key deletion failed');
+    return device.api.deleteKeys();
+  },
+};
 
 type LegacySensor = { available: boolean; biometryType?: BiometryType };
 
@@ -23,9 +37,11 @@ export function setBiometricsForTests(
     sensor?: BiometryType | null | LegacySensor;
     /** Shorthand for `signatureAnswer: 'cancelled'`. */
     refuseSignature?: boolean;
+    deleteKeysFails?: boolean;
   },
 ) {
-  const { sensor, refuseSignature, ...rest } = options;
+  const { sensor, refuseSignature, deleteKeysFails: deleteFails, ...rest } = options;
+  if (deleteFails !== undefined) deleteKeysFails = deleteFails;
   const next: FakeBiometricsOptions = { ...rest };
   if (sensor !== undefined) {
     next.sensor =
@@ -57,4 +73,5 @@ export function biometricPromptsForTests(): string[] {
 export function resetBiometricsForTests() {
   device.reset();
   keyCount = 0;
+  deleteKeysFails = false;
 }

@@ -5,6 +5,7 @@ import type { ReferralCodeCheck } from '@/api/types/users';
 import { sampleMarketLocationIds, sampleMeterNumbers } from '../../fixtures/identifiers';
 import {
   SAMPLE_ORDER_ID,
+  samplePerkPictures,
   samplePerks,
   sampleReferralCodes,
   sampleEmissions,
@@ -36,6 +37,19 @@ const PROFILE_RULES: [keyof ProfileChange, (value: string) => boolean, string][]
   ['phoneAreaCode', (v) => /^\+\d{1,4}$/.test(v), 'Please choose a valid country dial code.'],
   ['email', (v) => z.email().safeParse(v).success, 'Please enter a valid e-mail address.'],
 ];
+
+/** A perk's logo (its name on a white ground) or banner (its name on its colour), as SVG. */
+function perkPicture({ label, colour, banner }: (typeof samplePerkPictures)[string]): Buffer {
+  const [width, height] = banner ? [780, 340] : [240, 120];
+  const [ground, ink] = banner ? [colour, '#FFFFFF'] : ['#FFFFFF', colour];
+  const size = banner ? 56 : 30;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" rx="${banner ? 0 : 16}" fill="${ground}"/>` +
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="${size}" fill="${ink}">${label}</text>` +
+    `</svg>`;
+  return Buffer.from(svg);
+}
 
 /** The message of the first rule the change breaks; nothing when it keeps them all. */
 function profileRefusal(change: ProfileChange): string | undefined {
@@ -84,6 +98,17 @@ export const userRoutes = [
     path: '/perks',
     auth: true,
     handle: () => ({ body: { rows: samplePerks, count: samplePerks.length } }),
+  }),
+  // Pictures load without the session header, as an image element asks for them.
+  route({
+    method: 'GET',
+    path: '/perks/pictures/:file',
+    handle: ({ params }) => {
+      const picture = samplePerkPictures[params.file];
+      return picture
+        ? { raw: { contentType: 'image/svg+xml', data: perkPicture(picture) } }
+        : notFound(`Picture ${params.file}`);
+    },
   }),
   route({
     method: 'GET',

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { RadioGroup } from './RadioGroup';
 
@@ -24,5 +25,20 @@ describe('RadioGroup', () => {
     render(<RadioGroup options={options} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('Cash'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("draws the caller's mark for each option by its state", () => {
+    render(
+      <RadioGroup
+        options={options}
+        onPress={jest.fn()}
+        renderMark={(selected) => <Text>{selected ? 'on' : 'off'}</Text>}
+      />,
+    );
+    expect(screen.getAllByText(/^(on|off)$/).map((mark) => mark.props.children)).toEqual([
+      'on',
+      'off',
+      'off',
+    ]);
   });
 });

@@ -31,7 +31,10 @@ export type RadioGroupProps = {
   /** Ring and dot colour. */
   color?: string;
   layout?: 'column' | 'row';
+  /** Draws an option's mark in place of the ring and dot. */
+  renderMark?: (selected: boolean) => ReactNode;
   labelStyle?: StyleProp<TextStyle>;
+  optionStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -42,7 +45,9 @@ export function RadioGroup({
   onPress,
   color = colors.KAVRIN_BRIGHT_TEAL,
   layout = 'column',
+  renderMark,
   labelStyle,
+  optionStyle,
   style,
   testID,
 }: RadioGroupProps) {
@@ -63,11 +68,15 @@ export function RadioGroup({
             accessibilityState={{ checked: selected, disabled: option.disabled === true }}
             disabled={option.disabled}
             onPress={() => onPress(option.id)}
-            style={[styles.option, option.disabled && styles.disabled]}
+            style={[styles.option, optionStyle, option.disabled && styles.disabled]}
           >
-            <View style={[signUpstyle.radioCircle, styles.ring, { borderColor: color }]}>
-              {selected && <View style={[styles.dot, { backgroundColor: color }]} />}
-            </View>
+            {renderMark ? (
+              renderMark(selected)
+            ) : (
+              <View style={[signUpstyle.radioCircle, styles.ring, { borderColor: color }]}>
+                {selected && <View style={[styles.dot, { backgroundColor: color }]} />}
+              </View>
+            )}
             {typeof option.label === 'string' ? (
               <Text style={[signUpstyle.radioText, labelStyle]}>{option.label}</Text>
             ) : (

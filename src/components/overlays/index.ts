@@ -10,3 +10,6 @@ export {
   BillingAddressFallbackModal,
   type BillingAddressFallbackModalProps,
 } from './BillingAddressFallbackModal';
+export { COPY_MESSAGE_DURATION, CopyMessage, type CopyMessageProps } from './CopyMessage';
+export { TopToast, type TopToastProps } from './TopToast';
+export { useHideAfter } from './useHideAfter';

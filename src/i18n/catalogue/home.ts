@@ -23,6 +23,7 @@ export const home: CatalogueEntries = {
   'Energy Incoming!': 'Ihr Strom kommt!',
   'Estimated Consumption': 'Erwarteter Verbrauch',
   'Face ID enabled': 'Face ID aktiviert',
+  'Face ID not enabled': 'Face ID nicht aktiviert',
   'Find out here.': 'Hier erfahren Sie mehr.',
   "First, find your electricity meter. Usually, it's by your front door, in the hallway, or in the basement. If you live in an apartment and can't find it, simply ask your landlord or Hausverwaltung (building manager). Once located, you can enter the numbers appearing on either the screen (new meters) or the counter (older meters).":
     'Suchen Sie zuerst Ihren Stromzähler. Meist finden Sie ihn neben der Wohnungstür, im Flur oder im Keller. Wenn Sie in einer Mietwohnung leben und ihn nicht finden, fragen Sie einfach Ihre Vermieterin, Ihren Vermieter oder die Hausverwaltung. Dann tragen Sie die Zahlen ein, die auf dem Display (neue Zähler) oder dem Zählwerk (ältere Zähler) stehen.',
@@ -94,6 +95,7 @@ export const home: CatalogueEntries = {
     'Für den Anfang brauchen Sie zwei Zählerstände, am besten im Abstand von einer Woche.',
   Today: 'Heute',
   'Touch ID enabled': 'Touch ID aktiviert',
+  'Touch ID not enabled': 'Touch ID nicht aktiviert',
   'Unsure how to read your meter?': 'Unsicher, wie Sie Ihren Zähler ablesen?',
   'Verify Information ->': 'Angaben prüfen ->',
   'View Graphs': 'Diagramme ansehen',

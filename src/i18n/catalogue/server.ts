@@ -3,10 +3,14 @@ import type { CatalogueEntries } from './types';
 // German texts of what the server sends that customers read: its messages and codes (a code also
 // has its English words) and texts of its records, by English source text in alphabetical order.
 export const server: CatalogueEntries = {
+  '15% off your next e-bike service': '15 % Rabatt auf Ihren nächsten E-Bike-Service',
+  'Balcony solar kit': 'Balkonkraftwerk',
   'Credit from annual invoice': 'Gutschrift aus der Jahresrechnung',
   'Current password is incorrect': 'Ihr aktuelles Passwort ist nicht korrekt.',
   'Direct debit': 'Lastschrift',
+  'E-bike service': 'E-Bike-Service',
   'Email already exists': 'Zu dieser E-Mail-Adresse gibt es bereits ein Konto.',
+  'Enter the code at checkout.': 'Geben Sie den Code an der Kasse ein.',
   ERR_READING_AMOUNT_HAS_AN_ANOMALY: {
     en: 'Your meter reading differs a lot from your expected consumption.',
     de: 'Ihr Zählerstand weicht deutlich von Ihrem erwarteten Verbrauch ab.',
@@ -50,6 +54,7 @@ export const server: CatalogueEntries = {
     'Bitte geben Sie Ihre Telefonnummer nur mit Ziffern ein (4 bis 15 Ziffern, ohne Leerzeichen).',
   Price: 'Preis',
   Service: 'Service',
+  'Show the code in any Radwerk workshop.': 'Zeigen Sie den Code in jeder Radwerk-Werkstatt vor.',
   'The contract has no register': 'Für diesen Vertrag ist kein Zählwerk hinterlegt.',
   'The contract has no smart meter': 'Für diesen Vertrag ist kein Smart Meter hinterlegt.',
   'The contract is not on the dynamic tariff': 'Dieser Vertrag hat keinen dynamischen Tarif.',
@@ -66,4 +71,5 @@ export const server: CatalogueEntries = {
   'Transfer received': 'Überweisung eingegangen',
   Umweltbundesamt: 'Umweltbundesamt',
   'washing machine cycles': 'Waschgänge',
+  '€100 off a balcony solar kit': '100 € Rabatt auf ein Balkonkraftwerk',
 };

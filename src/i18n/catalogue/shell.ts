@@ -27,9 +27,7 @@ export const shell: CatalogueEntries = {
   'Please update now to continue enjoying the best experience.':
     'Bitte aktualisieren Sie die App jetzt, damit weiterhin alles reibungslos funktioniert.',
   'Price Cap': 'Preisdeckel',
-  'Push Notifications': 'Push-Benachrichtigungen',
   Refresh: 'Neu laden',
-  Security: 'Sicherheit',
   'Sorry, the app is currently\ndown for maintenance':
     'Die App ist gerade\nwegen Wartung nicht verfügbar',
   Store: 'Shop',

@@ -1,6 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PartnerPerk } from '@/api/types/users';
 import { EnumScreen } from '@/navigation/routes';
 import type { ContractRoutes } from '@/screens/contracts/contractRoutes';
 import type { PaymentRoutes } from '@/screens/payments/paymentRoutes';
@@ -20,7 +19,8 @@ export type AccountRoutes = ContractRoutes &
     [EnumScreen.AccountSendFeedbackScreen]: undefined;
     [EnumScreen.AccountMoreScreen]: undefined;
     [EnumScreen.AccountPerksScreen]: undefined;
-    [EnumScreen.AccountPerkDetailScreen]: { id: PartnerPerk['id'] };
+    /** The perk's id, as text. */
+    [EnumScreen.AccountPerkDetailScreen]: { id: string };
     [EnumScreen.AccountFaceIDAndPasswordScreen]: undefined;
     [EnumScreen.AccountPushNotificationScreen]: undefined;
   };

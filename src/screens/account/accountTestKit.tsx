@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { EnumScreen } from '@/navigation/routes';
+import { EnumScreen, EnumStack } from '@/navigation/routes';
 import { renderRoutes, type Store } from '@/screens/contracts/contractTestKit';
+import { answerFromSampleApi, type Override } from '@/screens/home/homeTestKit';
+import { customerData } from '@e2e/server/sampleCustomer';
+import { createSampleState } from '@e2e/server/state';
 
 export { currentRoute, loggedInWith, type Store } from '@/screens/contracts/contractTestKit';
 
@@ -17,9 +20,12 @@ const TARGETS = [
   EnumScreen.AccountLegalScreen,
   EnumScreen.AccountProfileScreen,
   EnumScreen.AccountFaceIDAndPasswordScreen,
+  EnumScreen.AccountPasswordScreen,
+  EnumScreen.AccountPerkDetailScreen,
   EnumScreen.AccountPushNotificationScreen,
   EnumScreen.WebViewScreen,
   EnumScreen.OnboardingScreen,
+  EnumStack.AccountStack,
 ] as const;
 
 /** Draws `component` as the route `name`, opened from the More menu. */
@@ -29,4 +35,11 @@ export function showAccountScreen(store: Store, name: string, component: Compone
       ? [{ name }]
       : [{ name: EnumScreen.AccountMainScreen }, { name }];
   return renderRoutes(store, { name, component }, stack, TARGETS);
+}
+
+/** Answers `store`'s requests from fresh sample data (or `override`): what was sent, and the customer. */
+export function overSampleApi(store: Store, override?: Override) {
+  const state = createSampleState();
+  const sent = answerFromSampleApi(store, override, state);
+  return { sent, customer: customerData(state) };
 }

@@ -8,7 +8,10 @@ type FaceTouchIDAlertProps = {
   onCancel: () => void;
 };
 
-/** Asks before biometric log-in is set up; dismissing it without a button counts as "OK". */
+/**
+ * Asks before biometric log-in is set up. Dismissing it without a button counts as "Don't Allow":
+ * a log-in credential is made only on a yes.
+ */
 export function FaceTouchIDAlert({ title, message, onOk, onCancel }: FaceTouchIDAlertProps) {
   Alert.alert(
     title,
@@ -17,6 +20,6 @@ export function FaceTouchIDAlert({ title, message, onOk, onCancel }: FaceTouchID
       { text: t("Don't Allow"), onPress: onCancel, style: 'cancel' },
       { text: t('OK'), onPress: onOk },
     ],
-    { cancelable: true, onDismiss: onOk },
+    { cancelable: true, onDismiss: onCancel },
   );
 }

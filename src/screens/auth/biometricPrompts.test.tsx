@@ -68,11 +68,12 @@ describe('FaceTouchIDAlert', () => {
     expect(handlers[called === 'onOk' ? 'onCancel' : 'onOk']).not.toHaveBeenCalled();
   });
 
-  it('counts a dismissal without a button as "OK"', async () => {
-    const onOk = jest.fn();
-    FaceTouchIDAlert({ title: 'T', message: 'M', onOk, onCancel: jest.fn() });
+  it('counts a dismissal without a button as "Don\'t Allow"', async () => {
+    const handlers = { onOk: jest.fn(), onCancel: jest.fn() };
+    FaceTouchIDAlert({ title: 'T', message: 'M', ...handlers });
     await settle();
     shownAlertsForTests()[0].options?.onDismiss?.();
-    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(handlers.onCancel).toHaveBeenCalledTimes(1);
+    expect(handlers.onOk).not.toHaveBeenCalled();
   });
 });

@@ -63,10 +63,10 @@ describe('set-up mode', () => {
     const { result } = mountHook(store, true);
     await settle();
     expect(authApi.saveBiometricPublicKey).toHaveBeenCalledWith('fake-public-key-1');
-    expect(result.current.success).toBe(false);
+    expect(result.current).toMatchObject({ success: false, error: false });
     await act(async () => answer({ data: { success: true } }));
     await settle();
-    expect(result.current.success).toBe(true);
+    expect(result.current).toMatchObject({ success: true, error: false });
     expect(store.getState().contractModel.hasFaceIdPublicKey).toBe(true);
   });
 
@@ -75,7 +75,7 @@ describe('set-up mode', () => {
     const store = createAppStore();
     const { result } = mountHook(store, true);
     await settle();
-    expect(result.current.success).toBe(false);
+    expect(result.current).toMatchObject({ success: false, error: true });
     expect(biometricKeysExistForTests()).toBe(false);
     expect(store.getState().contractModel.hasFaceIdPublicKey).toBe(false);
     expect(alerts()).toEqual([{ title: 'Error', message: BIOMETRIC_SETUP_FAILED }]);
@@ -85,13 +85,24 @@ describe('set-up mode', () => {
     ['no sensor', { sensor: null }],
     ['a failing sensor question', { sensorFails: true }],
     ['a failing key creation', { createKeysFails: true }],
-  ])('does nothing visible with %s', async (_case, device) => {
+  ])('reports a failed set-up, without an alert, with %s', async (_case, device) => {
     setBiometricsForTests(device);
     const { result } = mountHook(createAppStore(), true);
     await settle();
     expect(authApi.saveBiometricPublicKey).not.toHaveBeenCalled();
-    expect(result.current.success).toBe(false);
+    expect(result.current).toMatchObject({ success: false, error: true });
     expect(alerts()).toEqual([]);
+  });
+
+  it('runs one set-up at a time when the first key read lands during it', async () => {
+    // keys from an earlier set-up: the first read turns biometricKeysExist true mid-run
+    setBiometricsForTests({ hasKeys: true });
+    authApi.saveBiometricPublicKey.mockResolvedValue({ data: { success: true } } as never);
+    const { result } = mountHook(createAppStore(), true);
+    await settle();
+    expect(calls().filter((call) => call === 'createKeys')).toEqual(['createKeys']);
+    expect(authApi.saveBiometricPublicKey).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ success: true, error: false });
   });
 
   it('stays still while the switch is off', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { biometrics } from '@/platform/biometrics';
-import { useAppStore, useDispatch } from '@/store';
+import { type RootDispatch, useAppStore, useDispatch } from '@/store';
 import { BIOMETRIC_LOGIN_FAILED } from '@/store/models/authModel';
 import { getBiometricTypeText } from '@/utils/constants';
 import { alertError, sentryExceptionHandler } from '@/utils/errorHandling';
@@ -33,27 +33,60 @@ export async function isBiometricKeyAvailable(): Promise<boolean> {
   }
 }
 
+type Outcome = { success: boolean; error: boolean };
+const NO_OUTCOME: Outcome = { success: false, error: false };
+const SUCCEEDED: Outcome = { success: true, error: false };
+const FAILED: Outcome = { success: false, error: true };
+
 type Options = {
   /** The caller's switch: set-up runs, or the signing may run, once it is true. */
   enableBiometricLogin: boolean;
   /** true: sign and log in; false: create the key pair and hand its public key to the server. */
   login?: boolean;
+  /** Told at the end of every set-up run whether it went through, while the caller is mounted. */
+  onSetUpEnd?: (succeeded: boolean) => void;
 };
+
+/**
+ * The set-up's steps: a usable sensor, a new key pair, its public half on the server, the pair
+ * still on the device. True when all went through; the server's refusal is alerted by the model.
+ */
+async function setUpBiometricKeys(dispatch: RootDispatch): Promise<boolean> {
+  if (!(await isSensorAvailable())) return false;
+  let publicKey: string | undefined;
+  try {
+    ({ publicKey } = await biometrics.createKeys());
+  } catch (error) {
+    sentryExceptionHandler(error);
+    return false;
+  }
+  if (!publicKey) return false;
+  if (!(await dispatch.authModel.saveBiometricPublicKey(publicKey))) return false;
+  return isBiometricKeyAvailable();
+}
 
 /**
  * Biometric log-in's two halves. In set-up mode the switch creates a key pair and uploads its
  * public half; in log-in mode, once the switch is on and a key pair exists, the customer is
- * prompted and the signed payload logs them in.
+ * prompted and the signed payload logs them in. `success` and `error` tell how the last run
+ * ended (both false while one runs); `onSetUpEnd` hears of every set-up run's end, also of a
+ * second one that ended as the first did.
  */
-export function useBiometricsLogin({ enableBiometricLogin, login = false }: Options) {
-  const [success, setSuccess] = useState(false);
+export function useBiometricsLogin({ enableBiometricLogin, login = false, onSetUpEnd }: Options) {
+  const [outcome, setOutcome] = useState<Outcome>(NO_OUTCOME);
   const [biometricKeysExist, setBiometricKeysExist] = useState(false);
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const mounted = useRef(true);
+  // One set-up at a time: the key read of the first drawing may land while one runs.
+  const settingUp = useRef(false);
+  const latestOnSetUpEnd = useRef(onSetUpEnd);
+  useEffect(() => {
+    latestOnSetUpEnd.current = onSetUpEnd;
+  });
 
-  const setIfMounted = useCallback((next: boolean) => {
-    if (mounted.current) setSuccess(next);
+  const endWith = useCallback((next: Outcome) => {
+    if (mounted.current) setOutcome(next);
   }, []);
 
   useEffect(() => {
@@ -67,22 +100,18 @@ export function useBiometricsLogin({ enableBiometricLogin, login = false }: Opti
   }, []);
 
   const createBiometricKeys = useCallback(async () => {
-    setIfMounted(false);
-    if (!(await isSensorAvailable())) return;
-    let publicKey: string | undefined;
-    try {
-      ({ publicKey } = await biometrics.createKeys());
-    } catch (error) {
-      sentryExceptionHandler(error);
-      return;
-    }
-    if (!publicKey) return;
-    if (!(await dispatch.authModel.saveBiometricPublicKey(publicKey))) return;
-    if (await isBiometricKeyAvailable()) setIfMounted(true);
-  }, [dispatch, setIfMounted]);
+    if (settingUp.current) return;
+    settingUp.current = true;
+    endWith(NO_OUTCOME);
+    // Each step catches its own failure: the run always ends here.
+    const succeeded = await setUpBiometricKeys(dispatch);
+    settingUp.current = false;
+    endWith(succeeded ? SUCCEEDED : FAILED);
+    if (mounted.current) latestOnSetUpEnd.current?.(succeeded);
+  }, [dispatch, endWith]);
 
   const createBiometricSignature = useCallback(async () => {
-    setIfMounted(false);
+    endWith(NO_OUTCOME);
     const { id } = appStore.getState().biometricAuthModel;
     if (id === null || id === '') return;
     const payload = biometricLoginPayload(id);
@@ -90,15 +119,16 @@ export function useBiometricsLogin({ enableBiometricLogin, login = false }: Opti
     try {
       const answer = await biometrics.createSignature({ promptMessage: BIOMETRIC_PROMPT, payload });
       if (!answer.error && answer.success && answer.signature) {
-        setIfMounted(true);
+        endWith(SUCCEEDED);
         void dispatch.authModel.loginWithSignature({ signature: answer.signature, payload });
         return;
       }
     } catch (error) {
       sentryExceptionHandler(error);
     }
+    endWith(FAILED);
     handleCreateSignatureError();
-  }, [appStore, dispatch, setIfMounted]);
+  }, [appStore, dispatch, endWith]);
 
   useEffect(() => {
     if (!enableBiometricLogin) return;
@@ -108,7 +138,13 @@ export function useBiometricsLogin({ enableBiometricLogin, login = false }: Opti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enableBiometricLogin, biometricKeysExist]);
 
-  return { success, biometricKeysExist, isSensorAvailable, isBiometricKeyAvailable };
+  return {
+    success: outcome.success,
+    error: outcome.error,
+    biometricKeysExist,
+    isSensorAvailable,
+    isBiometricKeyAvailable,
+  };
 }
 
 function handleCreateSignatureError() {

@@ -1,35 +1,24 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
-
 import { images } from '@/components/images';
-import { referralStyles } from '@/components/styles';
-import { Typography } from '@/components/Typography';
-import { t } from '@/i18n/translate';
+import { TopToast } from '@/components/overlays/TopToast';
+import { t, useTranslationLocale } from '@/i18n/translate';
 import { getBiometricTypeText } from '@/utils/constants';
 
-/** "Face ID enabled" (or Touch ID): slides in from the top once biometric log-in is set up. */
-export function BiometricToast() {
-  const [offset] = useState(() => new Animated.Value(-80));
-  useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 12, duration: 2000, useNativeDriver: false });
-    slide.start();
-    return () => slide.stop();
-  }, [offset]);
+/**
+ * "Face ID enabled" (or Touch ID) with the tick once biometric log-in is set up; with `enabled`
+ * false "… not enabled" with the red cross. Slides in at the top of the safe area it is drawn in.
+ */
+export function BiometricToast({ enabled = true }: { enabled?: boolean }) {
+  useTranslationLocale();
   return (
-    <Animated.View
+    <TopToast
       testID="BiometricToast"
-      style={[referralStyles.referralCopyMessage, styles.toast, { top: offset }]}
-    >
-      <Image source={images.icons.Tick} style={styles.tick} />
-      <Typography type="Bold" style={referralStyles.referralCopyText}>
-        {t(`${getBiometricTypeText} enabled`)}
-      </Typography>
-    </Animated.View>
+      icon={enabled ? images.icons.Tick : images.icons.RedCancelIcon}
+      iconWidth={20}
+      text={
+        enabled ? t(`${getBiometricTypeText} enabled`) : t(`${getBiometricTypeText} not enabled`)
+      }
+      slideMs={2000}
+      restTop={12}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the header and the picker, with the tick beside the text.
-  toast: { zIndex: 20, flexDirection: 'row', gap: 8 },
-  tick: { width: 20, height: 20 },
-});

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { Contract } from '@/api/types/contracts';
+import { EnumScreen } from '@/navigation/routes';
 import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate';
 import { getTodayInGermany } from '@/utils/dateHelpers';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
@@ -19,7 +20,13 @@ import { sampleDiscount } from '@e2e/fixtures/referral';
 import { SAMPLE_CUSTOMER_ID, sampleUser } from '@e2e/fixtures/users';
 
 import { HomeScreen } from './HomeScreen';
-import { answerFromSampleApi, flush, renderInStack, requestLines } from './homeTestKit';
+import {
+  answerFromSampleApi,
+  flush,
+  navigationRef,
+  renderInStack,
+  requestLines,
+} from './homeTestKit';
 
 type Store = ReturnType<typeof freshStore>;
 
@@ -199,5 +206,26 @@ describe('HomeScreen', () => {
         'GET /batteries',
       ]),
     );
+  });
+
+  it('keeps the biometric offer for when the home screen is in front', async () => {
+    // hidden screens count: the offer is a modal layer over the whole app
+    const offer = () =>
+      screen.queryByTestId('EnableFaceTouchIDModal', { includeHiddenElements: true });
+    const store = loggedIn(flatContract);
+    await showHome(store);
+    expect(offer()).not.toBeNull();
+
+    act(() => navigationRef.navigate(EnumScreen.PaymentsScreen));
+    await act(flush);
+    expect(offer()).toBeNull();
+    // a biometric identity given up elsewhere (the account settings) does not bring it up there
+    act(() => store.dispatch.biometricAuthModel.setState({ id: null, email: '' }));
+    await act(flush);
+    expect(offer()).toBeNull();
+
+    act(() => navigationRef.goBack());
+    await act(flush);
+    expect(offer()).not.toBeNull();
   });
 });

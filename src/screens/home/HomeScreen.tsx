@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -154,12 +154,23 @@ export function HomeScreen() {
         <WalletCard />
         <KavrinExtrasOnboardingCards />
       </ScrollView>
-      <EnableFaceTouchIDModal
-        isVisible={offer.offerVisible}
-        toggleVisibility={offer.skip}
-        onEnableFaceTouchLogin={offer.enable}
-      />
+      <HomeBiometricOffer offer={offer} />
     </SafeAreaView>
+  );
+}
+
+/**
+ * The offer is the home screen's: it waits while another screen or tab is in front. Only this
+ * part follows the focus, so the home screen itself is not redrawn when the customer moves on.
+ */
+function HomeBiometricOffer({ offer }: { offer: ReturnType<typeof useBiometricOffer> }) {
+  const focused = useIsFocused();
+  return (
+    <EnableFaceTouchIDModal
+      isVisible={offer.offerVisible && focused}
+      toggleVisibility={offer.skip}
+      onEnableFaceTouchLogin={offer.enable}
+    />
   );
 }
 

@@ -194,11 +194,11 @@ describe('copying the referral link', () => {
     await advance(3000);
     await press('ReferralCode');
     expect(copiedTextsForTests()).toEqual([link, link]);
-    expect(screen.getAllByTestId('CopiedBanner')).toHaveLength(1);
+    expect(screen.getAllByTestId('CopyMessage')).toHaveLength(1);
     await advance(1999);
-    expect(screen.getByTestId('CopiedBanner')).toBeTruthy();
+    expect(screen.getByTestId('CopyMessage')).toBeTruthy();
     await advance(1);
-    expect(screen.queryByTestId('CopiedBanner')).toBeNull();
+    expect(screen.queryByTestId('CopyMessage')).toBeNull();
   });
 
   it('confirms nothing when the clipboard refuses the link', async () => {
@@ -206,7 +206,7 @@ describe('copying the referral link', () => {
     await showWallet();
     setClipboardAcceptsForTests(false);
     await press('TapToCopyCodeBtn');
-    expect(screen.queryByTestId('CopiedBanner')).toBeNull();
+    expect(screen.queryByTestId('CopyMessage')).toBeNull();
     expect(warn).toHaveBeenCalledWith('the referral link was not copied');
     warn.mockRestore();
   });

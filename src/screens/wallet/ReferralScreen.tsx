@@ -7,6 +7,7 @@ import { BackgroundView } from '@/components/frame/BackgroundView';
 import { FadeInView } from '@/components/frame/FadeInView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
+import { CopyMessage } from '@/components/overlays/CopyMessage';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { stringTable } from '@/i18n/stringTable';
@@ -22,7 +23,6 @@ import {
 } from '@/utils/analytics';
 
 import { BalanceCard } from './BalanceCard';
-import { CopiedBanner } from './CopiedBanner';
 import { copyReferralLink } from './copyReferralLink';
 import { LeaderboardCard } from './LeaderboardCard';
 import { PendingCreditModal } from './PendingCreditModal';
@@ -103,6 +103,7 @@ export function ReferralScreen() {
 
   return (
     <BackgroundView>
+      <CopyMessage copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
       <SafeAreaView disableBottomSafeArea>
         {isDemoMode && (
           <View style={styles.demo}>
@@ -135,7 +136,6 @@ export function ReferralScreen() {
             />
           </ScrollView>
         </FadeInView>
-        <CopiedBanner copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
       </SafeAreaView>
       <PendingCreditModal visible={sheet === 'pending'} onClose={closeSheet} />
       <ReceiveCreditModal visible={sheet === 'receive'} onClose={closeSheet} />

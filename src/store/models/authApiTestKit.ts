@@ -13,6 +13,7 @@ export function mockAuthApiModule() {
       loginResetPasswordSMS: jest.fn(),
       loginWithBiometric: jest.fn(),
       saveBiometricPublicKey: jest.fn(),
+      deleteBiometricPublicKey: jest.fn(),
     },
   };
 }

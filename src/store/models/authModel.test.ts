@@ -321,6 +321,62 @@ describe('loginWithSignature', () => {
   });
 });
 
+describe('disableBiometricLogin', () => {
+  function enabledStore() {
+    const store = createAppStore();
+    store.dispatch.contractModel.setState({ hasFaceIdPublicKey: true });
+    setBiometricsForTests({ hasKeys: true });
+    return store;
+  }
+
+  it('deletes the device keys before the server key, then clears the flag', async () => {
+    const store = enabledStore();
+    const keysAtCall: boolean[] = [];
+    auth.deleteBiometricPublicKey.mockImplementation(() => {
+      keysAtCall.push(biometricKeysExistForTests());
+      return ok({ success: true }) as never;
+    });
+    await expect(store.dispatch.authModel.disableBiometricLogin()).resolves.toEqual({
+      isDisabled: true,
+    });
+    expect(keysAtCall).toEqual([false]);
+    expect(store.getState().contractModel.hasFaceIdPublicKey).toBe(false);
+  });
+
+  it('asks the server alone when the device holds no keys', async () => {
+    const store = enabledStore();
+    setBiometricsForTests({ hasKeys: false });
+    auth.deleteBiometricPublicKey.mockReturnValue(ok({ success: true }) as never);
+    await expect(store.dispatch.authModel.disableBiometricLogin()).resolves.toEqual({
+      isDisabled: true,
+    });
+    expect(auth.deleteBiometricPublicKey).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      () => auth.deleteBiometricPublicKey.mockRejectedValue(httpError(503, {})),
+    ],
+    ['the device keys cannot be deleted', () => setBiometricsForTests({ deleteKeysFails: true })],
+  ])('when %s it answers not disabled and keeps the flag', async (_case, arrange) => {
+    const store = enabledStore();
+    arrange();
+    await expect(store.dispatch.authModel.disableBiometricLogin()).resolves.toEqual({
+      isDisabled: false,
+    });
+    expect(store.getState().contractModel.hasFaceIdPublicKey).toBe(true);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('sends nothing to the server once the device keys could not be deleted', async () => {
+    const store = enabledStore();
+    setBiometricsForTests({ deleteKeysFails: true });
+    await store.dispatch.authModel.disableBiometricLogin();
+    expect(auth.deleteBiometricPublicKey).not.toHaveBeenCalled();
+  });
+});
+
 it('reset clears the customer but keeps the last log-in time', async () => {
   const store = createAppStore();
   const lastLogin = new Date();

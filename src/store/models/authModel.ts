@@ -306,5 +306,25 @@ export const authModel = createModel<AuthState>()({
         intercomUserId: initialState.intercomUserId,
       });
     },
+
+    /**
+     * Takes biometric log-in back: the device's key pair first (a key the server still knew
+     * would then sign nothing), then the server's public key. A failed step is reported and
+     * stops the later ones.
+     */
+    async disableBiometricLogin(
+      _payload: unknown,
+      _rootState: RootState,
+    ): Promise<{ isDisabled: boolean }> {
+      try {
+        if (await biometrics.keysExist()) await biometrics.deleteKeys();
+        await AuthApi.deleteBiometricPublicKey();
+      } catch (error) {
+        sentryExceptionHandler(error);
+        return { isDisabled: false };
+      }
+      dispatch.contractModel.setState({ hasFaceIdPublicKey: false });
+      return { isDisabled: true };
+    },
   }),
 });

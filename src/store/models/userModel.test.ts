@@ -116,12 +116,27 @@ describe('userModel', () => {
     ]);
   });
 
+  const DICTIONARY_ALERT = { title: 'Unable to change your password', message: undefined };
   it.each([
-    ['a server message', httpError(400, { message: 'Wrong password' }), 'Wrong password'],
-    ['no answer', networkError(), 'Could not update password'],
+    [
+      'a server message',
+      httpError(400, { message: 'Wrong password' }),
+      [DICTIONARY_ALERT, { title: 'Error', message: 'Wrong password' }],
+    ],
+    [
+      'no answer',
+      networkError(),
+      [DICTIONARY_ALERT, { title: 'Error', message: 'Could not update password' }],
+    ],
+    // the session's own failure: the dictionary's title would tell of a password problem
+    [
+      'a body of statusCode 401',
+      httpError(401, { statusCode: 401, message: 'Unauthorized' }),
+      [{ title: 'Error', message: 'Unauthorized' }],
+    ],
   ])(
-    'updateUserPassword failing with %s shows the dictionary text, then the message',
-    async (_l, error, text) => {
+    'updateUserPassword failing with %s alerts and keeps the session',
+    async (_l, error, shown) => {
       const store = loggedIn();
       users.updatePassword.mockRejectedValue(error);
       await expect(
@@ -132,10 +147,8 @@ describe('userModel', () => {
         }),
       ).resolves.toBe(false);
       await flush();
-      expect(alerts()).toEqual([
-        { title: 'Unable to change your password', message: undefined },
-        { title: 'Error', message: text },
-      ]);
+      expect(alerts()).toEqual(shown);
+      expect(store.getState().userModel.isServerError).toBe(true);
       expect(logout).not.toHaveBeenCalled();
       expect(events()).toEqual([AdjustEventTokens.Reset_Password]);
     },

@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { CopyMessage } from '@/components/overlays/CopyMessage';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
@@ -15,7 +15,6 @@ import { handleExternalLinks } from '@/utils/links';
 import { logger } from '@/utils/logger';
 import { StoreLinks } from '@/utils/storeLinks';
 
-import { CopiedBanner } from '../CopiedBanner';
 import { CopyableCode } from '../CopyableCode';
 import type { ReferralNavigation, ReferralRoutes } from '../walletRoutes';
 import { CreditResultFrame } from './CreditResultFrame';
@@ -31,7 +30,6 @@ export function CreditedStoreModalScreen() {
   const amount = params?.amount ?? '';
   const code = params?.originId ?? '';
   const [copied, setCopied] = useState(false);
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     logFirebaseEvent(FirebaseEventTokens.App_08i3_Confirmed_Spend_in_Store);
@@ -46,12 +44,8 @@ export function CreditedStoreModalScreen() {
   return (
     <CreditResultFrame
       testID={TestIds.CreditedStoreModalID}
-      over={
-        // below the status bar, over the backdrop; it takes no touches
-        <View style={[styles.toastLayer, { top: insets.top }]} pointerEvents="box-none">
-          <CopiedBanner copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
-        </View>
-      }
+      // over the backdrop; it places itself below the status bar
+      over={<CopyMessage copyMessageVisible={copied} setCopyMessageVisible={setCopied} />}
     >
       <Text
         testID={TestIds.StoreCreditedTextID}
@@ -92,6 +86,5 @@ export function CreditedStoreModalScreen() {
 }
 
 const styles = StyleSheet.create({
-  toastLayer: { position: 'absolute', left: 0, right: 0, height: 0 },
   visit: { width: '100%', marginTop: 20 },
 });

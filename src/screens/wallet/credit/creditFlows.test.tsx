@@ -327,12 +327,12 @@ describe('spend in store', () => {
 
     await press('TapToCopyCodeBtn');
     expect(copiedTextsForTests()).toEqual([code]);
-    expect(screen.getByTestId('CopiedBanner')).toBeTruthy();
+    expect(screen.getByTestId('CopyMessage')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(5000);
       await flush();
     });
-    expect(screen.queryByTestId('CopiedBanner')).toBeNull();
+    expect(screen.queryByTestId('CopyMessage')).toBeNull();
 
     await press('VisitStoreBtn');
     expect(externalOpen).toHaveBeenCalledWith(StoreLinks.viewAll);

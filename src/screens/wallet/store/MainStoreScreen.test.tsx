@@ -89,7 +89,7 @@ describe('the store screen', () => {
     await press('ReferralCode');
     const link = `${settings.SIGN_UP_URL}?referralCode=${sampleDiscount.code}`;
     expect(copiedTextsForTests()).toEqual([link, link]);
-    expect(screen.getAllByTestId('CopiedBanner')).toHaveLength(1);
+    expect(screen.getAllByTestId('CopyMessage')).toHaveLength(1);
     expect(tokens().filter((t) => t === 'Shared_Referral_Clipboard')).toHaveLength(2);
     expect(chatEvents()).toEqual(['CLICKED_COPY_REFERRAL', 'CLICKED_COPY_REFERRAL']);
   });

@@ -8,6 +8,7 @@ import { BackgroundView } from '@/components/frame/BackgroundView';
 import { FadeInView } from '@/components/frame/FadeInView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
+import { CopyMessage } from '@/components/overlays/CopyMessage';
 import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -31,7 +32,6 @@ import {
 import { getEVUrl } from '@/utils/links';
 import { StoreLinks } from '@/utils/storeLinks';
 
-import { CopiedBanner } from '../CopiedBanner';
 import { copyReferralLink } from '../copyReferralLink';
 import { StoreCategoryTileView } from './StoreCategoryTileView';
 import { StorePromoCardView } from './StorePromoCardView';
@@ -107,6 +107,7 @@ export function MainStoreScreen() {
 
   return (
     <BackgroundView>
+      <CopyMessage copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
       <SafeAreaView disableBottomSafeArea>
         {isDemoMode && (
           <View style={styles.demo}>
@@ -157,7 +158,6 @@ export function MainStoreScreen() {
             </ScrollView>
           </ScrollView>
         </FadeInView>
-        <CopiedBanner copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
       </SafeAreaView>
     </BackgroundView>
   );

@@ -1,0 +1,69 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
+import { documentsSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
+import { TestIds } from '@/components/testIds';
+import { t, useTranslationLocale } from '@/i18n/translate';
+import { useDispatch, useSelector } from '@/store';
+import {
+  AdjustEventTokens,
+  adjustTracking,
+  FirebaseEventTokens,
+  logFirebaseEvent,
+} from '@/utils/analytics';
+
+import { PerkCard, perkCardStyles } from './PerkCard';
+import { openPerkDetail } from './perkNavigation';
+
+const PLACEHOLDERS = [0, 1, 2, 3];
+
+/** The partners' offers for the supplier's customers; a card opens its offer. */
+export function AccountPerksScreen() {
+  useTranslationLocale();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const perks = useSelector((state) => state.userModel.perks);
+  const loading = useSelector((state) => state.loading.effects.userModel.getPerks === true);
+
+  useEffect(() => {
+    void dispatch.userModel.getPerks();
+    adjustTracking(AdjustEventTokens.Viewed_Perks_Page);
+    logFirebaseEvent(FirebaseEventTokens.App_12a_Viewed_Perks_Page);
+  }, [dispatch]);
+
+  return (
+    <BackgroundView>
+      <SafeAreaView disableBottomSafeArea>
+        <HeaderView>{t('Partner Perks')}</HeaderView>
+        <ScrollView testID={TestIds.PerksListViewID} contentContainerStyle={styles.list}>
+          {/* Perks of an earlier visit wait behind the placeholders until the answer is in. */}
+          {loading
+            ? PLACEHOLDERS.map((key) => (
+                <SkeletonPlaceholder
+                  key={key}
+                  isLoading
+                  layout={documentsSkeleton}
+                  containerStyle={perkCardStyles.frame}
+                />
+              ))
+            : perks.map((perk) => (
+                <PerkCard
+                  key={perk.createdAt ?? String(perk.id)}
+                  perk={perk}
+                  onPress={() => {
+                    adjustTracking(AdjustEventTokens.Clicked_on_any_Perk);
+                    openPerkDetail(navigation, String(perk.id));
+                  }}
+                />
+              ))}
+        </ScrollView>
+      </SafeAreaView>
+    </BackgroundView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40, gap: 12 },
+});

@@ -67,6 +67,7 @@ describe('getBatteryById keeps the battery on show', () => {
   it.each([
     ['a failed read', () => Promise.reject(httpError(502))],
     ['an answer without a record', () => ok('')],
+    ['an answer for another id', () => ok({ ...sampleBattery, id: 'bat-2' })],
   ])('after %s', async (_c, answer) => {
     const store = createAppStore();
     store.dispatch.batteryModel.setState({ selectedBattery: shown });
@@ -79,7 +80,7 @@ describe('getBatteryById keeps the battery on show', () => {
     const store = createAppStore();
     const other = { ...sampleBattery, id: 'bat-2', vendor: 'HUAWEI' };
     const late = deferred<Awaited<ReturnType<typeof ok>>>();
-    api.getBatteryById.mockReturnValueOnce(late.promise);
+    api.getBatteryById.mockReturnValueOnce(late.promise as never);
     store.dispatch.batteryModel.setState({ selectedBattery: sampleBattery });
     const read = store.dispatch.batteryModel.getBatteryById(String(sampleBattery.id));
     store.dispatch.batteryModel.setState({ selectedBattery: other });

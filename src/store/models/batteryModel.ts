@@ -58,7 +58,7 @@ export const batteryModel = createModel<BatteryState>()({
       /**
        * Re-reads one battery into `selectedBattery`. The answer replaces only the same battery:
        * one read for a battery left meanwhile does not take another battery's place, and a failed
-       * read or an answer without a record keeps the one on show.
+       * read or an answer that is not this battery's record keeps the one on show.
        */
       async getBatteryById(id: string | undefined | null, rootState: RootState): Promise<void> {
         battery().setError(false);
@@ -67,7 +67,7 @@ export const batteryModel = createModel<BatteryState>()({
           const { data } = await BatteryApi.getBatteryById(id);
           const answer = asRecord<BatteryDevice>(data);
           const shown = getState().batteryModel.selectedBattery;
-          if (!answer || (shown && String(shown.id) !== id)) return;
+          if (!answer || String(answer.id) !== id || (shown && String(shown.id) !== id)) return;
           battery().setState({ selectedBattery: withActionState(answer) });
         } catch (error) {
           handleReadFailure(error, {

@@ -14,7 +14,11 @@ jest.mock('@/api/SolarApi', () => {
 });
 
 const api = jest.mocked(SolarApi);
-const statistics = sampleProductionStatistics('2026-12-01');
+const statistics = sampleProductionStatistics({
+  day: '2026-12-01',
+  month: '2026-12',
+  year: '2026',
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -87,8 +91,10 @@ describe('getSolarInverterProductionData', () => {
   it('a late answer to an earlier query resolves its caller but does not overwrite the newer one', async () => {
     const store = createAppStore();
     const earlier = deferred<Awaited<ReturnType<typeof ok>>>();
-    const later = sampleProductionStatistics('2026-11-30');
-    api.getSolarProductionData.mockReturnValueOnce(earlier.promise).mockReturnValueOnce(ok(later));
+    const later = sampleProductionStatistics({ day: '2026-11-30', month: '2026-12', year: '2026' });
+    api.getSolarProductionData
+      .mockReturnValueOnce(earlier.promise as never)
+      .mockReturnValueOnce(ok(later));
     const first = store.dispatch.solarModel.getSolarInverterProductionData(query);
     await store.dispatch.solarModel.getSolarInverterProductionData({ ...query, day: '2026-11-30' });
     earlier.resolve(await ok(statistics));

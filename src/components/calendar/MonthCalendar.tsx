@@ -15,9 +15,10 @@ import { t } from '@/i18n/translate';
 /**
  * How the calendar looks: `filled` marks the chosen day with a teal disc (the reading entry);
  * `soft` with a light-teal one under blue text, in larger figures, today's number in blue (the
- * graphs' day picker).
+ * graphs' day picker); `text` with teal text alone, in the larger figures (the solar production's
+ * day picker).
  */
-export type CalendarLook = 'filled' | 'soft';
+export type CalendarLook = 'filled' | 'soft' | 'text';
 
 export type MonthCalendarProps = {
   /** Earliest and latest day that can be pressed, inclusive. */
@@ -56,6 +57,14 @@ const LOOKS: Record<CalendarLook, LookStyle> = {
     day: { fontFamily: font.SemiBold, fontSize: 16 },
     chosenDisc: colors.TEAL_4,
     chosenText: colors.ACCENT_BLUE,
+    offered: colors.DARK_BLUE,
+    today: colors.ACCENT_BLUE,
+  },
+  text: {
+    title: { fontFamily: font.ExtraBold, fontSize: 18 },
+    day: { fontFamily: font.SemiBold, fontSize: 16 },
+    chosenDisc: 'transparent',
+    chosenText: colors.KAVRIN_BRIGHT_TEAL,
     offered: colors.DARK_BLUE,
     today: colors.ACCENT_BLUE,
   },

@@ -85,7 +85,7 @@ export const devices: CatalogueEntries = {
   'Production in kW': 'Erzeugung in kW',
   'Ready to connect your EV or Charger?': 'Bereit, Ihr E-Auto oder Ihre Wallbox zu verbinden?',
   'Select Battery Mode': 'Batteriemodus wählen',
-  'Self-Reliant': 'Eigenversorgung',
+  'Self-Reliant': 'Autark',
   'Set modes to get the most out of battery and track activity like charging and discharging.':
     'Wählen Sie Betriebsarten, um das Beste aus Ihrer Batterie herauszuholen, und verfolgen Sie, wann sie lädt und entlädt.',
   'Skip Intro': 'Einführung überspringen',

@@ -5,7 +5,14 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BarSeries, type ChartLabel, ChartLabels, LinePath, thinLabels } from '@/components/charts';
+import {
+  BarSeries,
+  type ChartLabel,
+  ChartLabels,
+  fittedBarWidth,
+  LinePath,
+  thinLabels,
+} from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
@@ -57,17 +64,26 @@ function draw(
   barStyle: SolarBarStyle,
 ) {
   const bars = duration !== DynamicPriceDuration.Hourly;
-  const half = bars ? barStyle.width / 2 : 0;
-  const left = PADDING.left + CATEGORY_PADDING + half;
-  const right = Math.max(left, width - PADDING.right - CATEGORY_PADDING - half);
+  const plotLeft = PADDING.left + CATEGORY_PADDING;
+  const plotRight = Math.max(plotLeft, width - PADDING.right - CATEGORY_PADDING);
+  // Each category gets an equal slot; a bar never takes more than its slot leaves.
+  const slot = (plotRight - plotLeft) / Math.max(1, points.length);
+  const barWidth = bars ? fittedBarWidth(barStyle.width, slot, { groupGap: slot * 0.3 }) : 0;
   const bottom = HEIGHT - PADDING.bottom;
   const values = [...points.map((p) => p.y), ...average.map((p) => p.y)];
-  const y = scaleLinear().domain(solarValueRange(values)).range([bottom, PADDING.top]);
-  const x = (i: number) =>
-    points.length > 1 ? left + ((right - left) * i) / (points.length - 1) : (left + right) / 2;
-  const centres = points.map((_, i) => x(i));
+  const [low, high] = solarValueRange(values);
+  const y = scaleLinear().domain([low, high]).range([bottom, PADDING.top]);
+  const centres = points.map((_, i) =>
+    bars
+      ? plotLeft + slot * (i + 0.5)
+      : points.length > 1
+        ? plotLeft + ((plotRight - plotLeft) * i) / (points.length - 1)
+        : (plotLeft + plotRight) / 2,
+  );
   const tops = points.map((p) => y(p.y));
-  const zero = y(0);
+  const zeroShown = low < 0 && high > 0;
+  // Bars stand on zero, or on the range's lower end when the range lies above zero.
+  const base = y(Math.min(Math.max(0, low), high));
   const grid = y
     .ticks(4)
     .filter((tick) => tick !== 0)
@@ -109,16 +125,18 @@ function draw(
   return {
     centres,
     tops,
+    barWidth,
     bars: bars
-      ? points.map((p, i) => {
-          const top = Math.min(tops[i], zero);
-          return { x: centres[i] - half, y: top, height: Math.abs(zero - tops[i]) };
-        })
+      ? points.map((_, i) => ({
+          x: centres[i] - barWidth / 2,
+          y: Math.min(tops[i], base),
+          height: Math.abs(base - tops[i]),
+        }))
       : [],
     line: bars ? [] : points.map((_, i) => ({ x: centres[i], y: tops[i] })),
     average: average.map((p, i) => ({ x: centres[i], y: y(p.y) })),
     grid,
-    zeroLine: `M${PADDING.left},${zero}H${width - PADDING.right}`,
+    zeroLine: zeroShown ? `M${PADDING.left},${y(0)}H${width - PADDING.right}` : '',
     axis: `M${PADDING.left},${bottom}H${width - PADDING.right}`,
     categories: thinLabels(categories, LABEL_SIZE),
     valueLabels,
@@ -195,12 +213,14 @@ export function DynamicGraph({
             >
               <Svg width={width} height={HEIGHT}>
                 <Path d={drawing.grid} stroke={colors.GRAPH_GRID} strokeWidth={1} />
-                <Path d={drawing.zeroLine} stroke={colors.KAVRIN_GREY_MID} strokeWidth={2} />
+                {drawing.zeroLine !== '' && (
+                  <Path d={drawing.zeroLine} stroke={colors.KAVRIN_GREY_MID} strokeWidth={2} />
+                )}
                 {bars ? (
                   <BarSeries
                     testID="SolarProductionBars"
                     bars={drawing.bars}
-                    width={barStyle.width}
+                    width={drawing.barWidth}
                     radius={barStyle.radius}
                     color={fillColor}
                   />
@@ -216,7 +236,7 @@ export function DynamicGraph({
                 {pressed && bars && (
                   <BarSeries
                     bars={[drawing.bars[press.index]]}
-                    width={barStyle.width}
+                    width={drawing.barWidth}
                     radius={barStyle.radius}
                     color={colors.ACCENT_BLUE}
                   />

@@ -84,8 +84,12 @@ export function SolarInverterDetailsScreen() {
                   height={RING}
                 />
                 <View style={styles.productionText}>
-                  <Typography testID="SolarProductionRate" color={figureColor} align="center">
-                    <Typography style={styles.productionRateText} color={figureColor}>
+                  <Typography color={figureColor} align="center">
+                    <Typography
+                      testID="SolarProductionRate"
+                      style={styles.productionRateText}
+                      color={figureColor}
+                    >
                       {producing ? (rate ? formatProductionRate(rate, locale) : '') : '0'}
                     </Typography>
                     <Typography style={styles.kwText} color={figureColor}>

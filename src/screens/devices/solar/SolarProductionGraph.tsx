@@ -127,7 +127,7 @@ export function SolarProductionGraph({ solarId }: { solarId: InverterDevice['id'
       style={[solarDetailsStyles.detailsCard, solarDetailsStyles.shadowProp, styles.card]}
     >
       <View style={styles.titleRow}>
-        <Typography type="ExtraBold" size={22} style={styles.title} numberOfLines={1}>
+        <Typography type="ExtraBold" size={22} style={styles.title} numberOfLines={2}>
           {t('Your Production')}
         </Typography>
         <Pressable

@@ -60,8 +60,10 @@ const pillTexts = () =>
   card()
     .queryAllByTestId('StatusPill')
     .map((pill) => within(pill).getByText(/./).props.children);
-const active = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const active = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true;
+};
 const framed = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor === TEAL;
 

@@ -33,7 +33,7 @@ export function BatteryModeCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={[styles.tile, selected && styles.selected, isActive && styles.active]}
     >

@@ -89,25 +89,25 @@ export const batteryModel = createModel<BatteryState>()({
         battery().setError(false);
         const { batteryId, data } = payload;
         let answer: unknown;
+        let taken = true;
         try {
           ({ data: answer } = await BatteryApi.updateBatteryOperationModeById(batteryId, data));
         } catch (error) {
+          taken = false;
           if (!sentryExceptionHandler(error)) {
             sendErrorToSentry(error, {
               message: 'Unable to update Battery Operation mode by Id',
               apiCall: `/batteries/${String(batteryId)}/operation-mode`,
             });
           }
-          void battery().getBatteryById(String(batteryId));
           alertError('Something went wrong, please try again');
-          return false;
         }
-        // The re-read brings the battery's new `actionState`.
+        // The re-read brings the battery's new `actionState`, or its mode still in force.
         void battery().getBatteryById(String(batteryId));
-        if (asRecord<BatteryOperationModeResult>(answer)?.operationMode) {
+        if (taken && asRecord<BatteryOperationModeResult>(answer)?.operationMode) {
           battery().setState({ success: true });
         }
-        return true;
+        return taken;
       },
     };
   },

@@ -10,8 +10,14 @@ import type {
 } from '@/api/types/contracts';
 import type { UserInfo } from '@/api/types/users';
 
-import { type SampleVehicleName, sampleVehicles } from '../fixtures/devices';
-import { sampleHvacs } from '../fixtures/devices';
+import {
+  SAMPLE_PRODUCTION_KINDS,
+  type SampleBatteryName,
+  sampleBatteries,
+  sampleHvacs,
+  type SampleVehicleName,
+  sampleVehicles,
+} from '../fixtures/devices';
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
 import type { SampleState } from './state';
@@ -164,6 +170,10 @@ export const customerChangesSchema = z
     withoutContracts: z.literal(true),
     /** The customer's HVACs, in place of the list: names of `sampleHvacs`. */
     hvacs: z.array(z.enum(Object.keys(sampleHvacs) as [keyof typeof sampleHvacs])),
+    /** The customer's batteries, in place of the list: names of `sampleBatteries`. */
+    batteries: z.array(z.enum(Object.keys(sampleBatteries) as [SampleBatteryName])),
+    /** How the inverters' production answers: in full, or with the day's hours left out. */
+    solarProduction: z.enum(SAMPLE_PRODUCTION_KINDS),
   })
   .partial()
   .strict();
@@ -190,7 +200,16 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     const issues = checked.error.issues.map((i) => `${i.path.join('.')}: ${i.message}`);
     return { status: 400, body: { message: `Bad changes: ${issues.join('; ')}` } };
   }
-  const { home, user, withoutContracts, vehicles, hvacs, ...byContract } = checked.data;
+  const {
+    home,
+    user,
+    withoutContracts,
+    vehicles,
+    hvacs,
+    batteries,
+    solarProduction,
+    ...byContract
+  } = checked.data;
   const customer = customerData(state);
   const known = new Set(customer.contracts.map((c) => String(c.id)));
   const named = Object.values(byContract).flatMap((byId) => Object.keys(byId ?? {}));
@@ -212,6 +231,10 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
   }
   if (withoutContracts) customer.contracts = [];
   if (hvacs) customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
+  if (batteries) {
+    customer.batteries = batteries.map((name) => structuredClone(sampleBatteries[name]));
+  }
+  if (solarProduction) customer.solarProduction = solarProduction;
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];
     return patch ? merged(contract, patch) : contract;

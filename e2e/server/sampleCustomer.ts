@@ -35,6 +35,7 @@ import {
   sampleHvacSchedule,
   sampleInverter,
   sampleVehicle,
+  type SampleProductionKind,
   sampleVehicleSchedule,
 } from '../fixtures/devices';
 import { sampleLastReadings, sampleMeterReadings, sampleRegisters } from '../fixtures/readings';
@@ -85,6 +86,14 @@ export type CustomerData = {
   /** Schedules by device id. */
   schedules: Record<string, SmartDeviceSchedule | ViessmannSchedule[]>;
   chargingOverrides: Record<string, boolean>;
+  /** How the inverters' production answers. */
+  solarProduction: SampleProductionKind;
+  /**
+   * Mode changes on their way, by battery id: the first read after the change still shows the
+   * old mode as "PENDING"; the next one finds the change done (or, for a maker that never
+   * answers, "CANCELLED").
+   */
+  batteryModeChanges: Record<string, { operationMode: string; readOnce: boolean }>;
 };
 
 function initialCustomer(): CustomerData {
@@ -125,6 +134,8 @@ function initialCustomer(): CustomerData {
       [String(sampleHvac.id)]: sampleHvacSchedule,
     },
     chargingOverrides: {},
+    solarProduction: 'full',
+    batteryModeChanges: {},
   });
 }
 

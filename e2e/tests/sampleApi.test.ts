@@ -460,6 +460,113 @@ describe('sample API', () => {
     });
   });
 
+  describe('solar production and battery modes', () => {
+    const customer = (body: unknown) =>
+      fetch(`${api.replace(/\/api$/, '')}/__control/customer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const production = (query: string) => call('GET', `/production-statistics/inv-0a4c19?${query}`);
+    type Point = { date?: string; month?: string; kwh: number };
+    const sum = (points: Point[]) => points.reduce((total, p) => total + p.kwh, 0);
+
+    it('answers each production section for its own period', async () => {
+      const { status, body } = await production('day=2026-06-15&month=2026-01&year=2025');
+      assert.equal(status, 200);
+      assert.deepEqual(
+        [body.day.production[0].date, body.day.production.length],
+        ['2026-06-15T00:00:00.000Z', 24],
+      );
+      assert.deepEqual(
+        [body.month.production[0].date, body.month.production.length],
+        ['2026-01-01', 31],
+      );
+      assert.ok((body.year.production as Point[]).every((p) => p.month?.startsWith('2025-')));
+      // a June day gets more sun than a January one
+      const winter = (await production('day=2026-01-15&month=2026-01&year=2025')).body;
+      assert.ok(sum(body.day.production) > sum(winter.day.production));
+      assert.deepEqual(winter.month, body.month);
+    });
+
+    for (const [label, query, status] of [
+      ['a month by name', 'day=2026-06-15&month=Jan&year=2026', 400],
+      ['a stray key', 'day=2026-06-15&month=2026-06&year=2026&view=1', 400],
+    ] as const) {
+      it(`refuses ${label}`, async () => {
+        assert.equal((await production(query)).status, status);
+      });
+    }
+
+    it("leaves the day's hours out when told, and answers 404 for an inverter it does not know", async () => {
+      assert.equal((await customer({ solarProduction: 'withoutHours' })).status, 204);
+      const { body } = await production('day=2027-01-01&month=2027-01&year=2027');
+      assert.deepEqual(body.day, { production: [], averageProduction: 0 });
+      assert.equal(body.month.production.length, 31);
+      assert.equal((await customer({ solarProduction: 'none' })).status, 400);
+      assert.equal((await customer({ solarProduction: 'full' })).status, 204);
+      const other = await call(
+        'GET',
+        '/production-statistics/inv-1?day=2027-01-01&month=2027-01&year=2027',
+      );
+      assert.equal(other.status, 404);
+    });
+
+    const modeOf = (battery: { config: { operationMode: string }; actionState: string }) => [
+      battery.actionState,
+      battery.config.operationMode,
+    ];
+
+    it('a mode change reads "PENDING" with the old mode once, then "CONFIRMED" with the new one', async () => {
+      assert.equal((await customer({ batteries: ['sample', 'unanswered'] })).status, 204);
+      const change = await call('POST', '/batteries/bat-6e03f2/operation-mode', {
+        operationMode: 'TIME_OF_USE',
+      });
+      assert.deepEqual([change.status, change.body], [201, { operationMode: 'TIME_OF_USE' }]);
+      const reads = [];
+      for (let i = 0; i < 3; i += 1)
+        reads.push(modeOf((await call('GET', '/batteries/bat-6e03f2')).body));
+      assert.deepEqual(reads, [
+        ['PENDING', 'SELF_RELIANCE'],
+        ['CONFIRMED', 'TIME_OF_USE'],
+        ['CONFIRMED', 'TIME_OF_USE'],
+      ]);
+    });
+
+    it('the battery of a maker that never answers reads "CANCELLED" after a change, its mode kept', async () => {
+      assert.equal((await customer({ batteries: ['sample', 'unanswered'] })).status, 204);
+      const listed = (await call('GET', '/batteries')).body;
+      assert.deepEqual(
+        listed.map((b: { vendor: string; actionState: string }) => [b.vendor, b.actionState]),
+        [
+          ['TESLA', 'CONFIRMED'],
+          ['SOLAX', 'CANCELLED'],
+        ],
+      );
+      await call('POST', '/batteries/bat-91c7d4/operation-mode', { operationMode: 'TIME_OF_USE' });
+      // a list read counts as the first read
+      assert.deepEqual(modeOf((await call('GET', '/batteries')).body[1]), [
+        'PENDING',
+        'SELF_RELIANCE',
+      ]);
+      assert.deepEqual(modeOf((await call('GET', '/batteries/bat-91c7d4')).body), [
+        'CANCELLED',
+        'SELF_RELIANCE',
+      ]);
+      assert.equal((await customer({ batteries: ['spare'] })).status, 400);
+    });
+
+    for (const [label, body] of [
+      ['an unknown mode', { operationMode: 'ECO' }],
+      ['a stray field', { operationMode: 'TIME_OF_USE', force: true }],
+    ] as const) {
+      it(`refuses a mode change with ${label}`, async () => {
+        const { status } = await call('POST', '/batteries/bat-6e03f2/operation-mode', body);
+        assert.equal(status, 400);
+      });
+    }
+  });
+
   describe('the running and next block of a schedule', () => {
     const nightly = {
       isEnabled: true,

@@ -32,6 +32,8 @@ const FIXED = {
   TimeOfUseIcon: [18, 19, '#00C1B1'],
   SelfReliant: [19, 19, '#00C1B1'],
   RefreshButton: [40, 40, '#0B152D'],
+  RedCautionIcon: [20, 21, '#E91B1B'],
+  WhiteTick: [20, 21, '#FFFFFF'],
 } as const;
 
 describe('device icons', () => {

@@ -148,6 +148,16 @@ export const SelfReliant = doc(
   ),
 );
 
+/** A warning triangle with its exclamation mark cut out: a mode change the vendor never answered. */
+export const RedCautionIcon = doc(
+  20,
+  21,
+  `<path fill-rule="evenodd" clip-rule="evenodd" d="M8.27 2.5a2 2 0 0 1 3.46 0l7.5 13a2 2 0 0 1-1.73 3H2.5a2 2 0 0 1-1.73-3zM10 6.6a1.1 1.1 0 0 0-1.1 1.1v4.6a1.1 1.1 0 0 0 2.2 0V7.7A1.1 1.1 0 0 0 10 6.6zm0 8.1a1.25 1.25 0 1 0 0 2.5 1.25 1.25 0 0 0 0-2.5z" fill="${colors.SYSTEM_ERROR_RED}"/>`,
+);
+
+/** A white tick: the confirmed battery mode's banner. */
+export const WhiteTick = doc(20, 21, stroke('M3.5 11l4.3 4.3L16.5 6.5', WHITE, 2.4));
+
 /** Two arrows circling a centre: the refresh of the devices list. */
 export const RefreshButton = doc(
   40,

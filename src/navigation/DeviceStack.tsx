@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BatteryDetailsScreen } from '@/screens/devices/battery/BatteryDetailsScreen';
 import { ChargersDetailsScreen } from '@/screens/devices/charger/ChargersDetailsScreen';
 import { DevicesScreen } from '@/screens/devices/DevicesScreen';
 import { EVChargingOnboardingScreen } from '@/screens/devices/onboarding/EVChargingOnboardingScreen';
 import { ChargingStatisticsScreen } from '@/screens/ev/ChargingStatisticsScreen';
 import { EVChargingSettingsScreen } from '@/screens/ev/EVChargingSettingsScreen';
+import { SolarInverterDetailsScreen } from '@/screens/devices/solar/SolarInverterDetailsScreen';
 import { EVDetailsScreen } from '@/screens/ev/EVDetailsScreen';
 import { EVScheduleScreen } from '@/screens/ev/EVScheduleScreen';
 import { OptimisedChargingScreen } from '@/screens/ev/OptimisedChargingScreen';
@@ -21,7 +23,7 @@ const Stack = createNativeStackNavigator();
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   DevicesScreen: DevicesScreen as ComponentType,
   EVChargingOnboardingScreen,
-  BatteryDetailsScreen: notBuiltWithBack('Battery'),
+  BatteryDetailsScreen,
   ChargersDetailsScreen,
   EVDetailsScreen,
   ChargingStatisticsScreen,
@@ -33,7 +35,7 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   ConnectVaillantHVACScreen: notBuiltWithBack('Vaillant'),
   ConnectViessmannHVACScreen: notBuiltWithBack('Viessmann'),
   HVACViessmannModeDetailsScreen: notBuiltWithBack('HVAC Schedule'),
-  SolarInverterDetailsScreen: notBuiltWithBack('Solar'),
+  SolarInverterDetailsScreen,
 };
 
 /** The devices tab: the devices screen and the device screens opened from it, without headers. */

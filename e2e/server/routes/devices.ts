@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
-import type { HvacDevice, SmartDeviceSchedule } from '@/api/types/devices';
+import type { BatteryDevice, HvacDevice, SmartDeviceSchedule } from '@/api/types/devices';
 
 import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
@@ -11,6 +11,7 @@ import {
   linkedDevice,
   sampleChargingSessions,
   sampleProductionStatistics,
+  SILENT_BATTERY_VENDORS,
 } from '../../fixtures/devices';
 import { route } from '../router';
 import { customerData, type CustomerData } from '../sampleCustomer';
@@ -23,6 +24,7 @@ import {
   gatewayQuery,
   hourMinute,
   isoDay,
+  isoMonth,
   isoYear,
   notFound,
 } from './common';
@@ -127,6 +129,28 @@ export function playDeviceLinkNotice(state: SampleState, notice: DeviceLinkNotic
     );
   }
   return true;
+}
+
+/**
+ * A battery as a read finds it: a mode change on its way reads "PENDING" with the old mode once,
+ * and is settled by the next read (done, or "CANCELLED" when the maker never answers).
+ */
+function readBattery(customer: CustomerData, battery: BatteryDevice): BatteryDevice {
+  const id = String(battery.id);
+  const change = customer.batteryModeChanges[id];
+  if (!change) return battery;
+  if (!change.readOnce) {
+    change.readOnce = true;
+    return { ...battery, actionState: 'PENDING' };
+  }
+  delete customer.batteryModeChanges[id];
+  if (SILENT_BATTERY_VENDORS.includes(battery.vendor?.toUpperCase() ?? '')) {
+    battery.actionState = 'CANCELLED';
+  } else {
+    battery.config = { ...battery.config, operationMode: change.operationMode };
+    battery.actionState = 'CONFIRMED';
+  }
+  return battery;
 }
 
 function findDevice<T extends { id: string | number }>(list: T[], id: string) {
@@ -534,32 +558,31 @@ export const deviceRoutes = [
     method: 'GET',
     path: '/production-statistics/:solarId',
     auth: true,
-    // The month comes as "YYYY-MM" from the graph and as a short month name after the list.
-    query: z
-      .object({
-        day: isoDay,
-        month: z.string().regex(/^(\d{4}-\d{2}|[A-Za-zäÄ]{3,4}\.?)$/),
-        year: isoYear,
-      })
-      .strict(),
-    handle: ({ params, query, state }) =>
-      findDevice(customerData(state).inverters, params.solarId)
-        ? { body: sampleProductionStatistics(query.day) }
-        : notFound(`Inverter ${params.solarId}`),
+    query: z.object({ day: isoDay, month: isoMonth, year: isoYear }).strict(),
+    handle: ({ params, query, state }) => {
+      const customer = customerData(state);
+      return findDevice(customer.inverters, params.solarId)
+        ? { body: sampleProductionStatistics(query, customer.solarProduction) }
+        : notFound(`Inverter ${params.solarId}`);
+    },
   }),
   route({
     method: 'GET',
     path: '/batteries',
     auth: true,
-    handle: ({ state }) => ({ body: customerData(state).batteries }),
+    handle: ({ state }) => {
+      const customer = customerData(state);
+      return { body: customer.batteries.map((battery) => readBattery(customer, battery)) };
+    },
   }),
   route({
     method: 'GET',
     path: '/batteries/:id',
     auth: true,
     handle: ({ params, state }) => {
-      const battery = findDevice(customerData(state).batteries, params.id);
-      return battery ? { body: battery } : notFound(`Battery ${params.id}`);
+      const customer = customerData(state);
+      const battery = findDevice(customer.batteries, params.id);
+      return battery ? { body: readBattery(customer, battery) } : notFound(`Battery ${params.id}`);
     },
   }),
   route({
@@ -568,10 +591,14 @@ export const deviceRoutes = [
     auth: true,
     body: z.object({ operationMode: z.enum(['SELF_RELIANCE', 'TIME_OF_USE']) }).strict(),
     handle: ({ params, body, state }) => {
-      const battery = findDevice(customerData(state).batteries, params.id);
+      const customer = customerData(state);
+      const battery = findDevice(customer.batteries, params.id);
       if (!battery) return notFound(`Battery ${params.id}`);
-      battery.config = { ...battery.config, operationMode: body.operationMode };
-      battery.actionState = 'CONFIRMED';
+      // The maker applies the change later; the battery reads as pending until then.
+      customer.batteryModeChanges[params.id] = {
+        operationMode: body.operationMode,
+        readOnce: false,
+      };
       return { status: 201, body: { operationMode: body.operationMode } };
     },
   }),

@@ -24,9 +24,10 @@ import { getTodayInGermany } from '@/utils/dateHelpers';
 /**
  * How the calendar looks: `filled` marks the chosen day with a teal disc (the reading entry);
  * `soft` with a light-teal one under blue text, in larger figures, today's number in blue (the
- * graphs' day picker); `ring` with a round teal ring 36 across (the cancellation's dates).
+ * graphs' day picker); `ring` with a round teal ring 36 across (the cancellation's dates); `text`
+ * with teal text alone, in the larger figures (the solar production's day picker).
  */
-export type CalendarLook = 'filled' | 'soft' | 'ring';
+export type CalendarLook = 'filled' | 'soft' | 'ring' | 'text';
 
 /** A range of days marked as one band, both ends included ("YYYY-MM-DD"). */
 export type CalendarPeriod = { start: string; end: string };
@@ -89,6 +90,14 @@ const LOOKS: Record<CalendarLook, LookStyle> = {
     ring: true,
     chosenText: colors.ACCENT_BLUE,
     offered: colors.ACCENT_BLUE,
+    today: colors.ACCENT_BLUE,
+  },
+  text: {
+    title: { fontFamily: font.ExtraBold, fontSize: 18 },
+    day: { fontFamily: font.SemiBold, fontSize: 16 },
+    chosenDisc: 'transparent',
+    chosenText: colors.KAVRIN_BRIGHT_TEAL,
+    offered: colors.DARK_BLUE,
     today: colors.ACCENT_BLUE,
   },
 };

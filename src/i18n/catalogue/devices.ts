@@ -8,9 +8,12 @@ export const devices: CatalogueEntries = {
   "An account with the app or platform from your devices' manufacturer (e.g., myAudi or VW Connect).":
     'Ein Konto bei der App oder Plattform des Herstellers Ihres Geräts (z. B. myAudi oder VW Connect).',
   'Are you sure you want to continue?': 'Möchten Sie wirklich fortfahren?',
+  'Average in kW': 'Durchschnitt in kW',
   batteries: 'Batterien',
   Battery: 'Batterie',
+  'Battery Capacity': 'Batteriekapazität',
   'Battery Level': 'Ladestand',
+  'Battery Mode Confirmed': 'Batteriemodus bestätigt',
   'Battery Storage': 'Batteriespeicher',
   'Charge Rate': 'Ladeleistung',
   Charger: 'Wallbox',
@@ -19,7 +22,12 @@ export const devices: CatalogueEntries = {
   'Charging Schedule': 'Ladeplan',
   'Charging Settings': 'Ladeeinstellungen',
   'Charging Statistics': 'Ladestatistik',
+  'Choose date': 'Datum wählen',
+  'Choose month': 'Monat wählen',
+  'Choose year': 'Jahr wählen',
+  'Connect Another Battery': 'Weitere Batterie verbinden',
   'Connect Another Charger': 'Weitere Wallbox verbinden',
+  'Connect Another Solar Inverter': 'Weiteren Solarwechselrichter verbinden',
   'Connect New Smart Device': 'Neues Gerät verbinden',
   'Connect your devices to get real-time consumption info':
     'Verbinden Sie Ihre Geräte, um Ihren Verbrauch in Echtzeit zu sehen.',
@@ -28,12 +36,16 @@ export const devices: CatalogueEntries = {
   'Connect your smart devices to see how they’re using energy in real time.':
     'Verbinden Sie Ihre smarten Geräte, um in Echtzeit zu sehen, wie sie Energie nutzen.',
   'Connected Devices': 'Verbundene Geräte',
+  'Consume energy from solar, battery, or grid sources, based on settings in your vendor app.':
+    'Nutzen Sie Energie aus Solaranlage, Batterie oder Netz – so, wie Sie es in der App Ihres Herstellers eingestellt haben.',
   Continue: 'Weiter',
   'Control and schedule your smart thermostat, heat pump, or air conditioning unit.':
     'Steuern und planen Sie Ihr smartes Thermostat, Ihre Wärmepumpe oder Ihre Klimaanlage.',
+  'Current Production Rate': 'Aktuelle Erzeugung',
   'Current Temperature': 'Aktuelle Temperatur',
   Discharging: 'Entlädt',
   Disconnect: 'Trennen',
+  'Disconnect  Devices': 'Geräte trennen',
   'Energy Consumed': 'Verbrauchte Energie',
   'Energy Produced': 'Erzeugte Energie',
   'Enode is a trusted European company that connects smart home devices to apps like ours. They reach over 250 million users, with support for 800+ devices.':
@@ -49,21 +61,31 @@ export const devices: CatalogueEntries = {
   'HVAC Schedule': 'Heizplan',
   HVACs: 'Heiz- und Klimageräte',
   Idle: 'Leerlauf',
+  'Installation Date': 'Installationsdatum',
   'I’m ready to connect!': 'Bereit zum Verbinden!',
   'Kavrin partners with Enode to connect your Smart Devices':
     'Kavrin verbindet Ihre smarten Geräte gemeinsam mit Enode',
   kW: 'kW',
+  'Minimize household reliance on the grid. Prioritize using own energy from solar or battery.':
+    'Machen Sie Ihren Haushalt unabhängiger vom Netz: Vorrang hat Ihre eigene Energie aus Solaranlage oder Batterie.',
   'Monitor real-time electricity production and view daily, monthly, and yearly statistics.':
     'Verfolgen Sie Ihre Stromerzeugung in Echtzeit und sehen Sie Tages-, Monats- und Jahresstatistiken.',
+  'No response from ': 'Keine Antwort von ',
   'No Smart Devices\nConnected': 'Keine smarten Geräte\nverbunden',
   'Not Charging': 'Lädt nicht',
   'Not Producing': 'Produziert nicht',
   'Optimised Charging': 'Optimiertes Laden',
   'Please note that household consumption from the grid is not included in this chart.':
     'Bitte beachten Sie: Der Strom, den Ihr Haushalt aus dem Netz bezieht, ist in diesem Diagramm nicht enthalten.',
+  'Please note: it could take up to 30mins to change modes.':
+    'Bitte beachten Sie: Der Wechsel des Modus kann bis zu 30 Minuten dauern.',
+  'Please select mode to try again.': 'Bitte wählen Sie den Modus erneut.',
   'Produced Today': 'Heute erzeugt',
   Producing: 'Produziert',
+  'Production in kW': 'Erzeugung in kW',
   'Ready to connect your EV or Charger?': 'Bereit, Ihr E-Auto oder Ihre Wallbox zu verbinden?',
+  'Select Battery Mode': 'Batteriemodus wählen',
+  'Self-Reliant': 'Autark',
   'Set modes to get the most out of battery and track activity like charging and discharging.':
     'Wählen Sie Betriebsarten, um das Beste aus Ihrer Batterie herauszuholen, und verfolgen Sie, wann sie lädt und entlädt.',
   'Skip Intro': 'Einführung überspringen',
@@ -85,7 +107,9 @@ export const devices: CatalogueEntries = {
   'This chart shows how much energy is being used by your connected smart devices in real time.':
     'Dieses Diagramm zeigt in Echtzeit, wie viel Energie Ihre verbundenen smarten Geräte gerade nutzen.',
   'This will disconnect all': 'Dadurch werden alle',
+  'Time of Use': 'Zeitgesteuert',
   'Total In': 'Gesamt erzeugt',
+  'Total Lifetime Production': 'Gesamterzeugung',
   'Total Out': 'Gesamt verbraucht',
   Unplugged: 'Nicht eingesteckt',
   'Username and password for this account': 'Benutzername und Passwort für dieses Konto',
@@ -102,5 +126,7 @@ export const devices: CatalogueEntries = {
     'Sobald Sie bereit sind, öffnet sich ein neues Fenster, in dem Sie sich über Enode anmelden.',
   'Would you like to connect an Electric Vehicle (EV) or a Charger?':
     'Möchten Sie ein Elektroauto (E-Auto) oder eine Wallbox verbinden?',
+  'Year Buttons': 'Jahresauswahl',
   'You will need...': 'Sie benötigen …',
+  'Your Production': 'Ihre Erzeugung',
 };

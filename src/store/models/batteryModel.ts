@@ -5,7 +5,7 @@ import type {
   BatteryOperationModeResult,
 } from '@/api/types/devices';
 import { BatteryActionState } from '@/utils/deviceEnums';
-import { sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
+import { alertError, sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
 
 import { createModel } from '../createModel';
 import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
@@ -36,7 +36,7 @@ export function withActionState(battery: BatteryDevice): BatteryDevice {
 
 export const batteryModel = createModel<BatteryState>()({
   state: initialState,
-  effects: (dispatch) => {
+  effects: (dispatch, getState) => {
     const battery = () => dispatch.batteryModel;
 
     return {
@@ -55,13 +55,20 @@ export const batteryModel = createModel<BatteryState>()({
         }
       },
 
+      /**
+       * Re-reads one battery into `selectedBattery`. The answer replaces only the same battery:
+       * one read for a battery left meanwhile does not take another battery's place, and a failed
+       * read or an answer that is not this battery's record keeps the one on show.
+       */
       async getBatteryById(id: string | undefined | null, rootState: RootState): Promise<void> {
         battery().setError(false);
         if (!id || isDemo(rootState)) return;
         try {
           const { data } = await BatteryApi.getBatteryById(id);
           const answer = asRecord<BatteryDevice>(data);
-          battery().setState({ selectedBattery: answer ? withActionState(answer) : null });
+          const shown = getState().batteryModel.selectedBattery;
+          if (!answer || String(answer.id) !== id || (shown && String(shown.id) !== id)) return;
+          battery().setState({ selectedBattery: withActionState(answer) });
         } catch (error) {
           handleReadFailure(error, {
             message: 'Unable to get Battery by Id',
@@ -70,27 +77,37 @@ export const batteryModel = createModel<BatteryState>()({
         }
       },
 
+      /**
+       * Asks for another operation mode, then re-reads the battery without waiting for it.
+       * Resolves true when the server took the request; after a refusal the battery is re-read
+       * as well, so that the screen shows the mode still in force, and the customer is told.
+       */
       async updateBatteryOperationModeById(payload: {
         batteryId: string | number;
         data: BatteryOperationModeRequest;
-      }): Promise<void> {
+      }): Promise<boolean> {
         battery().setError(false);
         const { batteryId, data } = payload;
+        let answer: unknown;
+        let taken = true;
         try {
-          const { data: answer } = await BatteryApi.updateBatteryOperationModeById(batteryId, data);
-          // The re-read brings the battery's new `actionState`.
-          void battery().getBatteryById(String(batteryId));
-          if (asRecord<BatteryOperationModeResult>(answer)?.operationMode) {
-            battery().setState({ success: true });
-          }
+          ({ data: answer } = await BatteryApi.updateBatteryOperationModeById(batteryId, data));
         } catch (error) {
+          taken = false;
           if (!sentryExceptionHandler(error)) {
             sendErrorToSentry(error, {
               message: 'Unable to update Battery Operation mode by Id',
               apiCall: `/batteries/${String(batteryId)}/operation-mode`,
             });
           }
+          alertError('Something went wrong, please try again');
         }
+        // The re-read brings the battery's new `actionState`, or its mode still in force.
+        void battery().getBatteryById(String(batteryId));
+        if (taken && asRecord<BatteryOperationModeResult>(answer)?.operationMode) {
+          battery().setState({ success: true });
+        }
+        return taken;
       },
     };
   },

@@ -1,9 +1,11 @@
 import { SolarApi } from '@/api/SolarApi';
+import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { sampleInverter, sampleProductionStatistics } from '@e2e/fixtures/devices';
 import { createAppStore } from '@/store/createAppStore';
 import { dayjs } from '@/utils/dayjs';
 
-import { flush, ok } from './modelTestKit';
+import { reports } from './deviceTestKit';
+import { deferred, flush, httpError, ok } from './modelTestKit';
 import { todaysProductionQuery } from './solarModel';
 
 jest.mock('@/api/SolarApi', () => {
@@ -12,10 +14,15 @@ jest.mock('@/api/SolarApi', () => {
 });
 
 const api = jest.mocked(SolarApi);
-const statistics = sampleProductionStatistics('2026-12-01');
+const statistics = sampleProductionStatistics({
+  day: '2026-12-01',
+  month: '2026-12',
+  year: '2026',
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetErrorReportingForTests();
   api.getSolarInverters.mockReturnValue(ok([sampleInverter]));
   api.getSolarProductionData.mockReturnValue(ok(statistics));
 });
@@ -58,21 +65,58 @@ it("today's query uses the German calendar date and the graph's forms", () => {
 });
 
 describe('getSolarInverterProductionData', () => {
-  it('passes the graph values on as given', async () => {
+  const query = { solarId: 'inv-1', day: '2026-12-01', month: '2026-12', year: '2026' };
+
+  it('passes the graph values on as given and resolves with the answer', async () => {
     const store = createAppStore();
-    const query = { solarId: 'inv-1', day: '2026-12-01', month: '2026-12', year: '2026' };
-    await store.dispatch.solarModel.getSolarInverterProductionData(query);
+    await expect(store.dispatch.solarModel.getSolarInverterProductionData(query)).resolves.toEqual(
+      statistics,
+    );
     expect(api.getSolarProductionData).toHaveBeenCalledWith(query);
     expect(store.getState().solarModel.productionData).toEqual(statistics);
   });
 
   it('sends nothing without an inverter id', async () => {
     const store = createAppStore();
-    await store.dispatch.solarModel.getSolarInverterProductionData({
-      day: 'd',
-      month: 'm',
-      year: 'y',
-    });
+    await expect(
+      store.dispatch.solarModel.getSolarInverterProductionData({
+        day: 'd',
+        month: 'm',
+        year: 'y',
+      }),
+    ).resolves.toBeNull();
     expect(api.getSolarProductionData).not.toHaveBeenCalled();
+  });
+
+  it('a late answer to an earlier query resolves its caller but does not overwrite the newer one', async () => {
+    const store = createAppStore();
+    const earlier = deferred<Awaited<ReturnType<typeof ok>>>();
+    const later = sampleProductionStatistics({ day: '2026-11-30', month: '2026-12', year: '2026' });
+    api.getSolarProductionData
+      .mockReturnValueOnce(earlier.promise as never)
+      .mockReturnValueOnce(ok(later));
+    const first = store.dispatch.solarModel.getSolarInverterProductionData(query);
+    await store.dispatch.solarModel.getSolarInverterProductionData({ ...query, day: '2026-11-30' });
+    earlier.resolve(await ok(statistics));
+    await expect(first).resolves.toEqual(statistics);
+    expect(store.getState().solarModel.productionData).toEqual(later);
+  });
+
+  it('a failure resolves null, keeps the held answer and is reported with its query', async () => {
+    const store = createAppStore();
+    await store.dispatch.solarModel.getSolarInverterProductionData(query);
+    api.getSolarProductionData.mockRejectedValueOnce(httpError(500));
+    await expect(
+      store.dispatch.solarModel.getSolarInverterProductionData({ ...query, day: '2026-12-02' }),
+    ).resolves.toBeNull();
+    expect(store.getState().solarModel.productionData).toEqual(statistics);
+    expect(reports()).toContainEqual(
+      expect.objectContaining({
+        extra: expect.objectContaining({
+          message: 'Unable to get Solar Inverter Production Data',
+          apiCall: '/production-statistics/inv-1?day=2026-12-02&month=2026-12&year=2026',
+        }),
+      }),
+    );
   });
 });

@@ -4,13 +4,21 @@ import { dayjs, GERMAN_TIME_ZONE } from '@/utils/dayjs';
 
 import { createModel } from '../createModel';
 import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
+import {
+  type AnsweredFor,
+  type LatestRequests,
+  noAnswers,
+  type RequestKey,
+} from '../latestRequests';
 import type { RootState } from '../types';
 
 export type SolarState = {
   isServerError: boolean;
   solarInverters: InverterDevice[];
   selectedSolarInverter: InverterDevice | null;
+  /** The production answer of the latest request, marked in `answeredFor` with its query. */
   productionData: ProductionStatistics | null;
+  answeredFor: AnsweredFor<'productionData'>;
 };
 
 export const initialState: SolarState = {
@@ -18,6 +26,7 @@ export const initialState: SolarState = {
   solarInverters: [],
   selectedSolarInverter: null,
   productionData: null,
+  answeredFor: noAnswers('productionData'),
 };
 
 /** `day` "YYYY-MM-DD", `month` "YYYY-MM", `year` "YYYY". */
@@ -27,6 +36,11 @@ export type ProductionQuery = {
   month: string;
   year: string;
 };
+
+/** The request a production answer belongs to: the inverter and the three periods asked for. */
+export function productionDataKey({ solarId, day, month, year }: ProductionQuery): RequestKey {
+  return [solarId, day, month, year];
+}
 
 /** Today's production query, in the German calendar, in the forms the production graph sends. */
 export function todaysProductionQuery(solarId: string | number, now = dayjs()): ProductionQuery {
@@ -66,23 +80,33 @@ export const solarModel = createModel<SolarState>()({
         }
       },
 
+      /**
+       * The production of one inverter for a day, a month and a year. Resolves with the answer to
+       * this very request (null when it failed or was not sent), so that a caller can keep its own
+       * newest; the store keeps only the answer to the latest request.
+       */
       async getSolarInverterProductionData(
         payload: ProductionQuery,
         rootState: RootState,
-      ): Promise<void> {
+        requests: LatestRequests<SolarState>,
+      ): Promise<ProductionStatistics | null> {
         solar().setError(false);
         const { solarId, day, month, year } = payload;
         if (solarId === undefined || solarId === null || solarId === '' || isDemo(rootState)) {
-          return;
+          return null;
         }
+        const request = requests.start('productionData', productionDataKey(payload));
         try {
           const { data } = await SolarApi.getSolarProductionData({ solarId, day, month, year });
-          solar().setState({ productionData: asRecord<ProductionStatistics>(data) });
+          const answer = asRecord<ProductionStatistics>(data);
+          request.keep({ productionData: answer });
+          return answer;
         } catch (error) {
           handleReadFailure(error, {
             message: 'Unable to get Solar Inverter Production Data',
             apiCall: `/production-statistics/${String(solarId)}?day=${day}&month=${month}&year=${year}`,
           });
+          return null;
         }
       },
     };

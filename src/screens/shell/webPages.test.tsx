@@ -240,7 +240,7 @@ describe("a maker's log-in page", () => {
       state: 's1',
     });
     // the form beneath was returned to, not opened a second time
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
     expect(linking.openURL).not.toHaveBeenCalled();
   });
 

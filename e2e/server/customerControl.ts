@@ -10,8 +10,12 @@ import type {
 } from '@/api/types/contracts';
 import type { UserInfo } from '@/api/types/users';
 
-import { type SampleVehicleName, sampleVehicles } from '../fixtures/devices';
-import { sampleHvacs } from '../fixtures/devices';
+import {
+  sampleHvacSchedules,
+  sampleHvacs,
+  type SampleVehicleName,
+  sampleVehicles,
+} from '../fixtures/devices';
 import type { ApiResponse } from './router';
 import { customerData, type CustomerData } from './sampleCustomer';
 import type { SampleState } from './state';
@@ -162,7 +166,7 @@ export const customerChangesSchema = z
       .min(1),
     /** The customer has no contract yet: a first order still on its way. */
     withoutContracts: z.literal(true),
-    /** The customer's HVACs, in place of the list: names of `sampleHvacs`. */
+    /** The customer's HVACs, in place of the list: names of `sampleHvacs`, with their schedules. */
     hvacs: z.array(z.enum(Object.keys(sampleHvacs) as [keyof typeof sampleHvacs])),
   })
   .partial()
@@ -211,7 +215,14 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     });
   }
   if (withoutContracts) customer.contracts = [];
-  if (hvacs) customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
+  if (hvacs) {
+    for (const { id } of customer.hvacs) delete customer.schedules[String(id)];
+    customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
+    for (const { id } of customer.hvacs) {
+      const schedule = sampleHvacSchedules[String(id)];
+      if (schedule) customer.schedules[String(id)] = structuredClone(schedule);
+    }
+  }
   customer.contracts = customer.contracts.map((contract) => {
     const patch = contracts[String(contract.id)];
     return patch ? merged(contract, patch) : contract;

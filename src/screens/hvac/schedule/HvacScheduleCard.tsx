@@ -132,7 +132,9 @@ export function HvacScheduleCard({ capabilities, gateway }: HvacScheduleCardProp
         />
       )}
       <KavrinBottomSheet visible={open} onClose={handleClose} testID="HvacAddTimeBlockSheet">
-        <View key={`${opening}-${step}`}>{stepShown}</View>
+        <View key={`${opening}-${step}`} testID="HvacAddTimeBlockStep">
+          {stepShown}
+        </View>
       </KavrinBottomSheet>
     </View>
   );

@@ -115,8 +115,8 @@ const viessmannRemoval = z
   .strict();
 
 /**
- * The entry of the block's mode loses the block's days but those kept; a block without days
- * goes, and so does an entry without blocks. False when no such block is stored.
+ * The block of that mode and those times loses its days but those kept; a block without days
+ * goes. False when no such block is stored.
  */
 function removeViessmannDays(
   schedule: ViessmannSchedule[],
@@ -492,20 +492,26 @@ export const deviceRoutes = [
       const kind = 'rules' in body ? body.smartDeviceTargetType : 'hvac';
       if (!scheduledDevice(customer, kind, deviceId)) return notFound(`Device ${deviceId}`);
       if (!('rules' in body)) {
-        const blocks = Array.isArray(customer.schedules[deviceId])
-          ? (customer.schedules[deviceId] as never[])
+        // One entry per mode: a block joins its mode's, which takes the block's temperature.
+        const list = Array.isArray(customer.schedules[deviceId])
+          ? (customer.schedules[deviceId] as ViessmannSchedule[])
           : [];
-        customer.schedules[deviceId] = [
-          ...blocks,
-          {
+        const block = { weekdays: body.weekdays, hourMinute: { from: body.from, to: body.to } };
+        const entry = list.find((e) => e.scheduleMode === body.scheduleMode);
+        if (entry) {
+          entry.rules = [...(entry.rules ?? []), block];
+          entry.scheduleHeatSetpoint = body.heatSetpoint;
+        } else {
+          list.push({
             smartDeviceId: deviceId,
             enodeScheduleId: `vsm-${randomBytes(3).toString('hex')}`,
             targetType: 'hvac',
             scheduleMode: body.scheduleMode,
             scheduleHeatSetpoint: body.heatSetpoint,
-            rules: [{ weekdays: body.weekdays, hourMinute: { from: body.from, to: body.to } }],
-          },
-        ];
+            rules: [block],
+          });
+        }
+        customer.schedules[deviceId] = list;
         return { status: 201, body: { success: true } };
       }
       const schedule = scheduleFrom(body, `sch-${randomBytes(3).toString('hex')}`);

@@ -87,7 +87,7 @@ export const hvac: CatalogueEntries = {
   'The first two characters are always “21”, and the last two will be an “N” followed by a number:':
     'Die ersten beiden Zeichen sind immer „21“, die letzten beiden ein „N“ und eine Ziffer:',
   'The ideal comfort temperature you set for when you’re at home.':
-    'Ihre Wohlfühltemperatur für die Zeit, in der Sie zu Hause sind.',
+    'Die angenehme Temperatur für die Zeit, in der Sie zu Hause sind.',
   'The lower temperature you set for cooler moments, e.g. while sleeping.':
     'Die niedrigere Temperatur für kühlere Zeiten, z. B. in der Nacht.',
   'The serial number has 28 characters.': 'Die Seriennummer hat 28 Zeichen.',
@@ -108,7 +108,7 @@ export const hvac: CatalogueEntries = {
   'Viessmann devices allow you to set two temperatures to choose from when you create a schedule, Normal and Reduced. You can set each one using the dial below.':
     'Bei Viessmann-Geräten legen Sie zwei Temperaturen fest, aus denen Sie beim Erstellen eines Zeitplans wählen: Normal und Reduziert. Beide stellen Sie mit dem Regler unten ein.',
   'Viessmann Schedule Settings': 'Viessmann-Zeitplaneinstellungen',
-  'Viessmann Settings': 'Viessmann-Einstellungen',
+  'Viessmann Settings': 'Temperaturmodi',
   'Viessmann’s Developer Portal': 'Developer Portal von Viessmann',
   'We can only connect your Viessmann if you have a subscription to their Developer Portal.':
     'Wir können Ihr Viessmann-Gerät nur verbinden, wenn Sie ein Abo für das Developer Portal von Viessmann haben.',

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttonKit';
 import { images } from '@/components/images';
@@ -11,7 +12,13 @@ import { isoDayNames } from '@/i18n/languages';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
 /** One tile of a block's row: its title over its value, on the block's tint. */
-export type ScheduleTileSpec = { title: string; value: string; tint?: string };
+export type ScheduleTileSpec = {
+  title: string;
+  value: string;
+  tint?: string;
+  /** A value of words rather than a time: the tile takes more of the row. */
+  wide?: boolean;
+};
 
 /** A block as a weekday card lists it, with the X that takes the day out of it. */
 export type ScheduleDayRow = {
@@ -33,16 +40,29 @@ export type ScheduleDayCardsProps = {
   contentTestID: string;
 };
 
-function Tile({ title, value, tint }: ScheduleTileSpec) {
+const VALUE_SIZE = moderateScale(16);
+/** Width of a bold glyph of the values, in ems: enough for digits and most letters. */
+const GLYPH_EMS = 0.62;
+
+/** The value's font size: the tiles' own, or smaller where it would not fit on one line. */
+export function tileValueSize(innerWidth: number, value: string): number {
+  if (innerWidth <= 0) return VALUE_SIZE;
+  const fitting = Math.floor(innerWidth / (GLYPH_EMS * Math.max(1, value.length)));
+  return Math.max(10, Math.min(VALUE_SIZE, fitting));
+}
+
+function Tile({ title, value, tint, wide }: ScheduleTileSpec) {
+  const [inner, setInner] = useState(0);
   return (
     <View
       testID="ScheduleTile"
-      style={[styles.tile, tint !== undefined && { backgroundColor: tint }]}
+      onLayout={(e: LayoutChangeEvent) => setInner(e.nativeEvent.layout.width - 2 * TILE_PADDING)}
+      style={[styles.tile, wide && styles.wide, tint !== undefined && { backgroundColor: tint }]}
     >
-      <Typography size={moderateScale(11)} color={colors.GREY_DARK3}>
+      <Typography size={moderateScale(11)} color={colors.GREY_DARK3} numberOfLines={1}>
         {title}
       </Typography>
-      <Typography type="ExtraBold" size={moderateScale(16)}>
+      <Typography type="ExtraBold" size={tileValueSize(inner, value)} numberOfLines={1}>
         {value}
       </Typography>
     </View>
@@ -115,6 +135,7 @@ export function ScheduleDayCards({
 }
 
 const REMOVE = 24;
+const TILE_PADDING = 10;
 
 const styles = StyleSheet.create({
   cards: { gap: 8 },
@@ -129,7 +150,15 @@ const styles = StyleSheet.create({
   chevron: { width: 20, height: 20 },
   content: { gap: 8, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tile: { flex: 1, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 12, gap: 2 },
+  tile: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 8,
+    paddingHorizontal: TILE_PADDING,
+    borderRadius: 12,
+    gap: 2,
+  },
+  wide: { flex: 1.4 },
   remove: { width: REMOVE, height: REMOVE },
   waiting: { opacity: 0.4 },
   divider: { height: 1, backgroundColor: colors.HR, marginTop: 8 },

@@ -98,7 +98,12 @@ export function HvacViessmannScheduleCards({ schedules }: HvacViessmannScheduleC
         const tiles: ScheduleTileSpec[] = [
           { title: t('Start'), value: row.hourMinute.from, tint },
           { title: t('End'), value: row.hourMinute.to, tint },
-          { title: t('Temp'), value: temperatureText(row), tint },
+          {
+            title: t('Temp'),
+            value: temperatureText(row),
+            tint,
+            wide: row.scheduleMode !== undefined,
+          },
         ];
         return {
           key: `${index}`,

@@ -45,9 +45,9 @@ describe('HVAC gateway connections in the web build', () => {
 
   async function closeVaillantIntro(page: Page, shots?: string) {
     await page.getByTestId('VaillantHVACModal').waitFor();
-    if (shots) await shoot(page, `vaillant-intro-1${shots}`);
+    if (shots !== undefined) await shoot(page, `vaillant-intro-1${shots}`);
     await page.getByTestId('VaillantHVACModalOKBtn').click();
-    if (shots) await shoot(page, `vaillant-intro-2${shots}`);
+    if (shots !== undefined) await shoot(page, `vaillant-intro-2${shots}`);
     await page.getByTestId('VaillantHVACModal').getByRole('button').first().click();
     await page.getByTestId('VaillantHVACModal').waitFor({ state: 'detached' });
   }
@@ -55,7 +55,7 @@ describe('HVAC gateway connections in the web build', () => {
   async function closeViessmannGuide(page: Page, shots?: string) {
     await page.getByTestId('ViessmannHVACModal').waitFor();
     for (let step = 1; step <= 4; step += 1) {
-      if (shots) await shoot(page, `viessmann-guide-${step}${shots}`);
+      if (shots !== undefined) await shoot(page, `viessmann-guide-${step}${shots}`);
       await page.getByTestId('ViessmannHVACModalOKBtn').click();
     }
     await page.getByTestId('ViessmannHVACModal').waitFor({ state: 'detached' });
@@ -188,7 +188,8 @@ describe('HVAC gateway connections in the web build', () => {
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
         assert.ok(overflow <= width, `page ${overflow} px wide at ${width} px`);
 
-        await page.getByTestId('HeaderBackBtn').click();
+        // the screens beneath keep their headers in the page: the last is the one shown
+        await page.getByTestId('HeaderBackBtn').last().click();
         await page.getByTestId('ViessmannHVACCard').click();
         await closeViessmannGuide(page, suffix);
         await page.getByTestId('ConnectViessmannHVACFormClientIdInput').fill('client-9');

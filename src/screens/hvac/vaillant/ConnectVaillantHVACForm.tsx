@@ -76,6 +76,7 @@ export function ConnectVaillantHVACForm({
             leftIcon={<SvgXml xml={Serial} width={20} height={20} />}
             maxLength={SERIAL_LENGTH}
             showCancelButton={false}
+            longInput
             disabled={false}
             onChangeText={(text) => {
               input.onChange(text);
@@ -104,6 +105,7 @@ export function ConnectVaillantHVACForm({
             keyboardType="email-address"
             showCancelButton={false}
             showError={false}
+            longInput
             disabled={false}
             onChangeText={(text) => {
               input.onChange(text);

@@ -95,6 +95,8 @@ export function ConnectVaillantHVACScreen() {
           <KavrinBottomSheet
             visible={helpOpen}
             onClose={() => setHelpOpen(false)}
+            // taller than a small phone: it scrolls
+            size="tall"
             testID="VaillantHelpSheet"
           >
             <VaillantHelp />
@@ -131,5 +133,11 @@ export function ConnectVaillantHVACScreen() {
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
   help: { gap: 12 },
-  picture: { width: '100%', height: undefined, aspectRatio: 480 / 300, borderRadius: 16 },
+  picture: {
+    width: '80%',
+    height: undefined,
+    aspectRatio: 480 / 300,
+    alignSelf: 'center',
+    borderRadius: 16,
+  },
 });

@@ -70,9 +70,8 @@ export function VaillantHVACModal({ open, onClose }: VaillantHVACModalProps) {
                 {t(
                   'The first two characters are always “21”, and the last two will be an “N” followed by a number:',
                 )}
-                {'\n'}
-                <Text style={text.bold}>{SERIAL_NUMBER_SHAPE}</Text>
               </Text>
+              <Text style={[text.bold, styles.shape]}>{SERIAL_NUMBER_SHAPE}</Text>
               <Text style={text.body}>{t('Close this window to enter your serial number.')}</Text>
             </>
           ),
@@ -86,6 +85,8 @@ export function VaillantHVACModal({ open, onClose }: VaillantHVACModalProps) {
 }
 
 const styles = StyleSheet.create({
+  // 28 characters on one line, also on a small phone
+  shape: { fontSize: 13, textAlign: 'center', marginTop: -8 },
   header: { width: '100%', height: undefined, aspectRatio: 640 / 260, borderRadius: 16 },
   serial: { width: '100%', height: undefined, aspectRatio: 480 / 300, borderRadius: 16 },
 });

@@ -62,6 +62,7 @@ export function ConnectViessmannHVACForm({
               placeholder="Viessmann Client ID"
               leftIcon={<SvgXml xml={Account} width={20} height={20} />}
               showCancelButton={false}
+              longInput
               showError={false}
               disabled={false}
               onChangeText={(text) => {

@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
   help: { gap: 12 },
   picture: {
     width: '80%',
-    height: undefined,
     aspectRatio: 480 / 300,
     alignSelf: 'center',
     borderRadius: 16,

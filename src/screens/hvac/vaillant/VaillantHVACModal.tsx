@@ -87,6 +87,6 @@ export function VaillantHVACModal({ open, onClose }: VaillantHVACModalProps) {
 const styles = StyleSheet.create({
   // 28 characters on one line, also on a small phone
   shape: { fontSize: 13, textAlign: 'center', marginTop: -8 },
-  header: { width: '100%', height: undefined, aspectRatio: 640 / 260, borderRadius: 16 },
-  serial: { width: '100%', height: undefined, aspectRatio: 480 / 300, borderRadius: 16 },
+  header: { width: '100%', aspectRatio: 640 / 260, borderRadius: 16 },
+  serial: { width: '100%', aspectRatio: 480 / 300, borderRadius: 16 },
 });

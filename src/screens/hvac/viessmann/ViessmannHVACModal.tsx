@@ -132,7 +132,7 @@ export function ViessmannHVACModal({ open, onClose }: ViessmannHVACModalProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: undefined, aspectRatio: 480 / 320, borderRadius: 16 },
+  picture: { width: '100%', aspectRatio: 480 / 320, borderRadius: 16 },
   copy: { alignItems: 'center', gap: 4, paddingVertical: 6 },
   address: {
     fontFamily: font.ExtraBold,

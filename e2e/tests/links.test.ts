@@ -98,8 +98,8 @@ describe('links in the web build', () => {
     await page.goto(`${app.server.url}/more-account-profile`);
     await visible(page, 'AccountForm').waitFor();
     // a linked screen not built yet opens its stand-in in its tab
-    await page.goto(`${app.server.url}/home-connect-vaillant`);
-    await visible(page, 'NotBuiltScreen').getByText('Vaillant').waitFor();
+    await page.goto(`${app.server.url}/more-perks`);
+    await visible(page, 'NotBuiltScreen').getByText('Partner Perks').waitFor();
 
     // another tab's screen opens with that tab
     await page.goto(`${app.server.url}/wallet-transactions`);

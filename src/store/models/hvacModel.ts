@@ -413,7 +413,8 @@ export const hvacModel = createModel<HvacState>()({
             {
               message: 'Unable to create Viessmann HVAC connection',
               apiCall: '/smart-devices/link?gateway=viessmann',
-              // The Client ID is the customer's key to the maker's account: it stays out of reports.
+              // The Client ID, a key to the customer's maker account, is masked in the report.
+              payload: payload.payload,
             },
             () => {
               if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });

@@ -5,7 +5,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { logInToDevices } from '../support/devicesTab';
-import { type AppPage, networkQuiet, useSampleApp, watchRequests } from '../support/harness';
+import {
+  type AppPage,
+  closeWithEscape,
+  networkQuiet,
+  useSampleApp,
+  watchRequests,
+} from '../support/harness';
 
 // The Vaillant and Viessmann connections against the sample API, the Viessmann one through the
 // sample API's stand-in for the maker's log-in page.
@@ -177,8 +183,7 @@ describe('HVAC gateway connections in the web build', () => {
         await closeVaillantIntro(page, suffix);
         await page.getByTestId('VallaintInfoBtn').click();
         await shoot(page, `vaillant-help${suffix}`);
-        await page.keyboard.press('Escape');
-        await page.getByTestId('AccumulatedAmountInfoModalView').waitFor({ state: 'detached' });
+        await closeWithEscape(page, 'AccumulatedAmountInfoModalView');
         await page.getByTestId('ConnectVaillantHVACFormSerialInput').fill(VALID_SERIAL);
         await page.getByTestId('ConnectVaillantHVACFormEmailInput').fill('anna@example.com');
         await app.server.control('fail-next?method=POST&path=/smart-devices/link&status=400');

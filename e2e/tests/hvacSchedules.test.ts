@@ -7,7 +7,13 @@ import type { Page, Request } from 'playwright-core';
 import { sampleViessmannHvac } from '../fixtures/devices';
 import type { CustomerChanges } from '../server/customerControl';
 import { logInToDevices } from '../support/devicesTab';
-import { type AppPage, networkQuiet, useSampleApp, watchRequests } from '../support/harness';
+import {
+  type AppPage,
+  closeWithEscape,
+  networkQuiet,
+  useSampleApp,
+  watchRequests,
+} from '../support/harness';
 
 // The HVAC schedules against the sample API: a device-link HVAC's blocks with their own
 // temperature, a Viessmann HVAC's Normal and Reduced blocks and its two temperatures.
@@ -198,8 +204,7 @@ describe('HVAC schedules in the web build', () => {
         await shoot(page, `schedule-temperature${suffix}`);
         await page.getByTestId('HvacTempSaveBtn').click();
         await chooseTimes(page, '07:00', '09:00', `schedule-time${suffix}`);
-        await page.keyboard.press('Escape');
-        await page.getByTestId('HvacAddTimeBlockStep').waitFor({ state: 'detached' });
+        await closeWithEscape(page, 'HvacAddTimeBlockStep');
 
         await page.getByTestId('HeaderBackBtn').click();
         await page.getByTestId('HVACsCardView-1').click();
@@ -210,8 +215,7 @@ describe('HVAC schedules in the web build', () => {
         await page.getByTestId('HvacTimeSaveBtn').click();
         await page.getByTestId('reduced').click();
         await shoot(page, `schedule-mode${suffix}`);
-        await page.keyboard.press('Escape');
-        await page.getByTestId('HvacAddTimeBlockStep').waitFor({ state: 'detached' });
+        await closeWithEscape(page, 'HvacAddTimeBlockStep');
         await page.getByTestId('ViessmannScheduleSettings').click();
         await page.getByTestId('HVACViessmannModeDetailsScreen').waitFor();
         await shoot(page, `viessmann-normal${suffix}`);

@@ -37,6 +37,7 @@ jest.mock('@/platform/review', () => require('@/platform/review.fake'));
 jest.mock('@/platform/share', () => require('@/platform/share.fake'));
 jest.mock('@/platform/pdfDocument', () => require('@/platform/pdfDocument.fake'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.fake'));
+jest.mock('@/platform/secureRandom', () => require('@/platform/secureRandom.fake'));
 jest.mock('@/platform/notificationPermission', () =>
   require('@/platform/notificationPermission.fake'),
 );

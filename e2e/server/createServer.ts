@@ -7,7 +7,7 @@ import {
 } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { redact } from '@/utils/redact';
+import { isSecretField, redact, REDACTED } from '@/utils/redact';
 
 import { type ApiResponse, matchRoute, type Method, type Route } from './router';
 import { routes as defaultRoutes } from './routes';
@@ -109,6 +109,17 @@ function journalBody(raw: Buffer, contentType: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A query as the journal keeps it: the values of secret fields (a log-in code) masked. */
+function journalQuery(url: URL): string {
+  const fields = [...url.searchParams.keys()];
+  if (!fields.some(isSecretField)) return url.search;
+  const masked = new URLSearchParams();
+  for (const [name, value] of url.searchParams) {
+    masked.append(name, isSecretField(name) ? REDACTED : value);
+  }
+  return `?${masked}`;
 }
 
 /** What the journal learns of a request while it is handled. */
@@ -323,7 +334,7 @@ export function createSampleServer(options: SampleServerOptions = {}): {
           const version = req.headers['x-app-version'];
           state.journal.push({
             method: (req.method ?? 'GET').toUpperCase(),
-            path: `${base}${url.pathname.slice(base.length)}${url.search}`,
+            path: `${base}${url.pathname.slice(base.length)}${journalQuery(url)}`,
             status: answer.status ?? 200,
             sessionToken: typeof token === 'string' ? token : undefined,
             appVersion: typeof version === 'string' ? version : undefined,

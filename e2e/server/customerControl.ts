@@ -14,6 +14,7 @@ import {
   SAMPLE_PRODUCTION_KINDS,
   type SampleBatteryName,
   sampleBatteries,
+  sampleHvacSchedules,
   sampleHvacs,
   type SampleVehicleName,
   sampleVehicles,
@@ -168,7 +169,7 @@ export const customerChangesSchema = z
       .min(1),
     /** The customer has no contract yet: a first order still on its way. */
     withoutContracts: z.literal(true),
-    /** The customer's HVACs, in place of the list: names of `sampleHvacs`. */
+    /** The customer's HVACs, in place of the list: names of `sampleHvacs`, with their schedules. */
     hvacs: z.array(z.enum(Object.keys(sampleHvacs) as [keyof typeof sampleHvacs])),
     /** The customer's batteries, in place of the list: names of `sampleBatteries`. */
     batteries: z.array(z.enum(Object.keys(sampleBatteries) as [SampleBatteryName])),
@@ -230,7 +231,14 @@ export function changeCustomer(state: SampleState, body: unknown): ApiResponse {
     });
   }
   if (withoutContracts) customer.contracts = [];
-  if (hvacs) customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
+  if (hvacs) {
+    for (const { id } of customer.hvacs) delete customer.schedules[String(id)];
+    customer.hvacs = hvacs.map((name) => structuredClone(sampleHvacs[name]));
+    for (const { id } of customer.hvacs) {
+      const schedule = sampleHvacSchedules[String(id)];
+      if (schedule) customer.schedules[String(id)] = structuredClone(schedule);
+    }
+  }
   if (batteries) {
     customer.batteries = batteries.map((name) => structuredClone(sampleBatteries[name]));
   }

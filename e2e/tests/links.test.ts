@@ -97,9 +97,10 @@ describe('links in the web build', () => {
     assert.equal(pathOf(page), '/more');
     await page.goto(`${app.server.url}/more-account-profile`);
     await visible(page, 'AccountForm').waitFor();
-    // a linked screen not built yet opens its stand-in in its tab
-    await page.goto(`${app.server.url}/home-connect-vaillant`);
-    await visible(page, 'NotBuiltScreen').getByText('Vaillant').waitFor();
+    // another linked screen of the tab opens in it, its path in the address
+    await page.goto(`${app.server.url}/more-perks`);
+    await visible(page, 'PerksListView').waitFor();
+    assert.equal(pathOf(page), '/more-perks');
 
     // another tab's screen opens with that tab
     await page.goto(`${app.server.url}/wallet-transactions`);

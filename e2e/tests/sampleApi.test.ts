@@ -567,6 +567,99 @@ describe('sample API', () => {
     }
   });
 
+  describe('the HVAC gateways', () => {
+    const origin = () => api.replace(/\/api$/, '');
+    const control = (body: unknown) =>
+      fetch(`${origin()}/__control/customer`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const RETURN = 'kavrin://home-connect-viessmann/';
+    const check = (code: string) =>
+      call('POST', `/smart-devices/validate-login-code?gateway=viessmann&code=${code}`, {});
+
+    /** The address the stand-in log-in hands back after `decision`, for a link with `state`. */
+    async function logIn(decision: 'allow' | 'deny', state: string) {
+      const link = await call('POST', '/smart-devices/link?gateway=viessmann', {
+        clientId: 'client-9',
+        redirectUri: RETURN,
+      });
+      assert.equal(link.status, 201);
+      const login = new URL(link.body.linkingUrl);
+      assert.equal(login.origin, origin());
+      login.searchParams.set('state', state);
+      const page = await (await fetch(login)).text();
+      const consent = /data-testid="ViessmannLoginAllow" href="([^"]+)"/.exec(page)?.[1] ?? '';
+      const href = new URL(consent.replaceAll('&#38;', '&'), login);
+      href.searchParams.set('decision', decision);
+      const returned = await (await fetch(href)).text();
+      return new URL(JSON.parse(/const target = (".*?");/.exec(returned)?.[1] ?? '""'));
+    }
+
+    it('the log-in hands back a fresh code with the state after "Allow", each code checked once', async () => {
+      const first = await logIn('allow', 's-1');
+      const second = await logIn('allow', 's-2');
+      assert.equal(`${first.protocol}//${first.host}${first.pathname}`, RETURN);
+      assert.equal(first.searchParams.get('state'), 's-1');
+      const code = first.searchParams.get('code') ?? '';
+      assert.match(code, /^[0-9a-f]{32}$/);
+      assert.notEqual(second.searchParams.get('code'), code);
+      const before = (await call('GET', '/hvacs')).body.length;
+      assert.equal((await check(code)).status, 201);
+      assert.equal((await check(code)).status, 400);
+      assert.equal((await check('made-up')).status, 400);
+      assert.equal((await call('GET', '/hvacs')).body.length, before + 1);
+      const journal = await (await fetch(`${origin()}/__control/journal`)).json();
+      assert.ok(!JSON.stringify(journal).includes(code), 'the journal keeps the code masked');
+    });
+
+    it('"Deny" hands back no code, and the log-in page takes only the registered return', async () => {
+      const denied = await logIn('deny', 's-3');
+      assert.deepEqual([...denied.searchParams.keys()], ['error', 'state']);
+      const other = `${origin()}/api/sample-gateway/viessmann/login?client_id=c&redirect_uri=https%3A%2F%2Fevil.example%2F`;
+      assert.equal((await fetch(other)).status, 400);
+    });
+
+    it('takes a Vaillant module of 21, 24 digits, N (either case) and a digit only', async () => {
+      const link = (gatewaySerialNumber: string) =>
+        call('POST', '/smart-devices/link?gateway=vaillant', {
+          gatewaySerialNumber,
+          email: 'anna@example.com',
+        });
+      const digits24 = '0'.repeat(24);
+      assert.equal((await link(`21${digits24}n4`)).status, 201);
+      for (const refused of [`21${digits24}N`, `22${digits24}N4`, `21${'0'.repeat(23)}AN4`]) {
+        assert.equal((await link(refused)).status, 400, refused);
+      }
+    });
+
+    it('a Viessmann block loses the days removed, and goes with its last', async () => {
+      assert.equal((await control({ hvacs: ['viessmann'] })).status, 204);
+      const id = 'hvac-v1e55a';
+      const read = async () =>
+        (
+          await call(
+            'GET',
+            `/smart-devices/schedules?kavrinDeviceId=${id}&kavrinDeviceType=hvac&gateway=VIESSMANN`,
+          )
+        ).body as { scheduleMode: string; rules: { weekdays: number[] }[] }[];
+      const remove = (scheduleMode: string, from: string, to: string, weekdays: number[]) =>
+        call('PUT', `/smart-devices/schedules/${id}?gateway=VIESSMANN`, {
+          rules: [{ weekdays, from, to, heatSetpoint: 17, scheduleMode }],
+          kavrinDeviceId: id,
+          smartDeviceTargetType: 'hvac',
+        });
+      assert.equal((await remove('reduced', '22:00', '06:00', [2])).status, 200);
+      assert.deepEqual((await read())[1].rules[0].weekdays, [2]);
+      assert.equal((await remove('reduced', '22:00', '06:00', [])).status, 200);
+      assert.deepEqual((await read())[1].rules, []);
+      assert.equal((await remove('reduced', '22:00', '06:00', [])).status, 404);
+      assert.equal((await remove('normal', '06:00', '08:00', [9])).status, 400);
+      assert.equal((await control({ hvacs: ['livingRoom'] })).status, 204);
+    });
+  });
+
   describe('the running and next block of a schedule', () => {
     const nightly = {
       isEnabled: true,

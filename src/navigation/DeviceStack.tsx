@@ -13,7 +13,9 @@ import { EVScheduleScreen } from '@/screens/ev/EVScheduleScreen';
 import { OptimisedChargingScreen } from '@/screens/ev/OptimisedChargingScreen';
 import { ConnectHVACScreen } from '@/screens/hvac/ConnectHVACScreen';
 import { HVACDetailsScreen } from '@/screens/hvac/HVACDetailsScreen';
-import { notBuiltWithBack } from '@/screens/shell/notBuiltWithBack';
+import { ConnectVaillantHVACScreen } from '@/screens/hvac/vaillant/ConnectVaillantHVACScreen';
+import { ConnectViessmannHVACScreen } from '@/screens/hvac/viessmann/ConnectViessmannHVACScreen';
+import { HVACViessmannModeDetailsScreen } from '@/screens/hvac/viessmann/HVACViessmannModeDetailsScreen';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
 
@@ -32,9 +34,9 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   OptimisedChargingScreen,
   HVACDetailsScreen,
   ConnectHVACScreen,
-  ConnectVaillantHVACScreen: notBuiltWithBack('Vaillant'),
-  ConnectViessmannHVACScreen: notBuiltWithBack('Viessmann'),
-  HVACViessmannModeDetailsScreen: notBuiltWithBack('HVAC Schedule'),
+  ConnectVaillantHVACScreen,
+  ConnectViessmannHVACScreen,
+  HVACViessmannModeDetailsScreen,
   SolarInverterDetailsScreen,
 };
 

@@ -11,8 +11,10 @@ export type InAppWebViewProps = {
   /** Called once the page has loaded, or has failed to. */
   onLoadEnd?(): void;
   /**
-   * Asked before the page goes to another address (phones: the browser cannot see a framed
-   * page's own navigations). `isTopFrame` is false for a frame inside the page. False stays put.
+   * Asked before the page goes to another address (phones), `isTopFrame` false for a frame inside
+   * the page; false stays put. The browser cannot see a framed page's own navigations: there it
+   * is asked about an address the page posts to its parent (`postMessage`), the way a page asks
+   * for one it cannot open in a frame (the app's own scheme); true goes there when it is a page.
    */
   onShouldLoad?(url: string, isTopFrame: boolean): boolean;
 };

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isInAppAddress, isOwnOriginAddress } from '@/utils/inAppAddress';
@@ -9,14 +10,36 @@ export type { InAppWebViewProps } from './webView.types';
 /**
  * The browser: the page in a frame. A page of another origin keeps its own (its cookies work) but
  * cannot reach the app's; a page of the app's own origin runs without one, so it cannot either.
- * Neither may move the app's own page. `onShouldLoad` is not asked: a frame's navigations are
- * the framed page's own.
+ * Neither may move the app's own page. The frame's own navigations are the framed page's; what
+ * `onShouldLoad` is asked about is an address the page posts to the app (see the props).
  */
-export function InAppWebView({ url, label, testID, style, onLoadEnd }: InAppWebViewProps) {
+export function InAppWebView({
+  url,
+  label,
+  testID,
+  style,
+  onLoadEnd,
+  onShouldLoad,
+}: InAppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    if (!onShouldLoad) return undefined;
+    const asked = (event: MessageEvent) => {
+      // Only this frame's page may ask, and only for an address.
+      const page = frame.current;
+      if (!page || event.source !== page.contentWindow || typeof event.data !== 'string') return;
+      if (onShouldLoad(event.data, true) && isInAppAddress(event.data)) page.src = event.data;
+    };
+    window.addEventListener('message', asked);
+    return () => window.removeEventListener('message', asked);
+  }, [onShouldLoad]);
+
   return (
     <View style={style}>
       {isInAppAddress(url) && (
         <iframe
+          ref={frame}
           src={url}
           title={label}
           data-testid={testID}

@@ -239,6 +239,7 @@ describe('handleViessmannConnections', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewScreen', {
       url: 'https://login.example/a',
       title: 'Connect Viessmann',
+      returnAddress: 'kavrin://home-connect-viessmann/',
     });
     expect(store.getState().hvacModel.error).toBe(false);
   });

@@ -23,6 +23,7 @@ import {
   smartlookEventTracking,
 } from '@/utils/analytics';
 import { SmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
+import { hvacsViessmannDeeplink } from '@/utils/deepLinks';
 import { sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
 import { HVACGateway } from '@/utils/hvacConstants';
 import { buildEvRule } from '@/utils/scheduleRule';
@@ -178,7 +179,10 @@ export function handleConnectBattery(
   });
 }
 
-/** Carries the Viessmann link answer on: the maker's log-in page, or the form with its failure. */
+/**
+ * Carries the Viessmann link answer on: the maker's log-in page, or the form with its failure.
+ * The page is a log-in: it stays on the maker's host and hands back only the return address.
+ */
 export async function handleViessmannConnections(
   navigation: DeviceNavigation,
   dispatch: DeviceLinkDispatch,
@@ -188,6 +192,7 @@ export async function handleViessmannConnections(
     navigation.navigate(EnumScreen.WebViewScreen, {
       url: answer.linkingUrl,
       title: t('Connect Viessmann'),
+      returnAddress: hvacsViessmannDeeplink,
     });
     return;
   }

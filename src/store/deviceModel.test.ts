@@ -395,7 +395,8 @@ describe('a failed write', () => {
       { error: true, loading: false },
       'Unable to create Viessmann HVAC connection',
       '/smart-devices/link?gateway=viessmann',
-      { clientId: 'cid', redirectUri: 'kavrin://x/' },
+      // the Client ID is a key to the customer's maker account
+      { clientId: '[redacted]', redirectUri: 'kavrin://x/' },
       undefined,
     ],
   ];

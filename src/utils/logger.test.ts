@@ -40,6 +40,16 @@ describe('logger', () => {
     });
   });
 
+  it('masks the keys to an HVAC maker’s account', () => {
+    expect(
+      loggable({
+        gatewaySerialNumber: '21000000000000000000000000N1',
+        clientId: 'c-1',
+        vendor: 'x',
+      }),
+    ).toEqual({ gatewaySerialNumber: '[redacted]', clientId: '[redacted]', vendor: 'x' });
+  });
+
   it('writes the tag and the value as one line in development builds', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     logger('userModel - featureRequest error', { accessToken: 't' });

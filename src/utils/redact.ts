@@ -1,6 +1,7 @@
-// Field names whose values never leave the device in a log line or an error report.
+// Field names whose values never leave the device in a log line or an error report; the last two
+// are the keys to an HVAC maker's account (the gateway module's serial number, the Client ID).
 const SECRET_FIELD =
-  /password|token|secret|signature|userhash|user_hash|^code$|cookie|authorization/i;
+  /password|token|secret|signature|userhash|user_hash|^code$|cookie|authorization|serialnumber|clientid/i;
 
 export const REDACTED = '[redacted]';
 

@@ -12,6 +12,7 @@ export const SETTING_DEFAULTS: Settings = {
   SIGN_UP_URL: 'https://www.kavrin.de/signup',
   WEBSITE_URL: 'https://www.kavrin.de',
   SUPPORT_EMAIL: 'service@kavrin.de',
+  HVAC_SUPPORT_EMAIL: 'hvac@kavrin.de',
   EV_URL: 'https://www.kavrin.de/smart-ev-charging',
   SWITCH_TO_DYNAMIC_URL: 'https://www.kavrin.de/switch-to-dynamic',
   SMART_METER_URL: 'https://www.kavrin.de/smart-meter',

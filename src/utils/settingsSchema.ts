@@ -67,6 +67,8 @@ export const settingsSchema = z.object({
   SIGN_UP_URL: address,
   WEBSITE_URL: address,
   SUPPORT_EMAIL: z.email(),
+  /** Where customers ask for an HVAC controller the app does not link yet. */
+  HVAC_SUPPORT_EMAIL: z.email(),
   EV_URL: address,
   SWITCH_TO_DYNAMIC_URL: address,
   SMART_METER_URL: address,

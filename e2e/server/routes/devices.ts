@@ -2,7 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { z } from 'zod';
 
-import type { BatteryDevice, HvacDevice, SmartDeviceSchedule } from '@/api/types/devices';
+import type {
+  BatteryDevice,
+  HvacDevice,
+  SmartDeviceSchedule,
+  ViessmannSchedule,
+} from '@/api/types/devices';
 
 import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
@@ -28,8 +33,8 @@ import {
   isoYear,
   notFound,
 } from './common';
+import { takeViessmannCode, VIESSMANN_REDIRECT, viessmannLoginUrl } from './viessmannGateway';
 
-const VIESSMANN_REDIRECT = 'kavrin://home-connect-viessmann/';
 const deviceKind = z.enum(['hvac', 'charger', 'vehicle', 'inverter', 'battery']);
 const weekdays = z.array(z.number().int().min(0).max(6)).min(1);
 const setpoint = z.number().min(5).max(25);
@@ -47,7 +52,9 @@ const enodeLink = z
   );
 const vaillantLink = z
   .object({
-    gatewaySerialNumber: z.string().regex(/^[A-Za-z0-9]{28}$/, 'must be 28 characters'),
+    gatewaySerialNumber: z
+      .string()
+      .regex(/^21\d{24}[Nn]\d$/, 'must be 21, 24 digits, N and a digit'),
     email: z.email(),
   })
   .strict();
@@ -66,16 +73,17 @@ const hvacRule = z
     coolSetpoint: setpoint.optional(),
   })
   .strict();
+const enodeScheduleBody = z
+  .object({
+    rules: z.array(z.union([vehicleRule, hvacRule])),
+    isEnabled: z.boolean().optional(),
+    smartDeviceTargetType: z.enum(['vehicle', 'hvac']),
+    kavrinDeviceId: z.union([z.string().min(1), z.number()]),
+    gateway: z.literal('ENODE').optional(),
+  })
+  .strict();
 const scheduleBody = z.union([
-  z
-    .object({
-      rules: z.array(z.union([vehicleRule, hvacRule])),
-      isEnabled: z.boolean().optional(),
-      smartDeviceTargetType: z.enum(['vehicle', 'hvac']),
-      kavrinDeviceId: z.union([z.string().min(1), z.number()]),
-      gateway: z.literal('ENODE').optional(),
-    })
-    .strict(),
+  enodeScheduleBody,
   // A Viessmann block: one time block with its temperature.
   z
     .object({
@@ -91,6 +99,52 @@ const scheduleBody = z.union([
     .strict(),
 ]);
 type ScheduleBody = z.infer<typeof scheduleBody>;
+
+/** A Viessmann block with the days it keeps: none removes it. */
+const viessmannRemoval = z
+  .object({
+    rules: z
+      .array(
+        z
+          .object({
+            weekdays: z.array(z.number().int().min(0).max(6)),
+            from: hourMinute,
+            to: hourMinute,
+            heatSetpoint: setpoint.optional(),
+            scheduleMode: z.enum(['normal', 'reduced']),
+          })
+          .strict(),
+      )
+      .length(1),
+    kavrinDeviceId: z.string().min(1),
+    smartDeviceTargetType: z.literal('hvac'),
+  })
+  .strict();
+
+/**
+ * The block of that mode and those times loses its days but those kept; a block without days
+ * goes. False when no such block is stored.
+ */
+function removeViessmannDays(
+  schedule: ViessmannSchedule[],
+  change: z.infer<typeof viessmannRemoval>['rules'][number],
+): boolean {
+  const entry = schedule.find((e) => e.scheduleMode === change.scheduleMode);
+  const blocks = entry?.rules ?? [];
+  const block = blocks.find(
+    (b) => b.hourMinute?.from === change.from && b.hourMinute?.to === change.to,
+  );
+  if (!entry || !block) return false;
+  block.weekdays = (block.weekdays ?? []).filter((day) => change.weekdays.includes(day));
+  entry.rules = blocks.filter((b) => (b.weekdays ?? []).length > 0);
+  return true;
+}
+
+/** A body its schema refused, with what is wrong where. */
+function badBody(error: z.ZodError) {
+  const issues = error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`);
+  return failure(400, `Bad body: ${issues.join('; ')}`);
+}
 
 const gatewayOf = (hvac: HvacDevice) => hvac.gateway ?? 'ENODE';
 
@@ -191,7 +245,8 @@ export const deviceRoutes = [
     auth: true,
     query: z.object({ gateway: z.enum(['vaillant', 'viessmann']).optional() }).strict(),
     body: z.unknown(),
-    handle: ({ query, body, state }) => {
+    handle: (request) => {
+      const { query, body, state } = request;
       const customer = customerData(state);
       const schema =
         query.gateway === 'vaillant'
@@ -200,12 +255,7 @@ export const deviceRoutes = [
             ? viessmannLink
             : enodeLink;
       const checked = schema.safeParse(body);
-      if (!checked.success) {
-        return failure(
-          400,
-          `Bad body: ${checked.error.issues.map((i) => `${i.path.join('.') || '(root)'}: ${i.message}`).join('; ')}`,
-        );
-      }
+      if (!checked.success) return badBody(checked.error);
       if (query.gateway === 'vaillant') {
         customer.hvacs.push({
           id: `hvac-vaillant-${randomBytes(3).toString('hex')}`,
@@ -221,7 +271,8 @@ export const deviceRoutes = [
         return { status: 201, body: { success: true } };
       }
       if (query.gateway === 'viessmann') {
-        return { status: 201, body: { linkingUrl: 'https://example.com/viessmann/login' } };
+        const { clientId } = checked.data as z.infer<typeof viessmannLink>;
+        return { status: 201, body: { linkingUrl: viessmannLoginUrl(request, clientId) } };
       }
       const { vendorType, vendor } = checked.data as z.infer<typeof enodeLink>;
       pendingLinks(state).push({ kind: vendorType, vendor, open: true });
@@ -234,7 +285,8 @@ export const deviceRoutes = [
     // The app's session token does not travel with this call, as with every log-in path.
     query: z.object({ gateway: z.literal('viessmann'), code: z.string().min(1) }).strict(),
     body: emptyBody,
-    handle: ({ state }) => {
+    handle: ({ query, state }) => {
+      if (!takeViessmannCode(state, query.code)) return failure(400, 'Invalid login code');
       customerData(state).hvacs.push({
         id: `hvac-viessmann-${randomBytes(3).toString('hex')}`,
         vendor: 'VIESSMANN',
@@ -469,20 +521,26 @@ export const deviceRoutes = [
       const kind = 'rules' in body ? body.smartDeviceTargetType : 'hvac';
       if (!scheduledDevice(customer, kind, deviceId)) return notFound(`Device ${deviceId}`);
       if (!('rules' in body)) {
-        const blocks = Array.isArray(customer.schedules[deviceId])
-          ? (customer.schedules[deviceId] as never[])
+        // One entry per mode: a block joins its mode's, which takes the block's temperature.
+        const list = Array.isArray(customer.schedules[deviceId])
+          ? (customer.schedules[deviceId] as ViessmannSchedule[])
           : [];
-        customer.schedules[deviceId] = [
-          ...blocks,
-          {
+        const block = { weekdays: body.weekdays, hourMinute: { from: body.from, to: body.to } };
+        const entry = list.find((e) => e.scheduleMode === body.scheduleMode);
+        if (entry) {
+          entry.rules = [...(entry.rules ?? []), block];
+          entry.scheduleHeatSetpoint = body.heatSetpoint;
+        } else {
+          list.push({
             smartDeviceId: deviceId,
             enodeScheduleId: `vsm-${randomBytes(3).toString('hex')}`,
             targetType: 'hvac',
             scheduleMode: body.scheduleMode,
             scheduleHeatSetpoint: body.heatSetpoint,
-            rules: [{ weekdays: body.weekdays, hourMinute: { from: body.from, to: body.to } }],
-          },
-        ];
+            rules: [block],
+          });
+        }
+        customer.schedules[deviceId] = list;
         return { status: 201, body: { success: true } };
       }
       const schedule = scheduleFrom(body, `sch-${randomBytes(3).toString('hex')}`);
@@ -495,14 +553,28 @@ export const deviceRoutes = [
     path: '/smart-devices/schedules/:id',
     auth: true,
     query: gatewayQuery,
-    body: scheduleBody,
-    handle: ({ params, body, state }) => {
+    // A device-link schedule by its id; a Viessmann block by its HVAC's id.
+    body: z.unknown(),
+    handle: ({ params, query, body, state }) => {
       const customer = customerData(state);
-      const deviceId = String(body.kavrinDeviceId);
+      if (query.gateway === 'VIESSMANN') {
+        const checked = viessmannRemoval.safeParse(body);
+        if (!checked.success) return badBody(checked.error);
+        const { kavrinDeviceId, rules } = checked.data;
+        const current = customer.schedules[params.id];
+        if (kavrinDeviceId !== params.id || !Array.isArray(current)) {
+          return notFound(`Schedule of ${params.id}`);
+        }
+        if (!removeViessmannDays(current, rules[0])) return notFound('Time block');
+        return { body: { success: true } };
+      }
+      const checked = enodeScheduleBody.safeParse(body);
+      if (!checked.success) return badBody(checked.error);
+      const deviceId = String(checked.data.kavrinDeviceId);
       const current = customer.schedules[deviceId];
       if (!current || Array.isArray(current) || String(current.id) !== params.id)
         return notFound(`Schedule ${params.id}`);
-      const schedule = scheduleFrom(body, params.id, current);
+      const schedule = scheduleFrom(checked.data, params.id, current);
       customer.schedules[deviceId] = schedule;
       return { body: withTimeBlocks(schedule) };
     },

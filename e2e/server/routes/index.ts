@@ -14,6 +14,7 @@ import { signupRoutes } from './signup';
 import { tariffRoutes } from './tariffs';
 import { userRoutes } from './users';
 import { verificationRoutes } from './verification';
+import { viessmannGatewayRoutes } from './viessmannGateway';
 import { walletRoutes } from './wallet';
 
 /** Every route of the sample API, by area. */
@@ -34,5 +35,6 @@ export const routes: Route[] = [
   ...referralRoutes,
   ...walletRoutes,
   ...deviceRoutes,
+  ...viessmannGatewayRoutes,
   ...userRoutes,
 ];

@@ -58,7 +58,6 @@ export const devices: CatalogueEntries = {
   for: 'von',
   'from our app.': 'von unserer App getrennt.',
   HVAC: 'Heizung & Klima',
-  'HVAC Schedule': 'Heizplan',
   HVACs: 'Heiz- und Klimageräte',
   Idle: 'Leerlauf',
   'Installation Date': 'Installationsdatum',
@@ -113,8 +112,6 @@ export const devices: CatalogueEntries = {
   'Total Out': 'Gesamt verbraucht',
   Unplugged: 'Nicht eingesteckt',
   'Username and password for this account': 'Benutzername und Passwort für dieses Konto',
-  Vaillant: 'Vaillant',
-  Viessmann: 'Viessmann',
   'View stats, start and stop charging, save money or Co2 with optimised charging, or set up a charging schedule—all directly from the Kavrin app!':
     'Sehen Sie Ihre Statistik, starten und stoppen Sie das Laden, sparen Sie mit optimiertem Laden Geld oder CO2, oder legen Sie einen Ladeplan an – alles direkt in der Kavrin App!',
   'View your charging status and statistics': 'Ladestatus und Statistik ansehen',

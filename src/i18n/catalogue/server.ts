@@ -37,6 +37,7 @@ export const server: CatalogueEntries = {
   'Internal server error': 'Interner Serverfehler',
   'Invalid credentials': 'Ungültige Zugangsdaten',
   'Invalid IBAN': 'Ungültige IBAN',
+  'Invalid login code': 'Ungültiger Anmeldecode',
   'Invalid signature': 'Die Anmeldung mit Face ID bzw. Touch ID ist fehlgeschlagen.',
   'litres of beer brewed': 'Liter gebrautes Bier',
   'Meter reading is duplicate': 'Dieser Zählerstand wurde bereits erfasst.',

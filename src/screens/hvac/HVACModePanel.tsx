@@ -20,6 +20,7 @@ import { HvacModeFallbackModal } from './HvacModeFallbackModal';
 import { isKnownMode, offeredModes } from './hvacModes';
 import { SetpointScreen } from './SetpointScreen';
 import { ToggleScheduleButton } from './ToggleScheduleButton';
+import { HvacScheduleCard } from './schedule/HvacScheduleCard';
 import { useHvacHolds } from './useHvacHolds';
 
 export type HVACModePanelProps = {
@@ -110,7 +111,7 @@ export function HVACModePanel({
             ))}
           </View>
         );
-      // The schedule card comes with the HVAC schedules; a mode the app cannot handle shows none.
+      // A mode the app cannot handle shows none.
       default:
         return null;
     }
@@ -126,27 +127,34 @@ export function HVACModePanel({
         subText={t('(Coming soon)')}
         enableScheduleMode={scheduleEnabled}
       />
-      <View style={[dashboardStyles.card, dashboardStyles.shadowProp, styles.card]}>
-        {blocks}
-        {selectedMode !== HVACModeEnum.OFF && selectedMode !== HVACModeEnum.SCHEDULE && (
-          <KavrinBtn
-            title={t('Set Temperature')}
-            type={KavrinBtnType.Blue}
-            disabled={!isChanged}
-            testID={TestIds.setTemperature}
-            onPress={holds.setTemperature}
-          />
-        )}
-        {selectedMode === HVACModeEnum.OFF && (
-          <KavrinBtn
-            title={t('Switch Off')}
-            type={KavrinBtnType.Blue}
-            disabled={!device.mode || device.mode === HVACModeEnum.OFF}
-            testID={TestIds.SwitchOffHvacBtn}
-            onPress={holds.switchOff}
-          />
-        )}
-      </View>
+      {selectedMode === HVACModeEnum.SCHEDULE ? (
+        // Its weekday cards are white cards of their own.
+        <View style={styles.schedule}>
+          <HvacScheduleCard capabilities={device.capabilities} gateway={device.gateway} />
+        </View>
+      ) : (
+        <View style={[dashboardStyles.card, dashboardStyles.shadowProp, styles.card]}>
+          {blocks}
+          {selectedMode !== HVACModeEnum.OFF && selectedMode !== HVACModeEnum.SCHEDULE && (
+            <KavrinBtn
+              title={t('Set Temperature')}
+              type={KavrinBtnType.Blue}
+              disabled={!isChanged}
+              testID={TestIds.setTemperature}
+              onPress={holds.setTemperature}
+            />
+          )}
+          {selectedMode === HVACModeEnum.OFF && (
+            <KavrinBtn
+              title={t('Switch Off')}
+              type={KavrinBtnType.Blue}
+              disabled={!device.mode || device.mode === HVACModeEnum.OFF}
+              testID={TestIds.SwitchOffHvacBtn}
+              onPress={holds.switchOff}
+            />
+          )}
+        </View>
+      )}
       <View style={styles.actions}>
         <SmartDeviceActions
           testID={TestIds.HVACSmartDeviceActions}
@@ -172,6 +180,7 @@ export function HVACModePanel({
 const styles = StyleSheet.create({
   toggle: { backgroundColor: colors.TEAL_4, borderColor: colors.TEAL_4 },
   card: { marginTop: 16, gap: 16, alignItems: 'stretch' },
+  schedule: { marginTop: 16 },
   autoPair: { gap: 8 },
   actions: { marginTop: 16 },
 });

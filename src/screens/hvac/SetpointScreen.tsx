@@ -1,10 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { RadialSlider } from '@/components/radialSlider';
 import { colors } from '@/components/theme/colors';
-import { font } from '@/components/theme/fontNames';
-import { moderateScale } from '@/components/theme/scaling';
 import { t } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
 import {
@@ -15,6 +10,7 @@ import {
 } from '@/utils/hvacConstants';
 
 import { SETPOINT_RANGE, startSetpoint } from './hvacModes';
+import { type DialTint, SetpointDial } from './SetpointDial';
 
 /** The modes a set-point block stands for. */
 export type SetpointMode =
@@ -32,7 +28,7 @@ export type SetpointScreenProps = {
 };
 
 /** Each mode's tint: the arc, labels and texts, and the light ground of the button row. */
-const TINTS: Readonly<Record<SetpointMode, { primary: string; light: string }>> = {
+const TINTS: Readonly<Record<SetpointMode, DialTint>> = {
   HEAT: { primary: colors.ORANGE, light: colors.ORANGE_LIGHT },
   COOL: { primary: colors.KAVRIN_MEDIUM_TEAL2, light: colors.TEAL_6 },
   OFF: { primary: colors.MID_GREY, light: colors.MID_GREY },
@@ -105,58 +101,17 @@ export function SetpointScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tinted = { color: tint.primary };
   return (
-    <RadialSlider
-      {...SETPOINT_RANGE}
+    <SetpointDial
       value={value}
       onChange={store}
       radius={radius}
-      unit={off ? '' : '°'}
-      title={off ? t('Off') : ''}
-      subTitle={off ? '' : t('Temperature')}
-      buttonText={auto ? t(MODE_NAMES[activeMode]) : ''}
-      buttonTextColor={tint.primary}
-      isHideButtons={off}
-      disabled={off}
-      isHideValue={off}
-      isHideSubtitle={off}
-      isHideLines
-      thumbColor="transparent"
-      thumbBorderColor="transparent"
-      stroke={tint.primary}
-      colorTail={tint.primary}
-      linearGradient={[
-        { offset: '0%', color: tint.primary },
-        { offset: '100%', color: tint.primary },
-      ]}
+      tint={tint}
+      label={t(DIAL_LABELS[activeMode])}
+      off={off}
+      caption={auto ? t(MODE_NAMES[activeMode]) : ''}
+      compact={auto}
       handleScroll={handleScroll}
-      accessibilityLabel={t(DIAL_LABELS[activeMode])}
-      decreaseLabel={t('Lower temperature')}
-      increaseLabel={t('Raise temperature')}
-      titleStyle={[off ? styles.offTitle : styles.caption, tinted]}
-      subTitleStyle={[styles.caption, auto && styles.closer, tinted]}
-      valueStyle={[styles.value, auto && styles.smallerValue, tinted]}
-      unitStyle={[styles.unit, tinted]}
-      buttonContainerStyle={[styles.buttonRow, { backgroundColor: tint.light }]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  caption: { fontFamily: font.SemiBold, fontSize: moderateScale(14) },
-  closer: { marginTop: -4 },
-  offTitle: {
-    fontFamily: font.ExtraBold,
-    fontSize: moderateScale(48),
-    lineHeight: moderateScale(56),
-  },
-  value: {
-    fontFamily: font.ExtraBold,
-    fontSize: moderateScale(56),
-    lineHeight: moderateScale(64),
-  },
-  smallerValue: { fontSize: moderateScale(46), lineHeight: moderateScale(54) },
-  unit: { fontFamily: font.ExtraBold, fontSize: moderateScale(24), lineHeight: moderateScale(34) },
-  buttonRow: { borderRadius: 30, paddingHorizontal: 6, gap: 8 },
-});

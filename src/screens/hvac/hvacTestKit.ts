@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HvacDevice } from '@/api/types/devices';
+import type { HvacDevice, SmartDeviceSchedule, ViessmannSchedule } from '@/api/types/devices';
 import { resetAttributionForTests } from '@/platform/attribution.fake';
 import { freshStore } from '@/store/models/modelTestKit';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
@@ -19,13 +19,19 @@ import {
 type Override = Parameters<typeof answerFromSampleApi>[1];
 
 /**
- * The devices tab of a customer with `hvacs` (the sample API has them too, as its list), after
- * the HVAC list load; then the card of `index` tapped. Returns the store and what was sent after
- * the tap.
+ * The devices tab of a customer with `hvacs` (the sample API has them too, as its list, and
+ * `schedules` by HVAC id beside its own), after the HVAC list load; then the card of `index`
+ * tapped. Returns the store and what was sent after the tap.
  */
-export async function openHvac(hvacs: HvacDevice[], index = 0, override?: Override) {
+export async function openHvac(
+  hvacs: HvacDevice[],
+  index = 0,
+  override?: Override,
+  schedules: Record<string, SmartDeviceSchedule | ViessmannSchedule[]> = {},
+) {
   const state = createSampleState();
   customerData(state).hvacs = structuredClone(hvacs);
+  Object.assign(customerData(state).schedules, structuredClone(schedules));
   const store = freshStore();
   store.dispatch.authModel.setState({ id: SAMPLE_CUSTOMER_ID } as never);
   const sent = answerFromSampleApi(store, override, state);

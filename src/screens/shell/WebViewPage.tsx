@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useLinkTo,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
@@ -7,6 +12,7 @@ import { colors } from '@/components/theme/colors';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
 import { InAppWebView } from '@/platform/webView';
 import { useDispatch } from '@/store';
+import { APP_SCHEME } from '@/utils/deepLinks';
 import { isInAppAddress } from '@/utils/inAppAddress';
 import { handleExternalLinks } from '@/utils/links';
 import { settings } from '@/utils/settings';
@@ -31,11 +37,23 @@ function deviceLinkReturn(url: string): DeviceLinkReturn | null {
   return null;
 }
 
+/** The scheme, host and port of an address, lower-cased; null for one without a host. */
+function originOf(url: string): string | null {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.exec(url)?.[0].toLowerCase() ?? null;
+}
+
+/** Whether `next` is the log-in's return: its address, then nothing or the query. */
+export function isReturnOf(returnAddress: string, next: string): boolean {
+  if (returnAddress === '' || !next.startsWith(returnAddress)) return false;
+  return /^(?:$|[?#])/.test(next.slice(returnAddress.length));
+}
+
 /** An outside web page with a header; see `WebPageParams`. */
 export function WebViewPage() {
-  const { url, title } = useWebPageParams();
+  const { url, title, returnAddress } = useWebPageParams();
   useWebPageHeader(title);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const linkTo = useLinkTo();
   const dispatch = useDispatch();
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const inApp = isInAppAddress(url);
@@ -47,6 +65,20 @@ export function WebViewPage() {
 
   const onShouldLoad = useCallback(
     (next: string, isTopFrame: boolean) => {
+      if (returnAddress !== '') {
+        // A log-in: its return goes straight to the app's links (not through the system, where
+        // another app could claim the scheme); the page goes nowhere but its own host.
+        if (isReturnOf(returnAddress, next)) {
+          try {
+            if (next.startsWith(APP_SCHEME)) linkTo(`/${next.slice(APP_SCHEME.length)}`);
+          } catch {
+            // a return the link table does not know opens nothing
+          }
+          return false;
+        }
+        if (isTopFrame) return originOf(next) !== null && originOf(next) === originOf(url);
+        return isInAppAddress(next) || BLANK_FRAME.test(next);
+      }
       const linked = deviceLinkReturn(next);
       if (linked === 'chargers') {
         void dispatch.EVModel.getEVs();
@@ -60,7 +92,7 @@ export function WebViewPage() {
       void handleExternalLinks(next);
       return false;
     },
-    [dispatch, navigation],
+    [dispatch, navigation, linkTo, returnAddress, url],
   );
 
   return (

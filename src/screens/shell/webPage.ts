@@ -18,16 +18,21 @@ import { font } from '@/components/theme/fontNames';
  *   origin); another address goes to the system, which opens only mail and phone links. The PDF
  *   page is for public documents: Android shows them through an online document viewer.
  * - `title`: the header's title, already translated; the header stays empty without it.
+ * - `returnAddress`: the page is a maker's log-in that ends on this address of the app's own
+ *   scheme. It then stays on the host of `url` (the web page only) and hands the app no other
+ *   address than one of its return, which closes the page.
  */
-export type WebPageParams = { url: string; title?: string };
+export type WebPageParams = { url: string; title?: string; returnAddress?: string };
 
 /** The page's parameters as they arrived: texts, or empty ones. */
-export function useWebPageParams(): { url: string; title: string } {
+export function useWebPageParams(): Required<WebPageParams> {
   const { params } = useRoute<RouteProp<ParamListBase>>();
   const given = (params ?? {}) as Partial<Record<keyof WebPageParams, unknown>>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    url: typeof given.url === 'string' ? given.url : '',
-    title: typeof given.title === 'string' ? given.title : '',
+    url: text(given.url),
+    title: text(given.title),
+    returnAddress: text(given.returnAddress),
   };
 }
 

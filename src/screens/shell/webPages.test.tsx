@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
+import { pathLinking } from '@/navigation/deepLinking';
 import { mainNavigationRef } from '@/navigation/mainNavigationRef';
 import { getPdfUrl } from '@/platform/pdfView';
 import {
@@ -173,6 +174,94 @@ describe('WebViewPage', () => {
       expect(getEVs).not.toHaveBeenCalled();
       expect(ref.getCurrentRoute()?.name).toBe('WebViewScreen');
     });
+  });
+});
+
+describe("a maker's log-in page", () => {
+  const RETURN = 'kavrin://home-connect-viessmann/';
+  const LOGIN = 'https://login.maker.example/authorize?state=s1';
+
+  function Connect({ route }: { route: { params?: object } }) {
+    return <Text testID="ConnectScreen">{JSON.stringify(route.params ?? {})}</Text>;
+  }
+
+  function Devices() {
+    const Inner = createNativeStackNavigator();
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="DevicesScreen" component={Named} />
+        <Inner.Screen name="ConnectViessmannHVACScreen" component={Connect} />
+      </Inner.Navigator>
+    );
+  }
+
+  function Tabs() {
+    return (
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="HomeStack" component={Named} />
+        <Tab.Screen name="DeviceStack" component={Devices} />
+      </Tab.Navigator>
+    );
+  }
+
+  /** The form of the devices tab, with the log-in page opened above the tabs. */
+  async function openLogin() {
+    render(
+      <StoreProvider value={freshStore()}>
+        <NavigationContainer ref={ref} linking={{ ...pathLinking('dashboard'), prefixes: [] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="DashboardTab" component={Tabs} />
+            <Stack.Screen name="WebViewScreen" component={WebViewPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    await act(async () =>
+      ref.navigate('DashboardTab', {
+        screen: 'DeviceStack',
+        params: { screen: 'ConnectViessmannHVACScreen' },
+      }),
+    );
+    await act(async () =>
+      ref.navigate('WebViewScreen', { url: LOGIN, title: 'Connect', returnAddress: RETURN }),
+    );
+  }
+
+  it('hands its return to the app, which closes the page and gives the form the code', async () => {
+    await openLogin();
+    let loads = true;
+    await act(async () => {
+      loads = navigateWebViewForTests('Webview', `${RETURN}?code=c0de&state=s1`);
+    });
+    expect(loads).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('ConnectViessmannHVACScreen');
+    expect(JSON.parse(screen.getByTestId('ConnectScreen').props.children)).toEqual({
+      code: 'c0de',
+      state: 's1',
+    });
+    // the form beneath was returned to, not opened a second time
+    expect(ref.getRootState()?.routes).toHaveLength(1);
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page of the log-in host', 'https://login.maker.example/consent', true, true],
+    ['the host in capitals', 'HTTPS://LOGIN.MAKER.EXAMPLE/consent', true, true],
+    ['another host', 'https://elsewhere.example/', true, false],
+    ['a look-alike host', 'https://login.maker.example.evil.example/', true, false],
+    ['another app link', 'kavrin://devices', true, false],
+    ['a longer path behind the return', `${RETURN}x?code=1`, true, false],
+    ['mail', 'mailto:a@b.de', true, false],
+    ['a frame of another host', 'https://captcha.example/', false, true],
+  ])('%s: loads %p, and nothing leaves for the system', async (_c, next, isTopFrame, loads) => {
+    await openLogin();
+    let answer = !loads;
+    await act(async () => {
+      answer = navigateWebViewForTests('Webview', next, isTopFrame);
+    });
+    expect(answer).toBe(loads);
+    expect(ref.getCurrentRoute()?.name).toBe('WebViewScreen');
+    expect(linking.openURL).not.toHaveBeenCalled();
   });
 });
 

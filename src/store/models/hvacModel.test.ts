@@ -2,6 +2,7 @@ import { SmartDeviceApi } from '@/api/SmartDeviceApi';
 import { sampleHvac, sampleHvacSchedule } from '@e2e/fixtures/devices';
 import { resetAlertsForTests } from '@/platform/alert.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
+import { resetSecureRandomForTests } from '@/platform/secureRandom.fake';
 import { createAppStore } from '@/store/createAppStore';
 import { captureLogs } from '@/utils/loggerTestKit';
 
@@ -24,6 +25,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetAlertsForTests();
   resetErrorReportingForTests();
+  resetSecureRandomForTests();
   api.getHVACs.mockReturnValue(ok([sampleHvac]));
   api.getHVACById.mockReturnValue(ok(sampleHvac));
   api.getSmartDeviceSchedules.mockReturnValue(ok(sampleHvacSchedule));
@@ -348,24 +350,59 @@ describe('Vaillant link', () => {
 
 describe('Viessmann link', () => {
   const connect = { clientId: 'client-77', redirectUri: 'kavrin://home-connect-viessmann/' };
+  const OTHER_LINK = 'Viessmann log-in code ignored: it belongs to another connection';
 
-  it('opens the maker log-in page, then takes its code once', async () => {
-    const logs = captureLogs();
-    const store = createAppStore();
+  async function startLink(store = createAppStore()) {
     await store.dispatch.hvacModel.connectViessmannHvac({ payload: connect, navigation });
-    expect(navigation.navigate).toHaveBeenLastCalledWith('WebViewScreen', {
-      url: 'https://login.example/authorize',
-      title: 'Connect Viessmann',
-    });
+    return store;
+  }
 
-    await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'c0de', navigation });
+  it('opens the maker log-in page with a state of its own, then takes a code with it once', async () => {
+    const logs = captureLogs();
+    const store = await startLink();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WebViewScreen', {
+      url: 'https://login.example/authorize?state=token-1',
+      title: 'Connect Viessmann',
+      returnAddress: 'kavrin://home-connect-viessmann/',
+    });
+    expect(store.getState().hvacModel.viessmannLink).toEqual({ state: 'token-1' });
+
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'c0de',
+      state: 'token-1',
+      navigation,
+    });
     expect(api.completeViessmannHvacLogin).toHaveBeenCalledWith('c0de');
     expect(store.getState().devicesModel.loading).toBe(true);
     expect(navigation.popTo).toHaveBeenLastCalledWith('DevicesScreen', { device: 'hvac' });
+    expect(store.getState().hvacModel.viessmannLink).toBeNull();
 
-    await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'again', navigation });
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'again',
+      state: 'token-1',
+      navigation,
+    });
     expect(api.completeViessmannHvacLogin).toHaveBeenCalledTimes(1);
     expect(logs.lines()).toEqual([['warn', CODE_IGNORED]]);
+  });
+
+  it('keeps and expects the state the server put into the address, other fields as they are', async () => {
+    api.connectViessmannHvac.mockReturnValueOnce(
+      ok({ linkingUrl: 'https://login.example/authorize?client_id=c&state=srv%2B1#top' }),
+    );
+    const store = await startLink();
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'WebViewScreen',
+      expect.objectContaining({
+        url: 'https://login.example/authorize?client_id=c&state=srv%2B1#top',
+      }),
+    );
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'c0de',
+      state: 'srv+1',
+      navigation,
+    });
+    expect(api.completeViessmannHvacLogin).toHaveBeenCalledWith('c0de');
   });
 
   it.each([
@@ -376,23 +413,80 @@ describe('Viessmann link', () => {
     const store = createAppStore();
     if (answer) {
       api.connectViessmannHvac.mockReturnValueOnce(ok(answer));
-      await store.dispatch.hvacModel.connectViessmannHvac({ payload: connect, navigation });
+      await startLink(store);
       expect(navigation.navigate).toHaveBeenCalledWith('ConnectViessmannHVACScreen');
       expect(store.getState().hvacModel.error).toBe(true);
     }
     navigation.navigate.mockClear();
-    await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'planted', navigation });
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'planted',
+      state: 'token-1',
+      navigation,
+    });
     expect(api.completeViessmannHvacLogin).not.toHaveBeenCalled();
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(store.getState().devicesModel.loading).toBe(false);
     expect(logs.lines()).toEqual([['warn', CODE_IGNORED]]);
   });
 
+  it.each([
+    ['another state', 'token-9'],
+    ['no state', undefined],
+  ])('a code with %s sends nothing, shows the failure and ends the link', async (_c, state) => {
+    const logs = captureLogs();
+    const store = await startLink();
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'planted',
+      state,
+      navigation,
+    });
+    expect(store.getState().hvacModel).toMatchObject({ error: true, viessmannLink: null });
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'c0de',
+      state: 'token-1',
+      navigation,
+    });
+    expect(api.completeViessmannHvacLogin).not.toHaveBeenCalled();
+    expect(logs.lines()).toEqual([
+      ['warn', OTHER_LINK],
+      ['warn', CODE_IGNORED],
+    ]);
+  });
+
+  it.each([
+    ['a new "Next"', async (store: ReturnType<typeof createAppStore>) => startLink(store)],
+    [
+      'a failed link request',
+      async (store: ReturnType<typeof createAppStore>) => {
+        api.connectViessmannHvac.mockRejectedValueOnce(httpError(500, {}));
+        await startLink(store);
+      },
+    ],
+    ['the log-out', async (store: ReturnType<typeof createAppStore>) => store.logout()],
+  ])('%s ends the link before', async (_c, end) => {
+    const logs = captureLogs();
+    const store = await startLink();
+    await end(store);
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'c0de',
+      state: 'token-1',
+      navigation,
+    });
+    expect(api.completeViessmannHvacLogin).not.toHaveBeenCalled();
+    // after a new "Next" the code belongs to the link before; otherwise none is pending
+    expect(logs.lines()).toEqual([
+      ['warn', expect.stringMatching(/^Viessmann log-in code ignored/)],
+    ]);
+  });
+
   it('a failed completion sets error and reports the call without the code', async () => {
-    const store = createAppStore();
-    await store.dispatch.hvacModel.connectViessmannHvac({ payload: connect, navigation });
+    const store = await startLink();
     api.completeViessmannHvacLogin.mockRejectedValueOnce(httpError(400, { message: 'expired' }));
-    await store.dispatch.hvacModel.completeViessmannHvacLogin({ code: 'secret-code', navigation });
+    await store.dispatch.hvacModel.completeViessmannHvacLogin({
+      code: 'secret-code',
+      state: 'token-1',
+      navigation,
+    });
     expect(store.getState().hvacModel).toMatchObject({ error: true, loading: false });
     expect(reports()[0]).toEqual({
       kind: 'exception',
@@ -403,5 +497,14 @@ describe('Viessmann link', () => {
       },
     });
     expect(JSON.stringify(reports())).not.toContain('secret-code');
+  });
+
+  it('a failed link request reports it without the Client ID', async () => {
+    const store = createAppStore();
+    api.connectViessmannHvac.mockRejectedValueOnce(httpError(500, { message: 'down' }));
+    await startLink(store);
+    expect(store.getState().hvacModel.error).toBe(true);
+    expect(JSON.stringify(reports())).toContain('Unable to create Viessmann HVAC connection');
+    expect(JSON.stringify(reports())).not.toContain(connect.clientId);
   });
 });

@@ -10,10 +10,12 @@ import type {
   ViessmannLinkRequest,
   ViessmannSchedule,
 } from '@/api/types/devices';
+import { secureRandom } from '@/platform/secureRandom';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { isEmptyError } from '@/utils/errorHandling';
 import { HvacApiError, HVACModeEnum, hvacGateway } from '@/utils/hvacConstants';
 import { logger } from '@/utils/logger';
+import { loginStateOf, withLoginState } from '@/utils/loginState';
 
 import { createModel } from '../createModel';
 import { type AnsweredFor, type LatestRequests, noAnswers } from '../latestRequests';
@@ -46,6 +48,9 @@ export type HvacScheduleDraft = {
   [field: string]: unknown;
 };
 
+/** A Viessmann link this app started: the `state` its log-in must hand back with the code. */
+export type ViessmannLink = { state: string };
+
 export type HvacState = {
   isServerError: boolean;
   HVACs: HvacDevice[];
@@ -62,6 +67,8 @@ export type HvacState = {
   schedules: SmartDeviceSchedule | ViessmannSchedule[] | null;
   hvacSchedule: HvacScheduleDraft | null;
   viessmannModes: { heatSetpointNormal: number; heatSetpointReduced: number };
+  /** The Viessmann log-in under way, in memory only: its return is checked against it once. */
+  viessmannLink: ViessmannLink | null;
   /** A by-id read or a schedule read writes only while it is the latest for its HVAC. */
   answeredFor: AnsweredFor<'selectedHVAC' | 'schedules'>;
 };
@@ -80,6 +87,7 @@ export const initialState: HvacState = {
   schedules: null,
   hvacSchedule: null,
   viessmannModes: { heatSetpointNormal: 0, heatSetpointReduced: 0 },
+  viessmannLink: null,
   answeredFor: noAnswers('selectedHVAC', 'schedules'),
 };
 
@@ -113,10 +121,6 @@ export const hvacModel = createModel<HvacState>()({
 
     const openDevices = (navigation: DeviceNavigation) =>
       returnToDevicesScreen(navigation, dispatch, SmartDeviceType.HVAC);
-
-    // A Viessmann log-in code is taken only for a connection this app started, and only once:
-    // any other app or page could otherwise bind an account of its choosing.
-    let viessmannLoginPending = false;
 
     return {
       async getHVACs(_payload: undefined, rootState: RootState): Promise<void> {
@@ -389,22 +393,27 @@ export const hvacModel = createModel<HvacState>()({
         openDevices(payload.navigation);
       },
 
+      /**
+       * Asks for the maker's log-in page for the customer's client. The page's address gets a
+       * random `state` (or keeps the one the server put there), and the link waits for a return
+       * with that `state`; a new start drops the link before.
+       */
       async connectViessmannHvac(payload: {
         payload: ViessmannLinkRequest;
         navigation: DeviceNavigation;
       }): Promise<void> {
-        hvac().setState({ error: false });
+        hvac().setState({ error: false, viessmannLink: null });
         let answer: DeviceLinkResponse;
         try {
           const { data } = await SmartDeviceApi.connectViessmannHvac(payload.payload);
           answer = asRecord<DeviceLinkResponse>(data) ?? {};
         } catch (error) {
-          viessmannLoginPending = false;
           handleWriteFailure(
             error,
             {
               message: 'Unable to create Viessmann HVAC connection',
               apiCall: '/smart-devices/link?gateway=viessmann',
+              // The Client ID, a key to the customer's maker account, is masked in the report.
               payload: payload.payload,
             },
             () => {
@@ -413,21 +422,35 @@ export const hvacModel = createModel<HvacState>()({
           );
           return;
         }
-        // The maker's log-in page will send a code back to the app for this connection.
-        viessmannLoginPending = Boolean(answer.linkingUrl);
+        if (answer.linkingUrl) {
+          const state = loginStateOf(answer.linkingUrl) ?? secureRandom.hexToken(16);
+          hvac().setState({ viessmannLink: { state } });
+          answer = { ...answer, linkingUrl: withLoginState(answer.linkingUrl, state) };
+        }
         await handleViessmannConnections(payload.navigation, dispatch, answer);
       },
 
+      /**
+       * The maker's log-in came back with a code. Only a code with the `state` of the link this
+       * app started is checked, and only once: any other app or page could otherwise bind an
+       * account of its choosing. The code goes nowhere but into the check.
+       */
       async completeViessmannHvacLogin(payload: {
         code: string;
+        state?: string;
         navigation: DeviceNavigation;
       }): Promise<void> {
-        if (!viessmannLoginPending || !payload.code) {
+        const link = getState().hvacModel.viessmannLink;
+        if (!link || !payload.code) {
           logger.warn('Viessmann log-in code ignored: no connection of this app is pending');
           return;
         }
-        viessmannLoginPending = false;
-        hvac().setState({ error: false });
+        if (payload.state !== link.state) {
+          logger.warn('Viessmann log-in code ignored: it belongs to another connection');
+          hvac().setState({ viessmannLink: null, error: true });
+          return;
+        }
+        hvac().setState({ viessmannLink: null, error: false });
         try {
           await SmartDeviceApi.completeViessmannHvacLogin(payload.code);
         } catch (error) {

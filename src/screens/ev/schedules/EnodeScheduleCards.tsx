@@ -1,15 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
-
 import type { SmartDeviceSchedule } from '@/api/types/devices';
-import { IconButton } from '@/components/buttonKit';
-import { images } from '@/components/images';
-import { spinningLogo } from '@/components/kitPictures';
-import { CustomAccordion } from '@/components/overlays';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { moderateScale } from '@/components/theme/scaling';
-import { Typography } from '@/components/Typography';
-import { isoDayNames } from '@/i18n/languages';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { type RootDispatch, type RootState, useAppStore, useDispatch, useSelector } from '@/store';
 import {
@@ -27,6 +18,8 @@ import {
   type ScheduleRow,
   scheduleRemoval,
 } from '@/utils/scheduleRules';
+
+import { type ScheduleDay, ScheduleDayCards, type ScheduleTileSpec } from './ScheduleDayCards';
 
 type KindRules = {
   /** A schedule create, update, delete or read of the device's model runs. */
@@ -104,22 +97,6 @@ function hvacTemperature(row: ScheduleRow): string {
   return `${degrees ?? 0}°`;
 }
 
-function Tile({ title, value, tint }: { title: string; value: string; tint?: string }) {
-  return (
-    <View
-      testID="ScheduleTile"
-      style={[styles.tile, tint !== undefined && { backgroundColor: tint }]}
-    >
-      <Typography size={moderateScale(11)} color={colors.GREY_DARK3}>
-        {title}
-      </Typography>
-      <Typography type="ExtraBold" size={moderateScale(16)}>
-        {value}
-      </Typography>
-    </View>
-  );
-}
-
 export type EnodeScheduleCardsProps = {
   schedules: SmartDeviceSchedule | null | undefined;
   smartDeviceTargetType: ScheduleKind;
@@ -131,7 +108,7 @@ export type EnodeScheduleCardsProps = {
  * when it was its only rule and day) and takes no tap while a schedule request runs.
  */
 export function EnodeScheduleCards({ schedules, smartDeviceTargetType }: EnodeScheduleCardsProps) {
-  const language = useTranslationLocale();
+  useTranslationLocale();
   const kind = KINDS[smartDeviceTargetType];
   const dispatch = useDispatch();
   const appStore = useAppStore();
@@ -147,93 +124,33 @@ export function EnodeScheduleCards({ schedules, smartDeviceTargetType }: EnodeSc
   };
 
   const hvac = smartDeviceTargetType === 'hvac';
-  const days = Object.keys(daily.rules).map(Number);
+  const days: ScheduleDay[] = Object.keys(daily.rules).map((key) => {
+    const weekday = Number(key);
+    const rows = sortSchedulesByTime([...(daily.rules[weekday] ?? [])]);
+    return {
+      weekday,
+      rows: rows.map((row) => {
+        const tint = hvac ? hvacTint(row.targetState?.mode) : colors.TEAL_6;
+        const tiles: ScheduleTileSpec[] = [
+          { title: t('Start'), value: row.hourMinute?.from ?? '', tint },
+          { title: t('End'), value: row.hourMinute?.to ?? '', tint },
+        ];
+        if (hvac) tiles.push({ title: t('Temp'), value: hvacTemperature(row), tint });
+        return {
+          key: `${row.ruleIndex}`,
+          tiles,
+          removeTestID: `RemoveScheduleBlock-${weekday}-${row.ruleIndex}`,
+          onRemove: () => remove(row, weekday),
+        };
+      }),
+    };
+  });
   return (
-    <View style={styles.cards}>
-      {busy && <Image testID="ScheduleCardsBusy" source={spinningLogo} style={styles.spinner} />}
-      {days.map((weekday) => {
-        const name = isoDayNames[language][weekday];
-        const rows = sortSchedulesByTime([...(daily.rules[weekday] ?? [])]);
-        return (
-          <View key={weekday} style={styles.card}>
-            {/* keyed by its day, a card keeps its open flag while the day has rows */}
-            <CustomAccordion
-              headerLabel={name}
-              headerTestID={`${kind.headings}-${weekday}`}
-              renderHeader={(isOpen) => (
-                <View style={styles.header}>
-                  <Typography type="ExtraBold" size={moderateScale(16)}>
-                    {name}
-                  </Typography>
-                  <Image
-                    source={isOpen ? images.icons.PanelUp : images.icons.ArrowDown2}
-                    style={styles.chevron}
-                    resizeMode="contain"
-                  />
-                </View>
-              )}
-              renderContent={() => (
-                <View testID={`${kind.content}-${weekday}`} style={styles.content}>
-                  {rows.map((row) => (
-                    <View key={`${row.ruleIndex}`} style={styles.row}>
-                      <Tile
-                        title={t('Start')}
-                        value={row.hourMinute?.from ?? ''}
-                        tint={hvac ? hvacTint(row.targetState?.mode) : colors.TEAL_6}
-                      />
-                      <Tile
-                        title={t('End')}
-                        value={row.hourMinute?.to ?? ''}
-                        tint={hvac ? hvacTint(row.targetState?.mode) : colors.TEAL_6}
-                      />
-                      {hvac && (
-                        <Tile
-                          title={t('Temp')}
-                          value={hvacTemperature(row)}
-                          tint={hvacTint(row.targetState?.mode)}
-                        />
-                      )}
-                      <IconButton
-                        testID={`RemoveScheduleBlock-${weekday}-${row.ruleIndex}`}
-                        label={t('Remove')}
-                        width={REMOVE}
-                        height={REMOVE}
-                        disabled={busy}
-                        onPress={() => remove(row, weekday)}
-                        style={busy && styles.waiting}
-                      >
-                        <Image source={images.icons.X} style={styles.remove} />
-                      </IconButton>
-                    </View>
-                  ))}
-                  <View style={styles.divider} />
-                </View>
-              )}
-            />
-          </View>
-        );
-      })}
-    </View>
+    <ScheduleDayCards
+      days={days}
+      busy={busy}
+      headingsTestID={kind.headings}
+      contentTestID={kind.content}
+    />
   );
 }
-
-const REMOVE = 24;
-
-const styles = StyleSheet.create({
-  cards: { gap: 8 },
-  spinner: { alignSelf: 'center', width: 30, height: 30 },
-  card: { borderRadius: 16, backgroundColor: colors.PRIMARY_WHITE, paddingHorizontal: 16 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 16,
-  },
-  chevron: { width: 20, height: 20 },
-  content: { gap: 8, paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  tile: { flex: 1, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 12, gap: 2 },
-  remove: { width: REMOVE, height: REMOVE },
-  waiting: { opacity: 0.4 },
-  divider: { height: 1, backgroundColor: colors.HR, marginTop: 8 },
-});

@@ -9,14 +9,19 @@ export const signup: CatalogueEntries = {
   'Add another contract in 5 mins ->': 'In 5 Min. Vertrag hinzufügen ->',
   'Add New Contract': 'Neuer Vertrag',
   'All prices include VAT': 'Alle Preise inkl. MwSt.',
+  'Are you signing up for your home or a business?':
+    'Melden Sie sich für Ihr Zuhause oder für ein Unternehmen an?',
   'Bilingual Customer Chat': 'Kundenchat in zwei Sprachen',
+  Business: 'Gewerbe',
   'Calculate Tariff': 'Tarif berechnen',
   'cents/kWh': 'Cent/kWh',
   'Click “Join Kavrin in just 5 mins” and sign up with our Varnel Tariff.':
     'Tippen Sie auf „In 5 Min. zu Kavrin wechseln“ und schließen Sie unseren Varnel-Tarif ab.',
+  Confirm: 'Bestätigen',
   'CO₂/year': 'CO₂/Jahr',
   'Credit Check': 'Bonitätsprüfung',
   'ct/kWh': 'ct/kWh',
+  'Date of Birth': 'Geburtsdatum',
   'Do you know how much electricity you use in a year (approx.)?':
     'Wissen Sie, wie viel Strom Sie ungefähr im Jahr verbrauchen?',
   'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
@@ -44,6 +49,7 @@ export const signup: CatalogueEntries = {
   'More info when you tap “Join Kavrin”.': 'Mehr dazu, wenn Sie auf „Zu Kavrin wechseln“ tippen.',
   'Must be between 100 and 30000kWh': 'Bitte zwischen 100 und 30000 kWh angeben',
   'Must be between 600 and 15000 kWh': 'Bitte zwischen 600 und 15000 kWh angeben',
+  'Name of Business': 'Name des Unternehmens',
   No: 'Nein',
   'No minimum terms, cancel anytime.': 'Keine Mindestlaufzeit, jederzeit kündbar.',
   'No tariff found': 'Kein Tarif gefunden',
@@ -69,6 +75,7 @@ export const signup: CatalogueEntries = {
     'Aus erneuerbarer Sonnen-, Wind- und Wasserkraft.',
   'Step {step} of {count}': 'Schritt {step} von {count}',
   Summary: 'Zusammenfassung',
+  Surname: 'Nachname',
   'Thank You': 'Vielen Dank',
   'The cost price per kWh of electricity, defined by the renewable energy plants generating your power.':
     'Der Preis je kWh Strom, wie ihn die erneuerbaren Kraftwerke festlegen, die Ihren Strom erzeugen.',
@@ -80,6 +87,7 @@ export const signup: CatalogueEntries = {
     'Ihr Netzbetreiber teilt uns mit, ob Sie ein Smart Meter haben, und sendet uns dann Live-Daten. Bitte beachten Sie: Je nach Netzbetreiber kann das bis zu 8 Wochen dauern.',
   'There’s lots of different types of smart meters, but if you do have one it will look something like the one to the right.':
     'Es gibt viele Arten von Smart Metern. Wenn Sie eines haben, sieht es ungefähr so aus wie das rechts.',
+  'This email is already in use': 'Diese E-Mail-Adresse wird bereits verwendet',
   'This is Kavrin’s service and administration fee. Traditional providers often add this fee as part of the unit price, which means the more you use, the more they make. However, we don’t want to profit from additional energy consumption—if anything we want to reduce it. So, we’ve made this a flat monthly fee. Just enough to pay our bills, too.':
     'Das ist die Service- und Verwaltungsgebühr von Kavrin. Herkömmliche Anbieter schlagen sie oft auf den Arbeitspreis auf: Je mehr Sie verbrauchen, desto mehr verdienen sie. Wir möchten an zusätzlichem Verbrauch nichts verdienen – wenn, dann möchten wir ihn senken. Deshalb ist diese Gebühr bei uns fest und monatlich. Gerade genug, um auch unsere Rechnungen zu bezahlen.',
   'Umwelt Bundesamt.': 'Umweltbundesamts.',
@@ -98,6 +106,5 @@ export const signup: CatalogueEntries = {
     'Mit einem Smart Meter und unserem Tidora-Tarif rechnen wir stundengenau ab. So nutzen Sie Strom dann, wenn er am günstigsten ist.',
   Yes: 'Ja',
   'Your Address': 'Ihre Adresse',
-  'Your Details': 'Ihre Angaben',
   'Your Meter': 'Ihr Zähler',
 };

@@ -7,11 +7,11 @@ import { funnelStandIn } from './FunnelStandIn';
 import type { CreateContractParamList, CreateContractParams } from './signupRoutes';
 import { SignupScreen } from './SignupScreen';
 import { SignupTariffScreen } from './SignupTariffScreen';
+import { SignupUserDetailsScreen } from './SignupUserDetailsScreen';
 
 const Stack = createNativeStackNavigator<CreateContractParamList>();
 
 // The steps after the quote, until they are part of the app.
-const SignupUserDetailsScreen = funnelStandIn('Your Details');
 const SignupAddressScreen = funnelStandIn('Your Address');
 const SignUpDeliveryScreen = funnelStandIn('Your Meter');
 const SignupPriceCapScreen = funnelStandIn('Price Cap');

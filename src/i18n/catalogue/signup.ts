@@ -22,6 +22,10 @@ export const signup: CatalogueEntries = {
   'Credit Check': 'Bonitätsprüfung',
   'ct/kWh': 'ct/kWh',
   'Date of Birth': 'Geburtsdatum',
+  'Date of termination can not be more than 6 years in the future. Please choose an earlier date.':
+    'Das Vertragsende darf höchstens 6 Jahre in der Zukunft liegen. Bitte wählen Sie ein früheres Datum.',
+  'Date of termination should not be more than 42 days in the past. Please register first with your basic supplier, then we can switch you to Kavrin':
+    'Das Vertragsende darf höchstens 42 Tage zurückliegen. Bitte melden Sie sich zuerst bei Ihrem Grundversorger an, danach können wir Sie zu Kavrin wechseln.',
   'Do you know how much electricity you use in a year (approx.)?':
     'Wissen Sie, wie viel Strom Sie ungefähr im Jahr verbrauchen?',
   'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
@@ -35,10 +39,14 @@ export const signup: CatalogueEntries = {
   'Flexible Monthly Plan': 'Monatlich kündbar',
   'for a year.': 'steigt – ein ganzes Jahr lang.',
   'For an annual fee of': 'Für eine Jahresgebühr von',
+  'For which address do you need electricity?': 'Für welche Adresse benötigen Sie Strom?',
+  'Great, please give us the contract end date:': 'Prima, bitte nennen Sie uns das Vertragsende:',
+  'Have you already cancelled this contract?': 'Haben Sie diesen Vertrag bereits gekündigt?',
   here: 'hier',
   'Hourly Billing': 'Stündliche Abrechnung',
   'Image source: Kavrin': 'Bildquelle: Kavrin',
   'Interested in buying a smart meter?': 'Sie möchten ein Smart Meter kaufen?',
+  'Invalid date - DD.MM.YYYY': 'Ungültiges Datum – TT.MM.JJJJ',
   'Invalid Referral code': 'Ungültiger Empfehlungscode',
   'Join Kavrin in just 5 mins ->': 'In 5 Min. zu Kavrin wechseln ->',
   'kWh/y': 'kWh/Jahr',
@@ -52,6 +60,8 @@ export const signup: CatalogueEntries = {
   'Name of Business': 'Name des Unternehmens',
   No: 'Nein',
   'No minimum terms, cancel anytime.': 'Keine Mindestlaufzeit, jederzeit kündbar.',
+  'No problem, we can cancel it for you! Please select your current provider from the list below:':
+    'Kein Problem, wir kündigen ihn für Sie! Bitte wählen Sie Ihren aktuellen Anbieter aus der Liste:',
   'No tariff found': 'Kein Tarif gefunden',
   'No worries, we can make an estimate based on the number of people.':
     'Kein Problem: Wir schätzen Ihren Verbrauch anhand der Personen im Haushalt.',
@@ -81,10 +91,16 @@ export const signup: CatalogueEntries = {
     'Der Preis je kWh Strom, wie ihn die erneuerbaren Kraftwerke festlegen, die Ihren Strom erzeugen.',
   "The CO₂ emissions you'll save by choosing Kavrin as your green energy supplier compared to the energy generated from the average energy blend in Germany. These calculations are based on information from the":
     'So viel CO₂ sparen Sie mit Kavrin als Ökostromanbieter im Vergleich zum durchschnittlichen Strommix in Deutschland. Die Berechnung beruht auf Angaben des',
+  'The date of move cannot be more than 42 days in the past.':
+    'Das Einzugsdatum darf höchstens 42 Tage zurückliegen.',
   'The electricity price on the wholesale energy market varies hourly. In times of heavy winds, sunshine, or at night, electricity is cheaper.':
     'Der Strompreis an der Strombörse ändert sich stündlich. Bei viel Wind, bei Sonnenschein oder nachts ist Strom günstiger.',
   'The grid operator will inform us if you have a smart meter and will begin sending us live data. Please note: this step could take up to 8 weeks, depending on your grid operator.':
     'Ihr Netzbetreiber teilt uns mit, ob Sie ein Smart Meter haben, und sendet uns dann Live-Daten. Bitte beachten Sie: Je nach Netzbetreiber kann das bis zu 8 Wochen dauern.',
+  'The providers could not be loaded. Tap the field to try again.':
+    'Die Anbieter konnten nicht geladen werden. Tippen Sie auf das Feld, um es erneut zu versuchen.',
+  'The streets could not be loaded. Tap the field to try again.':
+    'Die Straßen konnten nicht geladen werden. Tippen Sie auf das Feld, um es erneut zu versuchen.',
   'There’s lots of different types of smart meters, but if you do have one it will look something like the one to the right.':
     'Es gibt viele Arten von Smart Metern. Wenn Sie eines haben, sieht es ungefähr so aus wie das rechts.',
   'This email is already in use': 'Diese E-Mail-Adresse wird bereits verwendet',
@@ -95,6 +111,7 @@ export const signup: CatalogueEntries = {
   'We also sell them! Buy yours {link}.': 'Wir verkaufen sie auch! Ihres bekommen Sie {link}.',
   'We could not calculate your tariff. Please try again.':
     'Ihr Tarif konnte nicht berechnet werden. Bitte versuchen Sie es noch einmal.',
+  'We found no streets for this place.': 'Für diesen Ort haben wir keine Straßen gefunden.',
   'we guarantee that your unit price will not rise above':
     'garantieren wir, dass Ihr Arbeitspreis nicht über',
   'We will contact you to switch to our Tidora tariff.':
@@ -105,6 +122,5 @@ export const signup: CatalogueEntries = {
   'With a smart meter + our Tidora tariff you’re billed by the hour, so you can take advantage of this by consuming electricity at the cheapest times.':
     'Mit einem Smart Meter und unserem Tidora-Tarif rechnen wir stundengenau ab. So nutzen Sie Strom dann, wenn er am günstigsten ist.',
   Yes: 'Ja',
-  'Your Address': 'Ihre Adresse',
   'Your Meter': 'Ihr Zähler',
 };

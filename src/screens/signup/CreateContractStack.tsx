@@ -5,6 +5,7 @@ import { EnumScreen } from '@/navigation/routes';
 
 import { funnelStandIn } from './FunnelStandIn';
 import type { CreateContractParamList, CreateContractParams } from './signupRoutes';
+import { SignupAddressScreen } from './SignupAddressScreen';
 import { SignupScreen } from './SignupScreen';
 import { SignupTariffScreen } from './SignupTariffScreen';
 import { SignupUserDetailsScreen } from './SignupUserDetailsScreen';
@@ -12,7 +13,6 @@ import { SignupUserDetailsScreen } from './SignupUserDetailsScreen';
 const Stack = createNativeStackNavigator<CreateContractParamList>();
 
 // The steps after the quote, until they are part of the app.
-const SignupAddressScreen = funnelStandIn('Your Address');
 const SignUpDeliveryScreen = funnelStandIn('Your Meter');
 const SignupPriceCapScreen = funnelStandIn('Price Cap');
 const SignupPaymentScreen = funnelStandIn('Payment');

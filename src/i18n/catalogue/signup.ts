@@ -3,6 +3,8 @@ import type { CatalogueEntries } from './types';
 // German texts of the sign-up and demo screens (src/screens/signup), by English source text in
 // alphabetical order.
 export const signup: CatalogueEntries = {
+  '(Market Location ID)': '(auf der Stromrechnung)',
+  '(Meter ID)': '(auf dem Zähler)',
   '- up to {referral} € one-time referral bonus':
     '- bis zu {referral} € einmaliger Empfehlungsbonus',
   '100% Green Electricity': '100 % Ökostrom',
@@ -18,6 +20,7 @@ export const signup: CatalogueEntries = {
   'Click “Join Kavrin in just 5 mins” and sign up with our Varnel Tariff.':
     'Tippen Sie auf „In 5 Min. zu Kavrin wechseln“ und schließen Sie unseren Varnel-Tarif ab.',
   Confirm: 'Bestätigen',
+  'Continue with only the Varnel tariff': 'Nur mit dem Varnel-Tarif fortfahren',
   'CO₂/year': 'CO₂/Jahr',
   'Credit Check': 'Bonitätsprüfung',
   'ct/kWh': 'ct/kWh',
@@ -31,6 +34,7 @@ export const signup: CatalogueEntries = {
   'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
     'In dieser Zeit zahlen Sie nie mehr als den gedeckelten Preis, auch wenn der Energiemarkt schwankt.',
   'Emission Savings': 'Eingesparte Emissionen',
+  'Enter Marktlokations-ID (Market Location ID)': 'Marktlokations-ID eingeben',
   'Enter Postcode': 'Postleitzahl eingeben',
   'Enter Referral Code': 'Empfehlungscode eingeben',
   'Enter usage': 'Verbrauch eingeben',
@@ -44,16 +48,21 @@ export const signup: CatalogueEntries = {
   'Have you already cancelled this contract?': 'Haben Sie diesen Vertrag bereits gekündigt?',
   here: 'hier',
   'Hourly Billing': 'Stündliche Abrechnung',
+  'I don’t have either of these right now': 'Ich habe gerade keine der beiden zur Hand',
+  'I don’t have my {zahlernummer}': 'Ich habe meine {zahlernummer} nicht',
   'Image source: Kavrin': 'Bildquelle: Kavrin',
   'Interested in buying a smart meter?': 'Sie möchten ein Smart Meter kaufen?',
   'Invalid date - DD.MM.YYYY': 'Ungültiges Datum – TT.MM.JJJJ',
   'Invalid Referral code': 'Ungültiger Empfehlungscode',
+  'it will be cancelled': 'er wird storniert',
   'Join Kavrin in just 5 mins ->': 'In 5 Min. zu Kavrin wechseln ->',
+  'Kavrin Price Cap?': 'Kavrin-Preisdeckel aktivieren?',
   'kWh/y': 'kWh/Jahr',
   'Learn more about Tidora {link}.': 'Mehr über Tidora erfahren Sie {link}.',
   'Looking for our Dynamic Tariff?': 'Sie suchen unseren dynamischen Tarif?',
   "Looking for our dynamic tariff? We've simplified our signup process...":
     'Sie suchen unseren dynamischen Tarif? Wir haben den Wechsel für Sie vereinfacht …',
+  'Marktlokations ID': 'Marktlokations-ID',
   'More info when you tap “Join Kavrin”.': 'Mehr dazu, wenn Sie auf „Zu Kavrin wechseln“ tippen.',
   'Must be between 100 and 30000kWh': 'Bitte zwischen 100 und 30000 kWh angeben',
   'Must be between 600 and 15000 kWh': 'Bitte zwischen 600 und 15000 kWh angeben',
@@ -65,13 +74,17 @@ export const signup: CatalogueEntries = {
   'No tariff found': 'Kein Tarif gefunden',
   'No worries, we can make an estimate based on the number of people.':
     'Kein Problem: Wir schätzen Ihren Verbrauch anhand der Personen im Haushalt.',
+  'Now we need one of the following:': 'Jetzt brauchen wir eines der folgenden:',
+  'Now we need your': 'Jetzt brauchen wir Ihre',
   'One person less': 'Eine Person weniger',
   'One person more': 'Eine Person mehr',
+  OR: 'ODER',
   'Our Varnel tariff also includes...': 'Außerdem im Varnel-Tarif enthalten …',
   Payment: 'Zahlung',
   People: 'Personen',
   Person: 'Person',
   'Post code does not exist': 'Diese Postleitzahl gibt es nicht',
+  'Protect me against prices above 35 ct/kWh': 'Schützen Sie mich vor Preisen über 35 ct/kWh',
   'Referral Code': 'Empfehlungscode',
   'Referral code has expired': 'Dieser Empfehlungscode ist abgelaufen',
   'Referral Code must be 10 characters': 'Der Empfehlungscode hat 10 Zeichen',
@@ -87,6 +100,8 @@ export const signup: CatalogueEntries = {
   Summary: 'Zusammenfassung',
   Surname: 'Nachname',
   'Thank You': 'Vielen Dank',
+  'That’s ok, you can submit your {identifier} {deadline}':
+    'Kein Problem, Sie können Ihre {identifier} {deadline}',
   'The cost price per kWh of electricity, defined by the renewable energy plants generating your power.':
     'Der Preis je kWh Strom, wie ihn die erneuerbaren Kraftwerke festlegen, die Ihren Strom erzeugen.',
   "The CO₂ emissions you'll save by choosing Kavrin as your green energy supplier compared to the energy generated from the average energy blend in Germany. These calculations are based on information from the":
@@ -108,6 +123,8 @@ export const signup: CatalogueEntries = {
     'Das ist die Service- und Verwaltungsgebühr von Kavrin. Herkömmliche Anbieter schlagen sie oft auf den Arbeitspreis auf: Je mehr Sie verbrauchen, desto mehr verdienen sie. Wir möchten an zusätzlichem Verbrauch nichts verdienen – wenn, dann möchten wir ihn senken. Deshalb ist diese Gebühr bei uns fest und monatlich. Gerade genug, um auch unsere Rechnungen zu bezahlen.',
   'Umwelt Bundesamt.': 'Umweltbundesamts.',
   'Varnel Tariff': 'Varnel-Tarif',
+  'via the Kavrin app within the next 14 days.':
+    'innerhalb der nächsten 14 Tage über die Kavrin-App nachreichen.',
   'We also sell them! Buy yours {link}.': 'Wir verkaufen sie auch! Ihres bekommen Sie {link}.',
   'We could not calculate your tariff. Please try again.':
     'Ihr Tarif konnte nicht berechnet werden. Bitte versuchen Sie es noch einmal.',
@@ -121,6 +138,11 @@ export const signup: CatalogueEntries = {
   'What is your postcode?': 'Wie lautet Ihre Postleitzahl?',
   'With a smart meter + our Tidora tariff you’re billed by the hour, so you can take advantage of this by consuming electricity at the cheapest times.':
     'Mit einem Smart Meter und unserem Tidora-Tarif rechnen wir stundengenau ab. So nutzen Sie Strom dann, wenn er am günstigsten ist.',
+  'Would you like to activate the': 'Möchten Sie den',
   Yes: 'Ja',
-  'Your Meter': 'Ihr Zähler',
+  'Your application will be on hold': 'Ihr Antrag ruht',
+  '{note} {onHold} until we have received your Zählernummer {or} Marktlokations-ID, and {cancelled} if we don’t receive one within 14 days.':
+    '{note} {onHold}, bis uns Ihre Zählernummer {or} Marktlokations-ID vorliegt, und {cancelled}, wenn wir innerhalb von 14 Tagen keine erhalten.',
+  '€ you’ll be protected against rising energy prices.':
+    '€ sind Sie vor steigenden Energiepreisen geschützt.',
 };

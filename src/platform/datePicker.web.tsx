@@ -43,7 +43,8 @@ export function DatePickerModal({
   };
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>
+    // No fade-out: the closing dialog would hold the focus for its duration.
+    <Modal transparent visible={open} animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <input

@@ -84,7 +84,7 @@ export const signup: CatalogueEntries = {
   People: 'Personen',
   Person: 'Person',
   'Post code does not exist': 'Diese Postleitzahl gibt es nicht',
-  'Protect me against prices above 35 ct/kWh': 'Schützen Sie mich vor Preisen über 35 ct/kWh',
+  'Protect me against prices above 35 ct/kWh': 'Schutz vor Preisen über 35 ct/kWh',
   'Referral Code': 'Empfehlungscode',
   'Referral code has expired': 'Dieser Empfehlungscode ist abgelaufen',
   'Referral Code must be 10 characters': 'Der Empfehlungscode hat 10 Zeichen',

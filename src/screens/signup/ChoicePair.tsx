@@ -34,7 +34,7 @@ export function ChoicePair({ choices }: { choices: readonly [Choice, Choice] }) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
-  button: { borderRadius: 28, borderWidth: 2 },
+  button: { borderRadius: 28, borderWidth: 2, borderColor: colors.ACCENT_BLUE },
   title: { fontWeight: '800' },
   chosen: { color: colors.PRIMARY_WHITE },
   open: { color: colors.ACCENT_BLUE },

@@ -5,6 +5,7 @@ import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'r
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { signUpstyle } from '@/components/forms/signUpStyles';
 import { images } from '@/components/images';
+import { scale } from '@/components/theme/scaling';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
@@ -193,7 +194,9 @@ export function SignUpDeliveryScreen() {
                 resizeMode="contain"
               />
             ) : (
-              <MeterNumberInfoSlides />
+              <View style={styles.slides}>
+                <MeterNumberInfoSlides />
+              </View>
             )}
           </View>
           {onMarketTab ? (
@@ -274,7 +277,8 @@ const styles = StyleSheet.create({
   title: { alignSelf: 'center', marginBottom: 8 },
   normalWeight: { fontWeight: '400' },
   illustration: { marginVertical: 12 },
-  picture: { width: '100%', height: 200 },
+  slides: { height: scale(300) },
+  picture: { width: '100%', height: 160 },
   nextCard: { paddingVertical: 16 },
   next: { borderRadius: 28 },
 });

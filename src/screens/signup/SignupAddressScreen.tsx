@@ -53,7 +53,9 @@ const listOf = <T,>(answer: T[] | false | null | undefined): T[] | null =>
 function ReadOnlyField({ label, value, wide }: { label: string; value: string; wide?: boolean }) {
   return (
     <View style={wide ? styles.wideColumn : styles.narrowColumn}>
-      <Text style={[signUpstyle.labelText, styles.label]}>{t(label)}</Text>
+      <Text style={[signUpstyle.labelText, styles.label]} numberOfLines={1}>
+        {t(label)}
+      </Text>
       <View style={[signUpstyle.inputWrapper2, styles.readOnly]}>
         <Text style={styles.readOnlyText} numberOfLines={1}>
           {value || t(label)}
@@ -263,7 +265,7 @@ export function SignupAddressScreen() {
                     placeholder=""
                     testID="streetNumberInput"
                     inputTestID="streetNumberInput-field"
-                    styles={{ rowInput: styles.numberField }}
+                    styles={{ rowInput: styles.numberField, frame: styles.numberFrame }}
                     onChangeText={(text) => input.onChange(cleanHouseNumber(text))}
                     onFocus={() => setFocus('houseNumber')}
                     onBlur={() => {
@@ -360,9 +362,9 @@ const styles = StyleSheet.create({
   addressCard: { zIndex: 2 },
   title: { alignSelf: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
-  narrowColumn: { width: '32%' },
-  wideColumn: { width: '65%' },
-  label: { paddingLeft: 18, marginBottom: 5 },
+  narrowColumn: { width: '36%' },
+  wideColumn: { width: '61%' },
+  label: { paddingLeft: 12, marginBottom: 5 },
   readOnly: {
     height: 56,
     borderRadius: 30,
@@ -372,5 +374,6 @@ const styles = StyleSheet.create({
   },
   readOnlyText: { flex: 1, fontSize: 16, color: colors.GREY_DARK3, fontWeight: '500' },
   numberField: { paddingHorizontal: 0 },
+  numberFrame: { paddingHorizontal: 12 },
   next: { marginTop: 16, borderRadius: 28 },
 });

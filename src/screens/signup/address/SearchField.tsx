@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconButton } from '@/components/buttonKit';
@@ -69,6 +69,10 @@ export function SearchField<T extends { name: string }>({
     [entries, lowerNames, filter],
   );
 
+  // A narrow phone has no room for both in a row: what goes beside goes below.
+  const stacked = useWindowDimensions().width < STACKED_BELOW_WIDTH;
+  const besideInRow = beside && !stacked;
+
   const pressIn = () => {
     setFilter('');
     onPressIn();
@@ -77,8 +81,12 @@ export function SearchField<T extends { name: string }>({
   return (
     <View>
       <View style={styles.row}>
-        <View style={beside ? styles.narrow : styles.wide}>
-          {label ? <Text style={[signUpstyle.labelText, styles.label]}>{t(label)}</Text> : null}
+        <View style={besideInRow ? styles.narrow : styles.wide}>
+          {label ? (
+            <Text style={[signUpstyle.labelText, styles.label]} numberOfLines={1}>
+              {t(label)}
+            </Text>
+          ) : null}
           <View style={[signUpstyle.inputWrapper2, getInputBorderedStyle(focused), styles.frame]}>
             <TextInput
               testID={testID}
@@ -119,7 +127,7 @@ export function SearchField<T extends { name: string }>({
           </View>
           {notice ? <Text style={[signUpstyle.errorText, styles.notice]}>{notice}</Text> : null}
         </View>
-        {beside ? <View style={styles.beside}>{beside}</View> : null}
+        {besideInRow ? <View style={styles.beside}>{beside}</View> : null}
       </View>
       {open && shown.length > 0 ? (
         <DropDownFlatlist
@@ -132,16 +140,20 @@ export function SearchField<T extends { name: string }>({
           onScrollTouch={Keyboard.dismiss}
         />
       ) : null}
+      {beside && stacked ? <View style={styles.below}>{beside}</View> : null}
     </View>
   );
 }
 
+const STACKED_BELOW_WIDTH = 360;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   wide: { width: '100%' },
-  narrow: { width: '70%' },
-  beside: { width: '28%' },
-  label: { paddingLeft: 18, marginBottom: 5 },
+  narrow: { width: '64%' },
+  beside: { width: '33%' },
+  below: { width: '50%', marginTop: 12 },
+  label: { paddingLeft: 12, marginBottom: 5 },
   frame: { height: 56, borderRadius: 30, paddingLeft: 18, paddingRight: 14, gap: 6 },
   text: { flex: 1, minWidth: 0, fontSize: 16, color: colors.DARK_BLUE, fontWeight: '500' },
   chosen: { fontWeight: '700' },

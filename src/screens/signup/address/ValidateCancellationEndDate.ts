@@ -1,5 +1,5 @@
 import { MAXIMUM_CANCELLATION_YEARS, MINIMUM_CANCELLATION_DAYS } from '@/i18n/languages';
-import { signupDateDistance } from '@/utils/dateHelpers';
+import { signupDateDistance } from '@/utils/signupDates';
 
 export type DateCheck = { isValidDate: boolean; dateError: string };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { atLocalMidnight, type DatePickerModalProps } from './datePicker.types';
@@ -10,9 +10,11 @@ export type { DatePickerLocale, DatePickerModalProps } from './datePicker.types'
 const openPickers = new Map<symbol, DatePickerModalProps>();
 
 export function DatePickerModal(props: DatePickerModalProps) {
-  const id = useRef(Symbol('DatePicker')).current;
-  if (props.open) openPickers.set(id, props);
-  else openPickers.delete(id);
+  const [id] = useState(() => Symbol('DatePicker'));
+  useEffect(() => {
+    if (props.open) openPickers.set(id, props);
+    else openPickers.delete(id);
+  });
   useEffect(() => () => void openPickers.delete(id), [id]);
   return props.open ? <View testID={props.testID ?? 'DatePicker'} /> : null;
 }

@@ -77,7 +77,8 @@ function mergeModel<S extends object>(initial: S, stored: unknown): S | undefine
     if (field === 'isServerError') continue;
     if (field in initial && fits((initial as Record<string, unknown>)[field], value)) {
       // The look-ups a saved record leaves out (kept in memory only, or added since) answer nothing.
-      merged[field] = field === 'answeredFor' ? { ...(merged[field] as object), ...(value as object) } : value;
+      merged[field] =
+        field === 'answeredFor' ? { ...(merged[field] as object), ...(value as object) } : value;
     }
   }
   return merged as S;

@@ -48,3 +48,4 @@ jest.mock('@/platform/webView', () => require('@/platform/webView.fake'));
 jest.mock('@/platform/trackingPrompt', () => require('@/platform/trackingPrompt.fake'));
 jest.mock('@/platform/filePicker', () => require('@/platform/filePicker.fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet.fake'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));

@@ -1,8 +1,8 @@
 // Prints the app's performance figures: bundle size, time to first render beside a blank Expo
 // app's, the time to restore a saved record of realistic size, the time from "Login" to the
 // dashboard's figures beside the sample API's own time for the same requests, the market-price
-// chart's drawing and the set-point dial's redraw per drag step (in the browser-test build, whose
-// page scripts can set the filter and log in).
+// chart's drawing, the set-point dial's redraw per drag step and the address step's street list
+// of a big city (in the browser-test build, whose page scripts can set the filter and log in).
 import {
   cpSync,
   existsSync,
@@ -20,12 +20,14 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { BIG_CITY_ID, sampleStreets } from '../e2e/fixtures/billing';
 import { createSampleServer } from '../e2e/server/createServer';
 import { SAMPLE_LOGIN } from '../e2e/server/sampleLogin';
 import { launchBrowser } from '../e2e/support/harness';
 import { chartFigures } from './bench/chartFigures';
 import { dialFigures } from './bench/dialFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
+import { streetFigures } from './bench/streetFigures';
 import { buildWeb, exportWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
@@ -35,6 +37,8 @@ const RUNS = 15;
 const CHART_PAGES = 5;
 /** Fresh pages for the set-point dial's figures, each a drag of thirty steps. */
 const DIAL_PAGES = 3;
+/** Fresh pages for the street list's figures, each a first drawing and eight filter steps. */
+const STREET_PAGES = 3;
 
 function buildBlank(outDir: string) {
   const dir = join(WORK, 'blank');
@@ -251,6 +255,8 @@ async function main() {
     const dialSteps: number[] = [];
     for (let i = 0; i < DIAL_PAGES; i += 1)
       dialSteps.push(...(await dialFigures(browser, hooks.url)));
+    const streets = [];
+    for (let i = 0; i < STREET_PAGES; i += 1) streets.push(await streetFigures(browser, hooks.url));
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );
@@ -280,6 +286,10 @@ async function main() {
     }
     console.log(
       `set-point dial, one drag step of the mouse (move → redraw committed): ${median(dialSteps).toFixed(1)} ms (median of ${dialSteps.length}; budget a frame, 16.7 ms)`,
+    );
+    const streetSteps = streets.flatMap((s) => s.filter);
+    console.log(
+      `street list of a city with ${sampleStreets[BIG_CITY_ID].length} streets: first drawing (press → list committed) ${median(streets.map((s) => s.first)).toFixed(1)} ms (median of ${streets.length}), filter per keystroke (input → matches committed) ${median(streetSteps).toFixed(1)} ms (median of ${streetSteps.length}, slowest ${Math.max(...streetSteps).toFixed(1)} ms; budget a frame, 16.7 ms); ${streets[0].rows} rows drawn`,
     );
   } finally {
     await browser.close();

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { englishLeft } from '../support/englishLeft';
+import { quoteFor, shoot, visible, watch } from '../support/signupFunnel';
 import { type AppPage, useSampleApp } from '../support/harness';
-
-const SHOTS = process.env.SIGNUP_SHOTS_DIR;
 
 type Journals = {
   __kavrin: {
@@ -22,42 +20,6 @@ type Journals = {
     };
   };
 };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** The API requests whose path and query match `pattern`, from now on. */
-function watch(page: Page, pattern: RegExp): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    const line = `${url.pathname.replace(/^\/api/, '')}${url.search}`;
-    if (pattern.test(line)) seen.push(line);
-  });
-  return seen;
-}
-
-async function shoot(page: Page, name: string, width = 390) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  // cards slide in, lists zoom in, sheets slide up
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
-}
-
-/** From the onboarding's "Sign Up" to a place chosen for `postcode`. */
-async function choosePlace(page: Page, postcode: string, place: string) {
-  await visible(page, 'PostCodeInput').fill(postcode);
-  await visible(page, 'postCodeDropDown').getByText(place, { exact: true }).click();
-}
-
-/** The quote for `postcode` and `kWh`, reached through the usage card. */
-async function quoteFor(page: Page, postcode: string, place: string, kWh: string) {
-  await choosePlace(page, postcode, place);
-  await visible(page, 'usageYesBtnID').click();
-  await visible(page, 'usageInput').fill(kWh);
-  await visible(page, 'calculateUsageBtn').click();
-  await visible(page, 'SignupTariffScreen').waitFor();
-}
 
 /** Closes the quote's sheet with a tap on the dimmed screen above it. */
 async function closeSheet(page: Page) {
@@ -108,7 +70,7 @@ describe('the sign-up funnel in the web build', () => {
     assert.equal(await bars(page), 6);
     await shoot(page, 'quote');
     await visible(page, 'joinKavrinBtn').click();
-    await page.getByText('Your Details').waitFor();
+    await visible(page, 'SignupUserDetailsScreen').waitFor();
     assert.equal(await bars(page), 7);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
@@ -124,7 +86,7 @@ describe('the sign-up funnel in the web build', () => {
     assert.equal(await visible(page, 'TariffFigure-unitPrice').textContent(), '32,00 ct/kWh');
     assert.equal(await visible(page, 'priceCapAddOn').count(), 0);
     await visible(page, 'joinKavrinBtn').click();
-    await page.getByText('Your Details').waitFor();
+    await visible(page, 'SignupUserDetailsScreen').waitFor();
     assert.equal(await bars(page), 6);
     await page.context().close();
   });
@@ -236,7 +198,7 @@ describe('the sign-up funnel in the web build', () => {
     assert.equal(await visible(page, 'ReferralCodeInputMainID').count(), 0);
     await shoot(page, 'quote-logged-in');
     await visible(page, 'joinKavrinBtn').click();
-    await page.getByText('Your Address').waitFor();
+    await visible(page, 'SignupAddressScreen').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

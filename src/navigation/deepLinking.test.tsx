@@ -89,6 +89,17 @@ describe('stateForLink', () => {
       },
     ],
     [
+      'kavrin://signup_price_cap',
+      {
+        routes: [
+          {
+            name: 'SignupCreateContract',
+            state: { routes: [{ name: 'SignupScreen' }, { name: 'SignupPriceCapScreen' }] },
+          },
+        ],
+      },
+    ],
+    [
       `${APP}/signup_summary`,
       {
         routes: [

@@ -62,6 +62,7 @@ const LINKED_SCREENS: Record<NavigatorName, readonly DeepLinkRoute[]> = {
     'SignupUserDetailsScreen',
     'SignupAddressScreen',
     'SignUpDeliveryScreen',
+    'SignupPriceCapScreen',
     'SignupPaymentScreen',
     'SignupSummaryScreen',
   ],

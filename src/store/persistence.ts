@@ -76,7 +76,9 @@ function mergeModel<S extends object>(initial: S, stored: unknown): S | undefine
   for (const [field, value] of Object.entries(stored)) {
     if (field === 'isServerError') continue;
     if (field in initial && fits((initial as Record<string, unknown>)[field], value)) {
-      merged[field] = value;
+      // The look-ups a saved record leaves out (kept in memory only, or added since) answer nothing.
+      merged[field] =
+        field === 'answeredFor' ? { ...(merged[field] as object), ...(value as object) } : value;
     }
   }
   return merged as S;

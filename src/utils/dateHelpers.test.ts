@@ -10,7 +10,6 @@ import {
   getMonthUsingLocale,
   getTodayInGermany,
   isSelectMonthYearInFuture,
-  isSignupDateWithinLimits,
   readUtcCalendarDate,
   sortSchedulesByTime,
   toApiDate,
@@ -169,18 +168,5 @@ describe('month arithmetic', () => {
     const rules = [{ hourMinute: { from: '18:00' } }, { hourMinute: { from: '06:30' } }, {}];
     expect(sortSchedulesByTime(rules)).toBe(rules);
     expect(rules.map((r) => r.hourMinute?.from)).toEqual([undefined, '06:30', '18:00']);
-  });
-});
-
-describe('sign-up date limits', () => {
-  const now = new Date('2024-06-15T10:00:00Z');
-  it.each([
-    ['04.05.2024', true], // 42 days back
-    ['03.05.2024', false], // 43 days back
-    ['14.06.2030', true], // 2190 days: exactly 6 years of 365 days
-    ['15.06.2030', false], // 2191 days
-    ['31.02.2024x', false],
-  ])('%s accepted: %p', (date, expected) => {
-    expect(isSignupDateWithinLimits(date, now)).toBe(expected);
   });
 });

@@ -1,9 +1,6 @@
 import {
-  DAYS_IN_A_YEAR,
   DayMonthYearFormat,
   GermanMonths,
-  MAXIMUM_CANCELLATION_YEARS,
-  MINIMUM_CANCELLATION_DAYS,
   monthNames,
   monthNamesShort,
   MonthNumber,
@@ -198,19 +195,4 @@ export function sortSchedulesByTime<T extends ScheduleRuleLike>(rules: T[]): T[]
     const y = b.hourMinute?.from ?? '';
     return x < y ? -1 : x > y ? 1 : 0;
   });
-}
-
-const dayNumber = (d: CalendarDate) => Date.UTC(d.year, d.month - 1, d.day) / 86_400_000;
-
-/**
- * Whether a sign-up contract end or key-handover date ("DD.MM.YYYY") is acceptable: at most
- * 42 days back and at most 6 years (of 365 days) ahead of the German today; the limits count.
- */
-export function isSignupDateWithinLimits(date: string, now: Date = new Date()): boolean {
-  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date.trim());
-  if (!m) return false;
-  const picked = { year: Number(m[3]), month: Number(m[2]), day: Number(m[1]) };
-  const distance = dayNumber(picked) - dayNumber(getGermanToday(now));
-  if (distance < -MINIMUM_CANCELLATION_DAYS) return false;
-  return distance / DAYS_IN_A_YEAR <= MAXIMUM_CANCELLATION_YEARS;
 }

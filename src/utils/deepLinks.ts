@@ -31,6 +31,7 @@ export const DeepLinks = {
   SignupUserDetailsScreen: 'signup_user_details',
   SignupAddressScreen: 'signup_user_address',
   SignUpDeliveryScreen: 'signup_delivery',
+  SignupPriceCapScreen: 'signup_price_cap',
   SignupPaymentScreen: 'signup_payment_info',
   SignupSummaryScreen: 'signup_summary',
 } as const;

@@ -82,8 +82,9 @@ export const userRoutes = [
   route({
     method: 'GET',
     path: '/users/validate-market-location-id',
+    // The funnel asks from the eleventh character on, letters and all; blanks never go out.
     query: z
-      .object({ marketLocationId: z.string().regex(/^\d{11}$/, 'must be 11 digits') })
+      .object({ marketLocationId: z.string().regex(/^\S{11,}$/, 'must be 11 characters or more') })
       .strict(),
     handle: ({ query }) => ({ body: sampleMarketLocationIds.includes(query.marketLocationId) }),
   }),

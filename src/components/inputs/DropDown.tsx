@@ -15,23 +15,27 @@ import { androidSemiBold } from '@/utils/constants';
 
 export type DropDownItem = { id?: string | number; name: string };
 
-export type DropDownProps = {
-  data?: DropDownItem[];
-  onCitySelect?: (item: DropDownItem) => void;
-  onStreetSelect?: (item: DropDownItem) => void;
+/** The lists hand back the entry pressed, of the caller's own type. */
+export type DropDownProps<T extends DropDownItem = DropDownItem> = {
+  data?: readonly T[];
+  onCitySelect?: (item: T) => void;
+  onStreetSelect?: (item: T) => void;
   onScrollTouch?: () => void;
   testID?: string;
 };
 
 const keyOf = (item: DropDownItem) => String(item.id ?? item.name);
 
-function choose(item: DropDownItem, { onCitySelect, onStreetSelect }: DropDownProps) {
+function choose<T extends DropDownItem>(
+  item: T,
+  { onCitySelect, onStreetSelect }: DropDownProps<T>,
+) {
   onCitySelect?.(item);
   onStreetSelect?.(item);
 }
 
 /** The city and street list: zooms in and out, at most two rows high for a single item. */
-export function DropDown(props: DropDownProps) {
+export function DropDown<T extends DropDownItem>(props: DropDownProps<T>) {
   const { data = [], onScrollTouch, testID } = props;
   return (
     <Animated.View
@@ -60,8 +64,8 @@ export function DropDown(props: DropDownProps) {
   );
 }
 
-/** The searchable drop-down's list, virtualised. */
-export function DropDownFlatlist(props: DropDownProps) {
+/** The searchable drop-down's list, virtualised: a city's thousands of streets draw a screenful. */
+export function DropDownFlatlist<T extends DropDownItem>(props: DropDownProps<T>) {
   const { data, onScrollTouch, testID } = props;
   return (
     <View style={[styles.panel, styles.bordered]}>

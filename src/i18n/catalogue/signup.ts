@@ -3,25 +3,38 @@ import type { CatalogueEntries } from './types';
 // German texts of the sign-up and demo screens (src/screens/signup), by English source text in
 // alphabetical order.
 export const signup: CatalogueEntries = {
+  '(Market Location ID)': '(auf der Stromrechnung)',
+  '(Meter ID)': '(auf dem Zähler)',
   '- up to {referral} € one-time referral bonus':
     '- bis zu {referral} € einmaliger Empfehlungsbonus',
   '100% Green Electricity': '100 % Ökostrom',
   'Add another contract in 5 mins ->': 'In 5 Min. Vertrag hinzufügen ->',
   'Add New Contract': 'Neuer Vertrag',
   'All prices include VAT': 'Alle Preise inkl. MwSt.',
+  'Are you signing up for your home or a business?':
+    'Melden Sie sich für Ihr Zuhause oder für ein Unternehmen an?',
   'Bilingual Customer Chat': 'Kundenchat in zwei Sprachen',
+  Business: 'Gewerbe',
   'Calculate Tariff': 'Tarif berechnen',
   'cents/kWh': 'Cent/kWh',
   'Click “Join Kavrin in just 5 mins” and sign up with our Varnel Tariff.':
     'Tippen Sie auf „In 5 Min. zu Kavrin wechseln“ und schließen Sie unseren Varnel-Tarif ab.',
+  Confirm: 'Bestätigen',
+  'Continue with only the Varnel tariff': 'Nur mit dem Varnel-Tarif fortfahren',
   'CO₂/year': 'CO₂/Jahr',
   'Credit Check': 'Bonitätsprüfung',
   'ct/kWh': 'ct/kWh',
+  'Date of Birth': 'Geburtsdatum',
+  'Date of termination can not be more than 6 years in the future. Please choose an earlier date.':
+    'Das Vertragsende darf höchstens 6 Jahre in der Zukunft liegen. Bitte wählen Sie ein früheres Datum.',
+  'Date of termination should not be more than 42 days in the past. Please register first with your basic supplier, then we can switch you to Kavrin':
+    'Das Vertragsende darf höchstens 42 Tage zurückliegen. Bitte melden Sie sich zuerst bei Ihrem Grundversorger an, danach können wir Sie zu Kavrin wechseln.',
   'Do you know how much electricity you use in a year (approx.)?':
     'Wissen Sie, wie viel Strom Sie ungefähr im Jahr verbrauchen?',
   'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
     'In dieser Zeit zahlen Sie nie mehr als den gedeckelten Preis, auch wenn der Energiemarkt schwankt.',
   'Emission Savings': 'Eingesparte Emissionen',
+  'Enter Marktlokations-ID (Market Location ID)': 'Marktlokations-ID eingeben',
   'Enter Postcode': 'Postleitzahl eingeben',
   'Enter Referral Code': 'Empfehlungscode eingeben',
   'Enter usage': 'Verbrauch eingeben',
@@ -30,32 +43,48 @@ export const signup: CatalogueEntries = {
   'Flexible Monthly Plan': 'Monatlich kündbar',
   'for a year.': 'steigt – ein ganzes Jahr lang.',
   'For an annual fee of': 'Für eine Jahresgebühr von',
+  'For which address do you need electricity?': 'Für welche Adresse benötigen Sie Strom?',
+  'Great, please give us the contract end date:': 'Prima, bitte nennen Sie uns das Vertragsende:',
+  'Have you already cancelled this contract?': 'Haben Sie diesen Vertrag bereits gekündigt?',
   here: 'hier',
   'Hourly Billing': 'Stündliche Abrechnung',
+  'I don’t have either of these right now': 'Ich habe gerade keine der beiden zur Hand',
+  'I don’t have my {zahlernummer}': 'Ich habe meine {zahlernummer} nicht',
   'Image source: Kavrin': 'Bildquelle: Kavrin',
   'Interested in buying a smart meter?': 'Sie möchten ein Smart Meter kaufen?',
+  'Invalid date - DD.MM.YYYY': 'Ungültiges Datum – TT.MM.JJJJ',
   'Invalid Referral code': 'Ungültiger Empfehlungscode',
+  'it will be cancelled': 'er wird storniert',
   'Join Kavrin in just 5 mins ->': 'In 5 Min. zu Kavrin wechseln ->',
+  'Kavrin Price Cap?': 'Kavrin-Preisdeckel aktivieren?',
   'kWh/y': 'kWh/Jahr',
   'Learn more about Tidora {link}.': 'Mehr über Tidora erfahren Sie {link}.',
   'Looking for our Dynamic Tariff?': 'Sie suchen unseren dynamischen Tarif?',
   "Looking for our dynamic tariff? We've simplified our signup process...":
     'Sie suchen unseren dynamischen Tarif? Wir haben den Wechsel für Sie vereinfacht …',
+  'Marktlokations ID': 'Marktlokations-ID',
   'More info when you tap “Join Kavrin”.': 'Mehr dazu, wenn Sie auf „Zu Kavrin wechseln“ tippen.',
   'Must be between 100 and 30000kWh': 'Bitte zwischen 100 und 30000 kWh angeben',
   'Must be between 600 and 15000 kWh': 'Bitte zwischen 600 und 15000 kWh angeben',
+  'Name of Business': 'Name des Unternehmens',
   No: 'Nein',
   'No minimum terms, cancel anytime.': 'Keine Mindestlaufzeit, jederzeit kündbar.',
+  'No problem, we can cancel it for you! Please select your current provider from the list below:':
+    'Kein Problem, wir kündigen ihn für Sie! Bitte wählen Sie Ihren aktuellen Anbieter aus der Liste:',
   'No tariff found': 'Kein Tarif gefunden',
   'No worries, we can make an estimate based on the number of people.':
     'Kein Problem: Wir schätzen Ihren Verbrauch anhand der Personen im Haushalt.',
+  'Now we need one of the following:': 'Jetzt brauchen wir eines der folgenden:',
+  'Now we need your': 'Jetzt brauchen wir Ihre',
   'One person less': 'Eine Person weniger',
   'One person more': 'Eine Person mehr',
+  OR: 'ODER',
   'Our Varnel tariff also includes...': 'Außerdem im Varnel-Tarif enthalten …',
   Payment: 'Zahlung',
   People: 'Personen',
   Person: 'Person',
   'Post code does not exist': 'Diese Postleitzahl gibt es nicht',
+  'Protect me against prices above 35 ct/kWh': 'Schutz vor Preisen über 35 ct/kWh',
   'Referral Code': 'Empfehlungscode',
   'Referral code has expired': 'Dieser Empfehlungscode ist abgelaufen',
   'Referral Code must be 10 characters': 'Der Empfehlungscode hat 10 Zeichen',
@@ -69,24 +98,37 @@ export const signup: CatalogueEntries = {
     'Aus erneuerbarer Sonnen-, Wind- und Wasserkraft.',
   'Step {step} of {count}': 'Schritt {step} von {count}',
   Summary: 'Zusammenfassung',
+  Surname: 'Nachname',
   'Thank You': 'Vielen Dank',
+  'That’s ok, you can submit your {identifier} {deadline}':
+    'Kein Problem, Sie können Ihre {identifier} {deadline}',
   'The cost price per kWh of electricity, defined by the renewable energy plants generating your power.':
     'Der Preis je kWh Strom, wie ihn die erneuerbaren Kraftwerke festlegen, die Ihren Strom erzeugen.',
   "The CO₂ emissions you'll save by choosing Kavrin as your green energy supplier compared to the energy generated from the average energy blend in Germany. These calculations are based on information from the":
     'So viel CO₂ sparen Sie mit Kavrin als Ökostromanbieter im Vergleich zum durchschnittlichen Strommix in Deutschland. Die Berechnung beruht auf Angaben des',
+  'The date of move cannot be more than 42 days in the past.':
+    'Das Einzugsdatum darf höchstens 42 Tage zurückliegen.',
   'The electricity price on the wholesale energy market varies hourly. In times of heavy winds, sunshine, or at night, electricity is cheaper.':
     'Der Strompreis an der Strombörse ändert sich stündlich. Bei viel Wind, bei Sonnenschein oder nachts ist Strom günstiger.',
   'The grid operator will inform us if you have a smart meter and will begin sending us live data. Please note: this step could take up to 8 weeks, depending on your grid operator.':
     'Ihr Netzbetreiber teilt uns mit, ob Sie ein Smart Meter haben, und sendet uns dann Live-Daten. Bitte beachten Sie: Je nach Netzbetreiber kann das bis zu 8 Wochen dauern.',
+  'The providers could not be loaded. Tap the field to try again.':
+    'Die Anbieter konnten nicht geladen werden. Tippen Sie auf das Feld, um es erneut zu versuchen.',
+  'The streets could not be loaded. Tap the field to try again.':
+    'Die Straßen konnten nicht geladen werden. Tippen Sie auf das Feld, um es erneut zu versuchen.',
   'There’s lots of different types of smart meters, but if you do have one it will look something like the one to the right.':
     'Es gibt viele Arten von Smart Metern. Wenn Sie eines haben, sieht es ungefähr so aus wie das rechts.',
+  'This email is already in use': 'Diese E-Mail-Adresse wird bereits verwendet',
   'This is Kavrin’s service and administration fee. Traditional providers often add this fee as part of the unit price, which means the more you use, the more they make. However, we don’t want to profit from additional energy consumption—if anything we want to reduce it. So, we’ve made this a flat monthly fee. Just enough to pay our bills, too.':
     'Das ist die Service- und Verwaltungsgebühr von Kavrin. Herkömmliche Anbieter schlagen sie oft auf den Arbeitspreis auf: Je mehr Sie verbrauchen, desto mehr verdienen sie. Wir möchten an zusätzlichem Verbrauch nichts verdienen – wenn, dann möchten wir ihn senken. Deshalb ist diese Gebühr bei uns fest und monatlich. Gerade genug, um auch unsere Rechnungen zu bezahlen.',
   'Umwelt Bundesamt.': 'Umweltbundesamts.',
   'Varnel Tariff': 'Varnel-Tarif',
+  'via the Kavrin app within the next 14 days.':
+    'innerhalb der nächsten 14 Tage über die Kavrin-App nachreichen.',
   'We also sell them! Buy yours {link}.': 'Wir verkaufen sie auch! Ihres bekommen Sie {link}.',
   'We could not calculate your tariff. Please try again.':
     'Ihr Tarif konnte nicht berechnet werden. Bitte versuchen Sie es noch einmal.',
+  'We found no streets for this place.': 'Für diesen Ort haben wir keine Straßen gefunden.',
   'we guarantee that your unit price will not rise above':
     'garantieren wir, dass Ihr Arbeitspreis nicht über',
   'We will contact you to switch to our Tidora tariff.':
@@ -96,8 +138,11 @@ export const signup: CatalogueEntries = {
   'What is your postcode?': 'Wie lautet Ihre Postleitzahl?',
   'With a smart meter + our Tidora tariff you’re billed by the hour, so you can take advantage of this by consuming electricity at the cheapest times.':
     'Mit einem Smart Meter und unserem Tidora-Tarif rechnen wir stundengenau ab. So nutzen Sie Strom dann, wenn er am günstigsten ist.',
+  'Would you like to activate the': 'Möchten Sie den',
   Yes: 'Ja',
-  'Your Address': 'Ihre Adresse',
-  'Your Details': 'Ihre Angaben',
-  'Your Meter': 'Ihr Zähler',
+  'Your application will be on hold': 'Ihr Antrag ruht',
+  '{note} {onHold} until we have received your Zählernummer {or} Marktlokations-ID, and {cancelled} if we don’t receive one within 14 days.':
+    '{note} {onHold}, bis uns Ihre Zählernummer {or} Marktlokations-ID vorliegt, und {cancelled}, wenn wir innerhalb von 14 Tagen keine erhalten.',
+  '€ you’ll be protected against rising energy prices.':
+    '€ sind Sie vor steigenden Energiepreisen geschützt.',
 };

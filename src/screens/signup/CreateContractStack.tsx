@@ -5,16 +5,16 @@ import { EnumScreen } from '@/navigation/routes';
 
 import { funnelStandIn } from './FunnelStandIn';
 import type { CreateContractParamList, CreateContractParams } from './signupRoutes';
+import { SignupAddressScreen } from './SignupAddressScreen';
+import { SignUpDeliveryScreen } from './SignUpDeliveryScreen';
+import { SignupPriceCapScreen } from './SignupPriceCapScreen';
 import { SignupScreen } from './SignupScreen';
 import { SignupTariffScreen } from './SignupTariffScreen';
+import { SignupUserDetailsScreen } from './SignupUserDetailsScreen';
 
 const Stack = createNativeStackNavigator<CreateContractParamList>();
 
-// The steps after the quote, until they are part of the app.
-const SignupUserDetailsScreen = funnelStandIn('Your Details');
-const SignupAddressScreen = funnelStandIn('Your Address');
-const SignUpDeliveryScreen = funnelStandIn('Your Meter');
-const SignupPriceCapScreen = funnelStandIn('Price Cap');
+// The payment step and the steps after it, until they are part of the app.
 const SignupPaymentScreen = funnelStandIn('Payment');
 const SignupSummaryScreen = funnelStandIn('Summary');
 const SignupThankyouScreen = funnelStandIn('Thank You');

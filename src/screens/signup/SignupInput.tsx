@@ -56,7 +56,8 @@ export type SignupInputProps = {
   showError?: boolean;
   /** The plain kind's caption above the text while focused (drawn as given); tighter corners. */
   centeredLabel?: string;
-  styles?: { rowInput?: StyleProp<ViewStyle> };
+  /** `rowInput` merges into the outer container, `frame` into the rounded frame (a narrow field's padding). */
+  styles?: { rowInput?: StyleProp<ViewStyle>; frame?: StyleProp<ViewStyle> };
   testID?: string;
   inputTestID?: string;
 };
@@ -116,6 +117,7 @@ export function SignupInput({
           getInputBorderedStyle(focused),
           styles.frame,
           centeredLabel !== undefined && styles.tightFrame,
+          callerStyles?.frame,
         ]}
       >
         {callingCode}

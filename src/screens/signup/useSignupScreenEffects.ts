@@ -6,8 +6,11 @@ import { useDispatch, useSelector } from '@/store';
 import {
   AdjustFunnelRevenues,
   AdjustSignupEvents,
+  type AdjustSignupStep,
   adjustTracking,
+  type FirebaseEventName,
   FirebaseEventTokens,
+  intercomEventTracking,
   IntercomSignupEvents,
   logFirebaseEvent,
 } from '@/utils/analytics';
@@ -68,4 +71,28 @@ export function useStoredCity(choose: (city: City) => void) {
     // Only another city counts: the same city stored again in a new record is no new choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
+}
+
+type FunnelStep = keyof typeof IntercomSignupEvents & AdjustSignupStep;
+
+/** A funnel step's attribution event with its revenue, and its chat event. */
+export function sendFunnelStep(step: FunnelStep) {
+  adjustTracking(AdjustSignupEvents[step], AdjustFunnelRevenues[step]);
+  intercomEventTracking(IntercomSignupEvents[step]);
+}
+
+/** A step's visit events, sent once when it is first shown. */
+export function useStepVisit({
+  step,
+  analytics,
+}: {
+  step?: FunnelStep;
+  analytics?: FirebaseEventName;
+}) {
+  useEffect(() => {
+    if (step) sendFunnelStep(step);
+    if (analytics) logFirebaseEvent(analytics);
+    // once per showing of the step
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 }

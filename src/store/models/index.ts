@@ -66,5 +66,16 @@ export const UNSAVED_FIELDS: Partial<Record<(typeof SAVED_MODELS)[number], reado
   // Payments and the deposit stay off the device's plain storage; the payments screen reloads them.
   contractModel: ['history', 'monthlyPayment'],
   // Bank details stay off the device's plain storage; the sign-up form asks for them again.
-  registerModel: ['payment.iban'],
+  // The funnel's look-ups (a big city's streets among them) are asked again when a step opens.
+  registerModel: [
+    'payment.iban',
+    'streets',
+    'providers',
+    'emailInUse',
+    'marketLocationAccepted',
+    'answeredFor.streets',
+    'answeredFor.providers',
+    'answeredFor.emailInUse',
+    'answeredFor.marketLocationAccepted',
+  ],
 };

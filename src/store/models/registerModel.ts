@@ -71,7 +71,8 @@ export type RegisterState = {
   contractEndDate: string | null;
   /** "DD.MM.YYYY". */
   handoverDate: string | null;
-  selectedSupplier: Pick<PreviousSupplier, 'codeNumber'> | null;
+  /** The whole entry: the summary shows its name, the order sends its code. */
+  selectedSupplier: PreviousSupplier | null;
   meterNumber: string;
   marketLocationId: string;
   noIdentification: boolean;
@@ -83,11 +84,32 @@ export type RegisterState = {
   billingCity: City | null;
   billingStreet: Street | null;
   registeredUser: SignupResult | null;
-  /** Which look-up `cities`, `tariffData` and `referralCheck` answer (`citiesKey` and its kin). */
-  answeredFor: AnsweredFor<'cities' | 'tariffData' | 'referralCheck'>;
+  /** The chosen city's streets; false when the look-up failed. Kept in memory only. */
+  streets: Street[] | false | null;
+  /** The providers a previous contract may be with; false when the look-up failed. */
+  providers: PreviousSupplier[] | false | null;
+  /** Whether the e-mail address checked belongs to an account (a failed check: false). */
+  emailInUse: boolean | null;
+  /** Whether the server accepted the market-location ID checked (a failed check: false). */
+  marketLocationAccepted: boolean | null;
+  /** Which look-up each answer field answers (`citiesKey` and its kin). */
+  answeredFor: AnsweredFor<AnswerFields>;
 };
 
+type AnswerFields =
+  | 'cities'
+  | 'tariffData'
+  | 'referralCheck'
+  | 'streets'
+  | 'providers'
+  | 'emailInUse'
+  | 'marketLocationAccepted';
+
 type KeptOnRestore =
+  | 'streets'
+  | 'providers'
+  | 'emailInUse'
+  | 'marketLocationAccepted'
   | 'isDifferentBillingAddress'
   | 'isInterestedDynamicPricing'
   | 'priceCapAvailable'
@@ -135,7 +157,19 @@ export const initialState: RegisterState = {
   priceCapAvailable: false,
   isInterestedDynamicPricing: false,
   isDifferentBillingAddress: false,
-  answeredFor: noAnswers('cities', 'tariffData', 'referralCheck'),
+  streets: null,
+  providers: null,
+  emailInUse: null,
+  marketLocationAccepted: null,
+  answeredFor: noAnswers(
+    'cities',
+    'tariffData',
+    'referralCheck',
+    'streets',
+    'providers',
+    'emailInUse',
+    'marketLocationAccepted',
+  ),
 };
 
 /** The city look-up for a postcode. */
@@ -144,9 +178,28 @@ export const citiesKey = (postcode: string): RequestKey => [postcode];
 export const tariffQuoteKey = (cityId: City['id'], usage: string): RequestKey => [cityId, usage];
 /** The check of a referral code. */
 export const referralCheckKey = (code: string): RequestKey => [code];
+/** The street list of a city. */
+export const streetsKey = (cityId: City['id']): RequestKey => [cityId];
+/** The one provider list. */
+export const PROVIDERS_KEY: RequestKey = [];
+/** The check of an e-mail address, as sent (without blanks). */
+export const emailCheckKey = (email: string): RequestKey => [email];
+/** The check of a market-location ID. */
+export const marketLocationKey = (id: string): RequestKey => [id];
 
 /** How a look-up ended: `stale` when a later one (or a direct write) took its place. */
 export type LookUpOutcome = 'found' | 'none' | 'stale';
+/** How a list look-up ended; `failed` when no list came (the request failed). */
+export type ListOutcome = LookUpOutcome | 'failed';
+
+/** A list answer as kept: the list, or false when none came. */
+const listOrFailed = <T>(answer: T[] | null | undefined): T[] | false =>
+  Array.isArray(answer) ? answer : false;
+
+function listOutcome(list: unknown[] | false): ListOutcome {
+  if (list === false) return 'failed';
+  return list.length > 0 ? 'found' : 'none';
+}
 export type QuoteOutcome = 'ok' | 'failed' | 'stale';
 
 export type QuoteRequest = {
@@ -241,6 +294,54 @@ export const registerModel = createModel<RegisterState>()({
       });
     },
 
+    /** The streets of a city, kept while it is the latest street look-up. */
+    async lookUpStreets(
+      cityId: City['id'],
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<ListOutcome> {
+      const request = requests.start('streets', streetsKey(cityId));
+      const streets = listOrFailed(await dispatch.billingModel.getStreetsByCityId(cityId));
+      return request.keep({ streets }) ? listOutcome(streets) : 'stale';
+    },
+
+    /** The providers a customer may leave, for the address step's provider list. */
+    async lookUpProviders(
+      _payload: undefined,
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<ListOutcome> {
+      const request = requests.start('providers', PROVIDERS_KEY);
+      const providers = listOrFailed(await dispatch.billingModel.getOldSupplier(undefined));
+      return request.keep({ providers }) ? listOutcome(providers) : 'stale';
+    },
+
+    /**
+     * Whether an e-mail address belongs to an account; only a true answer says so, a failed
+     * check counts as a free address. Returns the answer kept, or undefined when a check of
+     * another address took its place.
+     */
+    async checkEmail(
+      email: string,
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<boolean | undefined> {
+      const request = requests.start('emailInUse', emailCheckKey(email));
+      const emailInUse = (await dispatch.userModel.checkIfEmailExists({ email })) === true;
+      return request.keep({ emailInUse }) ? emailInUse : undefined;
+    },
+
+    /** Whether the server accepts a market-location ID; a failed check refuses it. */
+    async checkMarketLocationId(
+      id: string,
+      _rootState: RootState,
+      requests: LatestRequests<RegisterState>,
+    ): Promise<boolean | undefined> {
+      const request = requests.start('marketLocationAccepted', marketLocationKey(id));
+      const accepted = (await dispatch.userModel.validateMarketLocationId(id)) === true;
+      return request.keep({ marketLocationAccepted: accepted }) ? accepted : undefined;
+    },
+
     async registerOrAddContract(request: RegisterRequest, rootState: RootState): Promise<void> {
       dispatch.registerModel.setError(false);
       const form = rootState.registerModel;
@@ -304,4 +405,6 @@ export const registerModel = createModel<RegisterState>()({
       request.callBack();
     },
   }),
+  // A press on "Next" joins the check of the address that leaving the field started.
+  sharedLoads: { checkEmail: (email) => email },
 });

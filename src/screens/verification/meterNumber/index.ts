@@ -12,6 +12,7 @@ export {
 export { METER_NUMBER_EVENTS, type MeterNumberScreen } from './meterNumberEvents';
 export { useHandleMeterNumber } from './useHandleMeterNumber';
 export { IdentifierInput, type IdentifierInputProps } from './IdentifierInput';
+export { MarketLocationError } from './MarketLocationError';
 export { MeterNumberErrorRow } from './MeterNumberErrorRow';
 export { MeterNumberInfoSlides } from './MeterNumberInfoSlides';
 export { MeterNumberValidation, type MeterNumberValidationProps } from './MeterNumberValidation';

@@ -19,6 +19,7 @@ import {
   IdentifierInput,
   InvalidMeterNumberSheet,
   isRefused,
+  MarketLocationError,
   type MeterNumberCheckResult,
   MeterNumberErrorRow,
   useHandleMeterNumber,
@@ -194,17 +195,7 @@ export function PendingOrderForm({ onFailed }: { onFailed: () => void }) {
               setMarketAnswer(null);
             }}
           />
-          {marketRefused && (
-            <Typography
-              testID={ids.marketError}
-              size={12}
-              color={colors.SYSTEM_ERROR_RED}
-              align="center"
-              style={styles.marketError}
-            >
-              {t('Invalid marketlocation id')}
-            </Typography>
-          )}
+          {marketRefused && <MarketLocationError testID={ids.marketError} />}
         </Animated.View>
       )}
 
@@ -308,6 +299,5 @@ const styles = StyleSheet.create({
   question: { marginLeft: 8 },
   questionIcon: { width: QUESTION, height: QUESTION },
   caption: { marginLeft: 30, marginTop: 2 },
-  marketError: { marginTop: 6 },
   submit: { marginTop: 28 },
 });

@@ -1,0 +1,44 @@
+import { mkdirSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+const SHOTS = process.env.SIGNUP_SHOTS_DIR;
+
+/** The element of `testId` that is on screen (the funnel keeps earlier steps beneath). */
+export const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+/** The API requests whose path and query match `pattern`, from now on. */
+export function watch(page: Page, pattern: RegExp): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const line = `${url.pathname.replace(/^\/api/, '')}${url.search}`;
+    if (pattern.test(line)) seen.push(line);
+  });
+  return seen;
+}
+
+/** A screenshot into `SIGNUP_SHOTS_DIR`, when it is set. */
+export async function shoot(page: Page, name: string, width = 390) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  // cards slide in, lists zoom in, sheets slide up
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
+}
+
+/** From the onboarding's "Sign Up" to a place chosen for `postcode`. */
+export async function choosePlace(page: Page, postcode: string, place: string) {
+  await visible(page, 'PostCodeInput').fill(postcode);
+  await visible(page, 'postCodeDropDown').getByText(place, { exact: true }).click();
+}
+
+/** The quote for `postcode` and `kWh`, reached through the usage card. */
+export async function quoteFor(page: Page, postcode: string, place: string, kWh: string) {
+  await choosePlace(page, postcode, place);
+  await visible(page, 'usageYesBtnID').click();
+  await visible(page, 'usageInput').fill(kWh);
+  await visible(page, 'calculateUsageBtn').click();
+  await visible(page, 'SignupTariffScreen').waitFor();
+}

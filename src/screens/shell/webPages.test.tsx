@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
 import { pathLinking } from '@/navigation/deepLinking';
@@ -216,6 +216,8 @@ describe("a maker's log-in page", () => {
         </NavigationContainer>
       </StoreProvider>,
     );
+    // linking settles the container's first state a moment after it mounts
+    await waitFor(() => expect(ref.isReady()).toBe(true));
     await act(async () =>
       ref.navigate('DashboardTab', {
         screen: 'DeviceStack',

@@ -5,6 +5,7 @@ import { attributionEventsForTests } from '@/platform/attribution.fake';
 import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import type { RegisterState } from '@/store/models/registerModel';
 import { deferred, flush } from '@/store/models/modelTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import { sampleMarketLocationIds, sampleMeterNumbers } from '@e2e/fixtures/identifiers';
 
 import {
@@ -48,7 +49,11 @@ async function enterMarketLocation(id: string) {
 const marketChecks = (sent: Parameters<typeof requestLines>[0]) =>
   requestLines(sent).filter((line) => line.startsWith('GET /users/validate-market-location-id'));
 
-beforeEach(resetJournals);
+beforeEach(() => {
+  holdTimers();
+  resetJournals();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SignUpDeliveryScreen, the delivery identifiers', () => {
   it('a meter number counts once checked, only as long as it stands, and is stored alone', async () => {

@@ -10,6 +10,7 @@ import {
 import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import { flush } from '@/store/models/modelTestKit';
 import { getGermanToday } from '@/utils/dateHelpers';
+import { holdTimers } from '@/utils/timersTestKit';
 import { samplePreviousSuppliers } from '@e2e/fixtures/billing';
 
 import {
@@ -83,9 +84,11 @@ async function pickDate(date: Date) {
 }
 
 beforeEach(() => {
+  holdTimers();
   resetJournals();
   resetDatePickerForTests();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SignupAddressScreen, the supply address', () => {
   it('finds the street by the start of its name, cleans the house number and sends its visit', async () => {

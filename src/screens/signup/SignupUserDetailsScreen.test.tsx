@@ -10,6 +10,8 @@ import {
 import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import { deferred, flush } from '@/store/models/modelTestKit';
 import { getGermanToday } from '@/utils/dateHelpers';
+import { captureLogs } from '@/utils/loggerTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import { SAMPLE_LOGIN } from '@e2e/server/sampleLogin';
 
 import {
@@ -66,9 +68,11 @@ const emailChecks = (sent: Parameters<typeof requestLines>[0]) =>
   requestLines(sent).filter((line) => line.startsWith('GET /users/check-if-email-exists'));
 
 beforeEach(() => {
+  holdTimers();
   resetJournals();
   resetDatePickerForTests();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SignupUserDetailsScreen, a new customer’s identity', () => {
   it('asks home or business first, then stores a home’s details and opens the address step', async () => {
@@ -245,6 +249,7 @@ describe('SignupUserDetailsScreen, a new customer’s identity', () => {
   });
 
   it('a failed check counts as a free address', async () => {
+    const logs = captureLogs();
     const { store } = await showStep({
       override: ({ pathname }) =>
         pathname === '/users/check-if-email-exists' ? { status: 500, data: '{}' } : undefined,
@@ -252,6 +257,7 @@ describe('SignupUserDetailsScreen, a new customer’s identity', () => {
     await fillHome();
     await press('nextBtn');
     expect(store.getState().registerModel.user?.email).toBe('mia@example.org');
+    expect(logs.lines()).toEqual([['warn', 'userModel - checkIfEmailExists error']]);
   });
 
   it('coming back: the stored details are there, the stored address free without a new check', async () => {

@@ -160,11 +160,8 @@ export const signup: CatalogueEntries = {
   'Your application will be on hold': 'Ihr Antrag ruht',
   '{note} {onHold} until we have received your Zählernummer {or} Marktlokations-ID, and {cancelled} if we don’t receive one within 14 days.':
     '{note} {onHold}, bis uns Ihre Zählernummer {or} Marktlokations-ID vorliegt, und {cancelled}, wenn wir innerhalb von 14 Tagen keine erhalten.',
-  '€ you’ll be protected against rising energy prices.':
-    '€ sind Sie vor steigenden Energiepreisen geschützt.',
-  'Your Address': 'Ihre Adresse',
-  'Your Details': 'Ihre Angaben',
-  'Your Meter': 'Ihr Zähler',
   '{start} based on the current market price. designed to avoid locking customers into confusing contracts or high prices.':
     '{start}, der sich am aktuellen Marktpreis orientiert – ohne unübersichtliche Verträge und ohne hohe Preise, an die Sie gebunden sind.',
+  '€ you’ll be protected against rising energy prices.':
+    '€ sind Sie vor steigenden Energiepreisen geschützt.',
 };

@@ -59,6 +59,14 @@ describe('the demo home', () => {
     expect(shows('MainCardView') || shows('HomeGraphView')).toBe(true);
   });
 
+  it('switches between the demo contracts in its header without a request', async () => {
+    const { store, requests } = await renderDemo();
+    await press('ContractPickerToggle');
+    await press(`ContractPickerItem-${demoContracts[1].id}`);
+    expect(store.getState().contractModel.activeContract).toEqual(demoContracts[1]);
+    expect(requests()).toEqual(['GET /users/demo']);
+  });
+
   it('with a demo contract held shows the page at once while the data reload', async () => {
     const store = freshStore();
     store.dispatch.contractModel.setState({

@@ -1,8 +1,9 @@
 // Prints the app's performance figures: bundle size, time to first render beside a blank Expo
 // app's, the time to restore a saved record of realistic size, the time from "Login" to the
-// dashboard's figures beside the sample API's own time for the same requests, the market-price
-// chart's drawing, the set-point dial's redraw per drag step and the address step's street list
-// of a big city (in the browser-test build, whose page scripts can set the filter and log in).
+// dashboard's figures beside the sample API's own time for the same requests, the time from "Demo
+// the App" to the demo home's figures, the market-price chart's drawing, the set-point dial's
+// redraw per drag step and the address step's street list of a big city (in the browser-test
+// build, whose page scripts can set the filter and log in).
 import {
   cpSync,
   existsSync,
@@ -25,9 +26,11 @@ import { createSampleServer } from '../e2e/server/createServer';
 import { SAMPLE_LOGIN } from '../e2e/server/sampleLogin';
 import { launchBrowser } from '../e2e/support/harness';
 import { chartFigures } from './bench/chartFigures';
+import { demoToHome } from './bench/demoFigures';
 import { dialFigures } from './bench/dialFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
 import { streetFigures } from './bench/streetFigures';
+import { pressToFigures, watchFigures } from './bench/watchFigures';
 import { buildWeb, exportWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
@@ -171,22 +174,6 @@ const DASHBOARD_FIGURES = [
   'CurrentInvoiceCreditsAmount',
 ];
 
-// Page script: the press on "Login" and the first moment every figure has its text, page clock.
-const WATCH_DASHBOARD = `(() => {
-  const ids = ${JSON.stringify(DASHBOARD_FIGURES)};
-  const shown = () => ids.every((id) => {
-    const node = document.querySelector('[data-testid="' + id + '"]');
-    return node !== null && node.textContent.trim() !== '';
-  });
-  document.addEventListener('pointerdown', () => { window.__loginPressed = performance.now(); },
-    { capture: true, once: true });
-  new MutationObserver((_changes, observer) => {
-    if (window.__loginPressed === undefined || !shown()) return;
-    window.__dashboardShown = performance.now();
-    observer.disconnect();
-  }).observe(document.body, { childList: true, subtree: true, characterData: true });
-})()`;
-
 type LogInTiming = { total: number; server: number; requests: number };
 
 /**
@@ -205,17 +192,11 @@ async function logInToDashboard(
   await page.getByTestId('emailAddressInput').fill(SAMPLE_LOGIN.email);
   await page.getByTestId('Next').click();
   await page.getByTestId('passwordInput').fill(SAMPLE_LOGIN.password);
-  await page.evaluate(WATCH_DASHBOARD);
+  await page.evaluate(watchFigures(DASHBOARD_FIGURES));
   const from = app.handled.length;
   const pressed = performance.now();
   await page.getByTestId('loginButton').click();
-  await page.waitForFunction('window.__dashboardShown !== undefined', undefined, {
-    timeout: 30000,
-  });
-  const [start, shown] = (await page.evaluate(
-    '[window.__loginPressed, window.__dashboardShown]',
-  )) as [number, number];
-  const total = shown - start;
+  const total = await pressToFigures(page);
   // The requests the server began before the figures stood (this process's clock runs alike).
   const during = app.handled.slice(from).filter((r) => r.start - pressed <= total);
   await context.close();
@@ -250,6 +231,8 @@ async function main() {
     const restore = await restoreTime(browser, app.url, record);
     const logIns: LogInTiming[] = [];
     for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
+    const demos: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) demos.push(await demoToHome(browser, app.url));
     const charts = [];
     for (let i = 0; i < CHART_PAGES; i += 1) charts.push(await chartFigures(browser, hooks.url));
     const dialSteps: number[] = [];
@@ -273,6 +256,9 @@ async function main() {
     const logInServer = median(logIns.map((l) => l.server));
     console.log(
       `"Login" → dashboard's figures: ${logInTotal.toFixed(0)} ms; the sample API's own time for its ${median(logIns.map((l) => l.requests))} requests: ${logInServer.toFixed(0)} ms; the rest ${(logInTotal - logInServer).toFixed(0)} ms (budget 300 ms; medians of ${RUNS})`,
+    );
+    console.log(
+      `"Demo the App" → the demo home's figures: ${median(demos).toFixed(0)} ms (median of ${RUNS})`,
     );
     for (const [kind, name] of [
       ['price', 'market-price chart, 100 quarter-hours with usage'],

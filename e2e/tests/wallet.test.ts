@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { sampleDiscount } from '../fixtures/referral';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { type BeforeLoad, networkQuiet, type SampleServer, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
 
@@ -253,7 +253,7 @@ describe('wallet tab in the web build', () => {
     const before = (await app.server.journal()).length;
     await openWallet(page);
     assert.deepEqual(await walletLoadsSince(app.server, before), []);
-    await page.getByTestId('ReferralScreen').getByText('DEMO-50').waitFor();
+    await page.getByTestId('ReferralScreen').getByText(SAMPLE_REFERRAL_CODES.demo).waitFor();
     for (const locked of [
       'CreditToInvoiceBtn',
       'SpendInStoreBtn',

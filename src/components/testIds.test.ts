@@ -540,6 +540,20 @@ const ALL_KEYS = [
   'NoticeDaysSuppliedID',
   'NoticeUnderstandBtnID',
   'NoticeBackBtnID',
+  'HomeScreenDemoID',
+  'DemoSkeletonID',
+  'DemoIntercomButtonID',
+  'DemoGraphContainerID',
+  'DemoViewTarriffBtnID',
+  'DemoTariffSheetID',
+  'DemoVarnelLearnMoreBtnID',
+  'AddMeterReadingBtnDemoID',
+  'ViewMeterReadingsBtnDemoID',
+  'DemoSignupFormID',
+  'DemoSignupLoginBtnID',
+  'DemoLoginModalAlertID',
+  'DemoLoginModalAlertLoginBtnID',
+  'DemoLoginModalAlertSignupBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -621,7 +635,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(538);
+    expect(ALL_KEYS).toHaveLength(552);
   });
 
   it('gives each key its exact text', () => {

@@ -541,6 +541,20 @@ export const TestIds = {
   NoticeDaysSuppliedID: 'NoticeDaysSupplied',
   NoticeUnderstandBtnID: 'NoticeUnderstandBtn',
   NoticeBackBtnID: 'NoticeBackBtn',
+  HomeScreenDemoID: 'HomeScreenDemo',
+  DemoSkeletonID: 'DemoSkeleton',
+  DemoIntercomButtonID: 'DemoIntercomButton',
+  DemoGraphContainerID: 'DemoGraphContainer',
+  DemoViewTarriffBtnID: 'DemoViewTarriffBtn',
+  DemoTariffSheetID: 'DemoTariffSheet',
+  DemoVarnelLearnMoreBtnID: 'DemoVarnelLearnMoreBtn',
+  AddMeterReadingBtnDemoID: 'AddMeterReadingBtnDemo',
+  ViewMeterReadingsBtnDemoID: 'ViewMeterReadingsBtnDemo',
+  DemoSignupFormID: 'DemoSignupForm',
+  DemoSignupLoginBtnID: 'DemoSignupLoginBtn',
+  DemoLoginModalAlertID: 'DemoLoginModalAlert',
+  DemoLoginModalAlertLoginBtnID: 'DemoLoginModalAlertLoginBtn',
+  DemoLoginModalAlertSignupBtnID: 'DemoLoginModalAlertSignupBtn',
 } as const;
 
 export type TestIdKey = keyof typeof TestIds;

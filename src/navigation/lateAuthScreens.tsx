@@ -1,5 +1,5 @@
-// The log-in screens after the onboarding, the sign-up funnel, the web and PDF pages and the
-// onboarding's link watcher. Phones' bundles hold every screen anyway, so here they
+// The log-in screens after the onboarding, the sign-up funnel, the demo, the web and PDF pages and
+// the onboarding's link watcher. Phones' bundles hold every screen anyway, so here they
 // are plain imports; the web takes them from the late chunk (`lateAuthScreens.web.tsx`; both .tsx,
 // or Metro picks this one for the web too).
 export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
@@ -7,6 +7,7 @@ export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
 export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 export { CreateContractStack } from '@/screens/signup/CreateContractStack';
+export { DemoDashboardStack } from './DemoDashboardStack';
 export { DynamicLinkWatcher } from '@/screens/shell/DynamicLinkWatcher';
 export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';
 export { WebViewPage } from '@/screens/shell/WebViewPage';

@@ -25,6 +25,7 @@ export const PasswordScreen = lateScreen('PasswordScreen');
 export const ConfirmEmailScreen = lateScreen('ConfirmEmailScreen');
 export const NewPasswordScreen = lateScreen('NewPasswordScreen');
 export const CreateContractStack = lateScreen('CreateContractStack');
+export const DemoDashboardStack = lateScreen('DemoDashboardStack');
 export const WebViewPage = lateScreen('WebViewPage');
 export const PDFWebViewPage = lateScreen('PDFWebViewPage');
 

@@ -11,8 +11,9 @@ export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
 export { PasswordScreen } from '@/screens/auth/PasswordScreen';
-// The sign-up funnel, which the onboarding opens.
+// The sign-up funnel and the demo, which the onboarding opens.
 export { CreateContractStack } from '@/screens/signup/CreateContractStack';
+export { DemoDashboardStack } from './DemoDashboardStack';
 // The in-app web and PDF pages, which the log-in screens open too.
 export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';
 export { WebViewPage } from '@/screens/shell/WebViewPage';

@@ -220,6 +220,32 @@ describe('persistence', () => {
     ]);
   });
 
+  it('writes nothing while the demo runs: a restart finds the record of before, the exit writes', async () => {
+    const store = createAppStore();
+    await store.persistence.restored;
+    store.dispatch.authModel.setState({ email: 'visitor@b.de' });
+    await store.persistence.flush();
+    const before = await AsyncStorage.getItem(PERSIST_KEY);
+
+    store.dispatch.demoModeModel.setState({ isDemoMode: true });
+    store.dispatch.userModel.setState({ userInfo: { id: 1, email: 'demo@example.com' } });
+    store.dispatch.contractModel.setState({ contracts: [{ id: 1 }], activeContract: { id: 1 } });
+    store.dispatch.registerModel.setState({ referralCode: 'DEMO-SOLAR' });
+    await store.persistence.flush();
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBe(before);
+    const restarted = createAppStore();
+    await restarted.persistence.restored;
+    expect(restarted.getState().userModel.userInfo).toBeNull();
+    expect(restarted.getState().contractModel.contracts).toBeNull();
+
+    store.demoLogout();
+    await store.persistence.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? 'null');
+    expect(saved.state.registerModel.referralCode).toBe('DEMO-SOLAR');
+    expect(JSON.stringify(saved)).not.toContain('demo@example.com');
+    expect(saved.state.contractModel.contracts).toBeNull();
+  });
+
   it('writes all six again from memory after the storage was cleared', async () => {
     const store = createAppStore();
     await store.persistence.restored;

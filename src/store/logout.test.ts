@@ -16,6 +16,8 @@ import { deferred, flush, freshStore } from '@/store/models/modelTestKit';
 import type { ModelName, RootState } from '@/store/types';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { germanTodayDayjs } from '@/utils/dateHelpers';
+import { sampleDemoData } from '@e2e/fixtures/demo';
+import { SAMPLE_REFERRAL_CODES } from '@e2e/fixtures/users';
 import { captureLogs } from '@/utils/loggerTestKit';
 
 import { connectStore } from './connectStore';
@@ -260,19 +262,20 @@ describe('store.demoLogout', () => {
     store.dispatch.demoModeModel.setState({ isDemoMode: true, openAuthModal: true });
     store.dispatch.registerModel.setState({
       tariff: { unitPricePerkWH: 30 } as never,
-      referralCode: 'DEMO-50',
+      referralCode: 'DEMO-SOLAR',
     });
     store.dispatch.billingModel.setError(true);
     return store;
   }
 
-  it('empties the eleven demo models, perks and the auth time included', () => {
+  it('empties the fifteen demo models, perks, the auth time and the month so far included', () => {
     const store = demoStore();
 
     store.demoLogout();
 
     const state = store.getState();
-    expect(leftOvers(state, DEMO_MODELS)).toEqual(['graphModel.monthData']);
+    expect(leftOvers(state, DEMO_MODELS)).toEqual([]);
+    expect(state.graphModel.monthData).toBeNull();
     expect(state.userModel).toMatchObject({ perks: [], userInfo: null, firstLaunch: false });
     expect(state.authModel.lastLogin).toBeNull();
     expect(state.demoModeModel).toMatchObject({ isDemoMode: false, openAuthModal: false });
@@ -284,27 +287,42 @@ describe('store.demoLogout', () => {
     const untouched = (
       ['billingModel', 'readingsModel', 'registerModel', 'GPKEModel'] as const
     ).map((name) => store.getState()[name]);
-    const others = (
-      ['walletModel', 'solarModel', 'batteryModel', 'dynamicPriceModel'] as const
-    ).map((name) => store.getState()[name]);
 
     store.demoLogout();
 
     const state = store.getState();
     expect(state.registerModel).toMatchObject({
-      referralCode: 'DEMO-50',
+      referralCode: 'DEMO-SOLAR',
       tariff: { unitPricePerkWH: 30 },
     });
     expect(state.billingModel.isServerError).toBe(true);
     expect([state.billingModel, state.readingsModel, state.registerModel, state.GPKEModel]).toEqual(
       untouched,
     );
-    expect([
-      state.walletModel,
-      state.solarModel,
-      state.batteryModel,
-      state.dynamicPriceModel,
-    ]).toEqual(others);
+  });
+
+  it('empties every model the demo data set fills', async () => {
+    const store = freshStore();
+    connectStore(store);
+    answerWith(() => json(200, sampleDemoData));
+    store.dispatch.demoModeModel.setState({ isDemoMode: true });
+    const before = store.getState();
+    await store.dispatch.demoModeModel.getDemoModeData();
+    const filled = store.getState();
+    const written = (Object.keys(filled) as (keyof RootState)[]).filter(
+      (name) => name !== 'loading' && filled[name] !== before[name],
+    );
+    expect(written).toContain('walletModel');
+
+    store.demoLogout();
+
+    expect(written.filter((name) => !(DEMO_MODELS as readonly string[]).includes(name))).toEqual(
+      [],
+    );
+    const left = JSON.stringify(DEMO_MODELS.map((name) => store.getState()[name]));
+    for (const demoValue of [SAMPLE_REFERRAL_CODES.demo, 'demo@example.com', 'Demo home']) {
+      expect(left).not.toContain(demoValue);
+    }
   });
 
   it('touches neither storage, cookies, chat nor attribution', async () => {

@@ -59,7 +59,10 @@ export const CUSTOMER_MODELS = [
   'dynamicPriceModel',
 ] as const satisfies readonly ModelName[];
 
-/** What leaving the demo empties: the rest keeps the sign-up teaser's tariff and referral code. */
+/**
+ * What leaving the demo empties: every model the demo data set fills, and the flags. The register
+ * model keeps the sign-up teaser's tariff and referral code.
+ */
 export const DEMO_MODELS = [
   'authModel',
   'invoiceModel',
@@ -72,6 +75,10 @@ export const DEMO_MODELS = [
   'graphModel',
   'demoModeModel',
   'userModel',
+  'walletModel',
+  'solarModel',
+  'batteryModel',
+  'dynamicPriceModel',
 ] as const satisfies readonly (typeof CUSTOMER_MODELS)[number][];
 
 type CustomerModel = (typeof CUSTOMER_MODELS)[number];
@@ -201,16 +208,15 @@ export async function logout({ dispatch, persistence }: SessionStore): Promise<v
 }
 
 /**
- * Leaves demo mode without touching storage, cookies or the chat. The sign-up teaser writes the
- * found tariff and the demo's referral code into the register model just before calling this, so
- * that model (and the billing, readings and verification models) are left alone. The store binds
- * it as `demoLogout()`.
+ * Leaves demo mode without touching storage, cookies or the chat: the demo customer leaves every
+ * model it was poured into, in the same turn as the flags fall, so that no screen finds demo
+ * records outside demo mode. The sign-up teaser writes the found tariff and the demo's referral
+ * code into the register model just before calling this, so that model (and the billing, readings
+ * and verification models) are left alone. The store binds it as `demoLogout()`.
  */
 export function demoLogout({ dispatch }: Pick<SessionStore, 'dispatch'>): void {
   const all = customerResets();
   const resets: Partial<Resets> = {};
   for (const name of DEMO_MODELS) (resets as Record<string, unknown>)[name] = all[name];
-  // Leaving the demo keeps the month-so-far estimate; only a full log-out drops it.
-  resets.graphModel = without(all.graphModel, 'monthData');
   reset(dispatch, resets);
 }

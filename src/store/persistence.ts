@@ -133,13 +133,22 @@ export type Persistence = {
   save(): Promise<void>;
 };
 
+/**
+ * While the demo runs, the saved models hold the demo's sample customer: nothing is written then,
+ * so a restart finds the record of before the demo. Every way out of the demo empties those
+ * models, and that change writes the record again.
+ */
+function showsDemo(state: RootState): boolean {
+  return state.demoModeModel.isDemoMode;
+}
+
 function pickSaved(state: RootState): SavedState {
   return Object.fromEntries(SAVED_MODELS.map((name) => [name, state[name]])) as SavedState;
 }
 
 /**
  * Restores the saved models from `storage` and writes them back after every change of one of
- * them. A failing storage is logged and otherwise ignored: the models keep their state in memory.
+ * them outside the demo. A failing storage is logged and otherwise ignored: the models keep their state in memory.
  */
 export function persist(target: PersistTarget, storage: KeyValueStorage): Persistence {
   const initial = pickSaved(target.getState());
@@ -167,7 +176,7 @@ export function persist(target: PersistTarget, storage: KeyValueStorage): Persis
 
   target.subscribe((state, previous) => {
     const changed = SAVED_MODELS.filter((name) => state[name] !== previous[name]);
-    if (changed.length === 0) return;
+    if (changed.length === 0 || showsDemo(state)) return;
     if (restoring) {
       changed.forEach((name) => changedBeforeRestore.add(name));
       return;

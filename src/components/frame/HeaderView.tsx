@@ -22,7 +22,8 @@ export type HeaderViewProps = {
   goBack?: () => void;
 };
 
-function openChat() {
+/** The chat button's press: the session-recording event, then the messenger. */
+export function openChat() {
   smartlookEventTracking(SmartlookEvents.CLICKED_CUSTOMER_CHAT);
   chat.present().catch((error: unknown) => logger.warn('messenger did not open', error));
 }

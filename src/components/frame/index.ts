@@ -1,5 +1,5 @@
 export { BackgroundView } from './BackgroundView';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaView';
-export { HeaderView, type HeaderViewProps } from './HeaderView';
+export { HeaderView, type HeaderViewProps, openChat } from './HeaderView';
 export { FadeInView } from './FadeInView';
 export { KavrinTabIcon, tabIconStyles, type KavrinTabIconProps } from './KavrinTabIcon';

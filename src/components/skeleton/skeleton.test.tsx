@@ -18,7 +18,7 @@ const boxes = (entries: SkeletonEntry[]): SkeletonEntry[] =>
   entries.flatMap((e) => (e.children ? boxes(e.children) : [e]));
 
 describe('skeleton layouts', () => {
-  it('exports the sixteen shared tables', () => {
+  it('exports the seventeen shared tables', () => {
     expect(Object.keys(skeletonLayouts).sort()).toEqual(
       [
         'adjustDepositSkeleton',
@@ -37,6 +37,7 @@ describe('skeleton layouts', () => {
         'paymentHistorySkeleton',
         'referalSkeleton',
         'smartcardSkeleton',
+        'demoSkeleton',
       ].sort(),
     );
   });

@@ -177,3 +177,27 @@ export const smartcardSkeleton: SkeletonLayout = [
   }),
   box('100%', 55, { key: 'main3', borderRadius: 50 }),
 ];
+
+/**
+ * The demo home while its data set loads: the banner, the tariff row, the toggle, the graph, its
+ * legend, the two small cards and the wallet card.
+ */
+export const demoSkeleton: SkeletonLayout = [
+  box('100%', 40, { borderRadius: 8, marginBottom: 20 }),
+  row(BETWEEN, [box('35%', 14), box('35%', 14)], { width: '100%', marginBottom: 15 }),
+  row(BETWEEN, [box('48%', 40, { borderRadius: 30 }), box('48%', 40, { borderRadius: 30 })], {
+    width: '100%',
+    marginBottom: 20,
+  }),
+  tallGraph(150),
+  row(AROUND, [box('30%', 10), box('30%', 10)], {
+    width: '70%',
+    alignSelf: 'center',
+    marginBottom: 20,
+  }),
+  row(BETWEEN, [box('48%', 120, { borderRadius: 24 }), box('48%', 120, { borderRadius: 24 })], {
+    width: '100%',
+    marginBottom: 20,
+  }),
+  box('100%', 160, { borderRadius: 24 }),
+];

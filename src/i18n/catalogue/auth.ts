@@ -18,7 +18,6 @@ export const auth: CatalogueEntries = {
     'Wir konnten Ihnen keinen Code per SMS senden.',
   'Create Password': 'Passwort festlegen',
   DE: 'DE',
-  Demo: 'Demo',
   'Demo the App': 'App testen',
   'Didn’t receive a code within 5 minutes?': 'Kein Code innerhalb von 5 Minuten erhalten?',
   "Don't Allow": 'Nicht erlauben',

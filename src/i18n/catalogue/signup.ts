@@ -8,9 +8,11 @@ export const signup: CatalogueEntries = {
   '- up to {referral} € one-time referral bonus':
     '- bis zu {referral} € einmaliger Empfehlungsbonus',
   '100% Green Electricity': '100 % Ökostrom',
+  'A flexible variable tariff': 'Ein flexibler variabler Tarif',
   'Add another contract in 5 mins ->': 'In 5 Min. Vertrag hinzufügen ->',
   'Add New Contract': 'Neuer Vertrag',
   'All prices include VAT': 'Alle Preise inkl. MwSt.',
+  'Already have an account?': 'Sie haben schon ein Konto?',
   'Are you signing up for your home or a business?':
     'Melden Sie sich für Ihr Zuhause oder für ein Unternehmen an?',
   'Bilingual Customer Chat': 'Kundenchat in zwei Sprachen',
@@ -33,11 +35,13 @@ export const signup: CatalogueEntries = {
     'Wissen Sie, wie viel Strom Sie ungefähr im Jahr verbrauchen?',
   'During that time you will never pay more than this price cap, even if the energy market fluctuates.':
     'In dieser Zeit zahlen Sie nie mehr als den gedeckelten Preis, auch wenn der Energiemarkt schwankt.',
+  'dynamic pricing.': 'dynamische Preise.',
   'Emission Savings': 'Eingesparte Emissionen',
   'Enter Marktlokations-ID (Market Location ID)': 'Marktlokations-ID eingeben',
   'Enter Postcode': 'Postleitzahl eingeben',
   'Enter Referral Code': 'Empfehlungscode eingeben',
   'Enter usage': 'Verbrauch eingeben',
+  'Enter your postcode': 'Postleitzahl eingeben',
   'Fees that every consumer of electricity has to pay for the usage and maintenance of the grid.':
     'Entgelte, die jeder Stromverbraucher für die Nutzung und Instandhaltung des Stromnetzes zahlt.',
   'Flexible Monthly Plan': 'Monatlich kündbar',
@@ -58,6 +62,7 @@ export const signup: CatalogueEntries = {
   'Join Kavrin in just 5 mins ->': 'In 5 Min. zu Kavrin wechseln ->',
   'Kavrin Price Cap?': 'Kavrin-Preisdeckel aktivieren?',
   'kWh/y': 'kWh/Jahr',
+  'Learn more': 'Mehr erfahren',
   'Learn more about Tidora {link}.': 'Mehr über Tidora erfahren Sie {link}.',
   'Looking for our Dynamic Tariff?': 'Sie suchen unseren dynamischen Tarif?',
   "Looking for our dynamic tariff? We've simplified our signup process...":
@@ -85,13 +90,18 @@ export const signup: CatalogueEntries = {
   Person: 'Person',
   'Post code does not exist': 'Diese Postleitzahl gibt es nicht',
   'Protect me against prices above 35 ct/kWh': 'Schutz vor Preisen über 35 ct/kWh',
+  'Ready to sign up? Calculate your tariff first!':
+    'Bereit für den Wechsel? Berechnen Sie zuerst Ihren Tarif!',
   'Referral Code': 'Empfehlungscode',
   'Referral code has expired': 'Dieser Empfehlungscode ist abgelaufen',
   'Referral Code must be 10 characters': 'Der Empfehlungscode hat 10 Zeichen',
   'Responses in English or German, within seconds.':
     'Antworten auf Deutsch oder Englisch, in Sekunden.',
+  'Sign up or login to access everything - it only takes 5 minutes!':
+    'Registrieren Sie sich oder melden Sie sich an, um alles zu nutzen – es dauert nur 5 Minuten!',
   'Sign Up to Kavrin': 'Zu Kavrin wechseln',
   'Smart Meter Required': 'Smart Meter nötig',
+  'smart meter users': 'Smart-Meter-Kunden',
   'Smart meters have an integrated communication gateway that regularly sends us your consumption data so we can bill you at the current hourly rate.':
     'Smart Meter haben ein eingebautes Kommunikationsmodul, das uns regelmäßig Ihre Verbrauchsdaten sendet. So können wir zum jeweils aktuellen Stundenpreis abrechnen.',
   'Sourced from renewable solar, wind, and hydro.':
@@ -99,6 +109,7 @@ export const signup: CatalogueEntries = {
   'Step {step} of {count}': 'Schritt {step} von {count}',
   Summary: 'Zusammenfassung',
   Surname: 'Nachname',
+  'Tariff Type': 'Tarifart',
   'Thank You': 'Vielen Dank',
   'That’s ok, you can submit your {identifier} {deadline}':
     'Kein Problem, Sie können Ihre {identifier} {deadline}',
@@ -121,10 +132,16 @@ export const signup: CatalogueEntries = {
   'This email is already in use': 'Diese E-Mail-Adresse wird bereits verwendet',
   'This is Kavrin’s service and administration fee. Traditional providers often add this fee as part of the unit price, which means the more you use, the more they make. However, we don’t want to profit from additional energy consumption—if anything we want to reduce it. So, we’ve made this a flat monthly fee. Just enough to pay our bills, too.':
     'Das ist die Service- und Verwaltungsgebühr von Kavrin. Herkömmliche Anbieter schlagen sie oft auf den Arbeitspreis auf: Je mehr Sie verbrauchen, desto mehr verdienen sie. Wir möchten an zusätzlichem Verbrauch nichts verdienen – wenn, dann möchten wir ihn senken. Deshalb ist diese Gebühr bei uns fest und monatlich. Gerade genug, um auch unsere Rechnungen zu bezahlen.',
+  'This tariff is specifically for {smart} and offers {dynamic} It allows customers to take advantage of hourly market prices, enabling them to adjust their energy consumption based on cost fluctuations.':
+    'Dieser Tarif ist speziell für {smart} und bietet {dynamic} So nutzen Sie die stündlichen Marktpreise und richten Ihren Stromverbrauch nach den Preisschwankungen aus.',
+  Tidora: 'Tidora',
   'Umwelt Bundesamt.': 'Umweltbundesamts.',
+  'Unlock full access': 'Vollen Zugriff freischalten',
+  Varnel: 'Varnel',
   'Varnel Tariff': 'Varnel-Tarif',
   'via the Kavrin app within the next 14 days.':
     'innerhalb der nächsten 14 Tage über die Kavrin-App nachreichen.',
+  'View tariff details': 'Tarifdetails ansehen',
   'We also sell them! Buy yours {link}.': 'Wir verkaufen sie auch! Ihres bekommen Sie {link}.',
   'We could not calculate your tariff. Please try again.':
     'Ihr Tarif konnte nicht berechnet werden. Bitte versuchen Sie es noch einmal.',
@@ -143,6 +160,8 @@ export const signup: CatalogueEntries = {
   'Your application will be on hold': 'Ihr Antrag ruht',
   '{note} {onHold} until we have received your Zählernummer {or} Marktlokations-ID, and {cancelled} if we don’t receive one within 14 days.':
     '{note} {onHold}, bis uns Ihre Zählernummer {or} Marktlokations-ID vorliegt, und {cancelled}, wenn wir innerhalb von 14 Tagen keine erhalten.',
+  '{start} based on the current market price. designed to avoid locking customers into confusing contracts or high prices.':
+    '{start}, der sich am aktuellen Marktpreis orientiert – ohne unübersichtliche Verträge und ohne hohe Preise, an die Sie gebunden sind.',
   '€ you’ll be protected against rising energy prices.':
     '€ sind Sie vor steigenden Energiepreisen geschützt.',
 };

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import {
   ConfirmEmailScreen,
   CreateContractStack,
+  DemoDashboardStack,
   LoginScreen,
   NewPasswordScreen,
   PasswordScreen,
@@ -11,16 +12,12 @@ import {
   preloadAuthScreens,
   WebViewPage,
 } from '@/navigation/lateAuthScreens';
-import { notBuilt } from '@/screens/shell/NotBuiltScreen';
 
 import type { AuthStackParamList } from './authRoutes';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-// The demo lives in this stack; a stand-in until it is part of the app.
-const DemoDashboardStack = notBuilt('Demo');
 
 /**
  * Everything a visitor does before logging in. A log-in ends here by itself: the root navigator

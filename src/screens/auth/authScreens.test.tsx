@@ -72,12 +72,15 @@ describe('OnboardingScreen', () => {
     await settle();
     expect(chatCallsForTests()).toContainEqual({ call: 'logEvent', args: ['CLICKED_DEMO_MODE'] });
     expect(store.getState().demoModeModel.isDemoMode).toBe(true);
-    expect(screen.getByTestId('NotBuiltScreen')).toBeTruthy();
+    expect(screen.getByTestId('HomeTabID')).toBeTruthy();
 
     act(() => navigationRef.goBack());
     await settle();
     expect(store.getState().demoModeModel.isDemoMode).toBe(false);
-    expect(attribution()).toEqual(['Visited_Onboarding_Screen']);
+    expect(attribution()).toEqual([
+      'Visited_Onboarding_Screen',
+      'App_18a_Visited_Demo_Home_Screen',
+    ]);
     expect(analyticsCallsForTests()).toHaveLength(1);
   });
 

@@ -107,7 +107,8 @@ export const requestLines = (sent: SentRequest[]) =>
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
-function Target({ route }: { route: { name: string; params?: object } }) {
+/** A stand-in route that draws its name and parameters. */
+export function Target({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="TargetScreen">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 

@@ -22,7 +22,7 @@ import type { Override } from '@/screens/home/homeTestKit';
 import { logger } from '@/utils/logger';
 import { settings } from '@/utils/settings';
 import { sampleDiscount } from '@e2e/fixtures/referral';
-import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
+import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '@e2e/fixtures/users';
 
 import {
   answerFromSampleApi,
@@ -335,7 +335,7 @@ describe('the wallet screen in demo mode', () => {
     const { store, requests } = await showDemoWallet();
     expect(requests()).toEqual([]);
     expect(reportedEventsForTests()).toEqual([]);
-    expect(text('ReferralCode')).toBe('DEMO-50');
+    expect(text('ReferralCode')).toBe(SAMPLE_REFERRAL_CODES.demo);
     expect(screen.getByText('Credit Invoice')).toBeTruthy();
     expect(attributionTokens()).toEqual(['App_18g0_Visited_Demo_Wallet']);
     await pull('ReferralScreen');
@@ -367,7 +367,9 @@ describe('the wallet screen in demo mode', () => {
   it('copies the sample code, switches the period and opens the full board and the sheets', async () => {
     const { store } = await showDemoWallet();
     await press('TapToCopyCodeBtn');
-    expect(copiedTextsForTests()).toEqual([`${settings.SIGN_UP_URL}?referralCode=DEMO-50`]);
+    expect(copiedTextsForTests()).toEqual([
+      `${settings.SIGN_UP_URL}?referralCode=${SAMPLE_REFERRAL_CODES.demo}`,
+    ]);
     await press('AvailableBalanceCardButton');
     expect(
       screen.getByText(/amounts displayed in Demo Mode are for illustrative purposes/),

@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { DemoApi } from '@/api/DemoApi';
 import type { DemoData } from '@/api/types/demo';
 import { shownAlertsForTests } from '@/platform/alert.fake';
@@ -5,7 +7,9 @@ import { chatCallsForTests, failChatForTests, resetChatForTests } from '@/platfo
 import { GraphView } from '@/utils/graphEnums';
 import { sampleDemoData } from '@e2e/fixtures/demo';
 
-import { freshStore, httpError, ok } from './modelTestKit';
+import { captureLogs } from '@/utils/loggerTestKit';
+
+import { deferred, freshStore, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/DemoApi', () => ({ DemoApi: { getDemoModeData: jest.fn() } }));
 const getDemoModeData = jest.mocked(DemoApi.getDemoModeData);
@@ -19,8 +23,15 @@ beforeEach(() => {
   getDemoModeData.mockReset();
 });
 
-async function enterDemo(data: DemoData = demo) {
+/** A store in demo mode, as "Demo the App" leaves it. */
+function demoStore() {
   const store = freshStore();
+  store.dispatch.demoModeModel.setState({ isDemoMode: true });
+  return store;
+}
+
+async function enterDemo(data: DemoData = demo) {
+  const store = demoStore();
   getDemoModeData.mockReturnValue(ok(data));
   await store.dispatch.demoModeModel.getDemoModeData();
   return store;
@@ -77,7 +88,7 @@ describe('getDemoModeData', () => {
   });
 
   it('shows the graph on the demo day with price and usage', async () => {
-    const store = freshStore();
+    const store = demoStore();
     store.dispatch.graphModel.setState({
       filter: { ...store.getState().graphModel.filter, view: GraphView.HOURLY },
     });
@@ -94,7 +105,7 @@ describe('getDemoModeData', () => {
   });
 
   it('keeps the selected vehicle and the filter date when the demo has neither', async () => {
-    const store = freshStore();
+    const store = demoStore();
     const held = { ...demo.vehiclesId!, id: 'held' };
     store.dispatch.EVModel.setState({ selectedEV: held });
     const before = store.getState().graphModel.filter.date;
@@ -120,18 +131,37 @@ describe('getDemoModeData', () => {
     expect(store.getState().userModel.userInfo).toEqual(demo.usersId);
   });
 
-  it('fails silently: no alert, no error flag, the models as they were, no chat', async () => {
-    const store = freshStore();
+  it('fails with a line in the console only: no alert, no error flag, the models as they were, no chat', async () => {
+    const store = demoStore();
     const before = store.getState();
+    const logs = captureLogs();
     getDemoModeData.mockReturnValue(Promise.reject(httpError(500, { message: 'down' })));
 
     await expect(store.dispatch.demoModeModel.getDemoModeData()).resolves.toBeUndefined();
 
     const after = store.getState();
+    expect(logs.lines()).toEqual([['warn', 'Loading the demo data failed']]);
     expect(shownAlertsForTests()).toEqual([]);
     expect(after.demoModeModel.isServerError).toBe(false);
     expect(after.userModel).toBe(before.userModel);
     expect(after.contractModel).toBe(before.contractModel);
+    expect(chatCallsForTests()).toEqual([]);
+  });
+
+  it('drops data that arrive after the demo was left, and leaves the chat alone', async () => {
+    const store = demoStore();
+    const answer = deferred<AxiosResponse<DemoData>>();
+    getDemoModeData.mockReturnValue(answer.promise);
+    const load = store.dispatch.demoModeModel.getDemoModeData();
+
+    store.demoLogout();
+    answer.resolve(await ok(demo));
+    await load;
+
+    const state = store.getState();
+    expect(state.userModel.userInfo).toBeNull();
+    expect(state.contractModel.contracts).toBeNull();
+    expect(state.walletModel.transaction).toBeNull();
     expect(chatCallsForTests()).toEqual([]);
   });
 });

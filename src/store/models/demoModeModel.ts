@@ -5,6 +5,7 @@ import type { LeaderBoard } from '@/api/types/users';
 import { chat } from '@/platform/chat';
 import { dateFormatter, getTodayInGermany } from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime } from '@/utils/graphEnums';
+import { logger } from '@/utils/logger';
 
 import { createModel } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
@@ -48,13 +49,13 @@ function demoHomePage(info: HomePageInfo): Partial<ContractState> {
   };
 }
 
-/** Puts the demo customer into the ordinary models, so the ordinary screens show it. */
 /** "DD.MM.YYYY" of the German day the demo's day list starts on: it is dated with UTC instants. */
 function demoDay(date: string | undefined): string {
   const at = date ? new Date(date) : null;
   return at && !Number.isNaN(at.getTime()) ? dateFormatter(getTodayInGermany(at)) : '';
 }
 
+/** Puts the demo customer into the ordinary models, so the ordinary screens show it. */
 function distribute(dispatch: RootDispatch, data: DemoData, rootState: RootState) {
   dispatch.userModel.setState({ userInfo: data.usersId ?? null });
   dispatch.walletModel.setState({ transaction: data.usersIdAccountTransactions ?? null });
@@ -106,10 +107,14 @@ export const demoModeModel = createModel<DemoModeState>()({
       try {
         const { data } = await DemoApi.getDemoModeData();
         if (!data || typeof data !== 'object') return;
+        const now = getState();
+        // Left while the data came: the demo customer must not come back into emptied models.
+        if (!now.demoModeModel.isDemoMode) return;
         // The filter as it stands now: the demo screen may have moved it while the data came.
-        distribute(dispatch, data, getState());
-      } catch {
+        distribute(dispatch, data, now);
+      } catch (error) {
         // The demo shows whatever the models hold; a failed demo load is not worth an alert.
+        logger.warn('Loading the demo data failed', error);
         return;
       }
       try {

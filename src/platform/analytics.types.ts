@@ -7,7 +7,17 @@ export type AnalyticsConsent = {
   adPersonalization?: boolean;
 };
 
-export type AnalyticsPurchase = { value: number; currency: string; items?: AnalyticsParams[] };
+/** A purchase as the analytics service records it, in its own parameter names. */
+export type AnalyticsPurchase = {
+  transaction_id?: string;
+  affiliation?: string;
+  currency: string;
+  value: number;
+  tax?: number;
+  shipping?: number;
+  coupon?: string;
+  items?: AnalyticsParams[];
+};
 
 /** What the app asks of the product-analytics service. */
 export type AnalyticsApi = {

@@ -145,10 +145,26 @@ describe('buildSignupRequest', () => {
         }),
     ],
     [
-      'a transfer: TRANSFER',
-      { payment: { iban: '', account: '', type: 'Transfer' } },
+      'a transfer: TRANSFER, without an account and without the mandate',
+      { payment: { iban: 'DE89 3704', account: 'Mia Krause', type: 'Transfer' } },
       {},
-      (r) => expect(r.payment.paymentMethod).toBe('TRANSFER'),
+      (r) =>
+        expect(r.payment).toEqual({
+          paymentMethod: 'TRANSFER',
+          sepaMandate: false,
+          differentBillingAddress: false,
+        }),
+    ],
+    [
+      'no payment stored (the payment step stores none for a transfer): TRANSFER',
+      { payment: null },
+      {},
+      (r) =>
+        expect(r.payment).toEqual({
+          paymentMethod: 'TRANSFER',
+          sepaMandate: false,
+          differentBillingAddress: false,
+        }),
     ],
     [
       'a price cap: the price-cap product whatever the summary passed',

@@ -90,16 +90,21 @@ function contractOf(form: SignupForm): SignupContract {
 
 function paymentOf(form: SignupForm): SignupPayment {
   const billing = form.differentbillingAddress;
-  const payment: SignupPayment = {
-    paymentMethod:
-      form.payment?.type === PaymentOptions.DIRECT_DEBIT
-        ? MethodType.DIRECT_DEBIT
-        : MethodType.TRANSFER,
-    iban: form.payment?.iban?.replace(/\s/g, ''),
-    accountHolderName: form.payment?.account,
-    sepaMandate: true,
-    differentBillingAddress: Boolean(billing),
-  };
+  // Only a direct debit carries an account and the mandate; a transfer names neither.
+  const payment: SignupPayment =
+    form.payment?.type === PaymentOptions.DIRECT_DEBIT
+      ? {
+          paymentMethod: MethodType.DIRECT_DEBIT,
+          iban: form.payment.iban.replace(/\s/g, ''),
+          accountHolderName: form.payment.account,
+          sepaMandate: true,
+          differentBillingAddress: Boolean(billing),
+        }
+      : {
+          paymentMethod: MethodType.TRANSFER,
+          sepaMandate: false,
+          differentBillingAddress: Boolean(billing),
+        };
   if (billing) {
     payment.billingAddress = {
       firstName: billing.firstName,

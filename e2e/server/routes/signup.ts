@@ -21,6 +21,10 @@ const address = z
   })
   .strict();
 
+const billingAddress = address
+  .extend({ firstName: z.string().min(1), lastName: z.string().min(1) })
+  .strict();
+
 const signupRequest = z
   .object({
     contract: z
@@ -41,19 +45,27 @@ const signupRequest = z
           .optional(),
       })
       .strict(),
-    payment: z
-      .object({
-        paymentMethod: z.enum(['DIRECT_DEBIT', 'TRANSFER']),
-        iban: z.string().regex(/^[A-Z0-9]*$/, 'must have no blanks'),
-        accountHolderName: z.string(),
-        sepaMandate: z.boolean(),
-        differentBillingAddress: z.boolean(),
-        billingAddress: address
-          .extend({ firstName: z.string().min(1), lastName: z.string().min(1) })
-          .strict()
-          .optional(),
-      })
-      .strict(),
+    payment: z.discriminatedUnion('paymentMethod', [
+      z
+        .object({
+          paymentMethod: z.literal('DIRECT_DEBIT'),
+          iban: z.string().regex(/^[A-Z0-9]+$/, 'must have no blanks'),
+          accountHolderName: z.string().min(1),
+          sepaMandate: z.literal(true),
+          differentBillingAddress: z.boolean(),
+          billingAddress: billingAddress.optional(),
+        })
+        .strict(),
+      // A transfer carries no account and no mandate.
+      z
+        .object({
+          paymentMethod: z.literal('TRANSFER'),
+          sepaMandate: z.literal(false),
+          differentBillingAddress: z.boolean(),
+          billingAddress: billingAddress.optional(),
+        })
+        .strict(),
+    ]),
     agreement: z
       .object({
         termsAndConditions: z.literal(true),
@@ -93,9 +105,9 @@ function refusal(order: Order): string | null {
   const { payment } = order;
   if (payment.paymentMethod === 'DIRECT_DEBIT') {
     if (!isValidIban(payment.iban)) return 'Invalid IBAN';
-    if (!payment.sepaMandate || payment.accountHolderName.trim() === '') {
+    if (payment.accountHolderName.trim() === '') {
       // not a customer text: the sample API refuses a request the app never sends
-      return 'A direct debit needs the account holder and the SEPA mandate';
+      return 'A direct debit needs the account holder';
     }
   }
   if (payment.differentBillingAddress !== (payment.billingAddress !== undefined)) {

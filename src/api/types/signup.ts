@@ -29,7 +29,8 @@ export type SignupPayment = {
   /** Without blanks. */
   iban?: string;
   accountHolderName?: string;
-  sepaMandate: true;
+  /** True for a direct debit, false for a transfer. */
+  sepaMandate: boolean;
   differentBillingAddress: boolean;
   billingAddress?: SignupAddress & { firstName: string; lastName: string };
 };

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError } from 'axios';
 
 import { BillingApi } from '@/api/BillingApi';
 import { UserApi } from '@/api/UserApi';
@@ -107,7 +108,7 @@ describe('registerOrAddContract', () => {
     const store = storeWithForm();
     api.register.mockReturnValue(ok(signupAnswer));
     const { done, callBack, navigation } = order(store);
-    await done;
+    await expect(done).resolves.toBe('accepted');
 
     const request = sentRequest(api.register);
     expect(request.customer).toMatchObject({
@@ -173,34 +174,40 @@ describe('registerOrAddContract', () => {
     const before = store.getState().registerModel;
     api.register.mockReturnValue(ok({ error: 'Sign up request rejected' }));
     const { done, callBack, navigation } = order(store);
-    await done;
+    await expect(done).resolves.toBe('rejected');
     expect(navigation.navigate).toHaveBeenCalledWith('FailedCheckThankyouScreen');
     expect(callBack).not.toHaveBeenCalled();
     expect(attributionEventsForTests()).toEqual([]);
-    expect(store.getState().registerModel).toEqual(before);
+    expect(store.getState().registerModel).toEqual({ ...before, registeredUser: null });
   });
 
+  // A lost connection and a time-out may both have placed the order: neither is a refusal.
   it.each([
     [
       'a time-out',
       () =>
         Promise.reject(
-          Object.assign(new Error('timeout of 60000ms exceeded'), { code: 'ECONNABORTED' }),
+          new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED', {} as never, {}),
         ),
+    ],
+    [
+      'a dropped connection',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', {} as never, {})),
     ],
     ['an answer without a body', () => ok('')],
   ])('%s is no success: no thank-you, the customer is told, the form stays', async (_c, answer) => {
-    const store = storeWithForm();
+    const store = storeWithForm({ registeredUser: signupAnswer });
     const before = store.getState().registerModel;
     api.register.mockImplementation(answer as never);
     const { done, callBack, navigation } = order(store);
-    await done;
+    await expect(done).resolves.toBe('unconfirmed');
     await flush();
     expect(callBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alerts()).toEqual([{ title: 'Error', message: ORDER_NOT_CONFIRMED_MESSAGE }]);
     expect(attributionEventsForTests()).toEqual([]);
-    expect(store.getState().registerModel).toEqual(before);
+    // The earlier order's answer is gone: nothing may thank for it as if it were this one.
+    expect(store.getState().registerModel).toEqual({ ...before, registeredUser: null });
   });
 
   it('a logged-in customer’s time-out is no success either', async () => {
@@ -231,7 +238,7 @@ describe('registerOrAddContract', () => {
       const store = storeWithForm();
       api.register.mockRejectedValue(httpError(400, body));
       const { done, callBack } = order(store);
-      await done;
+      await expect(done).resolves.toBe('refused');
       await flush();
       expect(alerts()).toEqual([{ title: 'Error', message: shown }]);
       expect(callBack).not.toHaveBeenCalled();

@@ -35,7 +35,7 @@ import {
   type RequestKey,
 } from '../latestRequests';
 import type { RootState } from '../types';
-import { serverMessage } from './failure';
+import { failedResponse, serverMessage } from './failure';
 
 export type RegisterState = {
   isServerError: boolean;
@@ -227,10 +227,17 @@ export type RegisterRequest = Omit<SignupOptions, 'isLoggedIn' | 'language'> & {
 export const ORDER_NOT_CONFIRMED_MESSAGE =
   'We could not confirm your order. Please check your e-mail for a confirmation before you order again.';
 
-function isTimeout(error: unknown): boolean {
-  const code =
-    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+/**
+ * How an order ended: `accepted` (the thank-you screen is on its way), `rejected` by the credit
+ * check, `refused` by the server, or `unconfirmed`: no answer came, so it may have been placed.
+ */
+export type OrderOutcome = 'accepted' | 'rejected' | 'refused' | 'unconfirmed';
+
+/** A request that got no answer: a time-out, a dropped connection, a request cut off. */
+function gotNoAnswer(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || failedResponse(error)) return false;
+  const { code, isAxiosError } = error as { code?: unknown; isAxiosError?: unknown };
+  return isAxiosError === true || code === 'ECONNABORTED' || code === 'ETIMEDOUT';
 }
 
 function hasBody(data: unknown): boolean {
@@ -342,8 +349,10 @@ export const registerModel = createModel<RegisterState>()({
       return request.keep({ marketLocationAccepted: accepted }) ? accepted : undefined;
     },
 
-    async registerOrAddContract(request: RegisterRequest, rootState: RootState): Promise<void> {
-      dispatch.registerModel.setError(false);
+    async registerOrAddContract(
+      request: RegisterRequest,
+      rootState: RootState,
+    ): Promise<OrderOutcome> {
       const form = rootState.registerModel;
       const isLoggedIn = Boolean(rootState.authModel.id);
       const body = buildSignupRequest(form, {
@@ -356,6 +365,8 @@ export const registerModel = createModel<RegisterState>()({
         isLoggedIn,
         language: getLangForApi(),
       });
+      // The thank-you screen tells of this order only: an earlier order's answer goes now.
+      dispatch.registerModel.setState({ registeredUser: null });
 
       let data: SignupResult | undefined;
       try {
@@ -365,23 +376,25 @@ export const registerModel = createModel<RegisterState>()({
         data = answer.data;
       } catch (error) {
         sentryExceptionHandler(error);
-        // A time-out may still have placed the order: no thank-you, and no invitation to order twice.
-        if (isTimeout(error)) alertError(ORDER_NOT_CONFIRMED_MESSAGE);
-        else {
-          const message = serverMessage(error);
-          alertError(hasText(message) ? message : 'Could not register user');
+        // Without an answer the order may still have been placed: no thank-you, and no
+        // invitation to order twice.
+        if (gotNoAnswer(error)) {
+          alertError(ORDER_NOT_CONFIRMED_MESSAGE);
+          return 'unconfirmed';
         }
-        return;
+        const message = serverMessage(error);
+        alertError(hasText(message) ? message : 'Could not register user');
+        return 'refused';
       }
 
       if (!hasBody(data)) {
         // Without an answer the order cannot be confirmed either; the form stays for the customer.
         alertError(ORDER_NOT_CONFIRMED_MESSAGE);
-        return;
+        return 'unconfirmed';
       }
       if (data?.error === CREDIT_SCORE_ERROR_MESSAGE) {
         request.navigation.navigate(EnumScreen.FailedCheckThankyouScreen);
-        return;
+        return 'rejected';
       }
 
       if (form.meterNumber)
@@ -403,6 +416,7 @@ export const registerModel = createModel<RegisterState>()({
         });
       }
       request.callBack();
+      return 'accepted';
     },
   }),
   // A press on "Next" joins the check of the address that leaving the field started.

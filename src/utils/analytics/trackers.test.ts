@@ -17,7 +17,12 @@ import { IntercomEventsConst } from './chatEvents';
 import { FirebaseEventTokens } from './firebaseEvents';
 import { AdjustFunnelRevenues, AdjustSignupEvents, IntercomSignupEvents } from './signupEvents';
 import { SmartlookEvents } from './smartlookEvents';
-import { intercomEventTracking, logFirebaseEvent, smartlookEventTracking } from './trackers';
+import {
+  intercomEventTracking,
+  logFirebaseEvent,
+  logPurchase,
+  smartlookEventTracking,
+} from './trackers';
 
 // The logged-in customer's id, as the store would hand it in.
 let customerId: number | null = null;
@@ -94,12 +99,19 @@ describe('other trackers', () => {
     ]);
   });
 
-  it('keeps a failing analytics service away from the caller', async () => {
+  it.each([
+    [
+      'an event',
+      () => logFirebaseEvent(FirebaseEventTokens.App_07a_Visited_Store_Screen),
+      'analytics event not sent',
+    ],
+    ['a purchase', () => logPurchase({ currency: 'EUR', value: 84.5 }), 'purchase event not sent'],
+  ])('keeps a failing analytics service away from the caller of %s', async (_c, send, line) => {
     const logs = captureLogs();
     failAnalyticsForTests(new Error('down'));
-    expect(() => logFirebaseEvent(FirebaseEventTokens.App_07a_Visited_Store_Screen)).not.toThrow();
+    expect(send).not.toThrow();
     await Promise.resolve();
-    expect(logs.lines()).toEqual([['warn', 'analytics event not sent']]);
+    expect(logs.lines()).toEqual([['warn', line]]);
   });
 
   it('hands recording and chat events to their clients', () => {

@@ -1,4 +1,4 @@
-import { analytics, type AnalyticsParams } from '@/platform/analytics';
+import { analytics, type AnalyticsParams, type AnalyticsPurchase } from '@/platform/analytics';
 import { chat } from '@/platform/chat';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { logger } from '@/utils/logger';
@@ -28,6 +28,17 @@ export function logFirebaseEvent(
       .catch((error: unknown) => logger.warn('analytics event not sent', error));
   } catch (error) {
     logger.warn('analytics event not sent', error);
+  }
+}
+
+/** Records a purchase with the product-analytics service. */
+export function logPurchase(purchase: AnalyticsPurchase): void {
+  try {
+    analytics
+      .logPurchase(purchase)
+      .catch((error: unknown) => logger.warn('purchase event not sent', error));
+  } catch (error) {
+    logger.warn('purchase event not sent', error);
   }
 }
 

@@ -433,6 +433,13 @@ const ALL_KEYS = [
   'UpdateBannerViewId',
   'RefereeCodeID',
   'CopyToClipBoard',
+  'SignupPaymentSelectorID',
+  'SignupBillingToggleID',
+  'BillingFirstNameInputID',
+  'BillingLastNameInputID',
+  'SignupSummaryEditBtnID',
+  'SignupSummaryGapID',
+  'placeFinalOrderBtn',
   'contractCustomNameInput',
   'ContractNameEditScreen',
   'customNameClearBtn',
@@ -635,7 +642,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(552);
+    expect(ALL_KEYS).toHaveLength(559);
   });
 
   it('gives each key its exact text', () => {

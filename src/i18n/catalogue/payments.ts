@@ -50,6 +50,8 @@ export const payments: CatalogueEntries = {
   'Only German IBANs are accepted': 'Wir akzeptieren nur deutsche IBANs',
   'Payee: ': 'Zahlungsempfänger: ',
   'Payment Method': 'Zahlungsart',
+  'Please choose “Transfer” for now, then contact our customer support team to add your international IBAN.':
+    'Bitte wählen Sie vorerst „Überweisung“ und wenden Sie sich dann an unseren Kundenservice, um Ihre internationale IBAN zu hinterlegen.',
   'Please note: referral bonuses are not included.':
     'Hinweis: Empfehlungsprämien sind darin nicht enthalten.',
   'Please note: we do not accept single transfers.':

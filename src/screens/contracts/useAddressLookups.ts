@@ -61,13 +61,18 @@ export function useAddressLookups(form: AddressFormAccess) {
     cities,
     streets,
 
-    /** The lists of the address the form opened with, held closed, so another pick needs no typing. */
-    async preload(zip: string) {
+    /**
+     * The lists of the address the form opened with, held closed, so another pick needs no typing;
+     * the streets are those of the city `chosenId` when the form knows it, else of the postcode's.
+     */
+    async preload(zip: string, chosenId?: City['id']) {
       if (zip.length <= 4) return;
       const found = await fetchCities(zip);
       if (!nonEmpty(found)) return;
       setCities({ entries: found, open: false });
-      const city = found.find((entry) => entry.postcode === zip);
+      const city = found.find((entry) =>
+        chosenId === undefined ? entry.postcode === zip : sameId(entry.id, chosenId),
+      );
       if (!city) return;
       cityId.current = city.id;
       const list = await fetchStreets(city.id);

@@ -23,6 +23,7 @@ import { compactIban } from '@/utils/iban';
 import { MethodType } from '@/utils/signupEnums';
 
 import { PaymentMethodRow } from './PaymentMethodRow';
+import { ibanVerdict } from './ibanRules';
 import { SepaMandateText } from './SepaMandateText';
 import { useIbanField } from './useIbanField';
 import { usePaymentMethods } from './usePaymentMethods';
@@ -54,7 +55,10 @@ export function PaymentMethodForm({ onCancel, onSaved }: PaymentMethodFormProps)
   const [holder, setHolder] = useState(currentMethod?.accountHolder ?? '');
   const [agreed, setAgreed] = useState(false);
   const [savedOpen, setSavedOpen] = useState(false);
-  const iban = useIbanField(currentMethod?.iban, methods !== undefined);
+  const iban = useIbanField(
+    methods === undefined ? null : (text) => ibanVerdict(text, currentMethod?.iban),
+    currentMethod?.iban ?? '',
+  );
 
   // The holder on record, whenever the contract's methods arrive (over what was typed).
   const [prefilledFrom, setPrefilledFrom] = useState(currentMethod);

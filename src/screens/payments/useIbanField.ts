@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from '@/store';
 import { paperIban } from '@/utils/iban';
 
-import { IBAN_ERRORS, type IbanError, ibanVerdict } from './ibanRules';
+import { IBAN_ERRORS, type IbanError, type IbanVerdict } from './ibanRules';
 
 export type IbanField = {
   /** The text in its paper form. */
@@ -15,23 +15,29 @@ export type IbanField = {
   change: (typed: string) => void;
 };
 
+/** A form's IBAN rules: what a text in its paper form calls for. */
+export type IbanRules = (field: string) => IbanVerdict;
+
 /**
- * The IBAN field of the payment-method form. Every edit makes the IBAN not valid until the
- * server's answer to exactly that edit arrives; the answer to an earlier edit, or to the rules
- * before a contract switch, is dropped. `currentIban` is the contract's own IBAN; while
- * `methodKnown` is false (that contract's payment methods are on their way) the rules wait, and
- * they run again whenever the contract's IBAN changes.
+ * An IBAN field. Every edit makes the IBAN not valid until the server's answer to exactly that
+ * edit arrives; the answer to an earlier edit, or to the rules before they changed (`rulesKey`,
+ * such as the contract whose IBAN they compare with), is dropped. While `rules` is null (what
+ * they compare with is on its way) the rules wait. The field starts with `initialText`.
  */
-export function useIbanField(currentIban: string | undefined, methodKnown: boolean): IbanField {
+export function useIbanField(
+  rules: IbanRules | null,
+  rulesKey: string,
+  initialText = '',
+): IbanField {
   const dispatch = useDispatch();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => paperIban(initialText));
   // Every edit is a question of its own, even when it brings back an earlier text.
   const [edits, setEdits] = useState(0);
   const [answer, setAnswer] = useState<{ question: string; passed: boolean } | null>(null);
 
-  const verdict = methodKnown ? ibanVerdict(text, currentIban) : null;
+  const verdict = rules ? rules(text) : null;
   const asked = verdict?.kind === 'check' ? verdict.iban : null;
-  const question = `${edits}|${currentIban ?? ''}|${asked ?? ''}`;
+  const question = `${edits}|${rulesKey}|${asked ?? ''}`;
 
   useEffect(() => {
     if (asked === null) return undefined;

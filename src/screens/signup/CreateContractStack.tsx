@@ -3,22 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EnumScreen } from '@/navigation/routes';
 
-import { funnelStandIn } from './FunnelStandIn';
+import { FailedCheckThankyouScreen } from './FailedCheckThankyouScreen';
 import type { CreateContractParamList, CreateContractParams } from './signupRoutes';
 import { SignupAddressScreen } from './SignupAddressScreen';
 import { SignUpDeliveryScreen } from './SignUpDeliveryScreen';
+import { SignupPaymentScreen } from './SignupPaymentScreen';
 import { SignupPriceCapScreen } from './SignupPriceCapScreen';
 import { SignupScreen } from './SignupScreen';
+import { SignupSummaryScreen } from './SignupSummaryScreen';
 import { SignupTariffScreen } from './SignupTariffScreen';
+import { SignupThankyouScreen } from './SignupThankyouScreen';
 import { SignupUserDetailsScreen } from './SignupUserDetailsScreen';
 
 const Stack = createNativeStackNavigator<CreateContractParamList>();
-
-// The payment step and the steps after it, until they are part of the app.
-const SignupPaymentScreen = funnelStandIn('Payment');
-const SignupSummaryScreen = funnelStandIn('Summary');
-const SignupThankyouScreen = funnelStandIn('Thank You');
-const FailedCheckThankyouScreen = funnelStandIn('Credit Check');
 
 // The order ends on these two: no swiping back into a placed order.
 const END_OPTIONS = { gestureEnabled: false };

@@ -21,7 +21,16 @@ import { SignUpSteps } from './SignUpSteps';
  * bar at the step's own place. Its back arrow goes back one route, and from the funnel's first
  * route out of the funnel; a funnel that a link opened with nothing beneath returns to the start.
  */
-export function SignupStepFrame({ testID, children }: { testID?: string; children: ReactNode }) {
+export function SignupStepFrame({
+  testID,
+  closing = false,
+  children,
+}: {
+  testID?: string;
+  /** An end screen: no way back into the placed order, and the larger title. */
+  closing?: boolean;
+  children: ReactNode;
+}) {
   useTranslationLocale();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute().name as CreateContractRoute;
@@ -36,7 +45,9 @@ export function SignupStepFrame({ testID, children }: { testID?: string; childre
   return (
     <BackgroundView>
       <SafeAreaView testID={testID} disableBottomSafeArea>
-        <HeaderView goBack={back}>{t(funnelTitle(route, loggedIn))}</HeaderView>
+        <HeaderView back={closing} goBack={back}>
+          {t(funnelTitle(route, loggedIn))}
+        </HeaderView>
         <SignUpSteps index={stepIndexOf(route, priceCapAvailable)} />
         {children}
       </SafeAreaView>

@@ -21,14 +21,14 @@ import {
   IntercomSignupEvents,
   logFirebaseEvent,
 } from '@/utils/analytics';
-import { REFERRAL_STORE_BONUS } from '@/utils/constants';
 import { digitFormatter } from '@/utils/formatters';
 import { settings } from '@/utils/settings';
 
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { InfoButton, PriceRow, type PriceRowProps } from './tariff/PriceRow';
-import { monthlyPriceText, offersPriceCap, standardOffer } from './tariff/quoteFigures';
+import { offersPriceCap, standardOffer } from './tariff/quoteFigures';
+import { QuotePrice, ReferralBonus } from './tariff/QuotePrice';
 import { ReferralSection } from './tariff/ReferralSection';
 import { SignupSmartMeterCard } from './tariff/SignupSmartMeterCard';
 import { TariffIncludesCard } from './tariff/TariffIncludesCard';
@@ -139,8 +139,6 @@ export function SignupTariffScreen() {
     );
   };
 
-  const bonus = referral.active && referral.check ? referral.check.storeCreditAmount : undefined;
-
   return (
     <SignupStepFrame testID={TestIds.SignupTariffScreenID}>
       <ScrollView
@@ -162,19 +160,8 @@ export function SignupTariffScreen() {
                 onPress={openDynamicTariff}
               />
             </View>
-            <View style={styles.priceRow}>
-              <Text testID={`${TestIds.TariffFigureID}-monthlyPrice`} style={styles.price}>
-                {`${monthlyPriceText(offer.tariff)}€`}
-              </Text>
-              <Text style={styles.perMonth}>{` /${t('month')}`}</Text>
-            </View>
-            {referral.active ? (
-              <Text testID={TestIds.ValidReferralInfoID} style={signUpstyle.bonus}>
-                {t('- up to {referral} € one-time referral bonus', {
-                  referral: bonus || REFERRAL_STORE_BONUS,
-                })}
-              </Text>
-            ) : null}
+            <QuotePrice tariff={offer.tariff} testID={`${TestIds.TariffFigureID}-monthlyPrice`} />
+            <ReferralBonus referral={referral} />
             <View style={[signUpstyle.hr, styles.divider]} />
             {loggedIn ? null : <ReferralSection referral={referral} />}
             <View style={styles.prices}>
@@ -246,15 +233,6 @@ export function SignupTariffScreen() {
 const styles = StyleSheet.create({
   room: { paddingBottom: 100 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  priceRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'baseline',
-    justifyContent: 'center',
-    marginTop: 4,
-  },
-  price: { ...signUpstyle.tarriffText, fontSize: 48 },
-  perMonth: { ...signUpstyle.subText, fontSize: 18 },
   divider: { marginVertical: 16 },
   prices: { marginTop: 8 },
   dynamic: { flexDirection: 'row', gap: 10, marginTop: 20 },

@@ -4,8 +4,9 @@ import Animated, { FadeOut, SlideInRight } from 'react-native-reanimated';
 
 import { signUpstyle } from '@/components/forms/signUpStyles';
 
-const ENTERING = SlideInRight.duration(400);
-const EXITING = FadeOut.duration(200);
+/** How a step's card, or a part of it that changes, comes and goes. */
+export const ENTERING = SlideInRight.duration(400);
+export const EXITING = FadeOut.duration(200);
 
 export type StepCardProps = {
   /** Slides in from the right when shown and fades out when removed; true unless told. */

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ReferralCodeCheck } from '@/api/types/users';
 import { EnumScreen } from '@/navigation/routes';
 
 /** The funnel's routes, in the order a customer meets them. */
@@ -18,10 +19,23 @@ export const CREATE_CONTRACT_ROUTES = [
 
 export type CreateContractRoute = (typeof CREATE_CONTRACT_ROUTES)[number];
 
-/** What each step of `CreateContractStack` takes. */
-export type CreateContractParamList = {
+/** What the thank-you screen is told of the order: whether to offer the referral, and its bonus. */
+export type ThankyouParams = {
+  showReferral?: boolean;
+  /** The summary's last check of the code the customer entered. */
+  discountData?: ReferralCodeCheck | false;
+};
+
+/** The steps that take parameters; every other step takes none. */
+type StepParams = {
   [EnumScreen.SignupScreen]: { fromDemoMode?: boolean } | undefined;
-} & { [R in Exclude<CreateContractRoute, typeof EnumScreen.SignupScreen>]: undefined };
+  [EnumScreen.SignupThankyouScreen]: ThankyouParams | undefined;
+};
+
+/** What each step of `CreateContractStack` takes. */
+export type CreateContractParamList = StepParams & {
+  [R in Exclude<CreateContractRoute, keyof StepParams>]: undefined;
+};
 
 /**
  * What opens the funnel (`SignupCreateContract`, `CreateContract`): nothing, `fromDemoMode` when the

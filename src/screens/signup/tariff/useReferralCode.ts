@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { ReferralCodeCheck } from '@/api/types/users';
 import { useAppStore, useDispatch, useSelector } from '@/store';
@@ -34,23 +34,30 @@ export function useReferralCode() {
   const [touched, setTouched] = useState(false);
   // The confirmed code was pressed: the plain field takes over with the focus.
   const [reopened, setReopened] = useState(false);
+  // The check last started, so that an order can wait for the code it decides on.
+  const lastCheck = useRef<Promise<void>>(Promise.resolve());
+  const check = (text: string) => {
+    lastCheck.current = dispatch.registerModel.checkReferralCode(text);
+  };
 
   const key = code === '' ? undefined : referralCheckKey(code);
   const answer = useSelector((state) => answerFor(state.registerModel, 'referralCheck', key));
   const awaiting = useSelector((state) => isAwaiting(state, 'registerModel', 'referralCheck', key));
-  const check = awaiting || answer === null ? undefined : answer;
-  const active = check ? check.status === 'ACTIVE' : false;
+  const result = awaiting || answer === null ? undefined : answer;
+  const active = result ? result.status === 'ACTIVE' : false;
 
   useEffect(() => {
     const stored = appStore.getState().registerModel.referralCode;
-    if (stored !== '') void dispatch.registerModel.checkReferralCode(stored);
-  }, [appStore, dispatch]);
+    if (stored !== '') check(stored);
+    // Once, for the code stored when the step opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const forgetAnswer = () => dispatch.registerModel.setState({ referralCheck: null });
 
   return {
     code,
-    check,
+    check: result,
     active,
     focused,
     touched,
@@ -74,8 +81,10 @@ export function useReferralCode() {
     blur() {
       setTouched(true);
       setFocused(false);
-      void dispatch.registerModel.checkReferralCode(code);
+      check(code);
     },
+    /** Ends when the check last started has answered: its code is then the order's, or none is. */
+    checked: () => lastCheck.current,
     clear() {
       setCode('');
       dispatch.registerModel.setState({ referralCheck: null, referralCode: '' });

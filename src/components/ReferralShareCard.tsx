@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
+import { keepEuroWithAmount } from '@/utils/amountText';
 
 export type ReferralShareCardProps = {
   /** Euro both sides get per referral. */
@@ -42,7 +43,9 @@ export function ReferralShareCard({
     <View testID={testID} style={style}>
       <Typography style={styles.text}>
         {`${t('Help your friends see the light-share your referral code with your friends and when they make the switch,')} `}
-        <Text style={styles.bold}>{`${t('you’ll both get up to')} ${amount} €!`}</Text>
+        <Text style={styles.bold}>
+          {keepEuroWithAmount(`${t('you’ll both get up to')} ${amount} €!`)}
+        </Text>
       </Typography>
       {code ? (
         <>

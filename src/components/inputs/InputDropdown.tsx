@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { colors } from '@/components/theme/colors';
@@ -31,6 +40,8 @@ export type InputDropdownProps = {
   setIsDropdownOpen: (next: boolean | ((open: boolean) => boolean)) => void;
   disabled?: boolean;
   showError?: boolean;
+  /** Joins the frame's look (a form whose other fields are rounder). */
+  frameStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -54,6 +65,7 @@ export default function InputDropdown({
   setIsDropdownOpen,
   disabled = true,
   showError = true,
+  frameStyle,
   testID,
 }: InputDropdownProps) {
   useTranslationLocale();
@@ -72,6 +84,7 @@ export default function InputDropdown({
           getInputBorderedStyle(focused),
           disabled && signUpstyle.disabledWrapper,
           styles.frame,
+          frameStyle,
         ]}
       >
         <View style={styles.row}>

@@ -9,6 +9,7 @@ import { type FocusMap, RadioGroup } from '@/components/inputs';
 import { SensitiveView } from '@/components/SensitiveView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { signupIbanVerdict } from '@/screens/payments/ibanRules';
 import { SepaMandateText } from '@/screens/payments/SepaMandateText';
@@ -162,7 +163,7 @@ export function SignupPaymentScreen() {
                   inputTestID={TestIds.IbanInputID}
                   label="IBAN"
                   placeholder={t('IBAN')}
-                  inputConfig={{ ...fieldConfig, autoCapitalize: 'characters' }}
+                  inputConfig={{ ...fieldConfig, style: styles.iban, autoCapitalize: 'characters' }}
                   onChangeText={changeIban}
                   onFocus={() => focus('iban', true)}
                   onBlur={() => focus('iban', false)}
@@ -237,7 +238,7 @@ export function SignupPaymentScreen() {
 }
 
 const fieldConfig = {
-  style: signUpstyle.textInputAddress,
+  style: undefined,
   placeholderTextColor: colors.GREY_DARK3,
   autoCorrect: false,
 };
@@ -250,4 +251,6 @@ const styles = StyleSheet.create({
   fields: { gap: 4, marginBottom: 16 },
   transfer: { gap: 10 },
   toggle: { marginTop: 30, marginBottom: 20 },
+  // 27 characters in groups of four fit a narrow phone's field.
+  iban: { fontSize: scale(13.5) },
 });

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { City } from '@/api/types/billing';
+import type { RegisterState } from '@/store/models/registerModel';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
@@ -17,7 +18,7 @@ import { EnumScreen } from '@/navigation/routes';
 import { answerFromSampleApi, type Override } from '@/screens/home/homeTestKit';
 import { StoreProvider } from '@/store';
 import { flush, freshStore } from '@/store/models/modelTestKit';
-import { sampleCities } from '@e2e/fixtures/billing';
+import { sampleCities, sampleTariffQuote } from '@e2e/fixtures/billing';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
 import { CreateContractStack } from './CreateContractStack';
@@ -43,6 +44,10 @@ const OUTSIDE = [
   EnumScreen.WebViewScreen,
   EnumScreen.PDFWebViewScreen,
   EnumScreen.OnboardingScreen,
+  EnumScreen.LoginScreen,
+  EnumScreen.PasswordScreen,
+  EnumScreen.ConfirmEmailScreen,
+  EnumScreen.HomeScreen,
 ] as const;
 
 function Target({ route }: { route: { name: string; params?: object } }) {
@@ -135,3 +140,41 @@ export async function leave(testID: string) {
 
 export const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+/**
+ * The sign-up form as a new customer leaves the payment step: a household in Berlin changing its
+ * supplier, paying by direct debit, with the price cap offered and declined.
+ */
+export function filledFunnel(): Partial<RegisterState> {
+  const quote = sampleTariffQuote(Number(berlin.id), 2500);
+  return {
+    selectedCity: berlin,
+    usage: 2500,
+    tariffData: quote,
+    tariff: quote,
+    priceCapAvailable: true,
+    priceCap: false,
+    user: {
+      firstname: 'Mia',
+      surname: 'Krause',
+      businessName: '',
+      dob: '07.03.1990',
+      phone: '1761234567',
+      email: 'mia@example.org',
+    },
+    countryCode: '+49',
+    street: { name: 'Lindenstraße' },
+    houseNumber: '12a',
+    selectedSupplier: {
+      codeNumber: 9930,
+      name: 'Grundversorger Berlin',
+    } as RegisterState['selectedSupplier'],
+    meterNumber: '1ESY1160123456',
+    paymentType: 'Direct Debit (SEPA)',
+    payment: {
+      iban: 'DE89 3704 0044 0532 0130 00',
+      account: 'Mia Krause',
+      type: 'Direct Debit (SEPA)',
+    },
+  };
+}

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import type { City, Street } from '@/api/types/billing';
 import type { SignupPaymentForm } from '@/api/types/signup';
@@ -28,6 +28,7 @@ import {
   IntercomSignupEvents,
   logFirebaseEvent,
 } from '@/utils/analytics';
+import { width as windowWidth } from '@/utils/constants';
 import type { PaymentOptionsValue } from '@/utils/signupEnums';
 
 import { SignupInput, type SignupInputProps } from '../SignupInput';
@@ -221,12 +222,12 @@ export function BillingForm({
               />
             </View>
             <View style={styles.rest}>
+              <Text style={styles.label}>{t('City')}</Text>
               <InputDropdown
                 testID={TestIds.BillingCityInputID}
                 field="city"
-                label="City"
-                showLabel
                 placeholder="City"
+                frameStyle={styles.lookup}
                 value={chosenCity?.name ?? citySearch}
                 data={values.zip === '' ? [] : matching(lookups.cities.entries ?? [], citySearch)}
                 focusedInputs={focused}
@@ -246,12 +247,12 @@ export function BillingForm({
           </View>
           <View style={styles.row}>
             <View style={styles.rest}>
+              <Text style={styles.label}>{t('Street')}</Text>
               <InputDropdown
                 testID={TestIds.BillingStreetInputID}
                 field="street"
-                label="Street"
-                showLabel
                 placeholder="Street"
+                frameStyle={styles.lookup}
                 value={chosenStreet?.name ?? streetSearch}
                 data={
                   values.city === '' ? [] : matching(lookups.streets.entries ?? [], streetSearch)
@@ -270,7 +271,7 @@ export function BillingForm({
                 showError={false}
               />
             </View>
-            <View style={styles.third}>
+            <View style={styles.number}>
               <SignupInput
                 {...fieldOf('houseNumber')}
                 inputTestID={TestIds.BillingHouseNumberInputID}
@@ -298,7 +299,7 @@ export function BillingForm({
 }
 
 const inputConfig = {
-  style: signUpstyle.textInputAddress,
+  style: undefined,
   placeholderTextColor: colors.GREY_DARK3,
   autoCorrect: false,
   autoCapitalize: 'none' as const,
@@ -310,7 +311,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   // The city's list lies over the street row.
   upper: { zIndex: 2 },
-  third: { width: '36%' },
+  // Five digits beside the clear cross fit a narrow phone too; a house number needs less.
+  third: { width: windowWidth < 360 ? '42%' : '36%' },
+  number: { width: windowWidth < 360 ? '30%' : '32%' },
+  // As the typed fields draw theirs: the label above a frame of their height and roundness.
+  label: { ...signUpstyle.labelText, paddingLeft: 18, marginBottom: 5 },
+  lookup: { borderRadius: 30, paddingLeft: 18 },
   rest: { flex: 1, minWidth: 0 },
   button: { borderRadius: 30 },
   buttonTitle: { fontWeight: '700', color: colors.PRIMARY_WHITE },

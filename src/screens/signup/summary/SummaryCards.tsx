@@ -11,7 +11,7 @@ import {
   PRICE_CAP_AMOUNT,
 } from '@/utils/constants';
 import { digitFormatter } from '@/utils/formatters';
-import { maskIban } from '@/utils/iban';
+import { compactIban, maskIban } from '@/utils/iban';
 import { formatCountryCode } from '@/utils/textHelpers';
 
 import { SummaryCard, SummaryItem, SummaryRow, SummaryRule } from './SummaryCard';
@@ -148,7 +148,7 @@ export function PaymentCard({ form, onEdit }: { form: Form; onEdit: () => void }
           <SummaryItem
             label="IBAN"
             testID="SummaryIban"
-            value={payment.iban ? maskIban(payment.iban) : ''}
+            value={payment.iban ? maskIban(compactIban(payment.iban)) : ''}
           />
         </SensitiveView>
       ) : null}

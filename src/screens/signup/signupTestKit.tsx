@@ -57,6 +57,9 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 const Root = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+/** A step shown with the parameters it was opened with. */
+type Step = { name: CreateContractRoute; params?: object };
+
 /**
  * The funnel opened above a start screen, showing `steps` (its first route at the bottom); the
  * HTTP client answers from the sample API, changed by `override`. Returns the requests sent.
@@ -67,7 +70,7 @@ export async function renderFunnel(
     steps = [EnumScreen.SignupScreen],
     override,
     params,
-  }: { steps?: CreateContractRoute[]; override?: Override; params?: object } = {},
+  }: { steps?: (CreateContractRoute | Step)[]; override?: Override; params?: object } = {},
 ) {
   const sent = answerFromSampleApi(store, override);
   render(
@@ -81,7 +84,10 @@ export async function renderFunnel(
             {
               name: EnumScreen.SignupCreateContract,
               params,
-              state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
+              state: {
+                index: steps.length - 1,
+                routes: steps.map((step) => (typeof step === 'string' ? { name: step } : step)),
+              },
             },
           ],
         }}

@@ -16,6 +16,7 @@ import { SAMPLE_LOGIN } from '../sampleLogin';
 import { issueSession } from '../session';
 import type { SampleState } from '../state';
 import { failure, language } from './common';
+import { signedUpEmails } from './signup';
 
 const email = z.email();
 /** A signed payload is the customer id, two underscores and the time in seconds. */
@@ -59,10 +60,16 @@ export const authRoutes = [
     method: 'POST',
     path: '/auth/login-email',
     body: z.object({ email, language }).strict(),
-    handle: ({ body }) =>
-      isSampleEmail(body.email)
-        ? { status: 201, body: { password: true } satisfies LoginInitResult }
-        : failure(404, 'ERR_USER_NOT_FOUND'),
+    handle: ({ body, state }) => {
+      if (isSampleEmail(body.email)) {
+        return { status: 201, body: { password: true } satisfies LoginInitResult };
+      }
+      // An account just signed up has no password yet: the code by e-mail sets one.
+      if (signedUpEmails(state).has(body.email.toLowerCase())) {
+        return { status: 201, body: { password: false } satisfies LoginInitResult };
+      }
+      return failure(404, 'ERR_USER_NOT_FOUND');
+    },
   }),
   route({
     method: 'POST',

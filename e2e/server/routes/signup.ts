@@ -7,6 +7,7 @@ import type { SignupResult } from '@/api/types/signup';
 import { isValidIban, sampleTariffQuote } from '../../fixtures/billing';
 import { takenEmails } from '../../fixtures/users';
 import { route } from '../router';
+import { areaState, type SampleState } from '../state';
 import { failure, isoDay, language } from './common';
 
 /** A surname that the sample credit check turns down, so that the rejection can be tried. */
@@ -100,6 +101,11 @@ const signupRequest = z
 
 type Order = z.infer<typeof signupRequest>;
 
+/** The e-mail addresses (lower case) of the accounts signed up since the last reset. */
+export function signedUpEmails(state: SampleState): Set<string> {
+  return areaState(state, 'signups', () => new Set<string>());
+}
+
 /** What the real server refuses beyond the shape; null when the order can go ahead. */
 function refusal(order: Order): string | null {
   const { payment } = order;
@@ -122,7 +128,7 @@ export const signupRoutes = [
     method: 'POST',
     path: '/users/signup',
     body: signupRequest,
-    handle: ({ body }) => {
+    handle: ({ body, state }) => {
       const { customer } = body;
       // not a customer text: the sample API refuses a request the app never sends
       if (!customer || body.address) return failure(400, 'A sign-up has a customer and no address');
@@ -130,7 +136,8 @@ export const signupRoutes = [
         // not a customer text: the sample API refuses a request the app never sends
         return failure(400, 'A business needs its company name, a household its birth date');
       }
-      if (takenEmails.includes(customer.email.toLowerCase()))
+      const address = customer.email.toLowerCase();
+      if (takenEmails.includes(address) || signedUpEmails(state).has(address))
         return failure(400, 'Email already exists');
       const reason = refusal(body);
       if (reason) return failure(400, reason);
@@ -138,6 +145,7 @@ export const signupRoutes = [
       if (customer.lastName === CREDIT_CHECK_REJECTED_SURNAME) {
         return { status: 201, body: { error: 'Sign up request rejected' } satisfies SignupResult };
       }
+      signedUpEmails(state).add(address);
       const offer = sampleTariffQuote(1, body.contract.usage).kavrin?.find(
         (o) =>
           o.productCode === (body.productCode === 'basisDynamic' ? 'basisDynamic' : 'basisProdukt'),

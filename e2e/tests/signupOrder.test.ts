@@ -1,0 +1,400 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
+import { englishLeft } from '../support/englishLeft';
+import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
+
+const SHOTS = process.env.SIGNUP_SHOTS_DIR;
+const IBAN = 'DE02120300000000202051';
+const NOT_CONFIRMED =
+  'We could not confirm your order. Please check your e-mail for a confirmation before you order again.';
+
+type Hooks = {
+  __kavrin: {
+    analyticsEvents: { call: string; name?: string; purchase?: Record<string, unknown> }[];
+    dynamicLinks: { open(url: string): void };
+    navigation: { navigate(name: string): void };
+    store: {
+      dispatch: { registerModel: { setState(s: Record<string, unknown>): void } };
+    };
+  };
+};
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shoot(page: Page, name: string, width = 390) {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  // cards slide in, lists open
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
+}
+
+/** The answers of the steps between the quote and the payment, as a household leaves them. */
+const HOUSEHOLD = {
+  user: {
+    firstname: 'Mia',
+    surname: 'Krause',
+    businessName: '',
+    dob: '07.03.1990',
+    phone: '1761234567',
+    email: 'mia.krause@example.org',
+  },
+  countryCode: '+49',
+  street: { name: 'Oranienstraße' },
+  houseNumber: '12a',
+  selectedSupplier: { name: 'Grundversorger Berlin', codeNumber: 9930 },
+  meterNumber: '1ESY1160123456',
+  priceCap: false,
+};
+
+/**
+ * From the onboarding's "Sign Up" through the quote for Berlin to the payment step. The steps
+ * between the quote and the payment are stand-ins in this build: their answers go into the
+ * store as those steps leave them, and the payment step opens through its link.
+ */
+async function walkToPayment(page: Page, answers: Record<string, unknown> = {}) {
+  await page.getByTestId('OnboardingScreen').waitFor();
+  await page.getByTestId('goToSignup').click();
+  await visible(page, 'PostCodeInput').fill('10969');
+  await visible(page, 'postCodeDropDown').getByText('Berlin', { exact: true }).click();
+  await visible(page, 'usageYesBtnID').click();
+  await visible(page, 'usageInput').fill('2500');
+  await visible(page, 'calculateUsageBtn').click();
+  await visible(page, 'joinKavrinBtn').click();
+  await page.evaluate(
+    (form) => {
+      const hooks = (window as unknown as Hooks).__kavrin;
+      hooks.store.dispatch.registerModel.setState(form);
+      hooks.dynamicLinks.open('https://links.kavrin.de/signup_payment_info');
+    },
+    { ...HOUSEHOLD, ...answers },
+  );
+  await visible(page, 'SignupPaymentScreen').waitFor();
+}
+
+async function payByDirectDebit(page: Page) {
+  await visible(page, 'IbanInputId').fill(IBAN);
+  await visible(page, 'PaymentMethodAccountName').fill('Mia Krause');
+}
+
+/** The requests to `path` under the API, as the page sends them from now on. */
+function posts(page: Page, path: string): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === `/api${path}`) {
+      seen.push(request);
+    }
+  });
+  return seen;
+}
+
+const purchases = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as Hooks).__kavrin.analyticsEvents.filter((e) => e.call === 'logPurchase'),
+  );
+
+describe('the sign-up order in the web build', () => {
+  const app = useSampleApp();
+
+  beforeEach(() => app.server.control('reset'));
+
+  async function openWithClipboard(): Promise<AppPage> {
+    const opened = await app.open();
+    await opened.page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
+    return opened;
+  }
+
+  it('a household by direct debit: the exact order once on a double click, the thanks, the code and the log-in', async () => {
+    const { page, consoleErrors } = await openWithClipboard();
+    const signups = posts(page, '/users/signup');
+    const logins = posts(page, '/auth/login-email');
+    await walkToPayment(page);
+    await shoot(page, 'payment');
+    await payByDirectDebit(page);
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+    await visible(page, 'SignupSummaryScreen').waitFor();
+    await shoot(page, 'summary');
+    await visible(page, 'radioTermsAgree').click();
+    await visible(page, 'placeFinalOrderBtn-true').dblclick();
+    await visible(page, 'SignupThankyouScreen').waitFor();
+    await shoot(page, 'thank-you');
+
+    assert.equal(signups.length, 1);
+    assert.equal(
+      signups[0].postData(),
+      JSON.stringify({
+        contract: {
+          usage: 2500,
+          electricityContractType: 'CHANGE_OF_SUPPLIER',
+          electricityIdentifierType: 'METER_NUMBER',
+          pendingApplication: false,
+          previousSupplierId: 9930,
+          previousContractTerminated: false,
+          cancelAsSoonAsPossible: true,
+          meterNumber: '1ESY1160123456',
+        },
+        payment: {
+          paymentMethod: 'DIRECT_DEBIT',
+          iban: IBAN,
+          accountHolderName: 'Mia Krause',
+          sepaMandate: true,
+          differentBillingAddress: false,
+        },
+        agreement: {
+          termsAndConditions: true,
+          newsletter: false,
+          hasSmartMeter: false,
+          hasElectricVehicle: false,
+          hasHeatPump: false,
+        },
+        addOn: { priceCap35: false },
+        campaign: 'MOBILEAPP',
+        productCode: 'basisProdukt',
+        customer: {
+          business: false,
+          firstName: 'Mia',
+          lastName: 'Krause',
+          phone: '1761234567',
+          phoneAreaCode: '+49',
+          email: 'mia.krause@example.org',
+          language: 'ENGLISH',
+          address: { zip: '10969', city: 'Berlin', street: 'Oranienstraße', houseNumber: '12a' },
+          dateOfBirth: '1990-03-07',
+        },
+      }),
+    );
+    await page.getByText('Welcome to Kavrin!').waitFor();
+    const answer = (await (await signups[0].response())?.json()) as Record<string, unknown>;
+    const code = await visible(page, 'RefereeCodeID').textContent();
+    assert.equal(code, answer.refereeCode);
+    await visible(page, 'CopyToClipBoard').click();
+    assert.equal(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      `${SETTING_DEFAULTS.SIGN_UP_URL}?referralCode=${code}`,
+    );
+    const [purchase] = await purchases(page);
+    assert.deepEqual(purchase.purchase, {
+      transaction_id: answer.orderId,
+      affiliation: 'Kavrin',
+      currency: 'EUR',
+      value: answer.price,
+      tax: 0,
+      shipping: 0,
+      coupon: '',
+      items: [
+        {
+          item_name: `Varnel-${answer.price}`,
+          item_id: `Varnel-${answer.price}`,
+          price: answer.price,
+        },
+      ],
+    });
+
+    // The new account has no password yet: the log-in goes on with the code by e-mail.
+    await page.getByText('Log In ->').click();
+    await visible(page, 'ConfirmEmailScreen').waitFor();
+    assert.equal(logins.length, 1);
+    assert.deepEqual(JSON.parse(logins[0].postData() ?? ''), {
+      email: 'mia.krause@example.org',
+      language: 'ENGLISH',
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a transfer with a billing address and the price cap: no account, no mandate, two consents', async () => {
+    const { page, consoleErrors } = await app.open();
+    const signups = posts(page, '/users/signup');
+    await walkToPayment(page, { priceCap: true });
+    await visible(page, 'SignupPaymentSelector').click();
+    await visible(page, 'SignupPaymentSelector-1').click();
+    await page.getByText('Add different billing address (optional)').click();
+    await visible(page, 'BillingFirstNameInput').fill('Jan');
+    await visible(page, 'BillingLastNameInput').fill('Krause');
+    await visible(page, 'BillingPostcodeInput').fill('20095');
+    await page.getByText('Hamburg', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('Spitalerstraße', { exact: true }).filter({ visible: true }).click();
+    await visible(page, 'BillingHouseNumberInput').fill('7 b');
+    await shoot(page, 'payment-transfer-billing');
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+
+    await visible(page, 'SummaryPaymentType').getByText('TRANSFER').waitFor();
+    assert.equal(await visible(page, 'SummaryIban').count(), 0);
+    await visible(page, 'SummaryPriceCap').getByText('Yes').waitFor();
+    await visible(page, 'radioTermsAgree').click();
+    assert.ok(await visible(page, 'placeFinalOrderBtn-true').isDisabled());
+    await visible(page, 'radioPriceCapTermsAgree').click();
+    await shoot(page, 'summary-transfer-price-cap');
+    await visible(page, 'placeFinalOrderBtn-true').click();
+    await visible(page, 'SignupThankyouScreen').waitFor();
+
+    const order = JSON.parse(signups[0].postData() ?? '') as Record<string, unknown>;
+    assert.deepEqual(order.payment, {
+      paymentMethod: 'TRANSFER',
+      sepaMandate: false,
+      differentBillingAddress: true,
+      billingAddress: {
+        firstName: 'Jan',
+        lastName: 'Krause',
+        zip: '20095',
+        city: 'Hamburg',
+        street: 'Spitalerstraße',
+        houseNumber: '7b',
+      },
+    });
+    assert.equal(order.productCode, 'basisPriceBrake35');
+    assert.deepEqual(order.addOn, { priceCap35: true });
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('the surname "Rejected" ends on the failed check; an order without an answer thanks for nothing', async () => {
+    const rejected = await app.open();
+    await walkToPayment(rejected.page, { user: { ...HOUSEHOLD.user, surname: 'Rejected' } });
+    await payByDirectDebit(rejected.page);
+    await visible(rejected.page, 'SignupGotoSummaryBtnID').click();
+    await visible(rejected.page, 'radioTermsAgree').click();
+    await visible(rejected.page, 'placeFinalOrderBtn-true').click();
+    await visible(rejected.page, 'ThankyouFailedCheckScreen').waitFor();
+    await rejected.page.getByText('Thanks for signing up!').waitFor();
+    await shoot(rejected.page, 'failed-check');
+    await rejected.page.context().close();
+
+    const { page } = await app.open();
+    await page.route('**/api/users/signup', (route) => route.abort('connectionreset'));
+    await walkToPayment(page);
+    await payByDirectDebit(page);
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+    await visible(page, 'radioTermsAgree').click();
+    await visible(page, 'placeFinalOrderBtn-true').click();
+    await page.getByText(NOT_CONFIRMED).waitFor();
+    await shoot(page, 'order-not-confirmed');
+    assert.equal(await page.getByTestId('SignupThankyouScreen').count(), 0);
+    assert.deepEqual(await purchases(page), []);
+    await page.context().close();
+  });
+
+  it('a reload after the payment step: the saved record holds no IBAN, and the step asks for it again', async () => {
+    const { page } = await app.open();
+    await walkToPayment(page);
+    await payByDirectDebit(page);
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+    await visible(page, 'SignupSummaryScreen').waitFor();
+    const saved = await page.evaluate(() => localStorage.getItem('root') ?? '');
+    assert.match(saved, /"account":"Mia Krause"/);
+    assert.doesNotMatch(saved, /0202051|2020 51|"iban"/);
+
+    await page.reload();
+    await visible(page, 'SignupSummaryGap')
+      .getByText(/complete “Payment” first/)
+      .waitFor();
+    assert.ok(await visible(page, 'placeFinalOrderBtn-false').isDisabled());
+    await visible(page, 'SignupSummaryGap').click();
+    await visible(page, 'SignupPaymentScreen').waitFor();
+    assert.equal(await visible(page, 'IbanInputId').inputValue(), '');
+    assert.equal(await visible(page, 'PaymentMethodAccountName').inputValue(), 'Mia Krause');
+    await page.context().close();
+  });
+
+  it('in German on a 320-point phone: no English left on the payment step, the summary or the thanks', async () => {
+    await app.server.control('customer-language?language=GERMAN');
+    const { page } = await app.open(undefined, {
+      locale: 'de-DE',
+      viewport: { width: 320, height: 640 },
+    });
+    await walkToPayment(page);
+    await shoot(page, 'de-payment', 320);
+    assert.deepEqual(await englishLeft(page), []);
+    await payByDirectDebit(page);
+    await visible(page, 'SignupPaymentSelector').click();
+    await shoot(page, 'de-payment-selector', 320);
+    await visible(page, 'SignupPaymentSelector-0').click();
+    await page.getByText('Abweichende Rechnungsadresse hinzufügen (optional)').click();
+    await visible(page, 'BillingPostcodeInput').fill('10969');
+    await page.getByText('Berlin', { exact: true }).filter({ visible: true }).waitFor();
+    await shoot(page, 'de-billing', 320);
+    assert.deepEqual(await englishLeft(page), []);
+    await page.getByText('Abweichende Rechnungsadresse hinzufügen (optional)').click();
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+    await visible(page, 'SignupSummaryScreen').waitFor();
+    await shoot(page, 'de-summary', 320);
+    assert.deepEqual(await englishLeft(page), []);
+    await visible(page, 'radioTermsAgree').click();
+    await visible(page, 'placeFinalOrderBtn-true').scrollIntoViewIfNeeded();
+    await shoot(page, 'de-summary-order', 320);
+    await visible(page, 'placeFinalOrderBtn-true').click();
+    await visible(page, 'SignupThankyouScreen').waitFor();
+    await shoot(page, 'de-thank-you', 320);
+    assert.deepEqual(await englishLeft(page), []);
+    await page.context().close();
+  });
+
+  it('a logged-in customer: the direct debit filled in, an additional contract, "Contract Added!" and home', async () => {
+    const { page, consoleErrors } = await app.openWithSession();
+    const orders = posts(page, '/users/additional-contract');
+    await showSampleContract(page);
+    await page.getByTestId('AccountTabID').click();
+    await page.getByTestId('contractBtn').click();
+    await page.getByTestId('ContractListCreateBtn').click();
+    await visible(page, 'PostCodeInput').fill('10969');
+    await visible(page, 'postCodeDropDown').getByText('Berlin', { exact: true }).click();
+    await visible(page, 'usageYesBtnID').click();
+    await visible(page, 'usageInput').fill('1800');
+    await visible(page, 'calculateUsageBtn').click();
+    await visible(page, 'joinKavrinBtn').click();
+    // The address and delivery steps are stand-ins here: their answers, then the way on.
+    await page.evaluate(() => {
+      const hooks = (window as unknown as Hooks).__kavrin;
+      hooks.store.dispatch.registerModel.setState({
+        street: { name: 'Lindenstraße' },
+        houseNumber: '5',
+        noIdentification: true,
+        priceCap: false,
+      });
+      hooks.navigation.navigate('SignupPaymentScreen');
+    });
+    await visible(page, 'SignupPaymentScreen').waitFor();
+    await page.getByText('Add New Contract').filter({ visible: true }).waitFor();
+    assert.equal(await visible(page, 'PaymentMethodAccountName').inputValue(), 'Anna Schmidt');
+    assert.equal(await visible(page, 'IbanInputId').inputValue(), 'DE89 3704 0044 0532 0130 00');
+    await shoot(page, 'payment-logged-in');
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+    await visible(page, 'SignupSummaryScreen').waitFor();
+    assert.equal(await page.getByText('Personal Details').filter({ visible: true }).count(), 0);
+    assert.equal(await visible(page, 'ReferralCodeInputMainID').count(), 0);
+    await visible(page, 'radioTermsAgree').click();
+    await visible(page, 'placeFinalOrderBtn-true').click();
+    await page.getByText('Contract Added!').waitFor();
+    await shoot(page, 'thank-you-logged-in');
+
+    assert.equal(orders.length, 1);
+    const order = JSON.parse(orders[0].postData() ?? '') as Record<string, unknown>;
+    assert.deepEqual(order.address, {
+      zip: '10969',
+      city: 'Berlin',
+      street: 'Lindenstraße',
+      houseNumber: '5',
+    });
+    assert.equal('customer' in order, false);
+    assert.deepEqual(order.payment, {
+      paymentMethod: 'DIRECT_DEBIT',
+      iban: 'DE89370400440532013000',
+      accountHolderName: 'Anna Schmidt',
+      sepaMandate: true,
+      differentBillingAddress: false,
+    });
+    assert.equal(await page.getByTestId('RefereeCodeID').count(), 0);
+    await page.getByText('Continue ->').click();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+});

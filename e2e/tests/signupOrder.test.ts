@@ -53,6 +53,16 @@ const HOUSEHOLD = {
   priceCap: false,
 };
 
+/** From the funnel's postcode step: the quote for Berlin and `kWh`, joined. */
+async function joinInBerlin(page: Page, kWh: string) {
+  await visible(page, 'PostCodeInput').fill('10969');
+  await visible(page, 'postCodeDropDown').getByText('Berlin', { exact: true }).click();
+  await visible(page, 'usageYesBtnID').click();
+  await visible(page, 'usageInput').fill(kWh);
+  await visible(page, 'calculateUsageBtn').click();
+  await visible(page, 'joinKavrinBtn').click();
+}
+
 /**
  * From the onboarding's "Sign Up" through the quote for Berlin to the payment step. The steps
  * between the quote and the payment are stand-ins in this build: their answers go into the
@@ -61,12 +71,7 @@ const HOUSEHOLD = {
 async function walkToPayment(page: Page, answers: Record<string, unknown> = {}) {
   await page.getByTestId('OnboardingScreen').waitFor();
   await page.getByTestId('goToSignup').click();
-  await visible(page, 'PostCodeInput').fill('10969');
-  await visible(page, 'postCodeDropDown').getByText('Berlin', { exact: true }).click();
-  await visible(page, 'usageYesBtnID').click();
-  await visible(page, 'usageInput').fill('2500');
-  await visible(page, 'calculateUsageBtn').click();
-  await visible(page, 'joinKavrinBtn').click();
+  await joinInBerlin(page, '2500');
   await page.evaluate(
     (form) => {
       const hooks = (window as unknown as Hooks).__kavrin;
@@ -344,12 +349,7 @@ describe('the sign-up order in the web build', () => {
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('contractBtn').click();
     await page.getByTestId('ContractListCreateBtn').click();
-    await visible(page, 'PostCodeInput').fill('10969');
-    await visible(page, 'postCodeDropDown').getByText('Berlin', { exact: true }).click();
-    await visible(page, 'usageYesBtnID').click();
-    await visible(page, 'usageInput').fill('1800');
-    await visible(page, 'calculateUsageBtn').click();
-    await visible(page, 'joinKavrinBtn').click();
+    await joinInBerlin(page, '1800');
     // The address and delivery steps are stand-ins here: their answers, then the way on.
     await page.evaluate(() => {
       const hooks = (window as unknown as Hooks).__kavrin;

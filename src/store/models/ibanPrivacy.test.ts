@@ -61,4 +61,35 @@ describe('an IBAN in failed requests', () => {
       }
     },
   );
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an answer that refuses', echo(400)],
+    ['no answer', 'network'],
+    ['a time-out', 'timeout'],
+  ])('with %s: the failed order leaves the account in no report and no log', async (_c, answer) => {
+    const store = freshStore();
+    store.dispatch.registerModel.setState({
+      selectedCity: { id: 11000, postcode: '10969', name: 'Berlin' },
+      tariff: { footprint: { usage: 2500 }, kavrin: [] },
+      payment: { iban: PAPER, account: HOLDER, type: 'Direct Debit (SEPA)' },
+    });
+    answerWith(() => answer);
+    await store.dispatch.registerModel.registerOrAddContract({
+      newsLetter: false,
+      hasSmartMeter: false,
+      hasElectricVehicle: false,
+      hasHeatPump: false,
+      campaign: 'MOBILEAPP',
+      productCode: 'basisProdukt',
+      navigation: { navigate: jest.fn() },
+      callBack: jest.fn(),
+    });
+    await flush();
+
+    expect(reportedEventsForTests().length).toBeGreaterThan(0);
+    for (const trace of [JSON.stringify(reportedEventsForTests()), ...logged]) {
+      expect(trace).not.toMatch(/0202051|2020 51|0000 0000/);
+      expect(trace).not.toContain(HOLDER);
+    }
+  });
 });

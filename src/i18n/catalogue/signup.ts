@@ -153,6 +153,8 @@ export const signup: CatalogueEntries = {
     'Ihr Netzbetreiber teilt uns mit, ob Sie ein Smart Meter haben, und sendet uns dann Live-Daten. Bitte beachten Sie: Je nach Netzbetreiber kann das bis zu 8 Wochen dauern.',
   'The grid will process your application within approximately one week.':
     'Der Netzbetreiber bearbeitet Ihren Antrag innerhalb von etwa einer Woche.',
+  'The places could not be loaded. Tap the field to try again.':
+    'Die Orte konnten nicht geladen werden. Tippen Sie auf das Feld, um es erneut zu versuchen.',
   'The providers could not be loaded. Tap the field to try again.':
     'Die Anbieter konnten nicht geladen werden. Tippen Sie auf das Feld, um es erneut zu versuchen.',
   'The streets could not be loaded. Tap the field to try again.':

@@ -12,8 +12,15 @@ export type AddressFormAccess = {
   set(field: 'city' | 'street' | 'houseNumber', value: string): void;
 };
 
-type List<T> = { entries: T[] | null; open: boolean };
+/** A pick list; `missing` says why there is none: the look-up failed, or found nothing. */
+type List<T> = { entries: T[] | null; open: boolean; missing?: 'failed' | 'none' };
 const NONE = { entries: null, open: false };
+
+/** The list for a look-up's answer that holds no entries. */
+const missingList = (answer: unknown[] | null | undefined) => ({
+  ...NONE,
+  missing: answer === null ? ('failed' as const) : ('none' as const),
+});
 
 const nonEmpty = <T>(list: T[] | null | undefined): list is T[] =>
   Array.isArray(list) && list.length > 0;
@@ -47,10 +54,11 @@ export function useAddressLookups(form: AddressFormAccess) {
 
   const lookUpStreets = async (id: City['id']) => {
     cityId.current = id;
+    setStreets(NONE);
     const answer = await fetchStreets(id);
     if (answer === undefined) return;
     if (!nonEmpty(answer)) {
-      setStreets(NONE);
+      setStreets(missingList(answer));
       return;
     }
     setStreets(opened(answer));
@@ -88,7 +96,7 @@ export function useAddressLookups(form: AddressFormAccess) {
       const answer = await fetchCities(zip);
       if (answer === undefined) return;
       if (!nonEmpty(answer)) {
-        setCities(NONE);
+        setCities(missingList(answer));
         return;
       }
       setCities(opened(answer));

@@ -284,8 +284,6 @@ describe('SignupPaymentScreen, a logged-in customer', () => {
 });
 
 describe('BillingForm, the different billing address', () => {
-  const rows = () => screen.queryAllByLabelText('City Or Street Btns');
-
   async function pickAddress() {
     await type('BillingFirstNameInput', 'Jan Peter');
     await type('BillingLastNameInput', 'Krause');
@@ -335,7 +333,7 @@ describe('BillingForm, the different billing address', () => {
     expect(screen.getByTestId('BillingCityInput').props.value).toBe('');
     expect(screen.getByTestId('BillingStreetInput').props.value).toBe('');
     expect(fieldValue('BillingHouseNumberInput')).toBe('');
-    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText('Oranienstraße')).toBeNull();
 
     await type('BillingFirstNameInput', 'J');
     expect(screen.queryByText('Must be at least 2 characters')).toBeNull();
@@ -371,6 +369,54 @@ describe('BillingForm, the different billing address', () => {
     await press(NEXT);
     expect(store.getState().registerModel.differentbillingAddress).toBeNull();
   });
+
+  it.each<[string, string, ScriptedAnswer, string]>([
+    [
+      'the places fail',
+      '/addresses/cities',
+      'network',
+      'The places could not be loaded. Tap the field to try again.',
+    ],
+    ['the postcode has no places', '/addresses/cities', json(200, []), 'Post code does not exist'],
+    [
+      'the streets fail',
+      '/addresses/streets',
+      'network',
+      'The streets could not be loaded. Tap the field to try again.',
+    ],
+    [
+      'the place has no streets',
+      '/addresses/streets',
+      json(200, []),
+      'We found no streets for this place.',
+    ],
+  ])(
+    'when %s, it says so under the row; a failed list comes with a press into its box',
+    async (_c, path, answer, message) => {
+      captureLogs();
+      let failing = true;
+      const { sent } = await showPayment({
+        form: { paymentType: 'Transfer' },
+        override: (request) => (request.pathname === path && failing ? answer : undefined),
+      });
+      await press('SignupBillingToggle');
+      await type('BillingPostcodeInput', '10969');
+      if (path === '/addresses/streets') await tap('Berlin');
+      expect(screen.getByTestId('BillingLookUpMessage')).toHaveTextContent(message);
+      expect(isDisabled(NEXT)).toBe(true);
+      if (answer !== 'network') return;
+
+      failing = false;
+      const box = path === '/addresses/cities' ? 'BillingCityInput' : 'BillingStreetInput';
+      fireEvent(screen.getByTestId(box), 'focus');
+      await act(flush);
+      expect(requestLines(sent).filter((line) => line.includes(path))).toHaveLength(2);
+      expect(screen.queryByTestId('BillingLookUpMessage')).toBeNull();
+      expect(
+        screen.getByText(path === '/addresses/cities' ? 'Berlin' : 'Oranienstraße'),
+      ).toBeTruthy();
+    },
+  );
 
   it('a stored complete address enables the way on at once', async () => {
     await showPayment({

@@ -124,8 +124,10 @@ export function BillingForm({
     lookups.chooseStreet(street);
   };
 
-  // Pressing into a place's box starts its choice again: the list opens on an empty box.
+  // Pressing into a place's box starts its choice again: the list opens on an empty box. After a
+  // failed look-up the press asks again.
   const openCities = (open: boolean) => {
+    if (open && lookups.cities.missing === 'failed') void lookups.postcodeChanged(zip.current);
     if (open) {
       set('city', '');
       setChosenCity(null);
@@ -134,6 +136,9 @@ export function BillingForm({
     if (open !== lookups.cities.open) lookups.toggleCities();
   };
   const openStreets = (open: boolean) => {
+    if (open && lookups.streets.missing === 'failed' && chosenCity) {
+      lookups.chooseCity(chosenCity);
+    }
     if (open) {
       set('street', '');
       setChosenStreet(null);
@@ -245,6 +250,11 @@ export function BillingForm({
               />
             </View>
           </View>
+          <LookUpMessage
+            missing={lookups.cities.missing}
+            failed="The places could not be loaded. Tap the field to try again."
+            none="Post code does not exist"
+          />
           <View style={styles.row}>
             <View style={styles.rest}>
               <Text style={styles.label}>{t('Street')}</Text>
@@ -283,6 +293,11 @@ export function BillingForm({
               />
             </View>
           </View>
+          <LookUpMessage
+            missing={lookups.streets.missing}
+            failed="The streets could not be loaded. Tap the field to try again."
+            none="We found no streets for this place."
+          />
         </View>
       ) : null}
       <KavrinBtn
@@ -295,6 +310,25 @@ export function BillingForm({
         titleTextStyle={styles.buttonTitle}
       />
     </View>
+  );
+}
+
+/** Why a place's list is missing, under its row: the look-up failed, or it found nothing. */
+function LookUpMessage({
+  missing,
+  failed,
+  none,
+}: {
+  missing: 'failed' | 'none' | undefined;
+  /** English source texts. */
+  failed: string;
+  none: string;
+}) {
+  if (!missing) return null;
+  return (
+    <Text testID="BillingLookUpMessage" style={signUpstyle.errorText}>
+      {t(missing === 'failed' ? failed : none)}
+    </Text>
   );
 }
 

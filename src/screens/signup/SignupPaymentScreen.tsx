@@ -37,7 +37,7 @@ import { ENTERING, EXITING, StepCard } from './StepCard';
 
 const DIRECT_DEBIT = 0;
 const TRANSFER = 1;
-/** An account holder needs more than this many characters. */
+/** The fewest characters of an account holder, blanks around it not counted. */
 const MIN_HOLDER = 3;
 
 /** The holder the step starts with: the one stored, else a new customer's own name. */

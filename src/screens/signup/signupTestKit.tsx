@@ -171,10 +171,7 @@ export function filledFunnel(): Partial<RegisterState> {
     countryCode: '+49',
     street: { name: 'Lindenstraße' },
     houseNumber: '12a',
-    selectedSupplier: {
-      codeNumber: 9930,
-      name: 'Grundversorger Berlin',
-    } as RegisterState['selectedSupplier'],
+    selectedSupplier: { codeNumber: 9930, name: 'Grundversorger Berlin' },
     meterNumber: '1ESY1160123456',
     paymentType: 'Direct Debit (SEPA)',
     payment: {

@@ -70,11 +70,6 @@ export function PersonalDetailsCard({ form, onEdit }: { form: Form; onEdit: () =
   );
 }
 
-/** The name of the supplier the previous contract is with, when the form holds it. */
-function supplierName(supplier: Form['selectedSupplier']): string {
-  return supplier && 'name' in supplier && typeof supplier.name === 'string' ? supplier.name : '';
-}
-
 export function AddressCard({ form, onEdit }: { form: Form; onEdit: () => void }) {
   const supplier = form.selectedSupplier;
   return (
@@ -97,7 +92,7 @@ export function AddressCard({ form, onEdit }: { form: Form; onEdit: () => void }
           />
         )}
       </SummaryRow>
-      {supplier ? <SummaryItem label="Previous Supplier" value={supplierName(supplier)} /> : null}
+      {supplier ? <SummaryItem label="Previous Supplier" value={supplier.name} /> : null}
       {form.noIdentification ? null : (
         <>
           <SummaryRule />

@@ -220,12 +220,12 @@ describe('the sign-up details in the web build', () => {
     await visible(page, 'ExistingElectricityYesBtn').click();
     await shoot(page, 'price-cap');
     await visible(page, 'nextBtn').click();
-    await page.getByText('Payment').filter({ visible: true }).waitFor();
+    await visible(page, 'SignupPaymentScreen').waitFor();
     assert.equal((await registerState(page)).priceCap, true);
 
     // a reload, and the way through again from the postcode step
     await page.reload();
-    await page.getByText('Payment').filter({ visible: true }).waitFor();
+    await visible(page, 'SignupPaymentScreen').waitFor();
     await visible(page, 'HeaderBackBtn').click();
     assert.equal(await visible(page, 'PostCodeInput').inputValue(), '10115, Berlin');
     await visible(page, 'usageInput').fill('2500');

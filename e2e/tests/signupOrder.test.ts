@@ -1,86 +1,87 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 
+import { sampleMeterNumbers } from '../fixtures/identifiers';
 import { englishLeft } from '../support/englishLeft';
 import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
+import { quoteFor, shoot, visible } from '../support/signupFunnel';
 
-const SHOTS = process.env.SIGNUP_SHOTS_DIR;
 const IBAN = 'DE02120300000000202051';
+const METER = sampleMeterNumbers[0];
 const NOT_CONFIRMED =
   'We could not confirm your order. Please check your e-mail for a confirmation before you order again.';
 
 type Hooks = {
-  __kavrin: {
-    analyticsEvents: { call: string; name?: string; purchase?: Record<string, unknown> }[];
-    dynamicLinks: { open(url: string): void };
-    navigation: { navigate(name: string): void };
-    store: {
-      dispatch: { registerModel: { setState(s: Record<string, unknown>): void } };
-    };
-  };
+  __kavrin: { analyticsEvents: { call: string; purchase?: Record<string, unknown> }[] };
 };
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shoot(page: Page, name: string, width = 390) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  // cards slide in, lists open
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
+/** The browser's date dialog, opened by `opener`, confirmed on `day` ("YYYY-MM-DD"). */
+async function pickDate(page: Page, opener: string, day: string) {
+  await visible(page, opener).click();
+  await page.getByTestId('SignupDatePicker').fill(day);
+  await page.getByTestId('SignupDatePicker-confirm').click();
 }
 
-/** The answers of the steps between the quote and the payment, as a household leaves them. */
-const HOUSEHOLD = {
-  user: {
-    firstname: 'Mia',
-    surname: 'Krause',
-    businessName: '',
-    dob: '07.03.1990',
-    phone: '1761234567',
-    email: 'mia.krause@example.org',
-  },
-  countryCode: '+49',
-  street: { name: 'Oranienstraße' },
-  houseNumber: '12a',
-  selectedSupplier: { name: 'Grundversorger Berlin', codeNumber: 9930 },
-  meterNumber: '1ESY1160123456',
-  priceCap: false,
-};
-
-/** From the funnel's postcode step: the quote for Berlin and `kWh`, joined. */
-async function joinInBerlin(page: Page, kWh: string) {
-  await visible(page, 'PostCodeInput').fill('10969');
-  await visible(page, 'postCodeDropDown').getByText('Berlin', { exact: true }).click();
-  await visible(page, 'usageYesBtnID').click();
-  await visible(page, 'usageInput').fill(kWh);
-  await visible(page, 'calculateUsageBtn').click();
-  await visible(page, 'joinKavrinBtn').click();
+/** A household's identity, valid: Next leads on. */
+async function fillIdentity(page: Page, surname: string) {
+  await visible(page, 'SignupUserDetailsScreen').waitFor();
+  await visible(page, 'homeDetailsBtn').click();
+  await visible(page, 'firstnameInput').fill('Mia');
+  await visible(page, 'surnameInput').fill(surname);
+  await pickDate(page, 'SignupDateOfBirthInput', '1990-03-07');
+  await visible(page, 'phoneInput').fill('0170 1234567');
+  await visible(page, 'emailAddressInput').fill('mia.krause@example.org');
+  await visible(page, 'nextBtn').click();
 }
 
 /**
- * From the onboarding's "Sign Up" through the quote for Berlin to the payment step. The steps
- * between the quote and the payment are stand-ins in this build: their answers go into the
- * store as those steps leave them, and the payment step opens through its link.
+ * A change of supplier in Berlin: the street and number, the contract still running with the
+ * basic supplier, then the meter number, and the price cap's answer when it is asked.
  */
-async function walkToPayment(page: Page, answers: Record<string, unknown> = {}) {
+async function fillSupplyAddress(page: Page, priceCap: 'Yes' | 'No', no = 'No') {
+  await visible(page, 'SignupAddressScreen').waitFor();
+  await visible(page, 'streetInput').click();
+  await visible(page, 'streetInput').fill('Oran');
+  await visible(page, 'streetDropDown').getByText('Oranienstraße').click();
+  await visible(page, 'streetNumberInput').locator('input').fill('12 a');
+  await visible(page, 'streetNumberInput').locator('input').blur();
+  await visible(page, 'ExistingContractYes').click();
+  await visible(page, 'CancelledContractNo').click();
+  await visible(page, 'providerSelector').click();
+  await visible(page, 'PreviousProviderListID').getByText('Grundversorger Berlin').click();
+  await visible(page, 'ProviderCard').getByTestId('nextBtn').click();
+
+  await visible(page, 'SignUpDeliveryScreen').waitFor();
+  await visible(page, 'AuthMeterNumberInput').fill(METER);
+  await visible(page, 'AuthMeterNumberInput').blur();
+  await visible(page, 'nextBtn').click();
+
+  await visible(page, 'SignupPriceCapScreen').waitFor();
+  if (priceCap === 'Yes') await visible(page, 'ExistingElectricityYesBtn').click();
+  else await visible(page, 'PriceCapOfferCard').getByText(no, { exact: true }).click();
+  await visible(page, 'nextBtn').click();
+  await visible(page, 'SignupPaymentScreen').waitFor();
+}
+
+/** From the onboarding's "Sign Up" through every step before it to the payment step. */
+async function walkToPayment(
+  page: Page,
+  {
+    surname = 'Krause',
+    priceCap = 'No',
+    no,
+  }: { surname?: string; priceCap?: 'Yes' | 'No'; no?: string } = {},
+) {
   await page.getByTestId('OnboardingScreen').waitFor();
   await page.getByTestId('goToSignup').click();
-  await joinInBerlin(page, '2500');
-  await page.evaluate(
-    (form) => {
-      const hooks = (window as unknown as Hooks).__kavrin;
-      hooks.store.dispatch.registerModel.setState(form);
-      hooks.dynamicLinks.open('https://links.kavrin.de/signup_payment_info');
-    },
-    { ...HOUSEHOLD, ...answers },
-  );
-  await visible(page, 'SignupPaymentScreen').waitFor();
+  await quoteFor(page, '10969', 'Berlin', '2500');
+  await visible(page, 'joinKavrinBtn').click();
+  await fillIdentity(page, surname);
+  await fillSupplyAddress(page, priceCap, no);
 }
 
 async function payByDirectDebit(page: Page) {
@@ -144,7 +145,7 @@ describe('the sign-up order in the web build', () => {
           previousSupplierId: 9930,
           previousContractTerminated: false,
           cancelAsSoonAsPossible: true,
-          meterNumber: '1ESY1160123456',
+          meterNumber: METER,
         },
         payment: {
           paymentMethod: 'DIRECT_DEBIT',
@@ -167,7 +168,7 @@ describe('the sign-up order in the web build', () => {
           business: false,
           firstName: 'Mia',
           lastName: 'Krause',
-          phone: '1761234567',
+          phone: '01701234567',
           phoneAreaCode: '+49',
           email: 'mia.krause@example.org',
           language: 'ENGLISH',
@@ -218,7 +219,7 @@ describe('the sign-up order in the web build', () => {
   it('a transfer with a billing address and the price cap: no account, no mandate, two consents', async () => {
     const { page, consoleErrors } = await app.open();
     const signups = posts(page, '/users/signup');
-    await walkToPayment(page, { priceCap: true });
+    await walkToPayment(page, { priceCap: 'Yes' });
     await visible(page, 'SignupPaymentSelector').click();
     await visible(page, 'SignupPaymentSelector-1').click();
     await page.getByText('Add different billing address (optional)').click();
@@ -263,7 +264,7 @@ describe('the sign-up order in the web build', () => {
 
   it('the surname "Rejected" ends on the failed check; an order without an answer thanks for nothing', async () => {
     const rejected = await app.open();
-    await walkToPayment(rejected.page, { user: { ...HOUSEHOLD.user, surname: 'Rejected' } });
+    await walkToPayment(rejected.page, { surname: 'Rejected' });
     await payByDirectDebit(rejected.page);
     await visible(rejected.page, 'SignupGotoSummaryBtnID').click();
     await visible(rejected.page, 'radioTermsAgree').click();
@@ -315,7 +316,7 @@ describe('the sign-up order in the web build', () => {
       locale: 'de-DE',
       viewport: { width: 320, height: 640 },
     });
-    await walkToPayment(page);
+    await walkToPayment(page, { no: 'Nein' });
     await shoot(page, 'de-payment', 320);
     assert.deepEqual(await englishLeft(page), []);
     await payByDirectDebit(page);
@@ -349,18 +350,9 @@ describe('the sign-up order in the web build', () => {
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('contractBtn').click();
     await page.getByTestId('ContractListCreateBtn').click();
-    await joinInBerlin(page, '1800');
-    // The address and delivery steps are stand-ins here: their answers, then the way on.
-    await page.evaluate(() => {
-      const hooks = (window as unknown as Hooks).__kavrin;
-      hooks.store.dispatch.registerModel.setState({
-        street: { name: 'Lindenstraße' },
-        houseNumber: '5',
-        noIdentification: true,
-        priceCap: false,
-      });
-      hooks.navigation.navigate('SignupPaymentScreen');
-    });
+    await quoteFor(page, '10969', 'Berlin', '1800');
+    await visible(page, 'joinKavrinBtn').click();
+    await fillSupplyAddress(page, 'No');
     await visible(page, 'SignupPaymentScreen').waitFor();
     await page.getByText('Add New Contract').filter({ visible: true }).waitFor();
     assert.equal(await visible(page, 'PaymentMethodAccountName').inputValue(), 'Anna Schmidt');
@@ -380,8 +372,8 @@ describe('the sign-up order in the web build', () => {
     assert.deepEqual(order.address, {
       zip: '10969',
       city: 'Berlin',
-      street: 'Lindenstraße',
-      houseNumber: '5',
+      street: 'Oranienstraße',
+      houseNumber: '12a',
     });
     assert.equal('customer' in order, false);
     assert.deepEqual(order.payment, {

@@ -2,7 +2,6 @@
 // when the app first uses it, so the browser-test build loads these at start: a test may reach for
 // a hook before the app has needed its module.
 import '@/api/ApiClient';
-import '@/navigation/navigationTestHook';
 import '@/platform/analytics';
 import '@/platform/attribution';
 import '@/platform/biometrics';

@@ -6,17 +6,13 @@ import type { City, Street } from '@/api/types/billing';
 import type { SignupPaymentForm } from '@/api/types/signup';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { signUpstyle } from '@/components/forms/signUpStyles';
-import { type FocusMap, InputDropdown } from '@/components/inputs';
+import type { FocusMap } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useAddressLookups } from '@/screens/contracts/useAddressLookups';
-import {
-  cleanHouseNumber,
-  cleanPostcode,
-  matching,
-} from '@/screens/verification/address/addressFormRules';
+import { cleanHouseNumber, cleanPostcode } from '@/screens/verification/address/addressFormRules';
 import { useAppStore, useDispatch } from '@/store';
 import type { RegisterState } from '@/store/models/registerModel';
 import {
@@ -39,6 +35,7 @@ import {
   type BillingValues,
   billingValuesOf,
 } from './billingRules';
+import { PlaceBox } from './PlaceBox';
 
 export type BillingFormProps = {
   /** The toggle is on: the address shows, and goes with the order when it is complete. */
@@ -53,6 +50,7 @@ export type BillingFormProps = {
 };
 
 const POSTCODE_LENGTH = 5;
+const NARROW = windowWidth < 360;
 
 /**
  * The payment step's optional billing address (names, postcode with its places, street of the
@@ -226,61 +224,44 @@ export function BillingForm({
                 onCancel={() => handlePostalCode('')}
               />
             </View>
-            <View style={styles.rest}>
-              <Text style={styles.label}>{t('City')}</Text>
-              <InputDropdown
-                testID={TestIds.BillingCityInputID}
-                field="city"
-                placeholder="City"
-                frameStyle={styles.lookup}
-                value={chosenCity?.name ?? citySearch}
-                data={values.zip === '' ? [] : matching(lookups.cities.entries ?? [], citySearch)}
-                focusedInputs={focused}
-                setFocusedInputs={setFocused}
-                inputConfig={{ ...lookupConfig, editable: values.zip !== '' }}
-                setSearchTxt={setCitySearch}
-                isDropdownOpen={lookups.cities.open}
-                setIsDropdownOpen={(next) =>
-                  openCities(typeof next === 'function' ? next(lookups.cities.open) : next)
-                }
-                handleSelectItem={(item) => chooseCity(item as City)}
-                handleDropDownDismissKeyboard={Keyboard.dismiss}
-                disabled={values.zip === ''}
-                showError={false}
-              />
-            </View>
+            <PlaceBox
+              field="city"
+              label="City"
+              testID={TestIds.BillingCityInputID}
+              chosen={chosenCity}
+              search={citySearch}
+              onSearch={setCitySearch}
+              entries={lookups.cities.entries}
+              open={lookups.cities.open}
+              onOpen={openCities}
+              onChoose={chooseCity}
+              enabled={values.zip !== ''}
+              focused={focused}
+              setFocused={setFocused}
+            />
           </View>
           <LookUpMessage
             missing={lookups.cities.missing}
             failed="The places could not be loaded. Tap the field to try again."
             none="Post code does not exist"
           />
-          <View style={styles.row}>
-            <View style={styles.rest}>
-              <Text style={styles.label}>{t('Street')}</Text>
-              <InputDropdown
-                testID={TestIds.BillingStreetInputID}
-                field="street"
-                placeholder="Street"
-                frameStyle={styles.lookup}
-                value={chosenStreet?.name ?? streetSearch}
-                data={
-                  values.city === '' ? [] : matching(lookups.streets.entries ?? [], streetSearch)
-                }
-                focusedInputs={focused}
-                setFocusedInputs={setFocused}
-                inputConfig={{ ...lookupConfig, editable: values.city !== '' }}
-                setSearchTxt={setStreetSearch}
-                isDropdownOpen={lookups.streets.open}
-                setIsDropdownOpen={(next) =>
-                  openStreets(typeof next === 'function' ? next(lookups.streets.open) : next)
-                }
-                handleSelectItem={(item) => chooseStreet(item as Street)}
-                handleDropDownDismissKeyboard={Keyboard.dismiss}
-                disabled={values.city === ''}
-                showError={false}
-              />
-            </View>
+          <View style={[styles.row, NARROW && styles.wrapped]}>
+            <PlaceBox
+              field="street"
+              label="Street"
+              testID={TestIds.BillingStreetInputID}
+              chosen={chosenStreet}
+              search={streetSearch}
+              onSearch={setStreetSearch}
+              entries={lookups.streets.entries}
+              open={lookups.streets.open}
+              onOpen={openStreets}
+              onChoose={chooseStreet}
+              enabled={values.city !== ''}
+              focused={focused}
+              setFocused={setFocused}
+              style={NARROW && styles.wholeRow}
+            />
             <View style={styles.number}>
               <SignupInput
                 {...fieldOf('houseNumber')}
@@ -338,7 +319,6 @@ const inputConfig = {
   autoCorrect: false,
   autoCapitalize: 'none' as const,
 };
-const lookupConfig = { autoCorrect: false, autoCapitalize: 'none' as const };
 
 const styles = StyleSheet.create({
   form: { gap: 4, marginBottom: 24 },
@@ -346,12 +326,11 @@ const styles = StyleSheet.create({
   // The city's list lies over the street row.
   upper: { zIndex: 2 },
   // Five digits beside the clear cross fit a narrow phone too; a house number needs less.
-  third: { width: windowWidth < 360 ? '42%' : '36%' },
-  number: { width: windowWidth < 360 ? '30%' : '32%' },
-  // As the typed fields draw theirs: the label above a frame of their height and roundness.
-  label: { ...signUpstyle.labelText, paddingLeft: 18, marginBottom: 5 },
-  lookup: { borderRadius: 30, paddingLeft: 18 },
-  rest: { flex: 1, minWidth: 0 },
+  third: { width: NARROW ? '42%' : '36%' },
+  number: { width: NARROW ? '42%' : '32%' },
+  // On a narrow phone the house number goes under the street, its label on one line.
+  wrapped: { flexWrap: 'wrap', rowGap: 4 },
+  wholeRow: { flexBasis: '100%' },
   button: { borderRadius: 30 },
   buttonTitle: { fontWeight: '700', color: colors.PRIMARY_WHITE },
 });

@@ -5,6 +5,7 @@ import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import type { RegisterState } from '@/store/models/registerModel';
 import { deferred, flush } from '@/store/models/modelTestKit';
 import { captureLogs } from '@/utils/loggerTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import { dynamicContract, flatContract } from '@e2e/fixtures/contracts';
 
 import {
@@ -70,7 +71,11 @@ async function fillAccount(iban = VALID, holder = 'Mia Krause') {
   await type(HOLDER_FIELD, holder);
 }
 
-beforeEach(resetJournals);
+beforeEach(() => {
+  holdTimers();
+  resetJournals();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SignupPaymentScreen, the IBAN', () => {
   it.each([

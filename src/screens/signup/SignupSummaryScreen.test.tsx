@@ -7,6 +7,7 @@ import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import { deferred, flush } from '@/store/models/modelTestKit';
 import { ORDER_NOT_CONFIRMED_MESSAGE, type RegisterState } from '@/store/models/registerModel';
 import { captureLogs } from '@/utils/loggerTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import { SAMPLE_REFERRAL_CODES } from '@e2e/fixtures/users';
 
 import {
@@ -50,7 +51,11 @@ async function agreeAndOrder() {
   await press('placeFinalOrderBtn-true');
 }
 
-beforeEach(resetJournals);
+beforeEach(() => {
+  holdTimers();
+  resetJournals();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('SignupSummaryScreen, a new customer', () => {
   it("repeats the funnel's answers, the IBAN masked, and sends the visit", async () => {

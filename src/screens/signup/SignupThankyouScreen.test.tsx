@@ -14,6 +14,7 @@ import { type Override, requestLines } from '@/screens/home/homeTestKit';
 import { flush } from '@/store/models/modelTestKit';
 import type { RegisterState } from '@/store/models/registerModel';
 import { captureLogs } from '@/utils/loggerTestKit';
+import { holdTimers } from '@/utils/timersTestKit';
 import { settings } from '@/utils/settings';
 
 import {
@@ -65,10 +66,12 @@ const purchases = () =>
   analyticsCallsForTests().flatMap((c) => (c.call === 'logPurchase' ? [c.purchase] : []));
 
 beforeEach(() => {
+  holdTimers();
   resetJournals();
   resetClipboardForTests();
   resetShareForTests();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SignupThankyouScreen, a new customer', () => {
   it('welcomes, records the purchase of this order with the code used, and offers the own code', async () => {

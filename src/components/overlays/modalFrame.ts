@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { moderateScale } from '@/components/theme/scaling';
 
 /**
  * A window that follows its caller's `open` flag but can hide itself at once (on its button or
@@ -35,5 +36,12 @@ export const modalFrameStyles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 12,
     elevation: 6,
+  },
+  /** The card of a notice that asks for a decision: narrow on a tablet, its parts spaced alike. */
+  alertCard: {
+    maxWidth: 420,
+    gap: moderateScale(16),
+    borderRadius: 22,
+    paddingHorizontal: 20,
   },
 });

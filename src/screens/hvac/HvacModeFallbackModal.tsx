@@ -24,7 +24,10 @@ export function HvacModeFallbackModal({ open, onClose }: HvacModeFallbackModalPr
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
       <View testID={TestIds.HVACFallbackModal} style={modalFrameStyles.scrim}>
-        <View style={[modalFrameStyles.card, styles.card]} accessibilityRole="alert">
+        <View
+          style={[modalFrameStyles.card, modalFrameStyles.alertCard, styles.card]}
+          accessibilityRole="alert"
+        >
           <Typography type="Bold" size={moderateScale(18)} align="center">
             {t('Your device is in a mode we can’t handle')}
           </Typography>
@@ -42,10 +45,6 @@ export function HvacModeFallbackModal({ open, onClose }: HvacModeFallbackModalPr
 
 const styles = StyleSheet.create({
   card: {
-    maxWidth: 420,
-    gap: moderateScale(16),
-    borderRadius: 22,
-    paddingHorizontal: 20,
     paddingTop: moderateScale(28),
     paddingBottom: moderateScale(12),
   },

@@ -78,7 +78,10 @@ export function DisconnectSmartDeviceModal({
           onPress={dismiss}
           accessibilityLabel={t('Close')}
         />
-        <View style={[modalFrameStyles.card, styles.card]} accessibilityRole="alert">
+        <View
+          style={[modalFrameStyles.card, modalFrameStyles.alertCard, styles.card]}
+          accessibilityRole="alert"
+        >
           <SvgXml xml={Warning} />
           <Typography size={moderateScale(14)} lineHeight={moderateScale(20)} align="center">
             {text}
@@ -112,13 +115,7 @@ export function DisconnectSmartDeviceModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    maxWidth: 420,
-    gap: moderateScale(16),
-    borderRadius: 22,
-    paddingHorizontal: 20,
-    paddingVertical: moderateScale(24),
-  },
+  card: { paddingVertical: moderateScale(24) },
   actions: { alignSelf: 'stretch', gap: moderateScale(8) },
   disconnectTitle: { fontFamily: font.Bold, color: colors.PRIMARY_WHITE },
 });

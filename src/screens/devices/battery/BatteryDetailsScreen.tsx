@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { BatteryDevice } from '@/api/types/devices';
 import { WhiteTick } from '@/components/deviceIcons';
-import { disconnectArrow } from '@/components/deviceLinkIcons';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { PopUp } from '@/components/overlays/PopUp';
 import { TestIds } from '@/components/testIds';
-import { plus } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { type DeviceNavigation, handleConnectBattery } from '@/store/deviceLinking';
@@ -26,8 +24,7 @@ import { HVACGateway, POPUP_TYPES } from '@/utils/hvacConstants';
 
 import { usePopUpFlag } from '../../hvac/usePopUpFlag';
 import { DisconnectSmartDeviceModal } from '../actions/DisconnectSmartDeviceModal';
-import { deviceActionStyles } from '../actions/SmartDeviceActions';
-import { SmartDeviceBtn } from '../actions/SmartDeviceBtn';
+import { DEVICE_ROW_TEST_IDS, SmartDeviceActions } from '../actions/SmartDeviceActions';
 import { BatteryDetailsCard } from './BatteryDetailsCard';
 import type { BatteryModeValue } from './batteryModes';
 import { BatterySelectModeCard } from './BatterySelectModeCard';
@@ -120,22 +117,14 @@ export function BatteryDetailsScreen() {
               />
             </>
           )}
-          <View style={styles.rows}>
-            <SmartDeviceBtn
-              testID={TestIds.ConnectBatteryBtnID}
-              textValue={t('Connect Another Battery')}
-              icon={plus}
-              textStyle={deviceActionStyles.connect}
-              onPress={() => void handleConnectBattery(navigation, dispatch)}
-            />
-            <SmartDeviceBtn
-              testID={TestIds.DisconnectBatteryBtnID}
-              textValue={t('Disconnect')}
-              icon={disconnectArrow}
-              textStyle={deviceActionStyles.disconnect}
-              onPress={toggleDisconnect}
-            />
-          </View>
+          <SmartDeviceActions
+            separate
+            rowTestIDs={DEVICE_ROW_TEST_IDS}
+            connectText="Connect Another Battery"
+            disconnectText="Disconnect"
+            onConnectCharger={() => void handleConnectBattery(navigation, dispatch)}
+            onDisconnect={toggleDisconnect}
+          />
         </ScrollView>
         <DisconnectSmartDeviceModal
           isVisible={disconnectOpen}
@@ -152,5 +141,4 @@ export function BatteryDetailsScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
-  rows: { marginTop: 2, gap: 2 },
 });

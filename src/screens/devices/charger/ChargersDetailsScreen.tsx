@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChargerDevice } from '@/api/types/devices';
-import { disconnectArrow } from '@/components/deviceLinkIcons';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
@@ -12,7 +11,6 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
-import { plus } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import type { DeviceNavigation } from '@/store/deviceLinking';
@@ -20,9 +18,8 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { HVACGateway } from '@/utils/hvacConstants';
 
-import { deviceActionStyles } from '../actions/SmartDeviceActions';
+import { DEVICE_ROW_TEST_IDS, SmartDeviceActions } from '../actions/SmartDeviceActions';
 import { DisconnectSmartDeviceModal } from '../actions/DisconnectSmartDeviceModal';
-import { SmartDeviceBtn } from '../actions/SmartDeviceBtn';
 import { ChargerDetails } from './ChargerDetails';
 
 /**
@@ -81,22 +78,14 @@ export function ChargersDetailsScreen() {
               </Typography>
             </View>
           </View>
-          <View style={styles.rows}>
-            <SmartDeviceBtn
-              testID={TestIds.ConnectBatteryBtnID}
-              textValue={t('Connect Another Charger')}
-              icon={plus}
-              textStyle={deviceActionStyles.connect}
-              onPress={() => navigation.navigate(EnumScreen.EVChargingOnboardingScreen)}
-            />
-            <SmartDeviceBtn
-              testID={TestIds.DisconnectBatteryBtnID}
-              textValue={t('Disconnect')}
-              icon={disconnectArrow}
-              textStyle={deviceActionStyles.disconnect}
-              onPress={toggleDisconnect}
-            />
-          </View>
+          <SmartDeviceActions
+            separate
+            rowTestIDs={DEVICE_ROW_TEST_IDS}
+            connectText="Connect Another Charger"
+            disconnectText="Disconnect"
+            onConnectCharger={() => navigation.navigate(EnumScreen.EVChargingOnboardingScreen)}
+            onDisconnect={toggleDisconnect}
+          />
         </ScrollView>
         <DisconnectSmartDeviceModal
           isVisible={disconnectOpen}
@@ -121,5 +110,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.HR,
   },
   section: { padding: 16, gap: 8 },
-  rows: { marginTop: 2, gap: 2 },
 });

@@ -1,19 +1,14 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { BackgroundView } from '@/components/frame/BackgroundView';
-import { FadeInView } from '@/components/frame/FadeInView';
-import { HeaderView } from '@/components/frame/HeaderView';
-import { SafeAreaView } from '@/components/frame/SafeAreaView';
-import { CopyMessage } from '@/components/overlays/CopyMessage';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import {
   AdjustEventTokens,
@@ -29,6 +24,7 @@ import { PendingCreditModal } from './PendingCreditModal';
 import { ReceiveCreditModal } from './ReceiveCreditModal';
 import { ReferralCard } from './ReferralCard';
 import { useLeaderTypeParam } from './useLeaderTypeParam';
+import { WalletPageFrame } from './WalletPageFrame';
 import type { LeaderType, ReferralNavigation, ReferralRoutes } from './walletRoutes';
 
 type Route = RouteProp<ReferralRoutes, typeof EnumScreen.ReferralScreen>;
@@ -103,40 +99,31 @@ export function ReferralScreen() {
 
   return (
     <BackgroundView>
-      <CopyMessage copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
-      <SafeAreaView disableBottomSafeArea>
-        {isDemoMode && (
-          <View style={styles.demo}>
-            <DemoModeBanner />
-          </View>
-        )}
-        <FadeInView style={styles.fill}>
-          <HeaderView back>{t('Wallet')}</HeaderView>
-          <ScrollView
-            testID={TestIds.ReferralScreenID}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-            // The cards' placeholders show the loading, not the pull indicator.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-          >
-            <BalanceCard onOpenInfo={() => setSheet('receive')} />
-            <ReferralCard onCopy={copyToClip} onOpenPending={() => setSheet('pending')} />
-            <LeaderboardCard
-              leaderType={leaderType}
-              onLeaderType={onLeaderType}
-              onViewMore={onViewMore}
-            />
-            <KavrinBtn
-              type={KavrinBtnType.Colorless}
-              testID={TestIds.ViewTermsAndConditionBtnID}
-              title={t('Terms & Conditions')}
-              style={styles.terms}
-              titleTextStyle={styles.termsTitle}
-              onPress={onTerms}
-            />
-          </ScrollView>
-        </FadeInView>
-      </SafeAreaView>
+      <WalletPageFrame title={t('Wallet')} copied={copied} setCopied={setCopied}>
+        <ScrollView
+          testID={TestIds.ReferralScreenID}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          // The cards' placeholders show the loading, not the pull indicator.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        >
+          <BalanceCard onOpenInfo={() => setSheet('receive')} />
+          <ReferralCard onCopy={copyToClip} onOpenPending={() => setSheet('pending')} />
+          <LeaderboardCard
+            leaderType={leaderType}
+            onLeaderType={onLeaderType}
+            onViewMore={onViewMore}
+          />
+          <KavrinBtn
+            type={KavrinBtnType.Colorless}
+            testID={TestIds.ViewTermsAndConditionBtnID}
+            title={t('Terms & Conditions')}
+            style={styles.terms}
+            titleTextStyle={styles.termsTitle}
+            onPress={onTerms}
+          />
+        </ScrollView>
+      </WalletPageFrame>
       <PendingCreditModal visible={sheet === 'pending'} onClose={closeSheet} />
       <ReceiveCreditModal visible={sheet === 'receive'} onClose={closeSheet} />
     </BackgroundView>
@@ -144,8 +131,6 @@ export function ReferralScreen() {
 }
 
 const styles = StyleSheet.create({
-  demo: { marginBottom: 15 },
-  fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 100 },
   terms: { borderRadius: 28, marginTop: 12 },
   termsTitle: { color: colors.KAVRIN_BRIGHT_TEAL, fontWeight: '700' },

@@ -5,11 +5,6 @@ import { SvgXml } from 'react-native-svg';
 
 import { MIN_TOUCH_TARGET } from '@/components/buttonKit';
 import { BackgroundView } from '@/components/frame/BackgroundView';
-import { FadeInView } from '@/components/frame/FadeInView';
-import { HeaderView } from '@/components/frame/HeaderView';
-import { SafeAreaView } from '@/components/frame/SafeAreaView';
-import { CopyMessage } from '@/components/overlays/CopyMessage';
-import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
@@ -33,6 +28,7 @@ import { getEVUrl } from '@/utils/links';
 import { StoreLinks } from '@/utils/storeLinks';
 
 import { copyReferralLink } from '../copyReferralLink';
+import { WalletPageFrame } from '../WalletPageFrame';
 import { StoreCategoryTileView } from './StoreCategoryTileView';
 import { StorePromoCardView } from './StorePromoCardView';
 import { StoreReferralBox } from './StoreReferralBox';
@@ -107,58 +103,49 @@ export function MainStoreScreen() {
 
   return (
     <BackgroundView>
-      <CopyMessage copyMessageVisible={copied} setCopyMessageVisible={setCopied} />
-      <SafeAreaView disableBottomSafeArea>
-        {isDemoMode && (
-          <View style={styles.demo}>
-            <DemoModeBanner />
-          </View>
-        )}
-        <FadeInView style={styles.fill}>
-          <HeaderView back>{t('Store')}</HeaderView>
-          <ScrollView
-            testID={TestIds.MainStoreScreenID}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.content}
-          >
-            <StoreReferralBox onCopy={() => void copyToClip()} />
-            <View style={styles.sectionRow}>
-              <Typography type="ExtraBold" style={styles.section}>
-                {t('Categories')}
-              </Typography>
-              <Pressable
-                testID={TestIds.StoreViewAllBtnID}
-                accessibilityRole="link"
-                style={styles.viewAll}
-                onPress={onViewAll}
-              >
-                <Typography type="Bold" color={colors.KAVRIN_BRIGHT_TEAL}>
-                  {t('View All')}
-                </Typography>
-                <SvgXml xml={tealArrowRight} width={18} height={18} />
-              </Pressable>
-            </View>
-            <View style={styles.grid}>
-              {STORE_CATEGORIES.map((tile) => (
-                <StoreCategoryTileView key={tile.key} tile={tile} onPress={onTile} />
-              ))}
-            </View>
-            <Typography type="ExtraBold" style={[styles.section, styles.more]}>
-              {t('More from Kavrin')}
+      <WalletPageFrame title={t('Store')} copied={copied} setCopied={setCopied}>
+        <ScrollView
+          testID={TestIds.MainStoreScreenID}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <StoreReferralBox onCopy={() => void copyToClip()} />
+          <View style={styles.sectionRow}>
+            <Typography type="ExtraBold" style={styles.section}>
+              {t('Categories')}
             </Typography>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.cardRow}
-              contentContainerStyle={styles.cards}
+            <Pressable
+              testID={TestIds.StoreViewAllBtnID}
+              accessibilityRole="link"
+              style={styles.viewAll}
+              onPress={onViewAll}
             >
-              {STORE_PROMO_CARDS.map((card) => (
-                <StorePromoCardView key={card.key} card={card} onPress={onCard} />
-              ))}
-            </ScrollView>
+              <Typography type="Bold" color={colors.KAVRIN_BRIGHT_TEAL}>
+                {t('View All')}
+              </Typography>
+              <SvgXml xml={tealArrowRight} width={18} height={18} />
+            </Pressable>
+          </View>
+          <View style={styles.grid}>
+            {STORE_CATEGORIES.map((tile) => (
+              <StoreCategoryTileView key={tile.key} tile={tile} onPress={onTile} />
+            ))}
+          </View>
+          <Typography type="ExtraBold" style={[styles.section, styles.more]}>
+            {t('More from Kavrin')}
+          </Typography>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.cardRow}
+            contentContainerStyle={styles.cards}
+          >
+            {STORE_PROMO_CARDS.map((card) => (
+              <StorePromoCardView key={card.key} card={card} onPress={onCard} />
+            ))}
           </ScrollView>
-        </FadeInView>
-      </SafeAreaView>
+        </ScrollView>
+      </WalletPageFrame>
     </BackgroundView>
   );
 }
@@ -166,8 +153,6 @@ export function MainStoreScreen() {
 const SIDE = 16;
 
 const styles = StyleSheet.create({
-  demo: { marginBottom: 15 },
-  fill: { flex: 1 },
   content: { paddingHorizontal: SIDE, paddingBottom: 40 },
   sectionRow: {
     flexDirection: 'row',

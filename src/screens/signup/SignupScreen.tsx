@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import type { City } from '@/api/types/billing';
 import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpStyles';
 import { images } from '@/components/images';
 import { DropDown, type DropDownItem } from '@/components/inputs';
@@ -19,19 +18,9 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import { useAppStore, useDispatch, useSelector } from '@/store';
-import { answerFor, isAwaiting } from '@/store/latestRequests';
+import { useAppStore } from '@/store';
 import { useDemoBackKey } from '@/screens/auth/useDemoBackKey';
-import { citiesKey } from '@/store/models/registerModel';
-import {
-  AdjustFunnelRevenues,
-  AdjustSignupEvents,
-  adjustTracking,
-  FirebaseEventTokens,
-  intercomEventTracking,
-  IntercomSignupEvents,
-  logFirebaseEvent,
-} from '@/utils/analytics';
+import { FirebaseEventTokens, logFirebaseEvent } from '@/utils/analytics';
 import { UsageOptions, type UsageOptionsValue } from '@/utils/signupEnums';
 
 import { ClearCross } from './ClearCross';
@@ -40,12 +29,10 @@ import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { Estimation } from './usage/Estimation';
 import { UsageOption } from './usage/UsageOption';
-import { digitsOnly } from './usage/usageRules';
-import { useFunnelStartEvents, useStoredCity } from './useSignupScreenEffects';
+import { POSTCODE_LENGTH, usePostcodePlaces } from './usePostcodePlaces';
+import { sendFunnelStep, useFunnelStartEvents, useStoredCity } from './useSignupScreenEffects';
 
 type Route = RouteProp<CreateContractParamList, typeof EnumScreen.SignupScreen>;
-
-const POSTCODE_LENGTH = 5;
 
 /**
  * The funnel's first step: a postcode, the place that carries it, then the yearly usage, from
@@ -54,62 +41,40 @@ const POSTCODE_LENGTH = 5;
  */
 export function SignupScreen() {
   useTranslationLocale();
-  const dispatch = useDispatch();
   const appStore = useAppStore();
   const fromDemoMode = useRoute<Route>().params?.fromDemoMode === true;
   const scroll = useRef<ScrollView>(null);
-  const [postCode, setPostCode] = useState('');
-  const [city, setCity] = useState<City | null>(null);
+  const places = usePostcodePlaces();
+  const { city } = places;
   const [usageOption, setUsageOption] = useState<UsageOptionsValue | null>(
     () => appStore.getState().registerModel.usageOption,
   );
-  const [listOpen, setListOpen] = useState(false);
   const [focused, setFocused] = useState(false);
 
-  // Only the answer for the postcode in the field counts, once it is in.
-  const lookUpKey = postCode.length === POSTCODE_LENGTH ? citiesKey(postCode) : undefined;
-  const cities = useSelector((state) => answerFor(state.registerModel, 'cities', lookUpKey));
-  const awaiting = useSelector((state) => isAwaiting(state, 'registerModel', 'cities', lookUpKey));
-  const answer = awaiting ? undefined : cities;
-  const found = answer && answer.length > 0 ? answer : null;
-  const notFound = Array.isArray(answer) && answer.length === 0;
-
-  const chooseCity = (chosen: City) => {
-    setCity(chosen);
-    setListOpen(false);
+  const chosen = () => {
     Keyboard.dismiss();
     logFirebaseEvent(FirebaseEventTokens.App_Funnel_02_Event_Input_Zip);
   };
 
   useFunnelStartEvents();
-  useStoredCity(chooseCity);
+  useStoredCity((stored) => {
+    places.restore(stored);
+    chosen();
+  });
   useDemoBackKey(fromDemoMode);
 
-  const lookUp = async (zip: string) => {
-    adjustTracking(AdjustSignupEvents.Funnel2, AdjustFunnelRevenues.Funnel2);
-    intercomEventTracking(IntercomSignupEvents.Funnel2);
-    if ((await dispatch.registerModel.lookUpCities(zip)) === 'found') setListOpen(true);
-  };
-
   const changePostcode = (text: string) => {
-    const zip = digitsOnly(text).slice(0, POSTCODE_LENGTH);
-    setPostCode(zip);
-    setListOpen(false);
-    setCity(null);
     setUsageOption(null);
-    if (zip.length === POSTCODE_LENGTH) void lookUp(zip);
+    if (places.change(text)) sendFunnelStep('Funnel2');
   };
 
   const clear = () => {
-    setPostCode('');
-    setCity(null);
+    places.clear();
     setUsageOption(null);
-    setListOpen(false);
   };
 
   const pickFromList = (item: DropDownItem) => {
-    const chosen = found?.find((entry) => entry.id === item.id);
-    if (chosen) chooseCity(chosen);
+    if (places.choose(item)) chosen();
   };
 
   const showUsageCards = (event: LayoutChangeEvent) =>
@@ -132,7 +97,7 @@ export function SignupScreen() {
             <Image source={images.icons.Location} style={styles.pin} resizeMode="contain" />
             <FieldTextInput
               testID={TestIds.PostCodeInputID}
-              value={city ? `${city.postcode}, ${city.name}` : postCode}
+              value={places.text}
               placeholder={t('Enter Postcode')}
               placeholderTextColor={colors.GREY_DARK3}
               keyboardType="number-pad"
@@ -144,24 +109,24 @@ export function SignupScreen() {
               onChangeText={changePostcode}
               onFocus={() => {
                 setFocused(true);
-                if (found && !city) setListOpen(true);
+                places.focus();
               }}
               onBlur={() => setFocused(false)}
               style={[styles.input, city && styles.chosen]}
             />
-            {postCode !== '' ? (
+            {places.postCode !== '' ? (
               <ClearCross testID={TestIds.PostCodeClearBtnID} onPress={clear} />
             ) : null}
           </View>
-          {notFound ? (
+          {places.notFound ? (
             <Text style={[signUpstyle.errorText, styles.error]}>
               {t('Post code does not exist')}
             </Text>
           ) : null}
-          {listOpen && found && !city ? (
+          {places.list ? (
             <DropDown
               testID={TestIds.postCodeDropDownID}
-              data={found}
+              data={places.list}
               onCitySelect={pickFromList}
               onScrollTouch={Keyboard.dismiss}
             />

@@ -63,6 +63,11 @@ export function usePostcodePlaces() {
       setListOpen(false);
       return chosen;
     },
+    /** A place chosen before, such as the one the funnel stored, shown as chosen. */
+    restore(stored: City) {
+      setCity(stored);
+      setListOpen(false);
+    },
     /** Coming back to the field with places found but none chosen shows them again. */
     focus() {
       if (found && !city) setListOpen(true);

@@ -28,6 +28,17 @@ export async function shoot(page: Page, name: string, width = 390) {
   await page.screenshot({ path: `${SHOTS}/${name}-${width}.png` });
 }
 
+/**
+ * The browser's date dialog, opened by `opener`, confirmed on `day` ("YYYY-MM-DD"). It waits for
+ * the dialog to go: until then its focus trap takes the focus, and what is typed meanwhile is lost.
+ */
+export async function pickDate(page: Page, opener: string, day: string) {
+  await visible(page, opener).click();
+  await page.getByTestId('SignupDatePicker').fill(day);
+  await page.getByTestId('SignupDatePicker-confirm').click();
+  await page.getByTestId('SignupDatePicker').waitFor({ state: 'detached' });
+}
+
 /** From the onboarding's "Sign Up" to a place chosen for `postcode`. */
 export async function choosePlace(page: Page, postcode: string, place: string) {
   await visible(page, 'PostCodeInput').fill(postcode);

@@ -8,7 +8,7 @@ import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { englishLeft } from '../support/englishLeft';
 import { type AppPage, installSampleClock, useSampleApp } from '../support/harness';
-import { quoteFor, shoot, visible, watch } from '../support/signupFunnel';
+import { pickDate, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
 
 // The page lives on 1 January 2027, 10:00 in Berlin: the dates below count from that day.
 const EIGHTEEN_TODAY = '2009-01-01';
@@ -37,13 +37,6 @@ const registerState = (page: Page) =>
 
 const isDisabled = async (page: Page, testId: string) =>
   (await visible(page, testId).getAttribute('aria-disabled')) === 'true';
-
-/** The browser's date dialog, opened by `opener`, confirmed on `day` ("YYYY-MM-DD"). */
-async function pickDate(page: Page, opener: string, day: string) {
-  await visible(page, opener).click();
-  await page.getByTestId('SignupDatePicker').fill(day);
-  await page.getByTestId('SignupDatePicker-confirm').click();
-}
 
 /** An answer of the address step's first question ("No": moving in). */
 const existingContract = (page: Page, answer: 'Yes' | 'No') =>

@@ -8,7 +8,7 @@ import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 import { sampleMeterNumbers } from '../fixtures/identifiers';
 import { englishLeft } from '../support/englishLeft';
 import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
-import { quoteFor, shoot, visible } from '../support/signupFunnel';
+import { pickDate, quoteFor, shoot, visible } from '../support/signupFunnel';
 
 const IBAN = 'DE02120300000000202051';
 const METER = sampleMeterNumbers[0];
@@ -18,13 +18,6 @@ const NOT_CONFIRMED =
 type Hooks = {
   __kavrin: { analyticsEvents: { call: string; purchase?: Record<string, unknown> }[] };
 };
-
-/** The browser's date dialog, opened by `opener`, confirmed on `day` ("YYYY-MM-DD"). */
-async function pickDate(page: Page, opener: string, day: string) {
-  await visible(page, opener).click();
-  await page.getByTestId('SignupDatePicker').fill(day);
-  await page.getByTestId('SignupDatePicker-confirm').click();
-}
 
 /** A household's identity, valid: Next leads on. */
 async function fillIdentity(page: Page, surname: string) {

@@ -140,7 +140,7 @@ const serialLabel = svg(
   300,
   `<rect width="480" height="300" rx="20" fill="#F5F5F5"/>` +
     `<rect x="40" y="50" width="400" height="200" rx="12" fill="${WHITE}" stroke="#B6B9C0" stroke-width="3"/>` +
-    `<text x="70" y="110" font-family="Inter" font-weight="600" font-size="22" fill="${GREY}">Serial number</text>` +
+    `<text x="70" y="110" font-family="Inter" font-weight="600" font-size="22" fill="${GREY}">S/N</text>` +
     `<text x="70" y="160" font-family="Inter" font-weight="800" font-size="30" fill="${BLUE}">21 2345 6789 0123</text>` +
     `<rect x="60" y="130" width="360" height="44" rx="8" fill="none" stroke="${TEAL}" stroke-width="5"/>` +
     bars(

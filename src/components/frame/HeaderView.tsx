@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { images } from '@/components/images';
@@ -28,10 +28,27 @@ export function openChat() {
   chat.present().catch((error: unknown) => logger.warn('messenger did not open', error));
 }
 
+const TITLE_INSET = 50;
+const TITLE_SIZE = moderateScale(22);
+const ROOT_TITLE_SIZE = moderateScale(27);
+// Inter ExtraBold's mean letter width per point of size, with some room to spare.
+const LETTER_WIDTH = 0.55;
+
+/**
+ * Whether a root header's title fits its row at the larger size: a longer one (a German title on
+ * a narrow phone) keeps the regular size rather than being cut.
+ */
+export function rootTitleFits(title: ReactNode, windowWidth: number): boolean {
+  if (typeof title !== 'string') return true;
+  return title.length * ROOT_TITLE_SIZE * LETTER_WIDTH <= windowWidth - 2 * TITLE_INSET;
+}
+
 /** The screen's title row with the back arrow and the chat button. */
 export function HeaderView({ children, back = false, home = false, goBack }: HeaderViewProps) {
   const navigation = useNavigation();
+  const { width } = useWindowDimensions();
   const onBack = () => (goBack ? goBack() : navigation.goBack());
+  const large = back && rootTitleFits(children, width);
 
   return (
     <View>
@@ -47,7 +64,7 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.title, back && styles.rootTitle]}
+            style={[styles.title, large && styles.rootTitle]}
           >
             {children}
           </Text>
@@ -87,7 +104,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingHorizontal: 50,
+    paddingHorizontal: TITLE_INSET,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 0,
@@ -98,9 +115,9 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter',
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
-    fontSize: moderateScale(22),
+    fontSize: TITLE_SIZE,
   },
-  rootTitle: { fontSize: moderateScale(27) },
+  rootTitle: { fontSize: ROOT_TITLE_SIZE },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

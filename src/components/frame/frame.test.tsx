@@ -7,6 +7,7 @@ import { chat } from '@/platform/chat';
 import { sessionRecording } from '@/platform/sessionRecording';
 
 import { FadeInView, HeaderView, KavrinTabIcon, SafeAreaView } from '.';
+import { rootTitleFits } from './HeaderView';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -31,6 +32,20 @@ describe('HeaderView', () => {
       moderateScale(27),
     );
     expect(screen.queryByTestId('HeaderBackBtn')).toBeNull();
+  });
+
+  it('with back: a title too long for its row keeps the regular size instead of being cut', () => {
+    const long = 'Zu Kavrin wechseln und heute schon sparen';
+    render(<HeaderView back>{long}</HeaderView>);
+    expect(StyleSheet.flatten(screen.getByText(long).props.style).fontSize).toBe(moderateScale(22));
+  });
+
+  it.each([
+    ['a short title on a narrow phone', 'Mehr', 320, true],
+    ['a German funnel title on a narrow phone', 'Zu Kavrin wechseln', 320, false],
+    ['the same title on a tablet', 'Zu Kavrin wechseln', 1200, true],
+  ])('the larger size for %s: %s', (_case, title, width, fits) => {
+    expect(rootTitleFits(title, width)).toBe(fits);
   });
 
   it('without back or goBack the arrow returns to the previous route', () => {

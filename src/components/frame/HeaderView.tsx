@@ -52,7 +52,7 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
 
   return (
     <View>
-      <View style={[styles.titleLayer, { top: back ? 5 : 10 }]}>
+      <View style={[styles.titleLayer, { top: large ? 5 : 10 }]}>
         {home ? (
           <Image
             testID="HeaderLogo"

@@ -81,20 +81,26 @@ export async function startSampleServer(options: { now?: string } = {}): Promise
 // Browsers started from the package's headless build.
 const packagedBrowsers = new WeakSet<Browser>();
 
+const BROWSER_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function launchBrowser(): Promise<Browser> {
   const { executablePath, packaged } = await findChromium();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const launch = () => chromium.launch({ executablePath, args: BROWSER_ARGS });
+  // A browser that dies while starting (seen once: a crash at launch on a loaded machine) gets one
+  // more try; a second failure is the first one's to report.
+  const browser = await launch().catch((first: unknown) =>
+    launch().catch(() => {
+      throw first;
+    }),
+  );
   if (packaged) packagedBrowsers.add(browser);
   return browser;
 }

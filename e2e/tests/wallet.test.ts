@@ -7,6 +7,7 @@ import { sampleDiscount } from '../fixtures/referral';
 import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { type BeforeLoad, networkQuiet, type SampleServer, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
+import { advanceClock } from '../support/pageClock';
 
 type Hooks = {
   store: {
@@ -124,15 +125,15 @@ describe('wallet tab in the web build', () => {
     await page.getByTestId('CopyMessage').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^https?:\/\/[^?]+\?referralCode=ANNA-2025$/);
-    await page.clock.runFor(2500);
+    await advanceClock(page, 2500);
     await shoot(page, 'wallet-copied');
 
-    await page.clock.runFor(1000);
+    await advanceClock(page, 1000);
     await page.getByTestId('ReferralScreen').getByTestId('ReferralCode').click();
-    await page.clock.runFor(1000);
+    await advanceClock(page, 1000);
     assert.equal(await page.getByTestId('CopyMessage').count(), 1);
     // 5 s after the first copy, not after the second.
-    await page.clock.runFor(1000);
+    await advanceClock(page, 1000);
     await page.getByTestId('CopyMessage').waitFor({ state: 'detached' });
   });
 

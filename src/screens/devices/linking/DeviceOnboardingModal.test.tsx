@@ -91,6 +91,8 @@ describe('the device chooser', () => {
   });
 
   it('"Solar Inverter" sends its events, links, and reloads the inverters as the link screen opens', async () => {
+    // the production query names today's German date
+    jest.setSystemTime(new Date('2027-01-01T10:00:00Z'));
     const { lines } = await openChooser();
     await choose('SolarOnboardingCard');
     expect(attributionTokens()).toContain('Clicked_Connect_Enode_Solar');

@@ -1,21 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpStyles';
-import { images } from '@/components/images';
-import { DropDown, type DropDownItem } from '@/components/inputs';
-import { FieldTextInput } from '@/components/labelled/FieldTextInput';
+import { signUpstyle } from '@/components/forms/signUpStyles';
+import type { DropDownItem } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';
-import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useAppStore } from '@/store';
@@ -23,13 +12,13 @@ import { useDemoBackKey } from '@/screens/auth/useDemoBackKey';
 import { FirebaseEventTokens, logFirebaseEvent } from '@/utils/analytics';
 import { UsageOptions, type UsageOptionsValue } from '@/utils/signupEnums';
 
-import { ClearCross } from './ClearCross';
+import { PostcodeField } from './PostcodeField';
 import type { CreateContractParamList } from './signupRoutes';
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { Estimation } from './usage/Estimation';
 import { UsageOption } from './usage/UsageOption';
-import { POSTCODE_LENGTH, usePostcodePlaces } from './usePostcodePlaces';
+import { usePostcodePlaces } from './usePostcodePlaces';
 import { sendFunnelStep, useFunnelStartEvents, useStoredCity } from './useSignupScreenEffects';
 
 type Route = RouteProp<CreateContractParamList, typeof EnumScreen.SignupScreen>;
@@ -49,7 +38,6 @@ export function SignupScreen() {
   const [usageOption, setUsageOption] = useState<UsageOptionsValue | null>(
     () => appStore.getState().registerModel.usageOption,
   );
-  const [focused, setFocused] = useState(false);
 
   const chosen = () => {
     Keyboard.dismiss();
@@ -93,44 +81,13 @@ export function SignupScreen() {
           <Text testID={TestIds.PostCodeLabelID} style={[signUpstyle.titleText, styles.title]}>
             {t('What is your postcode?')}
           </Text>
-          <View style={[signUpstyle.inputWrapper2, getInputBorderedStyle(focused), styles.field]}>
-            <Image source={images.icons.Location} style={styles.pin} resizeMode="contain" />
-            <FieldTextInput
-              testID={TestIds.PostCodeInputID}
-              value={places.text}
-              placeholder={t('Enter Postcode')}
-              placeholderTextColor={colors.GREY_DARK3}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              textContentType="postalCode"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={city ? 100 : POSTCODE_LENGTH}
-              onChangeText={changePostcode}
-              onFocus={() => {
-                setFocused(true);
-                places.focus();
-              }}
-              onBlur={() => setFocused(false)}
-              style={[styles.input, city && styles.chosen]}
-            />
-            {places.postCode !== '' ? (
-              <ClearCross testID={TestIds.PostCodeClearBtnID} onPress={clear} />
-            ) : null}
-          </View>
-          {places.notFound ? (
-            <Text style={[signUpstyle.errorText, styles.error]}>
-              {t('Post code does not exist')}
-            </Text>
-          ) : null}
-          {places.list ? (
-            <DropDown
-              testID={TestIds.postCodeDropDownID}
-              data={places.list}
-              onCitySelect={pickFromList}
-              onScrollTouch={Keyboard.dismiss}
-            />
-          ) : null}
+          <PostcodeField
+            places={places}
+            placeholder={t('Enter Postcode')}
+            onChange={changePostcode}
+            onClear={clear}
+            onPick={pickFromList}
+          />
         </StepCard>
         {city ? (
           <View style={styles.usage} onLayout={showUsageCards}>
@@ -146,10 +103,5 @@ export function SignupScreen() {
 const styles = StyleSheet.create({
   room: { paddingBottom: 300 },
   title: { alignSelf: 'center', marginBottom: 20 },
-  field: { height: 56, borderRadius: 30, paddingHorizontal: 18, gap: 10 },
-  pin: { width: 16, height: 20 },
-  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.DARK_BLUE, fontWeight: '500' },
-  chosen: { fontWeight: '700' },
-  error: { marginTop: 4, marginLeft: 16 },
   usage: { gap: 12 },
 });

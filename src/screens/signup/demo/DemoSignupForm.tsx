@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
-import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpStyles';
-import { DropDown, type DropDownItem } from '@/components/inputs';
-import { FieldTextInput } from '@/components/labelled/FieldTextInput';
+import { signUpstyle } from '@/components/forms/signUpStyles';
+import type { DropDownItem } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -15,10 +14,10 @@ import { useAppStore } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { UsageOptions, type UsageOptionsValue } from '@/utils/signupEnums';
 
-import { ClearCross } from '../ClearCross';
+import { PostcodeField } from '../PostcodeField';
 import { Estimation } from '../usage/Estimation';
 import { UsageOption } from '../usage/UsageOption';
-import { POSTCODE_LENGTH, usePostcodePlaces } from '../usePostcodePlaces';
+import { usePostcodePlaces } from '../usePostcodePlaces';
 
 /**
  * The demo home's last card: a postcode, the place that carries it and the yearly usage, with the
@@ -33,7 +32,6 @@ export function DemoSignupForm() {
   const [usageOption, setUsageOption] = useState<UsageOptionsValue | null>(
     () => appStore.getState().registerModel.usageOption,
   );
-  const [focused, setFocused] = useState(false);
   const { city } = places;
 
   const handlePostalCode = (text: string) => {
@@ -70,44 +68,14 @@ export function DemoSignupForm() {
       <Typography align="center" color={colors.DARK_BLUE} style={styles.subtitle}>
         {t('Ready to sign up? Calculate your tariff first!')}
       </Typography>
-      <View style={[signUpstyle.inputWrapper2, getInputBorderedStyle(focused), styles.field]}>
-        <FieldTextInput
-          testID={TestIds.PostCodeInputID}
-          value={places.text}
-          placeholder={t('Enter your postcode')}
-          placeholderTextColor={colors.GREY_DARK3}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          textContentType="postalCode"
-          autoComplete="off"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={city ? 100 : POSTCODE_LENGTH}
-          onChangeText={handlePostalCode}
-          onFocus={() => {
-            setFocused(true);
-            places.focus();
-          }}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, city && styles.chosen]}
-        />
-        {places.postCode !== '' ? (
-          <View style={styles.clear}>
-            <ClearCross testID={TestIds.PostCodeClearBtnID} onPress={handlePostCodeClear} />
-          </View>
-        ) : null}
-      </View>
-      {places.notFound ? (
-        <Text style={[signUpstyle.errorText, styles.error]}>{t('Post code does not exist')}</Text>
-      ) : null}
-      {places.list ? (
-        <DropDown
-          testID={TestIds.postCodeDropDownID}
-          data={places.list}
-          onCitySelect={handleCitySelect}
-          onScrollTouch={Keyboard.dismiss}
-        />
-      ) : null}
+      <PostcodeField
+        centred
+        places={places}
+        placeholder={t('Enter your postcode')}
+        onChange={handlePostalCode}
+        onClear={handlePostCodeClear}
+        onPick={handleCitySelect}
+      />
       {city ? (
         <>
           <UsageOption
@@ -155,23 +123,6 @@ const styles = StyleSheet.create({
   card: { width: 'auto', marginHorizontal: 16, backgroundColor: colors.TEAL_6 },
   title: { alignSelf: 'center' },
   subtitle: { marginTop: 8, marginBottom: 20 },
-  field: {
-    height: 56,
-    borderRadius: 30,
-    paddingHorizontal: 32,
-    backgroundColor: colors.PRIMARY_WHITE,
-  },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    textAlign: 'center',
-    fontSize: 16,
-    color: colors.DARK_BLUE,
-    fontWeight: '500',
-  },
-  chosen: { fontWeight: '700' },
-  clear: { position: 'absolute', right: 14 },
-  error: { marginTop: 4, marginLeft: 16 },
   // The usage cards merge into the teaser: no card of their own.
   merged: {
     backgroundColor: 'transparent',

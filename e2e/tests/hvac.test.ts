@@ -8,6 +8,7 @@ import { sampleCoolingHvac, sampleHvac } from '../fixtures/devices';
 import type { CustomerChanges } from '../server/customerControl';
 import { logInToDevices } from '../support/devicesTab';
 import { type AppPage, useSampleApp, watchRequests } from '../support/harness';
+import { advanceClock } from '../support/pageClock';
 
 // The HVAC screens against the sample API: the details with their modes, dials and holds, and
 // the brand list that links an HVAC through the device-link service.
@@ -100,7 +101,7 @@ describe('HVAC screens in the web build', () => {
     const plus = (await page.getByTestId('plusBtn').boundingBox())!;
     await page.mouse.move(plus.x + plus.width / 2, plus.y + plus.height / 2);
     await page.mouse.down();
-    for (let step = 0; step < 12; step += 1) await page.clock.runFor(100);
+    await advanceClock(page, 1200, 100);
     await page.mouse.up();
     assert.equal(await dialValue(page), '25');
     assert.equal(await disabled(page, 'plusBtn'), true);

@@ -53,6 +53,3 @@ export function AuthenticationStack() {
     </Stack.Navigator>
   );
 }
-
-/** The name the app shell knows this navigator by. */
-export const AuthStack = AuthenticationStack;

@@ -19,7 +19,6 @@ export const ContractSchema = z.object({
     .min(5, 'Postcode must have 5 digits')
     .max(5, 'Post code must have 5 digits'),
 });
-export type ContractFormValues = z.infer<typeof ContractSchema>;
 
 export const BillingAddressSchema = z.object({
   houseNumber: text('House number required').min(1, 'Must be at least 1 character'),
@@ -35,7 +34,6 @@ export const VerifyAddressSchema = z.object({
   city: text('Required'),
   street: text('Required').min(3, 'Must be at least 3 characters'),
 });
-export type VerifyAddressFormValues = z.infer<typeof VerifyAddressSchema>;
 
 /** "21", 24 digits, N in either case, one digit: 28 characters. */
 export const VAILLANT_SERIAL_NUMBER_PATTERN = /^21\d{24}[Nn]\d$/;

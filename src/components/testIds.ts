@@ -49,6 +49,7 @@ const KEYS = [
   'AdjustDepositViewID',
   'AdjustedDepositSuccessViewID',
   'AdjustSliderViewID',
+  'DepositZeroNoteID',
   'AdjustDepositUpdateBtnID',
   'AdjustDepositUpdateCancelBtnID',
   'AdjustDepositUpdateCompleteBtnID',

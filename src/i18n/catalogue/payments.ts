@@ -5,6 +5,8 @@ import type { CatalogueEntries } from './types';
 export const payments: CatalogueEntries = {
   '. The mandate reference can be found on the bank statement in the reference of transaction.':
     '. Die Mandatsreferenz finden Sie auf Ihrem Kontoauszug im Verwendungszweck der Buchung.',
+  'A monthly deposit of at least 1 € is needed to save.':
+    'Zum Speichern ist ein monatlicher Abschlag von mindestens 1 € nötig.',
   'Account Holder': 'Kontoinhaber',
   'Add your next meter reading as soon as you can and we calculate the balance back. Without monthly readings, though, it is not up to date.':
     'Tragen Sie Ihren nächsten Zählerstand so bald wie möglich ein, dann berechnen wir den Saldo rückwirkend. Ohne monatliche Zählerstände ist er allerdings nicht aktuell.',

@@ -102,7 +102,11 @@ const emailAddress = z.email();
 export const accountFormSchema = z.object({
   firstName: name('First name required'),
   lastName: name('Last name required'),
-  phone: text('Phone number required'),
+  // The server takes 4 to 15 digits and nothing else; the form says so before Save.
+  phone: text('Phone number required').regex(
+    /^\d{4,15}$/,
+    'Please enter digits only (4 to 15, no spaces)',
+  ),
   email: z
     .string({ error: 'Email required' })
     .refine((value) => value === '' || emailAddress.safeParse(value).success, 'Invalid email')

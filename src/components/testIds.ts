@@ -92,6 +92,7 @@ const KEYS = [
   'PaymentHistoryListID',
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
+  'InvoicesLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',

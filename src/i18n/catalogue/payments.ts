@@ -58,6 +58,7 @@ export const payments: CatalogueEntries = {
     'Hinweis: Empfehlungsprämien sind darin nicht enthalten.',
   'Please note: we do not accept single transfers.':
     'Hinweis: Einzelüberweisungen können wir nicht annehmen.',
+  'Pull down to try again.': 'Ziehen Sie die Liste nach unten, um es erneut zu versuchen.',
   'Save Changes': 'Änderungen speichern',
   'SEPA (Direct Debit)': 'SEPA (Lastschrift)',
   Share: 'Teilen',
@@ -87,6 +88,7 @@ export const payments: CatalogueEntries = {
     'Mit regelmäßigen Zählerständen zeigt er Ihnen, ob Ihr monatlicher Abschlag passt.',
   'You can adjust your deposit again at any time.':
     'Sie können Ihren Abschlag jederzeit erneut anpassen.',
+  'Your invoices could not be loaded.': 'Ihre Rechnungen konnten nicht geladen werden.',
   'Your monthly deposit is a prepayment towards your electricity. How high it is depends on how much electricity you are expected to use in a year.':
     'Ihr monatlicher Abschlag ist eine Vorauszahlung für Ihren Strom. Seine Höhe richtet sich nach Ihrem erwarteten Jahresverbrauch.',
   'Your payments will appear here at the end of each month. ':

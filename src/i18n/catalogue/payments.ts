@@ -58,7 +58,7 @@ export const payments: CatalogueEntries = {
     'Hinweis: Empfehlungsprämien sind darin nicht enthalten.',
   'Please note: we do not accept single transfers.':
     'Hinweis: Einzelüberweisungen können wir nicht annehmen.',
-  'Pull down to try again.': 'Ziehen Sie die Liste nach unten, um es erneut zu versuchen.',
+  'Please try again later.': 'Bitte versuchen Sie es später erneut.',
   'Save Changes': 'Änderungen speichern',
   'SEPA (Direct Debit)': 'SEPA (Lastschrift)',
   Share: 'Teilen',

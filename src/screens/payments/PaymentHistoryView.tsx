@@ -44,7 +44,7 @@ function InvoicesFailed() {
         {t('Your invoices could not be loaded.')}
       </Typography>
       <Typography style={paymentStyles.noInvoicesDescription}>
-        {t('Pull down to try again.')}
+        {t('Please try again later.')}
       </Typography>
     </View>
   );

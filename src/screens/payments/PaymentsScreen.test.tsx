@@ -125,7 +125,7 @@ describe('PaymentsScreen', () => {
           : undefined,
     });
     expect(screen.getByTestId('InvoicesLoadFailed')).toHaveTextContent(
-      'Your invoices could not be loaded.Pull down to try again.',
+      'Your invoices could not be loaded.Please try again later.',
     );
     expect(screen.queryByText('No invoices here...yet!')).toBeNull();
     expect(shownAlertsForTests()).toEqual([]);

@@ -27,6 +27,8 @@ import { buildWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 15;
+/** `npm run bench -- --start`: the sizes and the first renders only. */
+const START_ONLY = process.argv.includes('--start');
 /** Fresh pages for the chart's figures, each a log-in, one drawing and ten redraws. */
 const CHART_PAGES = 5;
 /** Fresh pages for the set-point dial's figures, each a drag of thirty steps. */
@@ -213,18 +215,6 @@ async function main() {
     const blankSize = scriptSizes(blankDist);
     const navSize = scriptSizes(navDist);
     const first = await firstRenders(browser, app.url, blank.url, nav.url);
-    const restore = await restoreTime(browser, app.url, record);
-    const logIns: LogInTiming[] = [];
-    for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
-    const demos: number[] = [];
-    for (let i = 0; i < RUNS; i += 1) demos.push(await demoToHome(browser, app.url));
-    const charts = [];
-    for (let i = 0; i < CHART_PAGES; i += 1) charts.push(await chartFigures(browser, hooks.url));
-    const dialSteps: number[] = [];
-    for (let i = 0; i < DIAL_PAGES; i += 1)
-      dialSteps.push(...(await dialFigures(browser, hooks.url)));
-    const streets = [];
-    for (let i = 0; i < STREET_PAGES; i += 1) streets.push(await streetFigures(browser, hooks.url));
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );
@@ -244,6 +234,19 @@ async function main() {
     console.log(
       `navigation → onboarding screen's first render (cold): ${first.onboarding.toFixed(0)} ms, ${times(first.onboarding / first.blank)} the blank app, ${times(first.onboarding / first.navigation)} the navigation floor (budget 1.25 ×)`,
     );
+    if (START_ONLY) return;
+    const restore = await restoreTime(browser, app.url, record);
+    const logIns: LogInTiming[] = [];
+    for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
+    const demos: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) demos.push(await demoToHome(browser, app.url));
+    const charts = [];
+    for (let i = 0; i < CHART_PAGES; i += 1) charts.push(await chartFigures(browser, hooks.url));
+    const dialSteps: number[] = [];
+    for (let i = 0; i < DIAL_PAGES; i += 1)
+      dialSteps.push(...(await dialFigures(browser, hooks.url)));
+    const streets = [];
+    for (let i = 0; i < STREET_PAGES; i += 1) streets.push(await streetFigures(browser, hooks.url));
     console.log(
       `restore of a ${kb(record.length)} "root" record: ${restore.toFixed(1)} ms (median of ${RUNS})`,
     );

@@ -79,7 +79,11 @@ describe('personal data inside texts', () => {
     ['a lower-case IBAN', 'iban de89370400440532013000 refused', 'iban [iban] refused'],
     ['a spaced IBAN', 'for DE89 3704 0044 0532 0130 00.', 'for [iban].'],
     ['a hyphenated IBAN', 'for de89-3704-0044-0532-0130-00 now', 'for [iban] now'],
-    ['an e-mail address', 'No customer anna.schmidt+1@example.com here', 'No customer [email] here'],
+    [
+      'an e-mail address',
+      'No customer anna.schmidt+1@example.com here',
+      'No customer [email] here',
+    ],
     ['a mixed-case address', 'Sent to Anna@Example.DE.', 'Sent to [email].'],
   ])('masks %s', (_case, text, shown) => {
     expect(maskPersonalText(text)).toBe(shown);

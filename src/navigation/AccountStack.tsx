@@ -23,6 +23,7 @@ import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<AccountRoutes>();
 
@@ -30,6 +31,7 @@ const Stack = createNativeStackNavigator<AccountRoutes>();
 export function AccountStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumScreen.AccountMainScreen}
       screenOptions={{ headerShown: false }}
     >

@@ -9,6 +9,7 @@ import { DeviceStack } from './DeviceStack';
 import { HomeStack } from './HomeStack';
 import { EnumStack } from './routes';
 import { getTabLabel, TAB_LABEL_COLORS, TabIcon, tabBarStyle, TABS, type TabStack } from './tabBar';
+import { screenBoundary } from './screenBoundary';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,6 +30,7 @@ export function DashboardTab({
 }) {
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumStack.HomeStack}
       screenOptions={{
         headerShown: false,

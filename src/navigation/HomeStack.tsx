@@ -20,6 +20,7 @@ import { VerifyMeterScreen } from '@/screens/verification/VerifyMeterScreen';
 import { VerifyPreviousProviderScreen } from '@/screens/verification/VerifyPreviousProviderScreen';
 
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -27,6 +28,7 @@ const Stack = createNativeStackNavigator();
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumScreen.HomeScreen}
       screenOptions={{ headerShown: false }}
     >

@@ -8,7 +8,6 @@ describe('personal fields', () => {
     'firstname',
     'lastName',
     'surname',
-    'name',
     'accountHolderName',
     'account',
     'companyName',
@@ -35,12 +34,18 @@ describe('personal fields', () => {
     expect(isUnreportedField(field)).toBe(true);
   });
 
-  it.each(['language', 'contractId', 'cityId', 'imageName', 'status', 'productCode', 'usage'])(
-    '%s is kept',
-    (field) => {
-      expect(isUnreportedField(field)).toBe(false);
-    },
-  );
+  it.each([
+    'name',
+    'language',
+    'contractId',
+    'cityId',
+    'imageName',
+    'status',
+    'productCode',
+    'usage',
+  ])('%s is kept', (field) => {
+    expect(isUnreportedField(field)).toBe(false);
+  });
 
   it('masks a failed sign-up body at any depth and keeps what names nobody', () => {
     const body = {

@@ -36,9 +36,10 @@ export function redact(
 // Personal and bank data that error reports never carry, on top of the secrets above: bank
 // account and holder, names, company, addresses, phone, date of birth, e-mail and the identifiers
 // of the customer's meter and market location. Names are compared without case, "_" or "-", so
-// `first_name`, `FirstName` and `first-name` are one field.
+// `first_name`, `FirstName` and `first-name` are one field. A bare `name` names a thing (an
+// effect, a device, a file), not a person, and stays.
 const PERSONAL_FIELD =
-  /iban|holder|birth|^dob$|phone|mobile|email|^(first|last|middle|full|sur|given|family|user|customer|contact|account|display)?name$|company|business|^account$|street|house|address|^zip|postcode|postalcode|^city$|meternumber|marketlocation|^malo/;
+  /iban|holder|birth|^dob$|phone|mobile|email|^(first|last|middle|full|sur|given|family|user|customer|contact|account|display)name$|company|business|^account$|street|house|address|^zip|postcode|postalcode|^city$|meternumber|marketlocation|^malo/;
 
 export function isPersonalField(name: string): boolean {
   return PERSONAL_FIELD.test(name.toLowerCase().replace(/[-_\s]/g, ''));

@@ -19,8 +19,9 @@ import { HVACViessmannModeDetailsScreen } from '@/screens/hvac/viessmann/HVACVie
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
 import { screenBoundary } from './screenBoundary';
+import type { DeviceStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DeviceStackParamList>();
 
 /** The screen of each route of the devices tab; routes whose screens are not built yet show a stand-in. */
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {

@@ -21,8 +21,9 @@ import { VerifyPreviousProviderScreen } from '@/screens/verification/VerifyPrevi
 
 import { EnumScreen } from './routes';
 import { screenBoundary } from './screenBoundary';
+import type { HomeStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab: the home screen and the screens reached from it, in the route table's order. */
 export function HomeStack() {

@@ -563,6 +563,8 @@ const ALL_KEYS = [
   'DemoLoginModalAlertID',
   'DemoLoginModalAlertLoginBtnID',
   'DemoLoginModalAlertSignupBtnID',
+  'ScreenFailedID',
+  'ScreenRetryBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -644,7 +646,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(561);
+    expect(ALL_KEYS).toHaveLength(563);
   });
 
   it('gives each key its exact text', () => {

@@ -568,6 +568,8 @@ const KEYS = [
   'DemoLoginModalAlertID',
   'DemoLoginModalAlertLoginBtnID',
   'DemoLoginModalAlertSignupBtnID',
+  'ScreenFailedID',
+  'ScreenRetryBtnID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */

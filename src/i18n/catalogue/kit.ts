@@ -19,4 +19,6 @@ export const kit: CatalogueEntries = {
   'Search your country': 'Land suchen',
   'Show the choices': 'Auswahl anzeigen',
   'Sign up now': 'Jetzt registrieren',
+  'Something went wrong on this page.': 'Auf dieser Seite ist etwas schiefgelaufen.',
+  'Try again': 'Erneut versuchen',
 };

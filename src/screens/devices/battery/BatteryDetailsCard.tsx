@@ -76,7 +76,7 @@ export function BatteryDetailsCard({ selectedBattery }: { selectedBattery: Batte
         />
         <Figure
           testID="BatteryChargeRateFigure"
-          value={`${chargeRateText(selectedBattery.chargeState?.chargeRate)} kWh`}
+          value={`${chargeRateText(selectedBattery.chargeState?.chargeRate)} kW`}
           caption="Charge Rate"
         />
       </View>

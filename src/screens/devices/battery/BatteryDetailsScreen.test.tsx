@@ -103,10 +103,11 @@ describe('BatteryDetailsScreen', () => {
   });
 
   it.each([
-    ['en', 2.35, '2.4 kWh'],
-    ['de', 2.35, '2,4 kWh'],
-    ['en', 0, '0 kWh'],
-    ['de', undefined, ' kWh'],
+    // a rate is a power: kW, where the capacity beside it is an energy
+    ['en', 2.35, '2.4 kW'],
+    ['de', 2.35, '2,4 kW'],
+    ['en', 0, '0 kW'],
+    ['de', undefined, ' kW'],
   ] as const)('in %s a charge rate of %p reads %p', async (locale, chargeRate, text) => {
     await setTranslationLocale(locale);
     await openBattery([

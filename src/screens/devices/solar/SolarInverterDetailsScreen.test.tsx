@@ -314,6 +314,9 @@ describe('the production graph', () => {
     expect(screen.getByTestId('SolarProductionToolTip')).toHaveTextContent(/^08 \d+\.\d\d kWh$/, {
       normalizer: (text) => text.replace(/\n/g, ' '),
     });
+    // the bars are energies, and so is the legend under them
+    expect(screen.getByText('Production in kWh')).toBeTruthy();
+    expect(screen.getByText('Average in kWh')).toBeTruthy();
   });
 
   it('shows the skeleton while the inverter list reloads', async () => {

@@ -30,11 +30,22 @@ async function show(store: Store = flatTariffStore(), override?: Override) {
 }
 
 /** Tells the chart its width, as a phone's layout would. */
-function layOut(chart: string) {
+function layOut(chart: string, width = 320) {
   fireEvent(screen.getByTestId(chart), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 280 } },
+    nativeEvent: { layout: { width, height: 280 } },
   });
 }
+
+/** The texts of a group of chart labels, with where each stands and how it is anchored. */
+const labelsOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((n) => n.type === SvgText)
+    .map((n) => ({
+      text: String(n.props.children),
+      x: Number(n.props.x),
+      anchor: n.props.textAnchor,
+    }));
 
 /** Where the x label `text` of `chart` stands. */
 const labelAt = (chart: string, text: string) =>
@@ -118,6 +129,35 @@ describe('SmartMeterScreen', () => {
       'App_03c2_Clicked_Monthly_Elec_Prices_D',
     ]);
   });
+
+  it.each([
+    // the chart's widths on a 390 and a 320 px wide phone
+    [322, 12],
+    [258, 6],
+  ])(
+    'a monthly chart %p wide names %p months, its value labels clear of the first bar',
+    async (width, names) => {
+      await show();
+      fireEvent.press(screen.getByTestId('ToggleGraphBtnID-Monthly'));
+      await act(flush);
+      layOut('MonthlyGraphChart', width);
+      const months = labelsOf('MonthlyGraphChartLabels').filter((l) =>
+        /^[A-Z][a-z]+$/.test(l.text),
+      );
+      expect(months.map((l) => l.text)).toEqual(
+        ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].filter(
+          (_, i) => i % (12 / names) === 0,
+        ),
+      );
+      const firstBarLeft = Number(
+        /^M([\d.]+),/.exec(String(screen.getByTestId('MonthlyGraphChartBars').props.d))?.[1],
+      );
+      const values = labelsOf('MonthlyGraphChartValueLabels');
+      expect(values.length).toBeGreaterThan(2);
+      for (const label of values) expect(label).toMatchObject({ anchor: 'end' });
+      expect(Math.max(...values.map((l) => l.x))).toBeLessThan(firstBarLeft);
+    },
+  );
 
   it('keeps its figures and graph when a pull to refresh fails', async () => {
     let fail = false;

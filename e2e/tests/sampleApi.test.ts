@@ -14,6 +14,7 @@ import {
 import { berlinWallClock } from '../fixtures/graphs';
 import { MISSING_READING_DAY } from '../fixtures/readings';
 import { SAMPLE_CUSTOMER_ID, sampleReferralCodes } from '../fixtures/users';
+import { sampleNow } from '../server/clock';
 import { createSampleServer } from '../server/createServer';
 import { newRefereeCode } from '../server/routes/signup';
 import { berlinToday } from '../server/sampleCustomer';
@@ -440,8 +441,33 @@ describe('sample API', () => {
       assert.equal(year.at(-1)?.kwh, soFar.body.kwhConsumption);
     });
 
+    it('sends a day’s usage once it is over, and the year with the month so far', async () => {
+      const today = berlinToday();
+      const usage = (query: string) =>
+        call('GET', `/smart-meters/${SMART_FLAT_CONTRACT_ID}/consumption-info?${query}`);
+      const [year, month] = today.split('-');
+      const yesterday = new Date(
+        Date.UTC(Number(year), Number(month) - 1, Number(today.slice(8)) - 1),
+      );
+      const before = (await usage(`day=${yesterday.toISOString().slice(0, 10)}`)).body.day;
+      assert.ok(before.consumption.length > 0);
+      for (const day of [today, '2099-01-01']) {
+        assert.deepEqual((await usage(`day=${day}`)).body.day.consumption, [], day);
+      }
+      const days = (await usage(`month=${year}-${month}`)).body.month.consumption as {
+        kwh: number;
+      }[];
+      const months = (await usage(`year=${year}`)).body.year.consumption as {
+        month: string;
+        kwh: number;
+      }[];
+      const sofar = months.find((m) => m.month === `${year}-${month}`);
+      if (days.length === 0) assert.equal(sofar, undefined);
+      else assert.equal(sofar?.kwh, Math.round(days.reduce((s, d) => s + d.kwh, 0) * 100) / 100);
+    });
+
     it('sends no solar production of hours, days or months still to come', async () => {
-      const now = new Date();
+      const now = sampleNow();
       const today = berlinWallClock(now.getTime()).day;
       const query = `day=${today}&month=${today.slice(0, 7)}&year=${today.slice(0, 4)}`;
       const { body } = await call('GET', `/production-statistics/inv-0a4c19?${query}`);

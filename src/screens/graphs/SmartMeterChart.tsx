@@ -79,7 +79,10 @@ function draw(
   const step = points.length > 1 ? (right - left) / (xDomain[1] - xDomain[0]) : right - left;
   const bar = look.series === 'line' ? undefined : look.series;
   const barWidth = bar ? fittedBarWidth(bar.width, step, { groupGap: step * 0.2 }) : 0;
-  const ticks = y.ticks(VALUE_TICKS);
+  // A label whose letters would stand above the chart would be cut: the top tick goes unnamed.
+  const ticks = y
+    .ticks(VALUE_TICKS)
+    .filter((tick) => y(tick) - look.valueLabelShift.up >= LABEL_SIZE);
   const valueLabelsAt = padding.left + look.valueLabelShift.right;
   // A value label that would reach into the first bar ends just before it instead, so the
   // bars keep their place and every label stays readable.
@@ -109,13 +112,23 @@ function draw(
   );
   const averageLine =
     average === undefined ? [] : points.map((p) => ({ x: x(p.x), y: y(average) }));
+  // Early in the day the average's place lies at the left edge: it stays right of the value
+  // labels and inside the chart.
+  const valueLabelsEnd = clearOfBars
+    ? valueLabelsAt + Math.max(0, ...ticks.map((tick) => labelWidth(String(tick), LABEL_SIZE)))
+    : firstBarLeft - VALUE_LABEL_GAP;
+  const averageWidth = labelWidth(averageText ?? '', LABEL_SIZE);
+  const averageX = Math.min(
+    Math.max(x(averageAt) - 20, valueLabelsEnd + VALUE_LABEL_GAP),
+    width - averageWidth,
+  );
   const averageLabel: ChartLabel[] =
     average === undefined || averageText === undefined
       ? []
       : [
           {
             key: 'average',
-            x: x(averageAt) - 20,
+            x: averageX,
             y: y(average) - 3,
             text: averageText,
             color: colors.ACCENT_BLUE,

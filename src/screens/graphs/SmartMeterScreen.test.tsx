@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text as SvgText } from 'react-native-svg';
 
+import { labelWidth } from '@/components/charts';
 import { resetTranslationForTests } from '@/i18n/translate';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import type { freshStore } from '@/store/models/modelTestKit';
@@ -44,6 +45,7 @@ const labelsOf = (testID: string) =>
     .map((n) => ({
       text: String(n.props.children),
       x: Number(n.props.x),
+      y: Number(n.props.y),
       anchor: n.props.textAnchor,
     }));
 
@@ -158,6 +160,20 @@ describe('SmartMeterScreen', () => {
       expect(Math.max(...values.map((l) => l.x))).toBeLessThan(firstBarLeft);
     },
   );
+
+  it('just after midnight labels the average right of the value labels, and none above the chart', async () => {
+    // 00:20 in Germany: one quarter-hour of the day has ended
+    jest.setSystemTime(new Date('2027-01-10T23:20:00Z'));
+    await show();
+    layOut('HourGraphChart');
+    const values = labelsOf('HourGraphChartValueLabels');
+    expect(values.length).toBeGreaterThan(2);
+    for (const value of values) expect(value.y).toBeGreaterThanOrEqual(10);
+    const [average] = labelsOf('HourGraphChartLabels').filter((l) => /^\d+\.\d\d$/.test(l.text));
+    for (const value of values) {
+      expect(average.x).toBeGreaterThanOrEqual(value.x + labelWidth(value.text, 10));
+    }
+  });
 
   it('keeps its figures and graph when a pull to refresh fails', async () => {
     let fail = false;

@@ -1,5 +1,5 @@
 import { getTranslationLocale } from '@/i18n/translate';
-import { Languages, type LanguagesValue } from '@/i18n/languages';
+import { type LanguageCode, Languages, type LanguagesValue } from '@/i18n/languages';
 
 // Money and numbers in German conventions: decimal comma, euro sign after the amount.
 // toFixed rounds the stored binary value, ties away from zero, which is the rounding wanted.
@@ -49,6 +49,35 @@ export function displayCredit(text: string | number | null | undefined): string 
 export function formatRate(value: NumberInput): string {
   const text = (Math.round(toNumber(value) * 10) / 10).toFixed(1);
   return getLangForApi() === Languages.ENGLISH ? text : comma(text);
+}
+
+/**
+ * A figure as the customer's language writes it (the language shown unless `language` names
+ * one): `decimals` places when given, else the value's shortest form; a decimal comma in
+ * German, a point in English, never a thousands separator.
+ */
+export function figureFormatter(
+  value: NumberInput,
+  {
+    decimals,
+    language = getTranslationLocale(),
+  }: { decimals?: number; language?: LanguageCode } = {},
+): string {
+  const number = toNumber(value);
+  const text = decimals === undefined ? String(number) : fixed(number, decimals);
+  return language === 'en' ? text : comma(text);
+}
+
+type FigureOptions = Parameters<typeof figureFormatter>[1];
+
+/** An energy: the figure and "kWh". */
+export function energyFormatter(value: NumberInput, options?: FigureOptions): string {
+  return `${figureFormatter(value, options)} kWh`;
+}
+
+/** A temperature: the figure and "°". */
+export function temperatureFormatter(value: NumberInput, options?: FigureOptions): string {
+  return `${figureFormatter(value, options)}°`;
 }
 
 /** The sign shown before an amount: a negative amount brings its own minus. */

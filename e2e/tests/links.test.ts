@@ -82,6 +82,59 @@ describe('links in the web build', () => {
     await page.context().close();
   });
 
+  it('after a reload the back and forward keys still follow the history, on every tab root', async () => {
+    const { page, consoleErrors } = await openLoggedIn('/');
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await page.reload();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await page.goBack();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.equal(await visible(page, 'EmissionsScreen').count(), 0);
+    assert.equal(pathOf(page), '/');
+    await page.goForward();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await visible(page, 'HeaderBackBtn').click();
+    await visible(page, 'HomeScreen').waitFor();
+
+    // A tab opened from Home is one step of the history, whichever tab it is.
+    for (const [tab, screen, path] of [
+      ['DeviceTabID', 'DevicesScreen', '/devices'],
+      ['ReferralTabID', 'ReferralScreen', '/wallet'],
+      ['StoreTabID', 'MainStoreScreen', '/store'],
+      ['AccountTabID', 'AccountScreen', '/more'],
+    ] as const) {
+      await page.getByTestId(tab).click();
+      await visible(page, screen).waitFor();
+      await page.reload();
+      await visible(page, screen).waitFor();
+      await page.goBack();
+      await visible(page, 'HomeScreen').waitFor();
+      assert.equal(pathOf(page), '/');
+      await page.goForward();
+      await visible(page, screen).waitFor();
+      assert.equal(pathOf(page), path);
+      await page.getByTestId('HomeTabID').click();
+      await visible(page, 'HomeScreen').waitFor();
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it("a visitor's reload on sign-up, then back, shows the onboarding again", async () => {
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('goToSignup').click();
+    await visible(page, 'PostCodeInput').waitFor();
+    assert.equal(pathOf(page), '/signup');
+    await page.reload();
+    await visible(page, 'PostCodeInput').waitFor();
+    await page.goBack();
+    await visible(page, 'OnboardingScreen').waitFor();
+    assert.equal(await visible(page, 'PostCodeInput').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   it('logged in, /devices selects the Devices tab', async () => {
     const { page } = await openLoggedIn('/devices');
     await visible(page, 'DevicesScreen').waitFor();

@@ -147,6 +147,17 @@ describe('meter readings in the web build', () => {
     await page.getByTestId('MeterReadingSection').waitFor();
   });
 
+  it('a double click on "Submit Meter Reading" shows the summary and sends nothing', async () => {
+    await page.getByTestId('SubmitReadingBtn').dblclick();
+    await page.getByTestId('MeterReadingReadsView').waitFor();
+    // the second click landed on "Confirm Meter Reading", drawn where "Submit" was
+    await page.waitForTimeout(500);
+    assert.equal(posts.length, 2);
+    assert.equal(await page.getByTestId('KavrinBtnLoading').count(), 0);
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('MeterReadingSection').waitFor();
+  });
+
   it('an implausible reading: review, "This Value is Correct", a reviewed resend, pending', async () => {
     await typeDigits(page, '9999');
     await pickDay(page, '2026-12-30');

@@ -275,6 +275,43 @@ describe('links in the web build', () => {
     await page.context().close();
   });
 
+  it('a source address that is no page opens nothing; a page out of reach says so', async () => {
+    const { page, consoleErrors } = await app.open(async (p) => {
+      // the server names a script as the first source
+      await p.route('**/api/users/*/emissions-info', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        body.userAndReferralsComparisons[0].sourceUrl = 'javascript:alert(document.cookie)';
+        await route.fulfill({ response: answer, json: body });
+      });
+      await p.route(`${SOURCE.sourceUrl}**`, (route) => route.abort('internetdisconnected'));
+    });
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(page);
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+    const sources = page.getByText(`Source: ${SOURCE.sourceName}`).filter({ visible: true });
+    await sources.first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('Webview').count(), 0);
+    await visible(page, 'EmissionsScreen').waitFor();
+    assert.equal(pathOf(page), '/home-emissions');
+
+    // the second source is a page, which cannot be reached
+    await sources.nth(1).click();
+    await page.getByTestId('Webview').waitFor();
+    await page
+      .getByText('This page could not be loaded. Please check your connection and try again.')
+      .waitFor();
+    assert.equal(await page.getByTestId('ActivityIndicator').count(), 0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-page-out-of-reach.png` });
+    assert.deepEqual(
+      consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+    await page.context().close();
+  });
+
   it('after a first start the four consent flags are granted and the first launch is past', async () => {
     const { page } = await app.open();
     await page.getByTestId('OnboardingScreen').waitFor();

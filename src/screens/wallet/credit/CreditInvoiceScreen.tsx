@@ -11,7 +11,7 @@ import { openMail } from '@/utils/links';
 import { logger } from '@/utils/logger';
 import { settings } from '@/utils/settings';
 
-import type { ReferralNavigation } from '../walletRoutes';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 import { AmountCreditForm } from './AmountCreditForm';
 import { ConfirmCreditModal } from './ConfirmCreditModal';
 import { displayCents } from './creditAmount';

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { FLAT_REGISTER_OBIS } from '../fixtures/readings';
 import {
+  closeWithEscape,
   installSampleClock,
   launchBrowser,
   openApp,
@@ -140,7 +141,8 @@ describe('meter readings in the web build', () => {
       'Meter reading already exists',
     );
     await page.screenshot({ path: `${SHOTS}/5-duplicate.png`, fullPage: true });
-    await page.getByTestId('AlertBtn-OK').click();
+    // Escape closes it as its only button does
+    await closeWithEscape(page, 'AlertDialog');
     await page.getByTestId('MeterReadingReadsView').waitFor();
     assert.equal(posts.length, 2);
     await page.getByText('Edit', { exact: true }).click();

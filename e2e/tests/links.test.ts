@@ -299,12 +299,28 @@ describe('links in the web build', () => {
 
     // the second source is a page, which cannot be reached
     await sources.nth(1).click();
-    await page.getByTestId('Webview').waitFor();
     await page
       .getByText('This page could not be loaded. Please check your connection and try again.')
       .waitFor();
     assert.equal(await page.getByTestId('ActivityIndicator').count(), 0);
+    assert.equal(await page.getByTestId('Webview').count(), 0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-page-out-of-reach.png` });
+    // Tab comes round to the header's back arrow (the navigation library's, which names itself)
+    // again and again, and Enter goes back
+    const onBack = () =>
+      page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label')?.endsWith(', back') === true,
+      );
+    for (let round = 0; round < 2; round += 1) {
+      let press = 0;
+      do {
+        await page.keyboard.press('Tab');
+        press += 1;
+      } while (press < 4 && !(await onBack()));
+      assert.ok(await onBack(), `the back arrow in round ${round + 1}`);
+    }
+    await page.keyboard.press('Enter');
+    await visible(page, 'EmissionsScreen').waitFor();
     assert.deepEqual(
       consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
       [],

@@ -61,6 +61,9 @@ export function WebViewPage() {
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const inApp = isInAppAddress(url);
+  // A page out of reach leaves no frame behind its message: the browser's empty error page would
+  // hold the keyboard's focus, out of the back arrow's reach.
+  const failed = inApp && failedUrl === url;
 
   // An address that is no page opens nothing here: mail and phone links go to the system, which
   // refuses the others, and the page leaves before it is drawn.
@@ -104,7 +107,7 @@ export function WebViewPage() {
 
   return (
     <View style={styles.page}>
-      {inApp && (
+      {inApp && !failed && (
         <InAppWebView
           url={url}
           label={title}
@@ -115,14 +118,14 @@ export function WebViewPage() {
           onShouldLoad={onShouldLoad}
         />
       )}
-      {inApp && failedUrl === url && (
+      {failed && (
         <View style={styles.failed} testID={TestIds.WebviewFailedID}>
           <Typography type="SemiBold" size={16} align="center">
             {t('This page could not be loaded. Please check your connection and try again.')}
           </Typography>
         </View>
       )}
-      {inApp && loadedUrl !== url && failedUrl !== url && (
+      {inApp && !failed && loadedUrl !== url && (
         <View style={styles.loading}>
           <ActivityIndicator
             size="large"

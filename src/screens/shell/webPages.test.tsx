@@ -135,6 +135,7 @@ describe('WebViewPage', () => {
       'This page could not be loaded. Please check your connection and try again.',
     );
     expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
+    expect(screen.queryByTestId('Webview')).toBeNull();
   });
 
   it.each([

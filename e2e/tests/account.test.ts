@@ -23,6 +23,7 @@ import { closeAlerts } from '../support/pageChecks';
 const SHOTS = process.env.ACCOUNT_SHOTS_DIR ?? '/tmp/account-shots';
 const USER = `/api/users/${SAMPLE_CUSTOMER_ID}`;
 const ROWS = ['contract', 'payments', 'profile', 'perks', 'support', 'legal', 'apidoc', 'logout'];
+const TAB_IDS = ['HomeTabID', 'DeviceTabID', 'ReferralTabID', 'StoreTabID', 'AccountTabID'];
 
 async function shoot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
@@ -127,6 +128,9 @@ describe('the More tab', () => {
       await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-selected'),
       'true',
     );
+    // the tab bar follows the switch with everything else, without a change of tab
+    const tabs = () => Promise.all(TAB_IDS.map(async (id) => page.getByTestId(id).textContent()));
+    assert.deepEqual(await tabs(), ['Start', 'Geräte', 'Wallet', 'Shop', 'Mehr']);
     await shoot(page, 'settings-de');
 
     await failNext(page, `${USER}/`);
@@ -140,6 +144,7 @@ describe('the More tab', () => {
 
     await page.getByTestId('LanguageSelectBtnEn').click();
     await page.getByText('Language', { exact: true }).waitFor();
+    assert.deepEqual(await tabs(), ['Home', 'Devices', 'Wallet', 'Store', 'More']);
     assert.equal(
       await page.getByTestId('LanguageSelectBtnEn').getAttribute('aria-selected'),
       'true',

@@ -38,6 +38,7 @@ const ALL_KEYS = [
   'MeterRegistersID',
   'WebviewID',
   'PDFWebviewID',
+  'WebviewFailedID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',
@@ -646,7 +647,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(563);
+    expect(ALL_KEYS).toHaveLength(564);
   });
 
   it('gives each key its exact text', () => {

@@ -43,6 +43,7 @@ const KEYS = [
   'MeterRegistersID',
   'WebviewID',
   'PDFWebviewID',
+  'WebviewFailedID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',

@@ -60,3 +60,11 @@ export function getPriceSign(value: NumberInput): string {
 export function getLangForApi(): LanguagesValue {
   return getTranslationLocale() === 'de' ? Languages.GERMAN : Languages.ENGLISH;
 }
+
+/**
+ * A sign-up quote's monthly price exactly as the server delivers it, in the number's own shortest
+ * form (82.5, 98): no rounding and no decimal comma, in every language. Empty without a price.
+ */
+export function quoteMonthlyPriceAsDelivered(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -19,4 +19,7 @@ export const kit: CatalogueEntries = {
   'Search your country': 'Land suchen',
   'Show the choices': 'Auswahl anzeigen',
   'Sign up now': 'Jetzt registrieren',
+  'The chat is not available here. Please write to us at {email}.':
+    'Der Chat ist hier nicht verfügbar. Bitte schreiben Sie uns an {email}.',
+  'Write an e-mail': 'E-Mail schreiben',
 };

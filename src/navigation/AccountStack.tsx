@@ -9,7 +9,6 @@ import { AccountPasswordScreen } from '@/screens/account/AccountPasswordScreen';
 import { AccountPerksScreen } from '@/screens/account/AccountPerksScreen';
 import { AccountProfileScreen } from '@/screens/account/AccountProfileScreen';
 import { AccountPushNotificationScreen } from '@/screens/account/AccountPushNotificationScreen';
-import type { AccountRoutes } from '@/screens/account/accountRoutes';
 import { AccountSendFeedbackScreen } from '@/screens/account/AccountSendFeedbackScreen';
 import { PerkDetailScreen } from '@/screens/account/PerkDetailScreen';
 import { AccountContractFormScreen } from '@/screens/contracts/AccountContractFormScreen';
@@ -23,8 +22,9 @@ import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 
 import { EnumScreen } from './routes';
+import type { AccountStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<AccountRoutes>();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 /** The More tab: its menu and the screens reached from it, in the route table's order. */
 export function AccountStack() {

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CreateContractStack } from '@/screens/signup/CreateContractStack';
+import { CreateContractStack } from '@/navigation/CreateContractStack';
 
 import { DashboardTab } from './DashboardTab';
 import { pageScreens } from './pageScreens';
 import { EnumScreen } from './routes';
+import type { DashboardStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DashboardStackParamList>();
 
 /**
  * The logged-in customer with contracts: the tab bar, and what opens above it (the web and PDF

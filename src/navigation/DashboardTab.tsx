@@ -1,16 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { ReferralStack } from '@/screens/wallet/ReferralStack';
-import { StoreStack } from '@/screens/wallet/store/StoreStack';
+import { ReferralStack } from '@/navigation/ReferralStack';
+import { StoreStack } from '@/navigation/StoreStack';
 
 import { AccountStack } from './AccountStack';
 import { DeviceStack } from './DeviceStack';
 import { HomeStack } from './HomeStack';
 import { EnumStack } from './routes';
+import type { DashboardTabParamList } from './types';
 import { getTabLabel, TAB_LABEL_COLORS, TabIcon, tabBarStyle, TABS, type TabStack } from './tabBar';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 /** The navigator of each tab. */
 export const TAB_SCREENS: Record<TabStack, ComponentType> = {

@@ -5,8 +5,9 @@ import { DemoLoginModalAlert } from '@/screens/signup/demo/DemoLoginModalAlert';
 
 import { DemoDashboardTab } from './DemoDashboardTab';
 import { EnumScreen } from './routes';
+import type { DemoDashboardStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DemoDashboardStackParamList>();
 
 /**
  * Demo mode, inside the log-in screens' stack as "DemoDashboardStack": the demo's tab bar and the

@@ -18,8 +18,9 @@ import { ConnectViessmannHVACScreen } from '@/screens/hvac/viessmann/ConnectVies
 import { HVACViessmannModeDetailsScreen } from '@/screens/hvac/viessmann/HVACViessmannModeDetailsScreen';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
+import type { DeviceStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<DeviceStackParamList>();
 
 /** The screen of each route of the devices tab; routes whose screens are not built yet show a stand-in. */
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {

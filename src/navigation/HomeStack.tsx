@@ -20,8 +20,9 @@ import { VerifyMeterScreen } from '@/screens/verification/VerifyMeterScreen';
 import { VerifyPreviousProviderScreen } from '@/screens/verification/VerifyPreviousProviderScreen';
 
 import { EnumScreen } from './routes';
+import type { HomeStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The home tab: the home screen and the screens reached from it, in the route table's order. */
 export function HomeStack() {

@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ContractPendingScreen } from '@/screens/shell/ContractPendingScreen';
 import { ContractRevokedScreen } from '@/screens/shell/ContractRevokedScreen';
-import { CreateContractStack } from '@/screens/signup/CreateContractStack';
+import { CreateContractStack } from '@/navigation/CreateContractStack';
 
 import { pageScreens } from './pageScreens';
 import { EnumScreen } from './routes';
+import type { RevokedStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RevokedStackParamList>();
 
 /**
  * A customer whose contracts are all cancelled, who may order a new one (`CreateContract`, with

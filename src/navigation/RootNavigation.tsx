@@ -3,7 +3,7 @@ import { type ComponentType, Suspense, useEffect, useMemo, useRef } from 'react'
 import { useColorScheme } from 'react-native';
 
 import { sessionRecording } from '@/platform/sessionRecording';
-import { AuthenticationStack } from '@/screens/auth/AuthenticationStack';
+import { AuthenticationStack } from '@/navigation/AuthenticationStack';
 import { ContractPendingScreen } from '@/screens/shell/ContractPendingScreen';
 import { MaintenanceScreen } from '@/screens/shell/MaintenanceScreen';
 import { SplashScreen } from '@/screens/shell/SplashScreen';

@@ -6,7 +6,7 @@ export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
 export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
 export { PasswordScreen } from '@/screens/auth/PasswordScreen';
-export { CreateContractStack } from '@/screens/signup/CreateContractStack';
+export { CreateContractStack } from '@/navigation/CreateContractStack';
 export { DemoDashboardStack } from './DemoDashboardStack';
 export { DynamicLinkWatcher } from '@/screens/shell/DynamicLinkWatcher';
 export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';

@@ -12,7 +12,7 @@ export { LoginScreen } from '@/screens/auth/LoginScreen';
 export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
 export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 // The sign-up funnel and the demo, which the onboarding opens.
-export { CreateContractStack } from '@/screens/signup/CreateContractStack';
+export { CreateContractStack } from '@/navigation/CreateContractStack';
 export { DemoDashboardStack } from './DemoDashboardStack';
 // The in-app web and PDF pages, which the log-in screens open too.
 export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';

@@ -10,12 +10,12 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
 
-import type { AccountRoutes } from './accountRoutes';
+import type { AccountStackParamList } from '@/navigation/types';
 import { perkSkeleton, perkSkeleton2 } from './accountSkeletons';
 import { PerkOffer } from './PerkOffer';
 import { perkCardStyles } from './PerkCard';
 
-type Route = RouteProp<AccountRoutes, typeof EnumScreen.AccountPerkDetailScreen>;
+type Route = RouteProp<AccountStackParamList, typeof EnumScreen.AccountPerkDetailScreen>;
 
 const LOADING_CARDS = [perkSkeleton, perkSkeleton2, perkSkeleton2.slice(0, 1)];
 

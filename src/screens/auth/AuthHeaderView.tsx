@@ -8,8 +8,8 @@ import { images } from '@/components/images';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 
-import type { AuthStackParamList } from './authRoutes';
-import { EnumScreen } from './authRoutes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { EnumScreen } from '@/navigation/routes';
 
 /** The code and new-password screens' header; its arrow returns to the e-mail step. */
 export function AuthHeaderView({ children }: { children: ReactNode }) {

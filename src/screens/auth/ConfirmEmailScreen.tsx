@@ -21,8 +21,8 @@ import { formatCountdown } from '@/utils/countdown';
 import { logger } from '@/utils/logger';
 
 import { AuthHeaderView } from './AuthHeaderView';
-import type { AuthStackParamList } from './authRoutes';
-import { EnumScreen } from './authRoutes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { EnumScreen } from '@/navigation/routes';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles, FIELD_ICON } from './authStyles';
 import { SendCode } from './SendCode';

@@ -16,8 +16,8 @@ import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { type EmailForm, emailFormSchema, isValidEmail, withoutBlanks } from './authForms';
-import type { AuthStackParamList } from './authRoutes';
-import { EnumScreen } from './authRoutes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { EnumScreen } from '@/navigation/routes';
 import { authStyles } from './authStyles';
 import { isBiometricKeyAvailable, useBiometricsLogin } from './useBiometricsLogin';
 import { useStepSubmit } from './useStepSubmit';

@@ -6,7 +6,7 @@ import { TestIds } from '@/components/testIds';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import type { AuthStackParamList } from './authRoutes';
+import type { AuthStackParamList } from '@/navigation/types';
 import { authStyles } from './authStyles';
 import { LoginForm } from './LoginForm';
 import { useDemoBackKey } from './useDemoBackKey';

@@ -25,8 +25,8 @@ import {
 import { isTallPhone, width } from '@/utils/constants';
 import { checkApplicationPermission } from '@/utils/links';
 
-import type { AuthStackParamList } from './authRoutes';
-import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { DEMO_DASHBOARD_STACK, EnumScreen } from '@/navigation/routes';
 import { LanguagePicker } from './LanguagePicker';
 import {
   fittedTitleSize,

@@ -16,8 +16,8 @@ import { useDispatch, useSelector } from '@/store';
 import { ResendCode } from '@/store/models/authModel';
 
 import { type PasswordForm, passwordFormSchema } from './authForms';
-import type { AuthStackParamList } from './authRoutes';
-import { EnumScreen } from './authRoutes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { EnumScreen } from '@/navigation/routes';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles } from './authStyles';
 import { PasswordField } from './PasswordField';

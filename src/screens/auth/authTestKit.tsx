@@ -10,8 +10,8 @@ import { StoreProvider } from '@/store';
 import { type AppStore, createAppStore } from '@/store/createAppStore';
 import { httpError, networkError, ok } from '@/store/models/modelTestKit';
 
-import { AuthenticationStack } from './AuthenticationStack';
-import type { AuthStackParamList } from './authRoutes';
+import { AuthenticationStack } from '@/navigation/AuthenticationStack';
+import type { AuthStackParamList } from '@/navigation/types';
 
 export { httpError, networkError, ok };
 

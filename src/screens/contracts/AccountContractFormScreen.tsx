@@ -23,7 +23,9 @@ import {
 
 import type { AddressEntry } from './AddressDropDown';
 import { ClearFieldButton } from './ClearFieldButton';
-import type { ContractNavigation, ContractRoutes } from './contractRoutes';
+import type { ContractRoutes } from '@/navigation/types';
+
+import type { ContractNavigation } from './contractRoutes';
 import { FormActions } from './FormActions';
 import { formStyles } from './formStyles';
 import { PickField } from './PickField';

@@ -20,7 +20,9 @@ import {
 } from '@/utils/formSchemas';
 
 import { ClearFieldButton } from './ClearFieldButton';
-import type { ContractNavigation, ContractRoutes } from './contractRoutes';
+import type { ContractRoutes } from '@/navigation/types';
+
+import type { ContractNavigation } from './contractRoutes';
 import { FormActions } from './FormActions';
 import { formStyles } from './formStyles';
 import { useSaveCommand } from './useSaveCommand';

@@ -34,7 +34,7 @@ import { StepSummaryView } from './cancellation/StepSummaryView';
 import { useLeaveAtFinal } from './cancellation/useLeaveAtFinal';
 import { useOwnCancellationInfo } from './cancellation/useOwnCancellationInfo';
 import { WizardFrame } from './cancellation/WizardFrame';
-import type { ContractRoutes } from './contractRoutes';
+import type { ContractRoutes } from '@/navigation/types';
 
 type Route = RouteProp<ContractRoutes, typeof EnumScreen.CancellationScreen>;
 

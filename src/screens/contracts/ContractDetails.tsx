@@ -31,7 +31,9 @@ import { ContractAccordion } from './ContractAccordion';
 import { ContractAddressContent } from './ContractAddressContent';
 import { ContractInfoContent } from './ContractInfoContent';
 import { ContractPricingContent } from './ContractPricingContent';
-import type { ContractNavigation, ContractRoutes } from './contractRoutes';
+import type { ContractRoutes } from '@/navigation/types';
+
+import type { ContractNavigation } from './contractRoutes';
 import { contractStyles } from './contractStyles';
 import { CreateAnotherContractCard } from './CreateAnotherContractCard';
 import { EDIT_BUTTON_WIDTH, smallButtonStyles } from './smallButtonStyles';

@@ -11,7 +11,7 @@ import type { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
-import type { ContractRoutes } from './contractRoutes';
+import type { ContractRoutes } from '@/navigation/types';
 import { contractStyles } from './contractStyles';
 import { TariffHistoryCard } from './TariffHistoryCard';
 

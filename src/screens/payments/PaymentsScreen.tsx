@@ -11,6 +11,7 @@ import { TestIds } from '@/components/testIds';
 import { POPUP_TYPES } from '@/utils/hvacConstants';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { PaymentRoutes } from '@/navigation/types';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { answerFor, isAwaiting } from '@/store/latestRequests';
@@ -25,7 +26,6 @@ import {
 import { EditDepositViewScreen } from './EditDepositViewScreen';
 import { ModalPDFView } from './ModalPDFView';
 import { PaymentHistoryView } from './PaymentHistoryView';
-import type { PaymentRoutes } from './paymentRoutes';
 import { useChangesSavedToast } from './useChangesSavedToast';
 
 type Route = RouteProp<

@@ -14,7 +14,9 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { ANNUAL_FEE_PRICE_CAP_AMOUNT, PRICE_CAP_AMOUNT } from '@/utils/constants';
 
 import { PriceCapOverview } from './PriceCapOverview';
-import type { PriceCapNavigation, PriceCapRoutes } from './priceCapRoutes';
+import type { PriceCapRoutes } from '@/navigation/types';
+
+import type { PriceCapNavigation } from './priceCapRoutes';
 
 type Route = RouteProp<PriceCapRoutes, typeof EnumScreen.PriceCapOnboarding>;
 

@@ -15,7 +15,9 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { settings } from '@/utils/settings';
 
 import { PriceCapPayment } from './PriceCapPayment';
-import type { PriceCapNavigation, PriceCapRoutes } from './priceCapRoutes';
+import type { PriceCapRoutes } from '@/navigation/types';
+
+import type { PriceCapNavigation } from './priceCapRoutes';
 import { PriceCapSummary } from './PriceCapSummary';
 import { PriceCapTermsConsent } from './PriceCapTermsConsent';
 

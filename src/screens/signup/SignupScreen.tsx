@@ -13,7 +13,7 @@ import { FirebaseEventTokens, logFirebaseEvent } from '@/utils/analytics';
 import { UsageOptions, type UsageOptionsValue } from '@/utils/signupEnums';
 
 import { PostcodeField } from './PostcodeField';
-import type { CreateContractParamList } from './signupRoutes';
+import type { CreateContractParamList } from '@/navigation/types';
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { Estimation } from './usage/Estimation';

@@ -12,7 +12,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useSelector } from '@/store';
 
-import type { CreateContractRoute } from './signupRoutes';
+import type { CreateContractRoute } from '@/navigation/signupRoutes';
 import { funnelTitle, stepIndexOf } from './signupSteps';
 import { SignUpSteps } from './SignUpSteps';
 

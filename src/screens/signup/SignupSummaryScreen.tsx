@@ -21,7 +21,7 @@ import {
 } from '@/utils/analytics';
 import { MOBILE_APP, PRODUCT_CODE } from '@/utils/constants';
 
-import type { CreateContractRoute } from './signupRoutes';
+import type { CreateContractRoute } from '@/navigation/signupRoutes';
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { funnelGap } from './summary/funnelGaps';

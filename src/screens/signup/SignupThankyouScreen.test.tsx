@@ -28,7 +28,7 @@ import {
   resetJournals,
   type Store,
 } from './signupTestKit';
-import type { ThankyouParams } from './signupRoutes';
+import type { ThankyouParams } from '@/navigation/signupRoutes';
 
 const ORDER: SignupResult = {
   email: ' mia@example.org ',

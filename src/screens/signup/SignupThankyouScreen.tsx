@@ -25,7 +25,7 @@ import { generateReferralUrl, getReferralMessage } from '@/utils/links';
 import { logger } from '@/utils/logger';
 import { removeWhiteSpace } from '@/utils/textHelpers';
 
-import type { CreateContractParamList } from './signupRoutes';
+import type { CreateContractParamList } from '@/navigation/types';
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { purchaseEvent } from './thankyou/purchaseEvent';

@@ -1,6 +1,6 @@
 import { EnumScreen } from '@/navigation/routes';
 
-import type { CreateContractRoute } from './signupRoutes';
+import type { CreateContractRoute } from '@/navigation/signupRoutes';
 
 /** The progress bar has one bar more while the price-cap step is part of the funnel. */
 export function stepCount(priceCapAvailable: boolean): number {

@@ -21,8 +21,8 @@ import { flush, freshStore } from '@/store/models/modelTestKit';
 import { sampleCities, sampleTariffQuote } from '@e2e/fixtures/billing';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
-import { CreateContractStack } from './CreateContractStack';
-import type { CreateContractRoute } from './signupRoutes';
+import { CreateContractStack } from '@/navigation/CreateContractStack';
+import type { CreateContractRoute } from '@/navigation/signupRoutes';
 
 export type Store = ReturnType<typeof freshStore>;
 

@@ -11,7 +11,7 @@ import { EnumScreen } from '@/navigation/routes';
 
 import { useBackToHome } from './useBackToHome';
 import { VerificationScreenFrame } from './VerificationScreenFrame';
-import type { VerificationParamList } from './verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from './verificationStyles';
 
 const DEFAULT_STEPS = 4;

@@ -10,7 +10,7 @@ import { VerifyAddressForm } from './address/VerifyAddressForm';
 import { GpkeModal } from './GpkeModal';
 import { useFlowAddress } from './useFlowAddress';
 import { VerificationScreenFrame } from './VerificationScreenFrame';
-import type { VerificationParamList } from './verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from './verificationStyles';
 
 /** The grid branch's first step: the warning, then the supply address to confirm (1 of 4). */

@@ -5,7 +5,7 @@ import type { VerificationPayload } from '@/api/types/gpke';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch } from '@/store';
 
-import type { VerificationParamList } from './verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 
 /**
  * The last step before the notes: keeps the built answer in the flow record, under the request's

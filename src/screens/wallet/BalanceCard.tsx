@@ -17,7 +17,7 @@ import { priceFormatter } from '@/utils/formatters';
 
 import { unlessDemo } from './demoLock';
 import { Figure } from './Figure';
-import type { ReferralNavigation } from './walletRoutes';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 
 /** The two ways to spend the balance; in demo mode each invites to sign up instead. */
 const SPEND_WAYS = [

@@ -17,9 +17,10 @@ import { LEAD_ITEM_GAP, LeadItem } from './LeadItem';
 import { boardRows, type LeaderRow, ownRowOutside, periodBoard } from './leaderboardRows';
 import { PeriodToggle } from './PeriodToggle';
 import { useLeaderTypeParam } from './useLeaderTypeParam';
-import type { ReferralNavigation, ReferralRoutes } from './walletRoutes';
+import type { ReferralStackParamList } from '@/navigation/types';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 
-type Route = RouteProp<ReferralRoutes, typeof EnumScreen.LeaderBoardScreen>;
+type Route = RouteProp<ReferralStackParamList, typeof EnumScreen.LeaderBoardScreen>;
 
 // A board may hold hundreds of entries: the list draws about a screenful and adds the rest as
 // the customer scrolls.

@@ -14,7 +14,7 @@ import { Header } from './Header';
 import { LeadItem } from './LeadItem';
 import { periodBoard, previewRows } from './leaderboardRows';
 import { PeriodToggle } from './PeriodToggle';
-import type { LeaderType } from './walletRoutes';
+import type { LeaderType } from './leaderType';
 
 type Props = {
   leaderType: LeaderType;

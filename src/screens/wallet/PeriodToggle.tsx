@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { TestIds } from '@/components/testIds';
 import { ToggleButton } from '@/components/toggles';
 
-import type { LeaderType } from './walletRoutes';
+import type { LeaderType } from './leaderType';
 
 const PERIODS = ['All Time', 'This Month'];
 

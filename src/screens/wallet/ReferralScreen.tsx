@@ -25,9 +25,12 @@ import { ReceiveCreditModal } from './ReceiveCreditModal';
 import { ReferralCard } from './ReferralCard';
 import { useLeaderTypeParam } from './useLeaderTypeParam';
 import { WalletPageFrame } from './WalletPageFrame';
-import type { LeaderType, ReferralNavigation, ReferralRoutes } from './walletRoutes';
+import type { ReferralStackParamList } from '@/navigation/types';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 
-type Route = RouteProp<ReferralRoutes, typeof EnumScreen.ReferralScreen>;
+import type { LeaderType } from './leaderType';
+
+type Route = RouteProp<ReferralStackParamList, typeof EnumScreen.ReferralScreen>;
 type Sheet = 'pending' | 'receive' | null;
 
 /** The Wallet tab's first screen: balances, the referral code to share and the leaderboard. */

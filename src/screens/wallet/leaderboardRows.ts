@@ -1,7 +1,7 @@
 import type { LeaderBoard, LeaderBoardEntry } from '@/api/types/users';
 import { ReferralEnum, UserRankEnum } from '@/utils/walletEnums';
 
-import type { LeaderType } from './walletRoutes';
+import type { LeaderType } from './leaderType';
 
 /** One drawn row: the entry, whether it is the customer's own, and its identity. */
 export type LeaderRow = { entry: LeaderBoardEntry; bold: boolean; key: string };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { type LeaderType, toLeaderType } from './walletRoutes';
+import { type LeaderType, toLeaderType } from './leaderType';
 
 /**
  * The leaderboard period shown: 0 at first, then set from the route's `leaderType` each time the

@@ -16,8 +16,8 @@ import { StoreProvider } from '@/store';
 import { flush, freshStore } from '@/store/models/modelTestKit';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
-import { ReferralStack } from './ReferralStack';
-import { StoreStack } from './store/StoreStack';
+import { ReferralStack } from '@/navigation/ReferralStack';
+import { StoreStack } from '@/navigation/StoreStack';
 
 export { answerFromSampleApi, currentRoute, flush, navigationRef, requestLines };
 

@@ -2,7 +2,7 @@ import { EnumScreen } from '@/navigation/routes';
 import type { RegisterState } from '@/store/models/registerModel';
 import { PaymentOptions } from '@/utils/signupEnums';
 
-import type { CreateContractRoute } from '../signupRoutes';
+import type { CreateContractRoute } from '@/navigation/signupRoutes';
 
 /** A step the order still needs: where it is, and its name (English source text). */
 export type FunnelGap = { route: CreateContractRoute; step: string };

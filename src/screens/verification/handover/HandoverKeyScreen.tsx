@@ -9,7 +9,7 @@ import { buildVerificationPayload } from '@/utils/buildVerificationPayload';
 import { useGoToNotes } from '../useGoToNotes';
 import { useHandOverOnce } from '../useHandOverOnce';
 import { VerificationScreenFrame } from '../VerificationScreenFrame';
-import type { VerificationParamList } from '../verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from '../verificationStyles';
 import { HandoverKeyForm } from './HandoverKeyForm';
 

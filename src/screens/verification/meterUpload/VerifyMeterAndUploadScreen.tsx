@@ -13,7 +13,7 @@ import { useGoToNotes } from '../useGoToNotes';
 import { useHandOverOnce } from '../useHandOverOnce';
 import { useScrollToCard } from '../useScrollToCard';
 import { VerificationScreenFrame } from '../VerificationScreenFrame';
-import type { VerificationParamList } from '../verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from '../verificationStyles';
 import { MeterIDForm } from './MeterIDForm';
 import { MeterIDUploader } from './MeterIDUploader';

@@ -19,7 +19,7 @@ import { useAppStore, useDispatch, useSelector } from '@/store';
 
 import { useBackToHome } from '../useBackToHome';
 import { VerificationScreenFrame } from '../VerificationScreenFrame';
-import type { VerificationParamList } from '../verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from '../verificationStyles';
 
 const NOTES_MAX_LENGTH = 500;

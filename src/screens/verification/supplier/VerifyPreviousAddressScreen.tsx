@@ -20,7 +20,7 @@ import { useGoToNotes } from '../useGoToNotes';
 import { useHandOverOnce } from '../useHandOverOnce';
 import { useScrollToCard } from '../useScrollToCard';
 import { VerificationScreenFrame } from '../VerificationScreenFrame';
-import type { VerificationParamList } from '../verificationRoutes';
+import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from '../verificationStyles';
 import { ExistingContractQuestion } from './ExistingContractQuestion';
 import { SupplierDropdown } from './SupplierDropdown';

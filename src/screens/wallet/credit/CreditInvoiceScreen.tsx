@@ -10,7 +10,7 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { openMail } from '@/utils/links';
 import { settings } from '@/utils/settings';
 
-import type { ReferralNavigation } from '../walletRoutes';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 import { AmountCreditForm } from './AmountCreditForm';
 import { ConfirmCreditModal } from './ConfirmCreditModal';
 import { displayCents } from './creditAmount';

@@ -7,7 +7,7 @@ import { attribution } from '@/platform/attribution';
 import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
-import type { ReferralNavigation } from '../walletRoutes';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 import { AmountCreditForm } from './AmountCreditForm';
 import { ConfirmCreditModal } from './ConfirmCreditModal';
 import { displayCents } from './creditAmount';

@@ -10,11 +10,12 @@ import { FirebaseEventTokens, logFirebaseEvent } from '@/utils/analytics';
 import { keepEuroWithAmount } from '@/utils/amountText';
 import { priceFormatter } from '@/utils/formatters';
 
-import type { ReferralNavigation, ReferralRoutes } from '../walletRoutes';
+import type { ReferralStackParamList } from '@/navigation/types';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 import { CreditResultFrame } from './CreditResultFrame';
 import { creditStyles } from './creditStyles';
 
-type Route = RouteProp<ReferralRoutes, typeof EnumScreen.CreditedModalScreen>;
+type Route = RouteProp<ReferralStackParamList, typeof EnumScreen.CreditedModalScreen>;
 
 /** The invoice credit is booked. */
 export function CreditedModalScreen() {

@@ -16,11 +16,12 @@ import { logger } from '@/utils/logger';
 import { StoreLinks } from '@/utils/storeLinks';
 
 import { CopyableCode } from '../CopyableCode';
-import type { ReferralNavigation, ReferralRoutes } from '../walletRoutes';
+import type { ReferralStackParamList } from '@/navigation/types';
+import type { ReferralNavigation } from '@/navigation/walletRoutes';
 import { CreditResultFrame } from './CreditResultFrame';
 import { creditStyles } from './creditStyles';
 
-type Route = RouteProp<ReferralRoutes, typeof EnumScreen.CreditedStoreModalScreen>;
+type Route = RouteProp<ReferralStackParamList, typeof EnumScreen.CreditedStoreModalScreen>;
 
 /** The store credit is booked: its discount code to copy, and the way into the store. */
 export function CreditedStoreModalScreen() {

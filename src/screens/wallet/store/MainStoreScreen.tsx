@@ -32,7 +32,7 @@ import { WalletPageFrame } from '../WalletPageFrame';
 import { StoreCategoryTileView } from './StoreCategoryTileView';
 import { StorePromoCardView } from './StorePromoCardView';
 import { StoreReferralBox } from './StoreReferralBox';
-import type { StoreNavigation } from './storeRoutes';
+import type { StoreStackScreenProps } from '@/navigation/types';
 import {
   STORE_CATEGORIES,
   STORE_PROMO_CARDS,
@@ -43,7 +43,7 @@ import {
 /** The Store tab: store credit for referrals, the store's categories and the supplier's offers. */
 export function MainStoreScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<StoreNavigation>();
+  const navigation = useNavigation<StoreStackScreenProps<'MainStoreScreen'>['navigation']>();
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EnumScreen } from '@/navigation/routes';
+import { MainStoreScreen } from '@/screens/wallet/store/MainStoreScreen';
 
-import { MainStoreScreen } from './MainStoreScreen';
-import type { StoreRoutes } from './storeRoutes';
+import { EnumScreen } from './routes';
+import type { StoreStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<StoreRoutes>();
+const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 /** The Store tab: its one screen, without a header. */
 export function StoreStack() {

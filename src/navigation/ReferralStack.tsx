@@ -1,21 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CreditedModalScreen } from './credit/CreditedModalScreen';
-import { CreditedStoreModalScreen } from './credit/CreditedStoreModalScreen';
-import { CreditInvoiceScreen } from './credit/CreditInvoiceScreen';
-import { CreditToStoreScreen } from './credit/CreditToStoreScreen';
-import { LeaderBoardScreen } from './LeaderBoardScreen';
-import { ReferralScreen } from './ReferralScreen';
-import { TransactionsScreen } from './TransactionsScreen';
-import {
-  REFERRAL_RESULT_ROUTES,
-  REFERRAL_STACK_ROUTES,
-  type ReferralRoute,
-  type ReferralRoutes,
-} from './walletRoutes';
+import { CreditedModalScreen } from '@/screens/wallet/credit/CreditedModalScreen';
+import { CreditedStoreModalScreen } from '@/screens/wallet/credit/CreditedStoreModalScreen';
+import { CreditInvoiceScreen } from '@/screens/wallet/credit/CreditInvoiceScreen';
+import { CreditToStoreScreen } from '@/screens/wallet/credit/CreditToStoreScreen';
+import { LeaderBoardScreen } from '@/screens/wallet/LeaderBoardScreen';
+import { ReferralScreen } from '@/screens/wallet/ReferralScreen';
+import { TransactionsScreen } from '@/screens/wallet/TransactionsScreen';
 
-const Stack = createNativeStackNavigator<ReferralRoutes>();
+import type { ReferralStackParamList } from './types';
+import { REFERRAL_RESULT_ROUTES, REFERRAL_STACK_ROUTES, type ReferralRoute } from './walletRoutes';
+
+const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 /** The screen of each route of the Wallet tab. */
 export const REFERRAL_SCREENS: Record<ReferralRoute, ComponentType> = {

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+
 import {
   ConfirmEmailScreen,
   CreateContractStack,
@@ -11,11 +13,9 @@ import {
   PDFWebViewPage,
   preloadAuthScreens,
   WebViewPage,
-} from '@/navigation/lateAuthScreens';
-
-import type { AuthStackParamList } from './authRoutes';
-import { DEMO_DASHBOARD_STACK, EnumScreen } from './authRoutes';
-import { OnboardingScreen } from './OnboardingScreen';
+} from './lateAuthScreens';
+import { DEMO_DASHBOARD_STACK, EnumScreen } from './routes';
+import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

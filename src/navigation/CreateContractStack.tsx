@@ -1,19 +1,19 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EnumScreen } from '@/navigation/routes';
+import { FailedCheckThankyouScreen } from '@/screens/signup/FailedCheckThankyouScreen';
+import { SignupAddressScreen } from '@/screens/signup/SignupAddressScreen';
+import { SignUpDeliveryScreen } from '@/screens/signup/SignUpDeliveryScreen';
+import { SignupPaymentScreen } from '@/screens/signup/SignupPaymentScreen';
+import { SignupPriceCapScreen } from '@/screens/signup/SignupPriceCapScreen';
+import { SignupScreen } from '@/screens/signup/SignupScreen';
+import { SignupSummaryScreen } from '@/screens/signup/SignupSummaryScreen';
+import { SignupTariffScreen } from '@/screens/signup/SignupTariffScreen';
+import { SignupThankyouScreen } from '@/screens/signup/SignupThankyouScreen';
+import { SignupUserDetailsScreen } from '@/screens/signup/SignupUserDetailsScreen';
 
-import { FailedCheckThankyouScreen } from './FailedCheckThankyouScreen';
-import type { CreateContractParamList, CreateContractParams } from './signupRoutes';
-import { SignupAddressScreen } from './SignupAddressScreen';
-import { SignUpDeliveryScreen } from './SignUpDeliveryScreen';
-import { SignupPaymentScreen } from './SignupPaymentScreen';
-import { SignupPriceCapScreen } from './SignupPriceCapScreen';
-import { SignupScreen } from './SignupScreen';
-import { SignupSummaryScreen } from './SignupSummaryScreen';
-import { SignupTariffScreen } from './SignupTariffScreen';
-import { SignupThankyouScreen } from './SignupThankyouScreen';
-import { SignupUserDetailsScreen } from './SignupUserDetailsScreen';
+import { EnumScreen } from './routes';
+import type { CreateContractParamList, CreateContractParams } from './types';
 
 const Stack = createNativeStackNavigator<CreateContractParamList>();
 

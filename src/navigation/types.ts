@@ -1,0 +1,279 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { BatteryDevice, ChargerDevice, InverterDevice } from '@/api/types/devices';
+import type { Contract } from '@/api/types/contracts';
+import type { DevicesRouteParams } from '@/screens/devices/useDevicesTabLoads';
+import type { EVChargingSettingsRouteParams } from '@/screens/ev/EVChargingSettingsScreen';
+import type { EVDetailsRouteParams } from '@/screens/ev/EVDetailsScreen';
+import type { HVACDetailsParams } from '@/screens/hvac/HVACDetailsScreen';
+import type { ConnectViessmannHVACParams } from '@/screens/hvac/viessmann/ConnectViessmannHVACScreen';
+import type { HVACViessmannModeDetailsParams } from '@/screens/hvac/viessmann/HVACViessmannModeDetailsScreen';
+import type { PriceCapParams } from '@/screens/priceCap/priceCapRoutes';
+import type { WebPageParams } from '@/screens/shell/webPage';
+import type { LeaderType } from '@/screens/wallet/leaderType';
+
+import type { DEMO_DASHBOARD_STACK, EnumScreen, EnumStack } from './routes';
+import type { CreateContractRoute, ThankyouParams } from './signupRoutes';
+
+// Which route each navigator holds and what each route takes. Every navigator is created with its
+// list here, so a route it does not hold, or a parameter of the wrong shape, fails the type check.
+
+/** The in-app web and PDF pages, which every navigator at the root holds. */
+type PageRoutes = {
+  [EnumScreen.WebViewScreen]: WebPageParams;
+  [EnumScreen.PDFWebViewScreen]: WebPageParams;
+};
+
+/** The create-contract funnel's steps (`CreateContractStack`). */
+export type CreateContractParamList = {
+  [EnumScreen.SignupScreen]: { fromDemoMode?: boolean } | undefined;
+  [EnumScreen.SignupThankyouScreen]: ThankyouParams | undefined;
+} & {
+  [
+    R in Exclude<
+      CreateContractRoute,
+      typeof EnumScreen.SignupScreen | typeof EnumScreen.SignupThankyouScreen
+    >
+  ]: undefined;
+};
+
+/**
+ * What opens the funnel (`SignupCreateContract`, `CreateContract`): nothing, `fromDemoMode` when the
+ * demo was left for it, or `screen` to open it at one step (the demo teaser's quote).
+ */
+export type CreateContractParams =
+  | ({ fromDemoMode?: boolean } & Partial<NavigatorScreenParams<CreateContractParamList>>)
+  | undefined;
+
+/** The verification routes of the home stack. */
+export type VerificationParamList = {
+  [EnumScreen.HomeScreen]: undefined;
+  [EnumScreen.VerifyMeterIDScreen]: undefined;
+  [EnumScreen.VerifyMeterScreen]: undefined;
+  [EnumScreen.VerifyPreviousProviderScreen]: undefined;
+  [EnumScreen.VerifyElectricityContractScreen]: undefined;
+  [EnumScreen.VerifyPreviousAddressScreen]: undefined;
+  [EnumScreen.HandoverKeyScreen]: { stepSize?: number } | undefined;
+  /** `actionId`: the request whose built answer (`GPKEModel.formData`) the notes go with. */
+  [EnumScreen.AdditionalNotesScreen]: { stepSize?: number; actionId?: string } | undefined;
+  [EnumScreen.ThankYouScreen]: { stepSize?: number } | undefined;
+};
+
+/** The price cap's routes of the home stack. */
+export type PriceCapRoutes = {
+  [EnumScreen.PriceCapOnboarding]: PriceCapParams;
+  [EnumScreen.PriceCapSummary]: PriceCapParams;
+  [EnumScreen.PriceCapActivated]: undefined;
+};
+
+/** The payments screen's routes: the home tab's and the More tab's. */
+export type PaymentRoutes = {
+  /** `activeBtn` 1 opens the invoices tab. */
+  [EnumScreen.PaymentsScreen]: { activeBtn?: number } | undefined;
+  [EnumScreen.EditPaymentMethodScreen]: undefined;
+  /** The More tab's: its deposit card leads to the More tab's payment-method form. */
+  [EnumScreen.AccountPaymentsScreen]: { account?: boolean } | undefined;
+  [EnumScreen.AccountEditPaymentMethodScreen]: undefined;
+};
+
+/** The home tab (`HomeStack`). */
+export type HomeStackParamList = VerificationParamList &
+  PriceCapRoutes &
+  Pick<
+    PaymentRoutes,
+    typeof EnumScreen.PaymentsScreen | typeof EnumScreen.EditPaymentMethodScreen
+  > & {
+    [EnumScreen.EmissionsScreen]: undefined;
+    [EnumScreen.MeterReadingScreen]: undefined;
+    [EnumScreen.SmartMeterScreen]: undefined;
+    [EnumScreen.PatnerPerksOverview]: undefined;
+  };
+
+/** The devices tab (`DeviceStack`). */
+export type DeviceStackParamList = {
+  [EnumScreen.DevicesScreen]: DevicesRouteParams;
+  [EnumScreen.EVChargingOnboardingScreen]: undefined;
+  [EnumScreen.BatteryDetailsScreen]: { battery?: BatteryDevice } | undefined;
+  [EnumScreen.ChargersDetailsScreen]: { charger?: ChargerDevice } | undefined;
+  [EnumScreen.EVDetailsScreen]: EVDetailsRouteParams;
+  [EnumScreen.ChargingStatisticsScreen]: undefined;
+  [EnumScreen.EVChargingSettingsScreen]: EVChargingSettingsRouteParams;
+  [EnumScreen.EVScheduleScreen]: undefined;
+  [EnumScreen.OptimisedChargingScreen]: undefined;
+  [EnumScreen.HVACDetailsScreen]: HVACDetailsParams;
+  [EnumScreen.ConnectHVACScreen]: undefined;
+  [EnumScreen.ConnectVaillantHVACScreen]: undefined;
+  [EnumScreen.ConnectViessmannHVACScreen]: ConnectViessmannHVACParams;
+  [EnumScreen.HVACViessmannModeDetailsScreen]: HVACViessmannModeDetailsParams;
+  [EnumScreen.SolarInverterDetailsScreen]: { solar?: InverterDevice } | undefined;
+};
+
+/** The Wallet tab (`ReferralStack`). */
+export type ReferralStackParamList = {
+  [EnumScreen.ReferralScreen]: { leaderType?: LeaderType } | undefined;
+  [EnumScreen.LeaderBoardScreen]: { leaderType: LeaderType };
+  [EnumScreen.TransactionScreen]: undefined;
+  [EnumScreen.CreditInvoiceScreen]: undefined;
+  [EnumScreen.CreditToStoreScreen]: undefined;
+  /** `amount`: the amount typed, with a decimal point. */
+  [EnumScreen.CreditedModalScreen]: { amount: string };
+  /** `originId`: the store discount code the withdrawal answered with. */
+  [EnumScreen.CreditedStoreModalScreen]: { amount: string; originId: string };
+};
+
+/** The Store tab (`StoreStack`). */
+export type StoreStackParamList = { [EnumScreen.MainStoreScreen]: undefined };
+
+/** The contract routes of the More tab. */
+export type ContractRoutes = {
+  [EnumScreen.AccountContractScreen]: undefined;
+  [EnumScreen.AccountContractDetails]: {
+    contractId: Contract['id'];
+    /** Back from the billing-address form after a save. */
+    billingAddressUpdated?: boolean;
+    /** Back from the name editor after a save. */
+    nameUpdated?: boolean;
+  };
+  [EnumScreen.AccountContractFormScreen]: { contract: Contract };
+  [EnumScreen.AccountContractNameEditScreen]: { contract: Contract };
+  /** Without a contract: the active one. */
+  [EnumScreen.AccountTariffHistory]: { contract?: Contract } | undefined;
+  [EnumScreen.CancellationScreen]: { contract: Contract };
+  [EnumScreen.RevocationScreen]: { contract: Contract };
+};
+
+/** The More tab (`AccountStack`). */
+export type AccountStackParamList = ContractRoutes &
+  Pick<
+    PaymentRoutes,
+    typeof EnumScreen.AccountPaymentsScreen | typeof EnumScreen.AccountEditPaymentMethodScreen
+  > & {
+    [EnumScreen.AccountMainScreen]: undefined;
+    [EnumScreen.AccountProfileScreen]: undefined;
+    [EnumScreen.AccountLegalScreen]: undefined;
+    [EnumScreen.AccountPasswordScreen]: undefined;
+    [EnumScreen.AccountHelpSupportScreen]: undefined;
+    [EnumScreen.AccountSendFeedbackScreen]: undefined;
+    [EnumScreen.AccountMoreScreen]: undefined;
+    [EnumScreen.AccountPerksScreen]: undefined;
+    /** The perk's id, as text. */
+    [EnumScreen.AccountPerkDetailScreen]: { id: string };
+    [EnumScreen.AccountFaceIDAndPasswordScreen]: undefined;
+    [EnumScreen.AccountPushNotificationScreen]: undefined;
+  };
+
+/** The tab bar (`DashboardTab`, in the dashboard and in demo mode). */
+export type DashboardTabParamList = {
+  [EnumStack.HomeStack]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [EnumStack.DeviceStack]: NavigatorScreenParams<DeviceStackParamList> | undefined;
+  [EnumStack.ReferralStack]: NavigatorScreenParams<ReferralStackParamList> | undefined;
+  [EnumStack.StoreStack]: NavigatorScreenParams<StoreStackParamList> | undefined;
+  [EnumStack.AccountStack]: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** The logged-in customer with contracts (`DashboardStack`). */
+export type DashboardStackParamList = PageRoutes & {
+  [EnumScreen.DashboardTab]: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  [EnumScreen.CreateContract]: CreateContractParams;
+};
+
+/** A customer whose contracts are all cancelled (`RevokedStack`). */
+export type RevokedStackParamList = PageRoutes & {
+  [EnumScreen.ContractRevoked]: undefined;
+  /** The pending screen, where a new order ends. */
+  [EnumScreen.HomeScreen]: undefined;
+  [EnumScreen.CreateContract]: CreateContractParams;
+};
+
+/** Demo mode (`DemoDashboardStack`). */
+export type DemoDashboardStackParamList = {
+  [EnumScreen.DashboardTab]: NavigatorScreenParams<DashboardTabParamList> | undefined;
+  [EnumScreen.WebViewScreen]: WebPageParams;
+};
+
+/** Everything before a log-in (`AuthenticationStack`). */
+export type AuthStackParamList = PageRoutes & {
+  [EnumScreen.OnboardingScreen]: undefined;
+  [DEMO_DASHBOARD_STACK]: NavigatorScreenParams<DemoDashboardStackParamList> | undefined;
+  [EnumScreen.LoginScreen]: { fromDemoMode?: boolean } | undefined;
+  [EnumScreen.SignupCreateContract]: CreateContractParams;
+  [EnumScreen.PasswordScreen]: undefined;
+  [EnumScreen.ConfirmEmailScreen]: undefined;
+  [EnumScreen.NewPasswordScreen]: undefined;
+};
+
+/**
+ * The routes at the root: the navigation container holds one of the three stacks at a time (the
+ * gate decides which), so the root's list is theirs together.
+ */
+export type RootParamList = AuthStackParamList & DashboardStackParamList & RevokedStackParamList;
+
+type RootProps = NativeStackScreenProps<RootParamList>;
+
+/** A screen of the dashboard's stack, with the root around it. */
+export type DashboardStackScreenProps<R extends keyof DashboardStackParamList> =
+  CompositeScreenProps<NativeStackScreenProps<DashboardStackParamList, R>, RootProps>;
+
+/** A tab of the tab bar. */
+export type DashboardTabScreenProps<R extends keyof DashboardTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<DashboardTabParamList, R>,
+  DashboardStackScreenProps<typeof EnumScreen.DashboardTab>
+>;
+
+/** A screen of the home tab: its stack, the tab bar and the dashboard above. */
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  DashboardTabScreenProps<typeof EnumStack.HomeStack>
+>;
+
+/** A screen of the devices tab. */
+export type DeviceStackScreenProps<R extends keyof DeviceStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<DeviceStackParamList, R>,
+  DashboardTabScreenProps<typeof EnumStack.DeviceStack>
+>;
+
+/** A screen of the Wallet tab. */
+export type ReferralStackScreenProps<R extends keyof ReferralStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ReferralStackParamList, R>,
+  DashboardTabScreenProps<typeof EnumStack.ReferralStack>
+>;
+
+/** A screen of the Store tab. */
+export type StoreStackScreenProps<R extends keyof StoreStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<StoreStackParamList, R>,
+  DashboardTabScreenProps<typeof EnumStack.StoreStack>
+>;
+
+/** A screen of the More tab. */
+export type AccountStackScreenProps<R extends keyof AccountStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AccountStackParamList, R>,
+  DashboardTabScreenProps<typeof EnumStack.AccountStack>
+>;
+
+/** A screen of the revoked customer's stack. */
+export type RevokedStackScreenProps<R extends keyof RevokedStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<RevokedStackParamList, R>,
+  RootProps
+>;
+
+/** A screen of the log-in screens' stack. */
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, R>,
+  RootProps
+>;
+
+/** A step of the funnel: in the log-in screens, the dashboard or the revoked stack. */
+export type CreateContractScreenProps<R extends keyof CreateContractParamList> =
+  CompositeScreenProps<NativeStackScreenProps<CreateContractParamList, R>, RootProps>;
+
+declare global {
+  // The root's routes for `useNavigation()` without a type and for the container's ref.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListOfApp {}
+  }
+}
+
+type RootParamListOfApp = RootParamList;

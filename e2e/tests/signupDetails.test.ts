@@ -115,7 +115,7 @@ describe('the sign-up details in the web build', () => {
       firstname: 'Mia',
       surname: 'Krause',
       email: 'mia.krause@example.org',
-      phone: '01701234567',
+      phone: '1701234567',
       dob: '01.01.2009',
       businessName: '',
     });
@@ -227,7 +227,7 @@ describe('the sign-up details in the web build', () => {
     await visible(page, 'SignupUserDetailsScreen').waitFor();
     assert.equal(await visible(page, 'firstnameInput').inputValue(), 'Mia');
     assert.equal(await visible(page, 'SignupDateOfBirthInput').inputValue(), '01.01.2009');
-    assert.equal(await visible(page, 'phoneInput').inputValue(), '01701234567');
+    assert.equal(await visible(page, 'phoneInput').inputValue(), '1701234567');
     await visible(page, 'nextBtn').click();
     await visible(page, 'SignupAddressScreen').waitFor();
     assert.equal(await visible(page, 'streetInput').inputValue(), 'Friedrichstraße');

@@ -161,7 +161,7 @@ describe('the sign-up order in the web build', () => {
           business: false,
           firstName: 'Mia',
           lastName: 'Krause',
-          phone: '01701234567',
+          phone: '1701234567',
           phoneAreaCode: '+49',
           email: 'mia.krause@example.org',
           language: 'ENGLISH',

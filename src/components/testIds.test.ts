@@ -25,6 +25,7 @@ const ALL_KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',
@@ -644,7 +645,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(561);
+    expect(ALL_KEYS).toHaveLength(562);
   });
 
   it('gives each key its exact text', () => {

@@ -119,6 +119,34 @@ describe('the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('without a chat key, "Support Chat", "Report a Bug" and the header\'s chat say so and offer the e-mail', async () => {
+    const { page, consoleErrors } = await openMore();
+    await page.getByTestId('supportBtn').click();
+    const noChat = `The chat is not available here. Please write to us at ${SETTING_DEFAULTS.SUPPORT_EMAIL}.`;
+    for (const entry of ['AccountSupportItem-chat', 'AccountSupportItem-report']) {
+      await page.getByTestId(entry).filter({ visible: true }).click();
+      await closeAlerts(page, { title: noChat, message: null, button: 'Cancel' });
+    }
+    // The screen under it keeps its header in the page: the help screen's is the last one.
+    await page.getByTestId('HeaderChatBtn').filter({ visible: true }).last().click();
+    await page.getByTestId('AlertTitle').filter({ hasText: noChat }).waitFor();
+    await shoot(page, 'chat-not-set-up-390');
+    // The e-mail goes to the support address (the browser is kept from leaving the page).
+    await page.evaluate(() => {
+      window.open = (url) => {
+        (window as unknown as { openedMail: unknown }).openedMail = url;
+        return null;
+      };
+    });
+    await closeAlerts(page, { title: noChat, message: null, button: 'Write an e-mail' });
+    await page.waitForFunction(() => (window as unknown as { openedMail?: unknown }).openedMail);
+    assert.equal(
+      await page.evaluate(() => String((window as unknown as { openedMail: unknown }).openedMail)),
+      `mailto:${SETTING_DEFAULTS.SUPPORT_EMAIL}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('settings: the stored German, English stored with the seven fields, German back after a refusal', async () => {
     const { page, consoleErrors } = await openMore({ user: { language: 'GERMAN' } });
     const puts = watchRequests(page, `${USER}/`, 'PUT');

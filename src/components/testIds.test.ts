@@ -25,6 +25,7 @@ const ALL_KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',
@@ -647,7 +648,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(564);
+    expect(ALL_KEYS).toHaveLength(567);
   });
 
   it('gives each key its exact text', () => {

@@ -30,6 +30,7 @@ const KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',

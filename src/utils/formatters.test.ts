@@ -13,6 +13,7 @@ import {
   getPriceSign,
   priceFormatter,
   priceFormatterWithoutDecimals,
+  quoteMonthlyPriceAsDelivered,
   temperatureFormatter,
 } from './formatters';
 
@@ -118,5 +119,17 @@ describe('language-dependent formats', () => {
 
   it('sends English before any locale is set', () => {
     expect(getLangForApi()).toBe('ENGLISH');
+  });
+});
+
+describe('quoteMonthlyPriceAsDelivered', () => {
+  it.each([
+    [82.5, '82.5'],
+    [98, '98'],
+    [86.125, '86.125'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%p reads %p', (input, expected) => {
+    expect(quoteMonthlyPriceAsDelivered(input)).toBe(expected);
   });
 });

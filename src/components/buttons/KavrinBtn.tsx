@@ -13,6 +13,7 @@ import { TestIds } from '@/components/testIds';
 import { XmlIcon } from '@/components/XmlIcon';
 
 import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
+import { useOwnPress } from './useOwnPress';
 
 export type KavrinBtnProps = {
   title?: ReactNode;
@@ -50,6 +51,7 @@ export function KavrinBtn({
   childrenContainerStyle,
   btnProps,
 }: KavrinBtnProps) {
+  const ownPress = useOwnPress(onPress);
   const containerLook = disabled
     ? (overrideDisableButtonStyle ?? mapViewStyle(KavrinBtnType.Disabled))
     : mapViewStyle(type);
@@ -60,7 +62,7 @@ export function KavrinBtn({
     <View style={buttonStyles.container}>
       <TouchableOpacity
         testID={testID}
-        onPress={onPress}
+        onPress={ownPress}
         disabled={disabled}
         accessibilityLabel={disabled ? 'Disabled' : accessibilityLabel}
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page, type Request } from 'playwright-core
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import type { CustomerChanges } from '../server/customerControl';
 import { findChromium } from './chromium';
+import { evaluateSettled } from './evaluateSettled';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -102,9 +103,10 @@ const BROWSER_ARGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium as the tests run it; `extraArgs` add switches of the caller's own. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const { executablePath, packaged } = await findChromium();
-  const launch = () => chromium.launch({ executablePath, args: BROWSER_ARGS });
+  const launch = () => chromium.launch({ executablePath, args: [...BROWSER_ARGS, ...extraArgs] });
   // A browser that dies while starting (seen once: a crash at launch on a loaded machine) gets one
   // more try; a second failure is the first one's to report.
   const browser = await launch().catch((first: unknown) =>
@@ -267,7 +269,8 @@ export function installSampleClock(now: string = SAMPLE_NOW): BeforeLoad {
  * without going through the log-in screens.
  */
 export async function showSampleContract(page: Page, contractId?: number): Promise<void> {
-  await page.evaluate(
+  await evaluateSettled(
+    page,
     async ({ customerId, id }) => {
       type Store = {
         getState(): { contractModel: { contracts: { id: number | string }[] | null } };

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from './evaluateSettled';
 
 type Hooks = {
   store: { dispatch: Record<string, Record<string, (payload?: unknown) => Promise<unknown>>> };
@@ -12,10 +13,14 @@ type Hooks = {
  */
 export async function logInThroughStore(page: Page, shown = 'HomeScreen'): Promise<void> {
   await page.getByTestId('AppRoot').waitFor();
-  await page.evaluate(async (login) => {
-    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-    store.dispatch.authModel.setState({ email: login.email });
-    await store.dispatch.authModel.login({ password: login.password });
-  }, SAMPLE_LOGIN);
+  await evaluateSettled(
+    page,
+    async (login) => {
+      const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+      store.dispatch.authModel.setState({ email: login.email });
+      await store.dispatch.authModel.login({ password: login.password });
+    },
+    SAMPLE_LOGIN,
+  );
   await page.getByTestId(shown).waitFor();
 }

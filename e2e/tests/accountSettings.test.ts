@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID, samplePerks, sampleUser } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import {
   type AppPage,
   failRequests,
@@ -118,7 +119,8 @@ describe('the account settings pages', () => {
     assert.doesNotMatch(saved, new RegExp(`"id":${SAMPLE_CUSTOMER_ID}\\b`));
     assert.doesNotMatch(await page.evaluate(() => document.cookie), /access_token|refresh_token/);
 
-    const loggedIn = await page.evaluate(
+    const loggedIn = await evaluateSettled(
+      page,
       async ({ email, password }) => {
         const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
         store.dispatch.authModel.setState({ email } as never);

@@ -6,7 +6,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 
 import { DYNAMIC_CONTRACT_ID, SMART_FLAT_CONTRACT_ID } from '../fixtures/contracts';
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import {
   installSampleClock,
   launchBrowser,
@@ -15,6 +15,7 @@ import {
   startSampleServer,
   closeWithEscape,
 } from '../support/harness';
+import { logInThroughStore } from '../support/logIn';
 
 type Hooks = {
   store: {
@@ -30,21 +31,20 @@ const GRAPH = `/api/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/graph-info`;
 const USAGE = `/api/smart-meters/${SMART_FLAT_CONTRACT_ID}/consumption-info`;
 const GROSS_AND_USAGE = { 'Gross Price': 'Gross Price', 'Usage in kWh': 'Usage in kWh' };
 
-async function logIn(page: Page) {
-  await page.evaluate(async (login) => {
-    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-    store.dispatch.authModel.setState({ email: login.email } as never);
-    await store.dispatch.authModel.login({ password: login.password });
-  }, SAMPLE_LOGIN);
-  await page.getByTestId('DynamicPriceGraphCardID').waitFor();
+function logIn(page: Page) {
+  return logInThroughStore(page, 'DynamicPriceGraphCardID');
 }
 
 /** Replaces the stored filter through the store, as the filter sheet's "Apply Filters" does. */
 function applyFilter(page: Page, changes: Record<string, unknown>) {
-  return page.evaluate(async (c) => {
-    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-    await store.dispatch.graphModel.updateFilter({ ...store.getState().graphModel.filter, ...c });
-  }, changes);
+  return evaluateSettled(
+    page,
+    async (c) => {
+      const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+      await store.dispatch.graphModel.updateFilter({ ...store.getState().graphModel.filter, ...c });
+    },
+    changes,
+  );
 }
 
 /** Waits until the chart stands with its labels (the skeleton gone). */

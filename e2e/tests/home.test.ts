@@ -10,7 +10,7 @@ import {
 } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { berlinToday } from '../server/sampleCustomer';
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import {
   launchBrowser,
   networkQuiet,
@@ -19,6 +19,7 @@ import {
   startSampleServer,
   useSampleApp,
 } from '../support/harness';
+import { logInThroughStore } from '../support/logIn';
 
 type Hooks = {
   store: {
@@ -32,17 +33,13 @@ const U = `/api/users/${SAMPLE_CUSTOMER_ID}`;
 const C = (id: number) => `/api/contracts/${id}`;
 
 /** Logs the sample customer in through the app's own log-in effect, as the e-mail form would. */
-async function logIn(page: Page) {
-  await page.evaluate(async (login) => {
-    const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-    store.dispatch.authModel.setState({ email: login.email });
-    await store.dispatch.authModel.login({ password: login.password });
-  }, SAMPLE_LOGIN);
-  await page.getByTestId('ContractPickerMultiple').waitFor();
+function logIn(page: Page) {
+  return logInThroughStore(page, 'ContractPickerMultiple');
 }
 
 function dispatch(page: Page, model: string, effect: string, payload?: unknown) {
-  return page.evaluate(
+  return evaluateSettled(
+    page,
     ([m, e, p]) =>
       (window as unknown as { __kavrin: Hooks }).__kavrin.store.dispatch[m as string][e as string](
         p,

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { buildInvoicePdf } from '../fixtures/invoicePdf';
 import { sampleEmissions } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { type AppPage, useSampleApp } from '../support/harness';
 
 type Hooks = {
@@ -24,7 +25,8 @@ const METHODOLOGY_PDF = 'https://www.kavrin.de/co2-study.pdf';
 const SOURCE = sampleEmissions.userAndReferralsComparisons?.[0] ?? {};
 
 function logIn(page: Page) {
-  return page.evaluate(
+  return evaluateSettled(
+    page,
     (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
     { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
   );

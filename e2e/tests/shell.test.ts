@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { HomePageInfo } from '@/api/types/contracts';
 
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { type BeforeLoad, useSampleApp } from '../support/harness';
 
 type Hooks = {
@@ -31,7 +32,8 @@ function recordTestIds(page: Page) {
 }
 
 function logIn(page: Page) {
-  return page.evaluate(
+  return evaluateSettled(
+    page,
     (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
     { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
   );

@@ -3,21 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
+import { SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { englishLeft } from '../support/englishLeft';
 import { choosePlace, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
-import { type AppPage, useSampleApp } from '../support/harness';
+import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
 
 type Journals = {
   __kavrin: {
     attributionEvents: { token: string; revenue?: { amount: number } }[];
     analyticsEvents: { call: string; name?: string }[];
-    store: {
-      dispatch: {
-        authModel: { setState(s: Record<string, unknown>): void };
-        contractModel: { getHomePageInfo(): Promise<void> };
-      };
-    };
   };
 };
 
@@ -201,11 +195,7 @@ describe('the sign-up funnel in the web build', () => {
 
   it('a logged-in customer: "Add New Contract", no referral field, and join goes to the address', async () => {
     const { page, consoleErrors } = await app.openWithSession();
-    await page.evaluate(async (customerId) => {
-      const { store } = (window as unknown as Journals).__kavrin;
-      store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
-      await store.dispatch.contractModel.getHomePageInfo();
-    }, SAMPLE_CUSTOMER_ID);
+    await showSampleContract(page);
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('contractBtn').click();
     await page.getByTestId('ContractListCreateBtn').click();

@@ -4,10 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { sampleMarketLocationIds, sampleMeterNumbers } from '../fixtures/identifiers';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { englishLeft } from '../support/englishLeft';
-import { type AppPage, installSampleClock, useSampleApp } from '../support/harness';
+import {
+  type AppPage,
+  installSampleClock,
+  showSampleContract,
+  useSampleApp,
+} from '../support/harness';
 import { pickDate, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
 
 // The page lives on 1 January 2027, 10:00 in Berlin: the dates below count from that day.
@@ -24,10 +28,6 @@ type Hooks = {
   __kavrin: {
     store: {
       getState(): { registerModel: Record<string, unknown> };
-      dispatch: {
-        authModel: { setState(s: Record<string, unknown>): void };
-        contractModel: { getHomePageInfo(): Promise<void> };
-      };
     };
   };
 };
@@ -254,11 +254,7 @@ describe('the sign-up details in the web build', () => {
 
   it('a logged-in customer: "Add New Contract" on the address, no option to go on without an identifier, "Sign Up to Kavrin" on the price cap', async () => {
     const { page, consoleErrors } = await app.openWithSession(installSampleClock());
-    await page.evaluate(async (customerId) => {
-      const { store } = (window as unknown as Hooks).__kavrin;
-      store.dispatch.authModel.setState({ id: customerId, intercomUserId: `kavrin-${customerId}` });
-      await store.dispatch.contractModel.getHomePageInfo();
-    }, SAMPLE_CUSTOMER_ID);
+    await showSampleContract(page);
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('contractBtn').click();
     await page.getByTestId('ContractListCreateBtn').click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { samplePowerCloudAction } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID, SAMPLE_ORDER_ID } from '../fixtures/users';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { useSampleApp } from '../support/harness';
 import { enabled, fitsWidth, shot as shotIn } from '../support/pageChecks';
 
@@ -29,7 +30,8 @@ type Hooks = {
 };
 
 function logIn(page: Page) {
-  return page.evaluate(
+  return evaluateSettled(
+    page,
     (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
     { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
   );

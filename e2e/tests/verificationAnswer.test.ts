@@ -6,6 +6,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { samplePowerCloudAction, samplePreviousSupplierAction } from '../fixtures/contracts';
 import { sampleProofBytes } from '../fixtures/proofFiles';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { useSampleApp } from '../support/harness';
 import { enabled, fitsWidth, shot as shotIn } from '../support/pageChecks';
 
@@ -25,7 +26,8 @@ type Hooks = {
 
 /** Logs in, a minute ago: the answer's reloads are then not taken for the log-in's own. */
 function logIn(page: Page) {
-  return page.evaluate(
+  return evaluateSettled(
+    page,
     async (login) => {
       const { dispatch } = (window as unknown as Hooks).__kavrin.store;
       await dispatch.authModel.login(login);

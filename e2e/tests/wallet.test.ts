@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { sampleDiscount } from '../fixtures/referral';
 import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { type BeforeLoad, networkQuiet, type SampleServer, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
 import { advanceClock } from '../support/pageClock';
@@ -246,11 +247,15 @@ describe('wallet tab in the web build', () => {
     const { page } = await app.open();
     await logInThroughStore(page);
     await settle(page);
-    await page.evaluate(async () => {
-      const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
-      store.dispatch.demoModeModel.setState({ isDemoMode: true });
-      await store.dispatch.demoModeModel.getDemoModeData();
-    });
+    await evaluateSettled(
+      page,
+      async () => {
+        const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+        store.dispatch.demoModeModel.setState({ isDemoMode: true });
+        await store.dispatch.demoModeModel.getDemoModeData();
+      },
+      undefined,
+    );
     const before = (await app.server.journal()).length;
     await openWallet(page);
     assert.deepEqual(await walletLoadsSince(app.server, before), []);

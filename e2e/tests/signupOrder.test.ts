@@ -164,7 +164,7 @@ describe('the sign-up order in the web build', () => {
           business: false,
           firstName: 'Mia',
           lastName: 'Krause',
-          phone: '01701234567',
+          phone: '1701234567',
           phoneAreaCode: '+49',
           email: 'mia.krause@example.org',
           language: 'ENGLISH',
@@ -339,9 +339,14 @@ describe('the sign-up order in the web build', () => {
     await page.context().close();
   });
 
-  it('a logged-in customer: the direct debit filled in, an additional contract, "Contract Added!" and home', async () => {
+  it('a logged-in customer: the direct debit filled in, an additional contract answered without a body, "Contract Added!" and home', async () => {
     const { page, consoleErrors } = await app.openWithSession();
     const orders = posts(page, '/users/additional-contract');
+    // The sample API checks the order; its answer reaches the page as an accepted one without a body.
+    await page.route('**/api/users/additional-contract', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ status: answer.status(), headers: answer.headers(), body: '' });
+    });
     await showSampleContract(page);
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('contractBtn').click();

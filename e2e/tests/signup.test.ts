@@ -63,7 +63,7 @@ describe('the sign-up funnel in the web build', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(quotes, ['/tariffs/city-id?cityId=11000&usage=2500']);
 
-    assert.equal(await visible(page, 'TariffFigure-monthlyPrice').textContent(), '86,10€');
+    assert.equal(await visible(page, 'TariffFigure-monthlyPrice').textContent(), '86.1€');
     assert.equal(await visible(page, 'TariffFigure-unitPrice').textContent(), '31,99 ct/kWh');
     assert.equal(await visible(page, 'TariffFigure-gridFees').textContent(), '9,55 €/month');
     await visible(page, 'priceCapAddOn').waitFor();

@@ -30,6 +30,7 @@ const KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',
@@ -50,6 +51,7 @@ const KEYS = [
   'AdjustDepositViewID',
   'AdjustedDepositSuccessViewID',
   'AdjustSliderViewID',
+  'DepositZeroNoteID',
   'AdjustDepositUpdateBtnID',
   'AdjustDepositUpdateCancelBtnID',
   'AdjustDepositUpdateCompleteBtnID',
@@ -92,6 +94,7 @@ const KEYS = [
   'PaymentHistoryListID',
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
+  'InvoicesLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',
@@ -567,6 +570,8 @@ const KEYS = [
   'DemoLoginModalAlertID',
   'DemoLoginModalAlertLoginBtnID',
   'DemoLoginModalAlertSignupBtnID',
+  'ScreenFailedID',
+  'ScreenRetryBtnID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */

@@ -4,11 +4,17 @@ import {
   currencyFormatter,
   digitFormatter,
   displayCredit,
+  energyFormatter,
+  figureFormatter,
+  formatCurrentDeposit,
+  formatEstimatedBalance,
   formatRate,
   getLangForApi,
   getPriceSign,
   priceFormatter,
   priceFormatterWithoutDecimals,
+  quoteMonthlyPriceAsDelivered,
+  temperatureFormatter,
 } from './formatters';
 
 afterEach(resetTranslationForTests);
@@ -49,6 +55,32 @@ describe('number formatters', () => {
   });
 });
 
+describe("the deposit card's own forms, the same in both languages", () => {
+  it.each([
+    [12.01, '+13 €'],
+    [14.2, '+15 €'],
+    [12, '+12 €'],
+    [12.000000001, '+12 €'],
+    [-12.99, '-12 €'],
+    [-12.5, '-12 €'],
+    [-0.4, '0 €'],
+    [null, '0 €'],
+    [undefined, '0 €'],
+    [Number.NaN, '0 €'],
+  ])('the estimated balance %p shows as %p', (input, expected) => {
+    expect(formatEstimatedBalance(input)).toBe(expected);
+  });
+
+  it.each([
+    [85, '85 €'],
+    [85.5, '85.5 €'],
+    [85.25, '85.25 €'],
+    [undefined, '0 €'],
+  ])('the current deposit %p shows as %p', (input, expected) => {
+    expect(formatCurrentDeposit(input)).toBe(expected);
+  });
+});
+
 describe('language-dependent formats', () => {
   it.each([
     ['en', 7.25, '7.3', 'ENGLISH'],
@@ -64,7 +96,40 @@ describe('language-dependent formats', () => {
     },
   );
 
+  it.each([
+    ['en', 13.5, '13.5 kWh', '13.5°'],
+    ['de', 13.5, '13,5 kWh', '13,5°'],
+    ['de', 1234.25, '1234,25 kWh', '1234,25°'],
+    ['de', 'n/a', '0 kWh', '0°'],
+  ] as const)(
+    'in %s %p reads %p as an energy, %p as a temperature',
+    async (code, input, energy, temperature) => {
+      await translationService.setLocale(code);
+      expect(energyFormatter(input)).toBe(energy);
+      expect(temperatureFormatter(input)).toBe(temperature);
+    },
+  );
+
+  it('writes fixed places, and the language a caller names over the one shown', async () => {
+    await translationService.setLocale('de');
+    expect(figureFormatter(2.345, { decimals: 2 })).toBe('2,35');
+    expect(figureFormatter(-0.001, { decimals: 1 })).toBe('0,0');
+    expect(figureFormatter(7.5, { language: 'en' })).toBe('7.5');
+  });
+
   it('sends English before any locale is set', () => {
     expect(getLangForApi()).toBe('ENGLISH');
+  });
+});
+
+describe('quoteMonthlyPriceAsDelivered', () => {
+  it.each([
+    [82.5, '82.5'],
+    [98, '98'],
+    [86.125, '86.125'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%p reads %p', (input, expected) => {
+    expect(quoteMonthlyPriceAsDelivered(input)).toBe(expected);
   });
 });

@@ -8,9 +8,9 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { TestIds } from '@/components/testIds';
+import { XmlIcon } from '@/components/XmlIcon';
 
 import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
 import { useOwnPress } from './useOwnPress';
@@ -87,11 +87,7 @@ export function KavrinBtn({
         )}
         {hasTitle && icon && (
           <View style={buttonStyles.icon}>
-            {iconSize ? (
-              <SvgXml xml={icon} width={iconSize} height={iconSize} />
-            ) : (
-              <SvgXml xml={icon} />
-            )}
+            <XmlIcon xml={icon} width={iconSize || undefined} height={iconSize || undefined} />
           </View>
         )}
       </TouchableOpacity>

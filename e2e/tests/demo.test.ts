@@ -158,6 +158,9 @@ describe('demo mode in the web build', () => {
     await page.getByTestId('DemoViewTarriffBtn').click();
     await page.getByTestId('DemoTariffSheet').getByText('A flexible variable tariff').waitFor();
     await shot(SHOTS, page, 'demo-tariff-sheet');
+    await page.route(`${SETTING_DEFAULTS.TARIFF_URL}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Varnel</h1>' }),
+    );
     await page.getByTestId('DemoVarnelLearnMoreBtn').click();
     await page.getByTestId('DemoTariffSheet').waitFor({ state: 'detached' });
     const frame = page.getByTestId('Webview');

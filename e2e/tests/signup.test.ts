@@ -3,6 +3,8 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
 import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { englishLeft } from '../support/englishLeft';
 import { choosePlace, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
@@ -171,7 +173,11 @@ describe('the sign-up funnel in the web build', () => {
   });
 
   it('each sheet of the quote opens and closes; the smart-meter link opens its page', async () => {
-    const { page, consoleErrors } = await openSignUp();
+    const { page, consoleErrors } = await openSignUp((p) =>
+      p.route(`${SETTING_DEFAULTS.SMART_METER_URL}**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Smart Meter</h1>' }),
+      ),
+    );
     await quoteFor(page, '10969', 'Berlin', '2500');
     for (const opener of [
       'TariffInfoBtn-dynamicTariff',

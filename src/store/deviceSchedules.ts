@@ -84,7 +84,7 @@ export function scheduleEffects<T>(
   // The creation alerts the server's message or detail, the deletion only a message.
   const alertOf = (write: ScheduleWrite, error: unknown) => {
     if (write === 'create') return messageOrDetail(error);
-    if (write === 'update') return kind.updateAlert(error);
+    if (write === 'update') return kind.updateAlert(error); // texts at run time: server messages
     return serverMessageText(error);
   };
 

@@ -57,7 +57,7 @@ export function HorizontalScroll({
 }: HorizontalScrollProps) {
   const window = useWindowDimensions();
   const width = pageWidth ?? window.width;
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -25,7 +24,7 @@ import {
 import { isTallPhone, width } from '@/utils/constants';
 import { checkApplicationPermission } from '@/utils/links';
 
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from '@/navigation/routes';
 import { LanguagePicker } from './LanguagePicker';
 import {
@@ -88,7 +87,8 @@ function PageDots({ page }: { page: number }) {
 /** The logged-out start: three slides, the language picker, and the ways into the app. */
 export function OnboardingScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof EnumScreen.OnboardingScreen>['navigation']>();
   const appStore = useAppStore();
   const dispatch = useDispatch();
   const [page, setPage] = useState(0);

@@ -1,15 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useLinkTo,
-  useNavigation,
-} from '@react-navigation/native';
+import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
+import type { PageScreenProps } from '@/navigation/types';
 import { InAppWebView } from '@/platform/webView';
 import { useDispatch } from '@/store';
 import { APP_SCHEME } from '@/utils/deepLinks';
@@ -52,7 +48,8 @@ export function isReturnOf(returnAddress: string, next: string): boolean {
 export function WebViewPage() {
   const { url, title, returnAddress } = useWebPageParams();
   useWebPageHeader(title);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<PageScreenProps<typeof EnumScreen.WebViewScreen>['navigation']>();
   const linkTo = useLinkTo();
   const dispatch = useDispatch();
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);

@@ -10,12 +10,10 @@ import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useDispatch } from '@/store';
-import {
-  type DeviceNavigation,
-  deviceLinkRunning,
-  handleConnectCharger,
-} from '@/store/deviceLinking';
+import { deviceLinkRunning, handleConnectCharger } from '@/store/deviceLinking';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -38,7 +36,10 @@ const DOTS = [1, 2, 3];
  */
 export function EVChargingOnboardingScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<
+      DeviceStackScreenProps<typeof EnumScreen.EVChargingOnboardingScreen>['navigation']
+    >();
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);

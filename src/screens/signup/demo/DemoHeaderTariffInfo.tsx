@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -47,7 +47,7 @@ function LearnMore({ testID, onPress }: { testID?: string; onPress: () => void }
  */
 export function DemoHeaderTariffInfo() {
   useTranslationLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
 
   const openSheet = () => {

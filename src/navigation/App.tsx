@@ -14,6 +14,7 @@ import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
 
+import { AppColumn } from './AppColumn';
 import { ATTPrePrompt } from './ATTPrePrompt';
 import { GestureRoot } from './GestureRoot';
 import { showKitGallery } from './kitGalleryGate';
@@ -45,27 +46,29 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root} testID="AppRoot">
-      <ThemeProvider theme={theme}>
-        <ActionSheetProvider>
-          <StoreProvider>
-            <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
-              <SafeAreaProvider initialMetrics={initialMetrics}>
-                {showKitGallery() ? (
-                  <Suspense fallback={<SplashScreen />}>
-                    <KitGalleryRoot />
-                  </Suspense>
-                ) : (
-                  <RootNavigation ready={fontsLoaded || fontError !== null} />
-                )}
-                <ATTPrePrompt />
-                <NoConnectionScreen />
-                <DeviceLinkHost />
-                <AlertHost />
-              </SafeAreaProvider>
-            </AnimationLibraryLoader.Provider>
-          </StoreProvider>
-        </ActionSheetProvider>
-      </ThemeProvider>
+      <AppColumn>
+        <ThemeProvider theme={theme}>
+          <ActionSheetProvider>
+            <StoreProvider>
+              <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
+                <SafeAreaProvider initialMetrics={initialMetrics}>
+                  {showKitGallery() ? (
+                    <Suspense fallback={<SplashScreen />}>
+                      <KitGalleryRoot />
+                    </Suspense>
+                  ) : (
+                    <RootNavigation ready={fontsLoaded || fontError !== null} />
+                  )}
+                  <ATTPrePrompt />
+                  <NoConnectionScreen />
+                  <DeviceLinkHost />
+                  <AlertHost />
+                </SafeAreaProvider>
+              </AnimationLibraryLoader.Provider>
+            </StoreProvider>
+          </ActionSheetProvider>
+        </ThemeProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

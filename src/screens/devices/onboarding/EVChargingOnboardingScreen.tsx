@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HorizontalScroll } from '@/components/carousel/HorizontalScroll';
 import { BackgroundView } from '@/components/frame/BackgroundView';
@@ -21,6 +21,7 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { SmartDeviceConnectLabels, VEHICLE } from '@/utils/deviceEnums';
+import { useLayout } from '@/utils/layout';
 
 import { EvOnboardingSlider } from './EvOnboardingSlider';
 import { type EVOrCharger, EVOrChargerSheet } from './EVOrChargerSheet';
@@ -41,7 +42,7 @@ export function EVChargingOnboardingScreen() {
       DeviceStackScreenProps<typeof EnumScreen.EVChargingOnboardingScreen>['navigation']
     >();
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   const [page, setPage] = useState(0);
   const [chosen, setChosen] = useState<EVOrCharger | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

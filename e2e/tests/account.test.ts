@@ -215,25 +215,35 @@ describe('the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it("personal details: a refused phone shows the server's message; Cancel restores", async () => {
+  it('personal details: a phone with letters is refused on the field; a refused save keeps every edit; Cancel restores', async () => {
     const { page } = await openMore();
+    const puts = watchRequests(page, `${USER}/`, 'PUT');
     await page.getByTestId('profileBtn').click();
     await page.getByTestId('AccountMoreItem-profile').click();
     await page.getByTestId('EditBtn').click();
     const phone = page.getByTestId('phoneInput').getByTestId('InputText');
-    await phone.fill('0151 234');
+    const email = page.getByTestId('emailInput').getByTestId('InputText');
+    await phone.fill('0151 abc');
+    await email.click();
+    await page.getByText('Please enter digits only (4 to 15, no spaces)').waitFor();
+    await shoot(page, 'profile-phone-refused');
+    assert.equal(await page.getByTestId('SaveChangesBtn').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('SaveChangesBtn').click({ force: true });
+    assert.equal(puts.length, 0);
+
+    await phone.fill('01512345');
+    await email.fill('anna.neu@example.de');
+    assert.equal(await page.getByText('Please enter digits only (4 to 15, no spaces)').count(), 0);
+    await failNext(page, `${USER}/`);
     await page.getByTestId('SaveChangesBtn').click();
-    await closeAlerts(page, {
-      title: 'Error',
-      message: 'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
-      button: 'Cancel',
-    });
-    await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
+    await closeAlerts(page, { title: 'Error', message: 'Server error', button: 'Cancel' });
+    // Still editing, with what was typed.
+    assert.equal(await phone.inputValue(), '01512345');
+    assert.equal(await email.inputValue(), 'anna.neu@example.de');
     assert.equal(await page.getByText('Changes Saved!').count(), 0);
 
-    await page.getByTestId('EditBtn').click();
-    assert.equal(await phone.inputValue(), '0151 234');
     await page.getByTestId('CancelBtn').click();
+    await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
     await page.getByTestId('EditBtn').click();
     assert.equal(await phone.inputValue(), sampleUser.phone);
   });

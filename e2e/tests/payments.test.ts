@@ -197,7 +197,7 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('DepositViewView').waitFor();
     assert.equal(await text(page, 'DepositViewView'), '52 €');
     await page.getByText('Transfer Due 01.01.2027').waitFor();
-    assert.equal(await text(page, 'EstimatedBalance'), '+14 €');
+    assert.equal(await text(page, 'EstimatedBalance'), '+15 €');
     await page.getByTestId('AccumulatedAmountInfo').click();
     await page.getByTestId('AccumulatedAmountInfoModalView').waitFor();
     await shoot(page, 'balance-sheet-390');

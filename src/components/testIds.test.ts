@@ -44,6 +44,7 @@ const ALL_KEYS = [
   'AdjustDepositViewID',
   'AdjustedDepositSuccessViewID',
   'AdjustSliderViewID',
+  'DepositZeroNoteID',
   'AdjustDepositUpdateBtnID',
   'AdjustDepositUpdateCancelBtnID',
   'AdjustDepositUpdateCompleteBtnID',
@@ -86,6 +87,7 @@ const ALL_KEYS = [
   'PaymentHistoryListID',
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
+  'InvoicesLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',
@@ -642,7 +644,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(559);
+    expect(ALL_KEYS).toHaveLength(561);
   });
 
   it('gives each key its exact text', () => {

@@ -4,6 +4,8 @@ import {
   currencyFormatter,
   digitFormatter,
   displayCredit,
+  formatCurrentDeposit,
+  formatEstimatedBalance,
   formatRate,
   getLangForApi,
   getPriceSign,
@@ -46,6 +48,32 @@ describe('number formatters', () => {
     [-0.01, ''],
   ])('getPriceSign(%p) is %p', (input, expected) => {
     expect(getPriceSign(input)).toBe(expected);
+  });
+});
+
+describe("the deposit card's own forms, the same in both languages", () => {
+  it.each([
+    [12.01, '+13 €'],
+    [14.2, '+15 €'],
+    [12, '+12 €'],
+    [12.000000001, '+12 €'],
+    [-12.99, '-12 €'],
+    [-12.5, '-12 €'],
+    [-0.4, '0 €'],
+    [null, '0 €'],
+    [undefined, '0 €'],
+    [Number.NaN, '0 €'],
+  ])('the estimated balance %p shows as %p', (input, expected) => {
+    expect(formatEstimatedBalance(input)).toBe(expected);
+  });
+
+  it.each([
+    [85, '85 €'],
+    [85.5, '85.5 €'],
+    [85.25, '85.25 €'],
+    [undefined, '0 €'],
+  ])('the current deposit %p shows as %p', (input, expected) => {
+    expect(formatCurrentDeposit(input)).toBe(expected);
   });
 });
 

@@ -147,7 +147,7 @@ export function switchActiveContract(
     });
     dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });
     dispatch.graphModel.setState({ graphData: null, monthData: null });
-    dispatch.invoiceModel.setState({ invoices: [] });
+    dispatch.invoiceModel.setState({ invoices: [], invoicesLoadFailed: false });
     dispatch.billingModel.setState({ useAt: null });
     dispatch.dynamicPriceModel.setState({ previousDayConsumption: null });
     return;

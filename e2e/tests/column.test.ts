@@ -62,7 +62,7 @@ describe('the web app in a phone-width column', () => {
     await page.context().close();
   });
 
-  it('at 1280 × 800 draws the home screen and its tab bar in the column', async () => {
+  it('at 1280 × 800 draws the home screen, its tab bar and its sheets in the column', async () => {
     await app.server.control('reset');
     const { page } = await app.open(undefined, { viewport: DESKTOP });
     await logInThroughStore(page);
@@ -73,6 +73,12 @@ describe('the web app in a phone-width column', () => {
     }
     assert.equal(await pageWidth(page), DESKTOP.width);
     await shoot(page, 'home-1280');
+    // A sheet lies over the whole window, and keeps to the column all the same.
+    await page.getByText('Hourly').first().click();
+    const apply = page.getByText('Apply Filters');
+    await apply.waitFor();
+    assertWithin(await boxOf(apply), column, 'the filter sheet');
+    await shoot(page, 'sheet-1280');
     await page.context().close();
   });
 

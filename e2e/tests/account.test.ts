@@ -23,6 +23,7 @@ import { closeAlerts } from '../support/pageChecks';
 const SHOTS = process.env.ACCOUNT_SHOTS_DIR ?? '/tmp/account-shots';
 const USER = `/api/users/${SAMPLE_CUSTOMER_ID}`;
 const ROWS = ['contract', 'payments', 'profile', 'perks', 'support', 'legal', 'apidoc', 'logout'];
+const TAB_IDS = ['HomeTabID', 'DeviceTabID', 'ReferralTabID', 'StoreTabID', 'AccountTabID'];
 
 async function shoot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
@@ -118,6 +119,34 @@ describe('the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('without a chat key, "Support Chat", "Report a Bug" and the header\'s chat say so and offer the e-mail', async () => {
+    const { page, consoleErrors } = await openMore();
+    await page.getByTestId('supportBtn').click();
+    const noChat = `The chat is not available here. Please write to us at ${SETTING_DEFAULTS.SUPPORT_EMAIL}.`;
+    for (const entry of ['AccountSupportItem-chat', 'AccountSupportItem-report']) {
+      await page.getByTestId(entry).filter({ visible: true }).click();
+      await closeAlerts(page, { title: noChat, message: null, button: 'Cancel' });
+    }
+    // The screen under it keeps its header in the page: the help screen's is the last one.
+    await page.getByTestId('HeaderChatBtn').filter({ visible: true }).last().click();
+    await page.getByTestId('AlertTitle').filter({ hasText: noChat }).waitFor();
+    await shoot(page, 'chat-not-set-up-390');
+    // The e-mail goes to the support address (the browser is kept from leaving the page).
+    await page.evaluate(() => {
+      window.open = (url) => {
+        (window as unknown as { openedMail: unknown }).openedMail = url;
+        return null;
+      };
+    });
+    await closeAlerts(page, { title: noChat, message: null, button: 'Write an e-mail' });
+    await page.waitForFunction(() => (window as unknown as { openedMail?: unknown }).openedMail);
+    assert.equal(
+      await page.evaluate(() => String((window as unknown as { openedMail: unknown }).openedMail)),
+      `mailto:${SETTING_DEFAULTS.SUPPORT_EMAIL}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('settings: the stored German, English stored with the seven fields, German back after a refusal', async () => {
     const { page, consoleErrors } = await openMore({ user: { language: 'GERMAN' } });
     const puts = watchRequests(page, `${USER}/`, 'PUT');
@@ -127,6 +156,9 @@ describe('the More tab', () => {
       await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-selected'),
       'true',
     );
+    // the tab bar follows the switch with everything else, without a change of tab
+    const tabs = () => Promise.all(TAB_IDS.map(async (id) => page.getByTestId(id).textContent()));
+    assert.deepEqual(await tabs(), ['Start', 'Geräte', 'Wallet', 'Shop', 'Mehr']);
     await shoot(page, 'settings-de');
 
     await failNext(page, `${USER}/`);
@@ -140,6 +172,7 @@ describe('the More tab', () => {
 
     await page.getByTestId('LanguageSelectBtnEn').click();
     await page.getByText('Language', { exact: true }).waitFor();
+    assert.deepEqual(await tabs(), ['Home', 'Devices', 'Wallet', 'Store', 'More']);
     assert.equal(
       await page.getByTestId('LanguageSelectBtnEn').getAttribute('aria-selected'),
       'true',

@@ -239,6 +239,36 @@ describe('the payments screen against the sample API', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('the keyboard: Tab reaches the slider, the arrows move it a euro, Home and End to its bounds', async () => {
+    const { page, consoleErrors } = await openPayments();
+    await pickContract(page, FLAT_CONTRACT_ID);
+    await page.getByTestId('AdjustMonthlyDepositBtn').click();
+    await page.getByTestId('PaymentSlider').waitFor();
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    for (let press = 0; press < 60 && (await focused()) !== 'PaymentSlider'; press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focused(), 'PaymentSlider');
+    const [, low, start, high] = /(\d+) €\s+(\d+) €\s+(\d+) €/
+      .exec(await page.getByTestId('AdjustSliderView').innerText())!
+      .map(Number);
+    const chosen = async () => Number((await text(page, 'ChosenDeposit')).replace(/\D/g, ''));
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await chosen(), start + 1);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await chosen(), start - 1);
+    await page.keyboard.press('End');
+    assert.equal(await chosen(), high);
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await chosen(), high);
+    await page.keyboard.press('Home');
+    assert.equal(await chosen(), low);
+    assert.equal(await page.getByTestId('PaymentSlider').getAttribute('aria-valuenow'), `${low}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('a failed save shows the deposit error and no window, and keeps the amount', async () => {
     // With a change pending a saved one would open "Changes Saved!".
     const { page } = await openPayments({

@@ -125,12 +125,12 @@ describe('the price cap against the sample API', () => {
     assert.equal((await post).postData(), '{}');
     await page.getByText('Price Cap Activated', { exact: true }).waitFor();
     await page.getByTestId('PriceCapReferralCode').waitFor();
-    assert.equal(await text(page, 'PriceCapReferralCode'), 'ANNA-2025');
+    assert.equal(await text(page, 'PriceCapReferralCode'), 'ANNAS-2025');
     await shoot(page, 'activated-390');
 
     await page.getByTestId('CopyToClipBoard').click();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /\/signup\?referralCode=ANNA-2025$/);
+    assert.match(copied, /\/signup\?referralCode=ANNAS-2025$/);
 
     await tapBack(page);
     await page.getByTestId('PriceCapSummaryScreen').waitFor();

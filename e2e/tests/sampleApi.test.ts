@@ -13,8 +13,10 @@ import {
 } from '../fixtures/contracts';
 import { berlinWallClock } from '../fixtures/graphs';
 import { MISSING_READING_DAY } from '../fixtures/readings';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { SAMPLE_CUSTOMER_ID, sampleReferralCodes } from '../fixtures/users';
+import { sampleNow } from '../server/clock';
 import { createSampleServer } from '../server/createServer';
+import { newRefereeCode } from '../server/routes/signup';
 import { berlinToday } from '../server/sampleCustomer';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { withTimeBlocks } from '../server/scheduleTimeBlocks';
@@ -416,6 +418,79 @@ describe('sample API', () => {
     assert.equal(body.value, 4400);
   });
 
+  describe('one story that keeps the app’s own rules', () => {
+    it('hands out and accepts only referral codes the sign-up takes', async () => {
+      const own = (await call('GET', `/users/${me}/referrals-info`)).body.code as string;
+      const codes = [own, ...Object.keys(sampleReferralCodes), newRefereeCode('Max')];
+      codes.push(newRefereeCode('Zoë-Marie'));
+      // The sign-up takes a code of exactly ten characters (the app's constants need React Native).
+      for (const code of codes) assert.equal(code.length, 10, code);
+      assert.equal(sampleReferralCodes[own]?.status, 'ACTIVE');
+    });
+
+    it('lists each reading with its difference to the one before', async () => {
+      for (const id of [FLAT_CONTRACT_ID, DYNAMIC_CONTRACT_ID, SMART_FLAT_CONTRACT_ID]) {
+        const readings = (await call('GET', `/contracts/${id}/meter-readings`)).body as {
+          value: number;
+          difference: number;
+        }[];
+        readings.slice(0, -1).forEach((reading, i) => {
+          const before = readings[i + 1];
+          assert.ok(reading.value >= before.value, `contract ${id}: ${reading.value}`);
+          assert.equal(reading.difference, Math.round((reading.value - before.value) * 10) / 10);
+        });
+      }
+    });
+
+    it('gives the smart meter’s month the usage of the month so far', async () => {
+      const smart = await call('GET', `/contracts/${DYNAMIC_CONTRACT_ID}/smart-meter-readings`);
+      const soFar = await call(
+        'GET',
+        `/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/month-estimation-info`,
+      );
+      assert.equal(smart.body.currentMonthAmountKwhConsumed, soFar.body.kwhConsumption);
+      const year = smart.body.currentYearMeterReadings as { kwh: number }[];
+      assert.equal(year.at(-1)?.kwh, soFar.body.kwhConsumption);
+    });
+
+    it('sends a day’s usage once it is over, and the year with the month so far', async () => {
+      const today = berlinToday();
+      const usage = (query: string) =>
+        call('GET', `/smart-meters/${SMART_FLAT_CONTRACT_ID}/consumption-info?${query}`);
+      const [year, month] = today.split('-');
+      const yesterday = new Date(
+        Date.UTC(Number(year), Number(month) - 1, Number(today.slice(8)) - 1),
+      );
+      const before = (await usage(`day=${yesterday.toISOString().slice(0, 10)}`)).body.day;
+      assert.ok(before.consumption.length > 0);
+      for (const day of [today, '2099-01-01']) {
+        assert.deepEqual((await usage(`day=${day}`)).body.day.consumption, [], day);
+      }
+      const days = (await usage(`month=${year}-${month}`)).body.month.consumption as {
+        kwh: number;
+      }[];
+      const months = (await usage(`year=${year}`)).body.year.consumption as {
+        month: string;
+        kwh: number;
+      }[];
+      const sofar = months.find((m) => m.month === `${year}-${month}`);
+      if (days.length === 0) assert.equal(sofar, undefined);
+      else assert.equal(sofar?.kwh, Math.round(days.reduce((s, d) => s + d.kwh, 0) * 100) / 100);
+    });
+
+    it('sends no solar production of hours, days or months still to come', async () => {
+      const now = sampleNow();
+      const today = berlinWallClock(now.getTime()).day;
+      const query = `day=${today}&month=${today.slice(0, 7)}&year=${today.slice(0, 4)}`;
+      const { body } = await call('GET', `/production-statistics/inv-0a4c19?${query}`);
+      const hours = body.day.production as { date: string }[];
+      assert.ok(hours.every((p) => Date.parse(p.date) <= now.getTime()));
+      assert.ok((body.month.production as { date: string }[]).every((p) => p.date <= today));
+      const months = (body.year.production as { month: string }[]).map((p) => p.month);
+      assert.equal(months.at(-1), today.slice(0, 7));
+    });
+  });
+
   describe('device links and test failures', () => {
     const control = async (action: string) =>
       (await fetch(`${api.replace(/\/api$/, '')}/__control/${action}`, { method: 'POST' })).status;
@@ -512,7 +587,7 @@ describe('sample API', () => {
 
     it("leaves the day's hours out when told, and answers 404 for an inverter it does not know", async () => {
       assert.equal((await customer({ solarProduction: 'withoutHours' })).status, 204);
-      const { body } = await production('day=2027-01-01&month=2027-01&year=2027');
+      const { body } = await production('day=2026-12-01&month=2026-12&year=2026');
       assert.deepEqual(body.day, { production: [], averageProduction: 0 });
       assert.equal(body.month.production.length, 31);
       assert.equal((await customer({ solarProduction: 'none' })).status, 400);

@@ -126,8 +126,11 @@ describe('solar and battery details in the web build', () => {
     assert.equal(await page.getByTestId('SolarProductionLine').count(), 1);
     await shot(SHOTS, page, 'solar-hourly');
 
+    await page.getByText('Production in kWh').waitFor();
+
+    // New Year's Day has begun: January has one day so far, and no day still to come
     await choose(page, 'Daily');
-    assert.equal(await barCount(page), 31);
+    assert.equal(await barCount(page), 1);
     assert.deepEqual(await productionAsked(from), [TODAY]);
     await shot(SHOTS, page, 'solar-daily');
     await page.getByTestId('DynamicSpotGraphDateBtn').click();
@@ -182,7 +185,7 @@ describe('solar and battery details in the web build', () => {
     await openSolar(page);
     await page.getByText('No Data Yet').waitFor();
     await choose(page, 'Daily');
-    assert.equal(await barCount(page), 31);
+    assert.equal(await barCount(page), 1);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });

@@ -77,7 +77,7 @@ describe('the Store tab in the web build', () => {
     await page.getByTestId('CopyMessage').filter({ visible: true }).waitFor();
     assert.equal(
       await page.evaluate(() => navigator.clipboard.readText()),
-      `${SETTING_DEFAULTS.SIGN_UP_URL}?referralCode=ANNA-2025`,
+      `${SETTING_DEFAULTS.SIGN_UP_URL}?referralCode=ANNAS-2025`,
     );
     await shot(SHOTS, page, 'store');
     assert.deepEqual(consoleErrors, []);

@@ -124,7 +124,7 @@ describe('wallet tab in the web build', () => {
     await page.getByTestId('TapToCopyCodeBtn').click();
     await page.getByTestId('CopyMessage').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    assert.match(copied, /^https?:\/\/[^?]+\?referralCode=ANNA-2025$/);
+    assert.match(copied, /^https?:\/\/[^?]+\?referralCode=ANNAS-2025$/);
     await advanceClock(page, 2500);
     await shoot(page, 'wallet-copied');
 

@@ -30,6 +30,7 @@ const KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',
@@ -43,6 +44,7 @@ const KEYS = [
   'MeterRegistersID',
   'WebviewID',
   'PDFWebviewID',
+  'WebviewFailedID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',
@@ -568,6 +570,8 @@ const KEYS = [
   'DemoLoginModalAlertID',
   'DemoLoginModalAlertLoginBtnID',
   'DemoLoginModalAlertSignupBtnID',
+  'ScreenFailedID',
+  'ScreenRetryBtnID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */

@@ -18,6 +18,7 @@ import { ConnectViessmannHVACScreen } from '@/screens/hvac/viessmann/ConnectVies
 import { HVACViessmannModeDetailsScreen } from '@/screens/hvac/viessmann/HVACViessmannModeDetailsScreen';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
+import { screenBoundary } from './screenBoundary';
 import type { DeviceStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DeviceStackParamList>();
@@ -45,6 +46,7 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
 export function DeviceStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={DEVICE_STACK_ROUTES[0]}
       screenOptions={{ headerShown: false }}
     >

@@ -156,6 +156,30 @@ export function linkState(path: string, root: LinkRoot | null): LinkState | unde
     : { routes: [{ name: root, state: { routes: [route] } }] };
 }
 
+// The screen each root starts on, whose web address is "/" (see `linkPathOfState`).
+const ROOT_START_STATES: Record<LinkRoot, LinkState> = {
+  DashboardTab: {
+    routes: [
+      {
+        name: 'DashboardTab',
+        state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'HomeScreen' }] } }] },
+      },
+    ],
+  },
+  SignupCreateContract: { routes: [{ name: 'OnboardingScreen' }] },
+};
+
+/**
+ * The state of a web address: a link's, or the first screen's for "/", which the address bar
+ * shows for it. The browser's back and forward keys after a reload reach entries the navigation
+ * library no longer holds, and it opens them through this, so "/" must open the screen it names.
+ */
+export function webLinkState(path: string, root: LinkRoot | null): LinkState | undefined {
+  const page = path.split(/[?#]/, 1)[0];
+  if (page === '/' || page === '') return root === null ? undefined : ROOT_START_STATES[root];
+  return linkState(path, root);
+}
+
 /**
  * The navigation that follows a link while the app runs, from the state `linkState` made and the
  * current root state: it keeps each tab's history (the linked screen goes on top, or is returned

@@ -295,13 +295,13 @@ describe('demo mode', () => {
 
     await BillingApi.getCitiesByPostalCode('10969');
     await BillingApi.getTariffByPostalCode(11000, 3200);
-    await UserApi.validateReferralCode({ referralCode: 'ANNA-2025' });
+    await UserApi.validateReferralCode({ referralCode: 'ANNAS-2025' });
     await DemoApi.getDemoModeData();
 
     expect(seen(from)).toEqual([
       'GET /api/addresses/cities?zip=10969 200',
       'GET /api/tariffs/city-id?cityId=11000&usage=3200 200',
-      'GET /api/users/validate-referral-code?referralCode=ANNA-2025 200',
+      'GET /api/users/validate-referral-code?referralCode=ANNAS-2025 200',
       'GET /api/users/demo 200',
     ]);
     expect(sample.journal.slice(from).map((e) => e.sessionToken)).toEqual([
@@ -315,7 +315,7 @@ describe('demo mode', () => {
   it('leaving empties the eleven models and keeps the found tariff', async () => {
     await enterDemo();
     const tariff = (await BillingApi.getTariffByPostalCode(11000, 3200)).data;
-    store.dispatch.registerModel.setState({ tariff, referralCode: 'ANNA-2025' });
+    store.dispatch.registerModel.setState({ tariff, referralCode: 'ANNAS-2025' });
     await storage.setItem('language', 'de');
 
     store.demoLogout();
@@ -326,7 +326,7 @@ describe('demo mode', () => {
       if (name === 'graphModel') expect(state.graphModel).toMatchObject(graphEmpty);
       else expect([name, state[name]]).toEqual([name, empty[name]]);
     }
-    expect(state.registerModel).toMatchObject({ tariff, referralCode: 'ANNA-2025' });
+    expect(state.registerModel).toMatchObject({ tariff, referralCode: 'ANNAS-2025' });
     expect(await storage.getItem('language')).toBe('de');
   });
 });

@@ -4,6 +4,8 @@ import {
   currencyFormatter,
   digitFormatter,
   displayCredit,
+  energyFormatter,
+  figureFormatter,
   formatCurrentDeposit,
   formatEstimatedBalance,
   formatRate,
@@ -11,6 +13,8 @@ import {
   getPriceSign,
   priceFormatter,
   priceFormatterWithoutDecimals,
+  quoteMonthlyPriceAsDelivered,
+  temperatureFormatter,
 } from './formatters';
 
 afterEach(resetTranslationForTests);
@@ -92,7 +96,40 @@ describe('language-dependent formats', () => {
     },
   );
 
+  it.each([
+    ['en', 13.5, '13.5 kWh', '13.5°'],
+    ['de', 13.5, '13,5 kWh', '13,5°'],
+    ['de', 1234.25, '1234,25 kWh', '1234,25°'],
+    ['de', 'n/a', '0 kWh', '0°'],
+  ] as const)(
+    'in %s %p reads %p as an energy, %p as a temperature',
+    async (code, input, energy, temperature) => {
+      await translationService.setLocale(code);
+      expect(energyFormatter(input)).toBe(energy);
+      expect(temperatureFormatter(input)).toBe(temperature);
+    },
+  );
+
+  it('writes fixed places, and the language a caller names over the one shown', async () => {
+    await translationService.setLocale('de');
+    expect(figureFormatter(2.345, { decimals: 2 })).toBe('2,35');
+    expect(figureFormatter(-0.001, { decimals: 1 })).toBe('0,0');
+    expect(figureFormatter(7.5, { language: 'en' })).toBe('7.5');
+  });
+
   it('sends English before any locale is set', () => {
     expect(getLangForApi()).toBe('ENGLISH');
+  });
+});
+
+describe('quoteMonthlyPriceAsDelivered', () => {
+  it.each([
+    [82.5, '82.5'],
+    [98, '98'],
+    [86.125, '86.125'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%p reads %p', (input, expected) => {
+    expect(quoteMonthlyPriceAsDelivered(input)).toBe(expected);
   });
 });

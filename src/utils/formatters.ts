@@ -1,5 +1,5 @@
 import { getTranslationLocale } from '@/i18n/translate';
-import { Languages, type LanguagesValue } from '@/i18n/languages';
+import { type LanguageCode, Languages, type LanguagesValue } from '@/i18n/languages';
 
 // Money and numbers in German conventions: decimal comma, euro sign after the amount.
 // toFixed rounds the stored binary value, ties away from zero, which is the rounding wanted.
@@ -51,6 +51,35 @@ export function formatRate(value: NumberInput): string {
   return getLangForApi() === Languages.ENGLISH ? text : comma(text);
 }
 
+/**
+ * A figure as the customer's language writes it (the language shown unless `language` names
+ * one): `decimals` places when given, else the value's shortest form; a decimal comma in
+ * German, a point in English, never a thousands separator.
+ */
+export function figureFormatter(
+  value: NumberInput,
+  {
+    decimals,
+    language = getTranslationLocale(),
+  }: { decimals?: number; language?: LanguageCode } = {},
+): string {
+  const number = toNumber(value);
+  const text = decimals === undefined ? String(number) : fixed(number, decimals);
+  return language === 'en' ? text : comma(text);
+}
+
+type FigureOptions = Parameters<typeof figureFormatter>[1];
+
+/** An energy: the figure and "kWh". */
+export function energyFormatter(value: NumberInput, options?: FigureOptions): string {
+  return `${figureFormatter(value, options)} kWh`;
+}
+
+/** A temperature: the figure and "°". */
+export function temperatureFormatter(value: NumberInput, options?: FigureOptions): string {
+  return `${figureFormatter(value, options)}°`;
+}
+
 /** The sign shown before an amount: a negative amount brings its own minus. */
 export function getPriceSign(value: NumberInput): string {
   return toNumber(value) < 0 ? '' : '+';
@@ -59,6 +88,11 @@ export function getPriceSign(value: NumberInput): string {
 /** The language value that requests to the API carry. */
 export function getLangForApi(): LanguagesValue {
   return getTranslationLocale() === 'de' ? Languages.GERMAN : Languages.ENGLISH;
+}
+
+/** A figure exactly as the server delivers it, in the number's shortest form; empty without one. */
+function asDelivered(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 // The deposit card's two figures keep forms of their own in both languages.
@@ -79,5 +113,13 @@ export function formatEstimatedBalance(value: number | null | undefined): string
 
 /** The current deposit as the server gives it, in its shortest form: "85 €", "85.5 €"; 0 without one. */
 export function formatCurrentDeposit(value: number | null | undefined): string {
-  return `${typeof value === 'number' && Number.isFinite(value) ? String(value) : '0'} €`;
+  return `${asDelivered(value) || '0'} €`;
+}
+
+/**
+ * A sign-up quote's monthly price exactly as the server delivers it, in the number's own shortest
+ * form (82.5, 98): no rounding and no decimal comma, in every language. Empty without a price.
+ */
+export function quoteMonthlyPriceAsDelivered(value: number | null | undefined): string {
+  return asDelivered(value);
 }

@@ -18,6 +18,7 @@ import {
   sampleProductionStatistics,
   SILENT_BATTERY_VENDORS,
 } from '../../fixtures/devices';
+import { sampleNow } from '../clock';
 import { route } from '../router';
 import { customerData, type CustomerData } from '../sampleCustomer';
 import { withTimeBlocks } from '../scheduleTimeBlocks';
@@ -634,7 +635,7 @@ export const deviceRoutes = [
     handle: ({ params, query, state }) => {
       const customer = customerData(state);
       return findDevice(customer.inverters, params.solarId)
-        ? { body: sampleProductionStatistics(query, customer.solarProduction) }
+        ? { body: sampleProductionStatistics(query, customer.solarProduction, sampleNow()) }
         : notFound(`Inverter ${params.solarId}`);
     },
   }),

@@ -1,4 +1,5 @@
 import { sampleMonthEstimation, samplePriceGraph } from '../../fixtures/graphs';
+import { sampleTodayKwh } from '../../fixtures/readings';
 import { sampleNow } from '../clock';
 import { route } from '../router';
 import { berlinToday } from '../sampleCustomer';
@@ -32,7 +33,12 @@ export const graphRoutes = [
         req,
         (contract) =>
           contract.productCode === DYNAMIC
-            ? { body: sampleMonthEstimation(berlinToday()) }
+            ? {
+                body: sampleMonthEstimation(
+                  berlinToday(),
+                  sampleTodayKwh(Number(contract.id), sampleNow()),
+                ),
+              }
             : failure(404, 'The contract is not on the dynamic tariff'),
         'contractId',
       ),

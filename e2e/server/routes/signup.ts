@@ -123,6 +123,19 @@ function refusal(order: Order): string | null {
   return null;
 }
 
+/**
+ * A new customer's own referral code, of the ten characters the app's sign-up takes: five
+ * letters of the first name (filled up with "K") and four hex digits.
+ */
+export function newRefereeCode(firstName: string): string {
+  const letters = firstName
+    .toUpperCase()
+    .replace(/[^A-Z]/g, '')
+    .slice(0, 5)
+    .padEnd(5, 'K');
+  return `${letters}-${randomBytes(2).toString('hex').toUpperCase()}`;
+}
+
 export const signupRoutes = [
   route({
     method: 'POST',
@@ -150,7 +163,7 @@ export const signupRoutes = [
         (o) =>
           o.productCode === (body.productCode === 'basisDynamic' ? 'basisDynamic' : 'basisProdukt'),
       );
-      const code = `${customer.firstName.slice(0, 4).toUpperCase()}-${randomBytes(2).toString('hex').toUpperCase()}`;
+      const code = newRefereeCode(customer.firstName);
       const result: SignupResult = {
         email: customer.email,
         orderId: `ORD-${randomBytes(4).toString('hex').toUpperCase()}`,

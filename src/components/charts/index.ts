@@ -4,4 +4,4 @@ export { CHART_LABEL_SIZE, ChartLabels, type ChartLabel } from './ChartLabels';
 export { LinePath } from './LinePath';
 export { barsPath, linePath, roundedTopBarPath, type ChartPoint, type CurveName } from './paths';
 export { DEFAULT_SPAN, valueDomain, type DomainOptions } from './valueDomain';
-export { fittedBarWidth, thinLabels } from './spacing';
+export { fittedBarWidth, labelWidth, thinLabels } from './spacing';

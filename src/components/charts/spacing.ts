@@ -21,8 +21,13 @@ export function fittedBarWidth(
 // A digit of the chart's bold face is at most about this share of the font size wide.
 const CHARACTER_WIDTH_PER_SIZE = 0.62;
 
+/** About how wide `text` is drawn at `fontSize`: at most, for digits of the bold face. */
+export function labelWidth(text: string, fontSize: number): number {
+  return text.length * fontSize * CHARACTER_WIDTH_PER_SIZE;
+}
+
 function box(label: ChartLabel, fontSize: number) {
-  const width = label.text.length * fontSize * CHARACTER_WIDTH_PER_SIZE;
+  const width = labelWidth(label.text, fontSize);
   const anchor = label.anchor ?? 'start';
   const left =
     anchor === 'middle' ? label.x - width / 2 : anchor === 'end' ? label.x - width : label.x;

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { resetTranslationForTests, setTranslationLocale } from '@/i18n/translate';
+
 import { RadialSlider, type RadialSliderProps } from '.';
 import { angleOfValue, drawingSide, pointAt } from './sliderGeometry';
 import { repeatInterval } from './useSliderValue';
@@ -21,6 +23,8 @@ function renderDial(props: RadialSliderProps = {}) {
   );
   return { onChange, handleScroll, view };
 }
+
+afterEach(resetTranslationForTests);
 
 const shown = () => screen.getByTestId('RadialSliderValue').props.children;
 const opacity = (testID: string) =>
@@ -228,6 +232,13 @@ describe('RadialSlider texts and variants', () => {
       .map((span) => (span.props as { content: string }).content);
     expect(labels).toEqual(['5 ', '25 ']);
     expect(screen.getByTestId('RadialSliderValue').props.children).toBe('21');
+  });
+
+  it('writes a half degree as German does', async () => {
+    await setTranslationLocale('de');
+    renderDial({ value: 21.5 });
+    expect(shown()).toBe('21,5');
+    expect(surface().props['aria-valuetext']).toBe('21,5 °');
   });
 
   it('the circle variant has no labels and no buttons; ticks show unless hidden', () => {

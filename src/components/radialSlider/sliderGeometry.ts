@@ -2,6 +2,8 @@
 // touch means, the grid of steps and the paths of the arcs. Angles are measured clockwise from
 // straight down (the middle of the gap) in the drawing's own units, y growing downwards.
 
+import { figureFormatter } from '@/utils/formatters';
+
 const TAU = 2 * Math.PI;
 
 export type Point = { x: number; y: number };
@@ -45,9 +47,9 @@ export function canStep(value: number, direction: 'up' | 'down', range: ValueRan
   return stepValue(value, direction, range) !== snapToGrid(value, range);
 }
 
-/** The value written in its shortest decimal form: 21.5, 22. */
+/** The value in its shortest decimal form, as the customer's language writes it: 21.5, 21,5, 22. */
 export function formatValue(value: number): string {
-  return String(tidy(value));
+  return figureFormatter(tidy(value));
 }
 
 /** The angle of the minimum end, and the angle the arc spans. */

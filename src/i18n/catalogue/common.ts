@@ -60,6 +60,7 @@ export const common: CatalogueEntries = {
   'Must be atleast 1 character': 'Mindestens 1 Zeichen',
   'Must be atleast 3 characters': 'Mindestens 3 Zeichen',
   'Must be atleast 5 characters': 'Mindestens 5 Zeichen',
+  'Must be older than 18': 'Sie müssen mindestens 18 Jahre alt sein',
   Off: 'Aus',
   'Password updated!': 'Ihr Passwort wurde geändert.',
   'Phone number required': 'Bitte geben Sie Ihre Telefonnummer ein',

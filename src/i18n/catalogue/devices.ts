@@ -8,7 +8,7 @@ export const devices: CatalogueEntries = {
   "An account with the app or platform from your devices' manufacturer (e.g., myAudi or VW Connect).":
     'Ein Konto bei der App oder Plattform des Herstellers Ihres Geräts (z. B. myAudi oder VW Connect).',
   'Are you sure you want to continue?': 'Möchten Sie wirklich fortfahren?',
-  'Average in kW': 'Durchschnitt in kW',
+  'Average in kWh': 'Durchschnitt in kWh',
   batteries: 'Batterien',
   Battery: 'Batterie',
   'Battery Capacity': 'Batteriekapazität',
@@ -81,7 +81,7 @@ export const devices: CatalogueEntries = {
   'Please select mode to try again.': 'Bitte wählen Sie den Modus erneut.',
   'Produced Today': 'Heute erzeugt',
   Producing: 'Produziert',
-  'Production in kW': 'Erzeugung in kW',
+  'Production in kWh': 'Erzeugung in kWh',
   'Ready to connect your EV or Charger?': 'Bereit, Ihr E-Auto oder Ihre Wallbox zu verbinden?',
   'Select Battery Mode': 'Batteriemodus wählen',
   'Self-Reliant': 'Autark',

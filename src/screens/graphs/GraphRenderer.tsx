@@ -145,8 +145,8 @@ function drawChart(
       : linePoints(prices, centres, valueScale(priceRange, plot), (i) => !data[i].padded, lineLift);
   const labels = [
     ...layout.xLabels,
-    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left'),
-    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right') : []),
+    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', language),
+    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right', language) : []),
   ];
   return {
     layout,

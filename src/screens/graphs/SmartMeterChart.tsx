@@ -9,6 +9,7 @@ import {
   type ChartLabel,
   ChartLabels,
   fittedBarWidth,
+  labelWidth,
   LinePath,
 } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
@@ -38,6 +39,8 @@ const LABEL_SIZE = 10;
 const VALUE_TICKS = 5;
 const BAR_COLOR = colors.TEAL_DARK;
 const TOOLTIP_WIDTH = 116;
+/** The room between the value labels and the first bar when they would run into it. */
+const VALUE_LABEL_GAP = 3;
 
 type Drawing = {
   centres: number[];
@@ -76,12 +79,24 @@ function draw(
   const step = points.length > 1 ? (right - left) / (xDomain[1] - xDomain[0]) : right - left;
   const bar = look.series === 'line' ? undefined : look.series;
   const barWidth = bar ? fittedBarWidth(bar.width, step, { groupGap: step * 0.2 }) : 0;
-  const ticks = y.ticks(VALUE_TICKS);
+  // A label whose letters would stand above the chart would be cut: the top tick goes unnamed.
+  const ticks = y
+    .ticks(VALUE_TICKS)
+    .filter((tick) => y(tick) - look.valueLabelShift.up >= LABEL_SIZE);
+  const valueLabelsAt = padding.left + look.valueLabelShift.right;
+  // A value label that would reach into the first bar ends just before it instead, so the
+  // bars keep their place and every label stays readable.
+  const firstBarLeft = bar && centres.length > 0 ? Math.min(...centres) - barWidth / 2 : Infinity;
+  const clearOfBars = ticks.every(
+    (tick) =>
+      valueLabelsAt + labelWidth(String(tick), LABEL_SIZE) + VALUE_LABEL_GAP <= firstBarLeft,
+  );
   const valueLabels: ChartLabel[] = ticks.map((tick) => ({
     key: `value-${tick}`,
-    x: padding.left + look.valueLabelShift.right,
+    x: clearOfBars ? valueLabelsAt : firstBarLeft - VALUE_LABEL_GAP,
     y: y(tick) - look.valueLabelShift.up,
     text: String(tick),
+    anchor: clearOfBars ? ('start' as const) : ('end' as const),
     color: colors.PRIMARY_LIGHT_GREY,
   }));
   const xLabels = spacedLabels(
@@ -97,13 +112,23 @@ function draw(
   );
   const averageLine =
     average === undefined ? [] : points.map((p) => ({ x: x(p.x), y: y(average) }));
+  // Early in the day the average's place lies at the left edge: it stays right of the value
+  // labels and inside the chart.
+  const valueLabelsEnd = clearOfBars
+    ? valueLabelsAt + Math.max(0, ...ticks.map((tick) => labelWidth(String(tick), LABEL_SIZE)))
+    : firstBarLeft - VALUE_LABEL_GAP;
+  const averageWidth = labelWidth(averageText ?? '', LABEL_SIZE);
+  const averageX = Math.min(
+    Math.max(x(averageAt) - 20, valueLabelsEnd + VALUE_LABEL_GAP),
+    width - averageWidth,
+  );
   const averageLabel: ChartLabel[] =
     average === undefined || averageText === undefined
       ? []
       : [
           {
             key: 'average',
-            x: x(averageAt) - 20,
+            x: averageX,
             y: y(average) - 3,
             text: averageText,
             color: colors.ACCENT_BLUE,
@@ -211,6 +236,7 @@ export function SmartMeterChart({
               />
               <Path d={drawing.axis} stroke={colors.DARK_BLUE} strokeWidth={3} />
               <ChartLabels
+                testID={`${testID}ValueLabels`}
                 labels={drawing.valueLabels}
                 fontSize={LABEL_SIZE}
                 fontFamily={font.Regular}

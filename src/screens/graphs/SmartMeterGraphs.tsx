@@ -159,7 +159,7 @@ function monthLook(names: readonly string[]): SmartMeterChartLook {
     series: { width: 18, radius: 9 },
     headroom: 30,
     xDomain: [1, 12],
-    domainPadding: 40,
+    domainPadding: 15,
     padding: { left: 30, right: 20, top: 12, bottom: 30 },
     valueLabelShift: { right: 10, up: 4 },
     xTicks: names.map((text, i) => ({ x: i + 1, text })),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text as SvgText } from 'react-native-svg';
 
+import { labelWidth } from '@/components/charts';
 import { resetTranslationForTests } from '@/i18n/translate';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import type { freshStore } from '@/store/models/modelTestKit';
@@ -30,11 +31,23 @@ async function show(store: Store = flatTariffStore(), override?: Override) {
 }
 
 /** Tells the chart its width, as a phone's layout would. */
-function layOut(chart: string) {
+function layOut(chart: string, width = 320) {
   fireEvent(screen.getByTestId(chart), 'layout', {
-    nativeEvent: { layout: { width: 320, height: 280 } },
+    nativeEvent: { layout: { width, height: 280 } },
   });
 }
+
+/** The texts of a group of chart labels, with where each stands and how it is anchored. */
+const labelsOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((n) => n.type === SvgText)
+    .map((n) => ({
+      text: String(n.props.children),
+      x: Number(n.props.x),
+      y: Number(n.props.y),
+      anchor: n.props.textAnchor,
+    }));
 
 /** Where the x label `text` of `chart` stands. */
 const labelAt = (chart: string, text: string) =>
@@ -117,6 +130,49 @@ describe('SmartMeterScreen', () => {
       'App_03b2_Visited_Daily_Elec_Prices_D',
       'App_03c2_Clicked_Monthly_Elec_Prices_D',
     ]);
+  });
+
+  it.each([
+    // the chart's widths on a 390 and a 320 px wide phone
+    [322, 12],
+    [258, 6],
+  ])(
+    'a monthly chart %p wide names %p months, its value labels clear of the first bar',
+    async (width, names) => {
+      await show();
+      fireEvent.press(screen.getByTestId('ToggleGraphBtnID-Monthly'));
+      await act(flush);
+      layOut('MonthlyGraphChart', width);
+      const months = labelsOf('MonthlyGraphChartLabels').filter((l) =>
+        /^[A-Z][a-z]+$/.test(l.text),
+      );
+      expect(months.map((l) => l.text)).toEqual(
+        ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].filter(
+          (_, i) => i % (12 / names) === 0,
+        ),
+      );
+      const firstBarLeft = Number(
+        /^M([\d.]+),/.exec(String(screen.getByTestId('MonthlyGraphChartBars').props.d))?.[1],
+      );
+      const values = labelsOf('MonthlyGraphChartValueLabels');
+      expect(values.length).toBeGreaterThan(2);
+      for (const label of values) expect(label).toMatchObject({ anchor: 'end' });
+      expect(Math.max(...values.map((l) => l.x))).toBeLessThan(firstBarLeft);
+    },
+  );
+
+  it('just after midnight labels the average right of the value labels, and none above the chart', async () => {
+    // 00:20 in Germany: one quarter-hour of the day has ended
+    jest.setSystemTime(new Date('2027-01-10T23:20:00Z'));
+    await show();
+    layOut('HourGraphChart');
+    const values = labelsOf('HourGraphChartValueLabels');
+    expect(values.length).toBeGreaterThan(2);
+    for (const value of values) expect(value.y).toBeGreaterThanOrEqual(10);
+    const [average] = labelsOf('HourGraphChartLabels').filter((l) => /^\d+\.\d\d$/.test(l.text));
+    for (const value of values) {
+      expect(average.x).toBeGreaterThanOrEqual(value.x + labelWidth(value.text, 10));
+    }
   });
 
   it('keeps its figures and graph when a pull to refresh fails', async () => {

@@ -80,7 +80,7 @@ export function VarnelGraphChart({
     });
     return {
       layout,
-      labels: [...layout.xLabels, ...valueAxisLabels(domain, box, layout.plot, 'left')],
+      labels: [...layout.xLabels, ...valueAxisLabels(domain, box, layout.plot, 'left', language)],
     };
   }, [points, dates, view, width, language]);
   useLayoutEffect(() => {

@@ -83,13 +83,22 @@ describe('valueAxisLabels', () => {
   it('writes five ticks of the range inside the plot, at the side asked for', () => {
     const chart = box(300);
     const { plot } = layout(24, 300);
-    const left = valueAxisLabels([-3, 21], chart, plot, 'left');
+    const left = valueAxisLabels([-3, 21], chart, plot, 'left', 'en');
     expect(left.map((l) => l.text)).toEqual(['0', '5', '10', '15', '20']);
     expect(left.every((l) => l.anchor === 'start' && l.x === 12)).toBe(true);
-    expect(valueAxisLabels([0, 1], chart, plot, 'right')[0]).toMatchObject({
+    expect(valueAxisLabels([0, 1], chart, plot, 'right', 'en')[0]).toMatchObject({
       anchor: 'end',
       x: 288,
     });
+  });
+
+  it.each([
+    ['en', ['0', '0.05', '0.1', '0.15', '0.2', '0.25', '0.3']],
+    ['de', ['0', '0,05', '0,1', '0,15', '0,2', '0,25', '0,3']],
+  ] as const)('writes the ticks of a small range in %s as %p', (language, texts) => {
+    const { plot } = layout(24, 300);
+    const labels = valueAxisLabels([0, 0.3], box(300), plot, 'left', language);
+    expect(labels.map((l) => l.text)).toEqual(texts);
   });
 });
 

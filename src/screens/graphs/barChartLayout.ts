@@ -2,6 +2,8 @@ import { scaleLinear } from 'd3-scale';
 
 import { type ChartLabel, type ChartPoint, fittedBarWidth, thinLabels } from '@/components/charts';
 import { colors } from '@/components/theme/colors';
+import type { LanguageCode } from '@/i18n/languages';
+import { figureFormatter } from '@/utils/formatters';
 
 // Where the bars, labels and press targets of a smart-meter graph stand: one layout for every
 // point count (a day of 23 to 100 intervals, a month of days, a year of months).
@@ -129,13 +131,14 @@ export function layoutBarChart({
 
 /**
  * The value axis of a range: five ticks, written inside the plot at its left or right edge, in
- * the number format of JavaScript (the chart kit's own).
+ * the customer's `language` (0,25 in German).
  */
 export function valueAxisLabels(
   domain: readonly [number, number],
   box: ChartBox,
   plot: Plot,
   side: 'left' | 'right',
+  language: LanguageCode,
 ): ChartLabel[] {
   const y = valueScale(domain, plot);
   const x =
@@ -146,7 +149,7 @@ export function valueAxisLabels(
     key: `${side}-${tick}`,
     x,
     y: y(tick) + 3,
-    text: String(tick),
+    text: figureFormatter(tick, { language }),
     anchor: side === 'left' ? 'start' : 'end',
     color: colors.GREY_DARK3,
   }));

@@ -323,15 +323,15 @@ describe('the price cap activated', () => {
 
   it('copies the sign-up address with the code and shares the referral message', async () => {
     await open({ route: 'PriceCapActivatedScreen' });
-    expect(screen.getByTestId('PriceCapReferralCode')).toHaveTextContent('ANNA-2025');
+    expect(screen.getByTestId('PriceCapReferralCode')).toHaveTextContent('ANNAS-2025');
     await press('CopyToClipBoard');
-    expect(copiedTextsForTests()).toEqual([`${settings.SIGN_UP_URL}?referralCode=ANNA-2025`]);
+    expect(copiedTextsForTests()).toEqual([`${settings.SIGN_UP_URL}?referralCode=ANNAS-2025`]);
     setShareOutcomeForTests('dismissed');
     const logs = captureLogs();
     await press('ReferralShareBtn');
     expect(sharedContentForTests()).toEqual([
       expect.objectContaining({
-        message: expect.stringMatching(/\nhttps:\/\/example\.com\/r\/ANNA-2025$/),
+        message: expect.stringMatching(/\nhttps:\/\/example\.com\/r\/ANNAS-2025$/),
       }),
     ]);
     // a dismissed sheet is only logged

@@ -99,7 +99,7 @@ describe('the wallet screen', () => {
     expect(requestLines(sent)).toEqual(WALLET_LOADS);
     expect(text('CurrentInvoiceCreditsAmount')).toBe('100,00 €');
     expect(text('CurrentMarketPlaceCreditsAmount')).toBe('50,00 €');
-    expect(text('ReferralCode')).toBe('ANNA-2025');
+    expect(text('ReferralCode')).toBe('ANNAS-2025');
     expect(text('TotalReferrals')).toBe('3');
     expect(text('PendingReferrals')).toBe('1');
     // The answer's bonuses, each amount bound to its euro sign.
@@ -152,7 +152,7 @@ describe('the wallet screen', () => {
     failing = true;
     await pull('ReferralScreen');
     expect(text('CurrentInvoiceCreditsAmount')).toBe('100,00 €');
-    expect(text('ReferralCode')).toBe('ANNA-2025');
+    expect(text('ReferralCode')).toBe('ANNAS-2025');
     expect(leaderRows()).toHaveLength(3);
     expect(shownAlertsForTests()).toEqual([]);
   });
@@ -182,7 +182,7 @@ describe('copying the referral link', () => {
   it('copies the sign-up address with the code; a second copy keeps the banner, gone 5 s after the first', async () => {
     await showWallet();
     await press('TapToCopyCodeBtn');
-    const link = `${settings.SIGN_UP_URL}?referralCode=ANNA-2025`;
+    const link = `${settings.SIGN_UP_URL}?referralCode=ANNAS-2025`;
     expect(copiedTextsForTests()).toEqual([link]);
     expect(screen.getByText('Copied to clipboard!')).toBeTruthy();
     expect(attributionTokens()).toContain('Shared_Referral_Clipboard');
@@ -218,7 +218,7 @@ describe('sharing the code', () => {
     await press('ReferralShareBtn');
     const [shared] = sharedContentForTests();
     expect(shared.message).toMatch(
-      /a 50 € bonus or 60 € store credit!\nhttps:\/\/example\.com\/r\/ANNA-2025$/,
+      /a 50 € bonus or 60 € store credit!\nhttps:\/\/example\.com\/r\/ANNAS-2025$/,
     );
     expect(attributionTokens()).toContain('Shared_Referral_Twitter');
     expect(chatCallsForTests()).toContainEqual({

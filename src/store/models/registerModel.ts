@@ -387,8 +387,9 @@ export const registerModel = createModel<RegisterState>()({
         return 'refused';
       }
 
-      if (!hasBody(data)) {
-        // Without an answer the order cannot be confirmed either; the form stays for the customer.
+      if (!isLoggedIn && !hasBody(data)) {
+        // A new customer's account comes in the answer: without it the order cannot be confirmed,
+        // and the form stays. An additional contract's answer carries nothing to wait for.
         alertError(ORDER_NOT_CONFIRMED_MESSAGE);
         return 'unconfirmed';
       }

@@ -8,7 +8,7 @@ import { Typography } from '@/components/Typography';
 import { vendorLogo } from '@/components/VendorLogos';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { BatteryStatus } from '@/utils/deviceEnums';
-import { formatRate } from '@/utils/formatters';
+import { energyFormatter, formatRate } from '@/utils/formatters';
 
 import { batteryState } from '../cards/deviceCardValues';
 import { BatteryStatusPill } from './BatteryStatusPill';
@@ -71,12 +71,12 @@ export function BatteryDetailsCard({ selectedBattery }: { selectedBattery: Batte
         />
         <Figure
           testID="BatteryCapacityFigure"
-          value={`${capacity ?? NO_VALUE} kWh`}
+          value={capacity === undefined ? `${NO_VALUE} kWh` : energyFormatter(capacity)}
           caption="Battery Capacity"
         />
         <Figure
           testID="BatteryChargeRateFigure"
-          value={`${chargeRateText(selectedBattery.chargeState?.chargeRate)} kWh`}
+          value={`${chargeRateText(selectedBattery.chargeState?.chargeRate)} kW`}
           caption="Charge Rate"
         />
       </View>

@@ -103,19 +103,23 @@ describe('BatteryDetailsScreen', () => {
   });
 
   it.each([
-    ['en', 2.35, '2.4 kWh'],
-    ['de', 2.35, '2,4 kWh'],
-    ['en', 0, '0 kWh'],
-    ['de', undefined, ' kWh'],
-  ] as const)('in %s a charge rate of %p reads %p', async (locale, chargeRate, text) => {
-    await setTranslationLocale(locale);
-    await openBattery([
-      withCharge({ status: 'CHARGING', batteryLevel: 80, chargeRate, batteryCapacity: 13.5 }),
-    ]);
-    expect(screen.getByTestId('BatteryChargeRateFigure').props.children).toBe(text);
-    expect(screen.getByTestId('BatteryLevelFigure').props.children).toBe('80%');
-    expect(screen.getByTestId('BatteryCapacityFigure').props.children).toBe('13.5 kWh');
-  });
+    // a rate is a power: kW, where the capacity beside it is an energy
+    ['en', 2.35, '2.4 kW', '13.5 kWh'],
+    ['de', 2.35, '2,4 kW', '13,5 kWh'],
+    ['en', 0, '0 kW', '13.5 kWh'],
+    ['de', undefined, ' kW', '13,5 kWh'],
+  ] as const)(
+    'in %s a charge rate of %p reads %p and the capacity %p',
+    async (locale, chargeRate, text, capacity) => {
+      await setTranslationLocale(locale);
+      await openBattery([
+        withCharge({ status: 'CHARGING', batteryLevel: 80, chargeRate, batteryCapacity: 13.5 }),
+      ]);
+      expect(screen.getByTestId('BatteryChargeRateFigure').props.children).toBe(text);
+      expect(screen.getByTestId('BatteryLevelFigure').props.children).toBe('80%');
+      expect(screen.getByTestId('BatteryCapacityFigure').props.children).toBe(capacity);
+    },
+  );
 
   it.each([
     ['a known vendor with its logo', 'TESLA', true],

@@ -185,11 +185,12 @@ describe('the production graph', () => {
     // a day of 24 hours names every second one
     expect(chartTexts().slice(0, 3)).toEqual(['00', '02', '04']);
 
+    // New Year's Day has begun: one day and one month so far
     await chooseView('Daily');
-    expect(barCount()).toBe(31);
+    expect(barCount()).toBe(1);
     expect(dateButton()).toHaveTextContent('Jan. 2027');
     await chooseView('Monthly');
-    expect(barCount()).toBe(12);
+    expect(barCount()).toBe(1);
     expect(dateButton()).toHaveTextContent('2027');
     expect(productionLines(lines())).toEqual([TODAY]);
     expect(attributionTokens()).toEqual([
@@ -297,7 +298,7 @@ describe('the production graph', () => {
     await press('CalendarDay-2026-12-30');
     expect(screen.getByText('No Data Yet')).toBeTruthy();
     await chooseView('Daily');
-    expect(barCount()).toBe(31);
+    expect(barCount()).toBe(1);
   });
 
   it("shows a point's tooltip under the finger, with its kWh to two decimals", async () => {
@@ -305,14 +306,17 @@ describe('the production graph', () => {
     layOut();
     const labels = screen
       .getByTestId('SolarProductionLabels')
-      .findAll((n) => n.type === SvgText && n.props.children === '12');
+      .findAll((n) => n.type === SvgText && n.props.children === '08');
     const handlers = getByGestureTestId('SolarProductionPress').handlers as unknown as {
       onBegin(e: { x: number }): void;
     };
     await act(async () => handlers.onBegin({ x: Number(labels[0].props.x) }));
-    expect(screen.getByTestId('SolarProductionToolTip')).toHaveTextContent(/^12 \d+\.\d\d kWh$/, {
+    expect(screen.getByTestId('SolarProductionToolTip')).toHaveTextContent(/^08 \d+\.\d\d kWh$/, {
       normalizer: (text) => text.replace(/\n/g, ' '),
     });
+    // the bars are energies, and so is the legend under them
+    expect(screen.getByText('Production in kWh')).toBeTruthy();
+    expect(screen.getByText('Average in kWh')).toBeTruthy();
   });
 
   it('shows the skeleton while the inverter list reloads', async () => {

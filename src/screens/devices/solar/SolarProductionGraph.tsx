@@ -159,8 +159,8 @@ export function SolarProductionGraph({ solarId }: { solarId: InverterDevice['id'
         <DynamicGraph
           graphData={points}
           avgConsumption={average}
-          firstLabel="Production in kW"
-          secondLabel="Average in kW"
+          firstLabel="Production in kWh"
+          secondLabel="Average in kWh"
           strokeColor1={colors.KAVRIN_BRIGHT_TEAL}
           fillColor={colors.KAVRIN_BRIGHT_TEAL}
           strokeColor2={colors.ACCENT_BLUE}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScheduleRule } from '@/api/types/devices';
 import { colors } from '@/components/theme/colors';
+import { resetTranslationForTests, setTranslationLocale } from '@/i18n/translate';
 import { StoreProvider } from '@/store';
 import { freshStore } from '@/store/models/modelTestKit';
 
@@ -39,6 +40,8 @@ function renderCards() {
   return { update };
 }
 
+afterEach(resetTranslationForTests);
+
 describe('the HVAC weekday cards', () => {
   it('show each block’s temperature by its mode, tinted by its mode', () => {
     renderCards();
@@ -57,6 +60,13 @@ describe('the HVAC weekday cards', () => {
       ['24°', colors.MID_GREY],
       ['0°', colors.MID_GREY],
     ]);
+  });
+
+  it('writes a half degree with a decimal comma in German', async () => {
+    await setTranslationLocale('de');
+    renderCards();
+    const content = within(screen.getByTestId('HVACScheduleContent-3'));
+    expect(content.getByText('21,5°')).toBeTruthy();
   });
 
   it('the X takes the day out of the block through the HVAC model, on the device-link gateway', () => {

@@ -668,5 +668,3 @@ function buildTestIds(): { readonly [K in Key]: TextOf<K> } {
 }
 
 export const TestIds = buildTestIds();
-
-export type TestIdKey = Key;

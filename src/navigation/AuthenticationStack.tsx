@@ -55,6 +55,3 @@ export function AuthenticationStack() {
     </Stack.Navigator>
   );
 }
-
-/** The name the app shell knows this navigator by. */
-export const AuthStack = AuthenticationStack;

@@ -23,7 +23,7 @@ import type { DeviceStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DeviceStackParamList>();
 
-/** The screen of each route of the devices tab; routes whose screens are not built yet show a stand-in. */
+/** The screen of each route of the devices tab. */
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   DevicesScreen: DevicesScreen as ComponentType,
   EVChargingOnboardingScreen,

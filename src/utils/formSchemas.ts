@@ -19,7 +19,6 @@ export const ContractSchema = z.object({
     .min(5, 'Postcode must have 5 digits')
     .max(5, 'Post code must have 5 digits'),
 });
-export type ContractFormValues = z.infer<typeof ContractSchema>;
 
 // Here the length rule comes before the required one, so an empty street or postcode reads its
 // length message; the required message is left for a value that is not there at all.
@@ -37,7 +36,6 @@ export const VerifyAddressSchema = z.object({
   city: text('Required'),
   street: text('Required').min(3, 'Must be at least 3 characters'),
 });
-export type VerifyAddressFormValues = z.infer<typeof VerifyAddressSchema>;
 
 /** "21", 24 digits, N in either case, one digit: 28 characters. */
 export const VAILLANT_SERIAL_NUMBER_PATTERN = /^21\d{24}[Nn]\d$/;

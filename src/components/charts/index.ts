@@ -5,3 +5,9 @@ export { LinePath } from './LinePath';
 export { barsPath, linePath, roundedTopBarPath, type ChartPoint, type CurveName } from './paths';
 export { DEFAULT_SPAN, valueDomain, type DomainOptions } from './valueDomain';
 export { fittedBarWidth, labelWidth, thinLabels } from './spacing';
+export {
+  chartEasings,
+  type ChartEasing,
+  type ChartTransition,
+  useTransition,
+} from './useTransition';

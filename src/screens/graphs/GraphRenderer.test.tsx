@@ -117,6 +117,28 @@ describe('what the chart draws', () => {
     expect(screen.getByTestId('GraphBars')).toBeTruthy();
   });
 
+  it('springs the price line up from the foot of the plot into place within two seconds', () => {
+    jest.useFakeTimers();
+    try {
+      draw(DAY, GROSS);
+      const line = () => String(screen.getByTestId('GraphPriceLine').props.d);
+      // the path's y values: the second number of each of its x,y pairs
+      const heights = () =>
+        new Set((line().match(/-?[\d.]+(?:e-?\d+)?/g) ?? []).filter((_, i) => i % 2 === 1));
+      expect(heights().size).toBe(1);
+      act(() => jest.advanceTimersByTime(300));
+      const rising = line();
+      act(() => jest.advanceTimersByTime(1800));
+      expect(line()).not.toBe(rising);
+      expect(heights().size).toBeGreaterThan(10);
+      const settled = line();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(line()).toBe(settled);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves the days the model added to a month off the line', () => {
     const month = padMonthOfDays(dailyPricePoints('2027-01', '2027-01-10'));
     draw(month, { 'Market Price': 'Market Price' }, 'Daily');

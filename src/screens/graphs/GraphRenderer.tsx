@@ -1,11 +1,17 @@
 import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
-import { type ChartLabel, LinePath, valueDomain } from '@/components/charts';
+import {
+  type ChartLabel,
+  chartEasings,
+  type ChartTransition,
+  LinePath,
+  useTransition,
+  valueDomain,
+} from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { TestIds } from '@/components/testIds';
 import { markChartDrawn } from '@/platform/performanceMarks';
@@ -88,7 +94,8 @@ const BOXES: Record<ChartKind, Omit<ChartBox, 'width'>> = {
 };
 /** The combined chart's guide stops this far above the baseline, clear of the bars' feet. */
 const COMBINED_GUIDE_GAP = 6;
-const LINE_FADE_MS = 2000;
+/** The price line springs into place over this long, at first from the plot's bottom. */
+const LINE_SPRING_MS = 2000;
 const TOOLTIP_SHIFT = 0.4;
 
 type ChartDrawing = {
@@ -161,25 +168,37 @@ function drawChart(
 
 const LineLayer = memo(function LineLayer({
   points,
+  baseline,
   width,
   height,
 }: {
   points: { x: number; y: number }[];
+  /** The plot's bottom, where the line rises from when it is first drawn. */
+  baseline: number;
   width: number;
   height: number;
 }) {
+  const transition = useMemo<ChartTransition>(
+    () => ({
+      duration: LINE_SPRING_MS,
+      easing: chartEasings.spring,
+      first: { from: baseline, duration: LINE_SPRING_MS },
+    }),
+    [baseline],
+  );
+  const ys = useMemo(() => points.map((p) => p.y), [points]);
+  const shown = useTransition(ys, transition);
+  const drawn = useMemo(() => points.map((p, i) => ({ x: p.x, y: shown[i] })), [points, shown]);
   return (
-    <Animated.View entering={FadeIn.duration(LINE_FADE_MS)} style={StyleSheet.absoluteFill}>
-      <Svg width={width} height={height}>
-        <LinePath
-          testID="GraphPriceLine"
-          points={points}
-          color={colors.ACCENT_BLUE}
-          strokeWidth={2}
-          curve="cardinal"
-        />
-      </Svg>
-    </Animated.View>
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <LinePath
+        testID="GraphPriceLine"
+        points={drawn}
+        color={colors.ACCENT_BLUE}
+        strokeWidth={2}
+        curve="cardinal"
+      />
+    </Svg>
   );
 });
 
@@ -244,7 +263,12 @@ export function GraphRenderer({
               <BarsLayer layout={drawing.layout} width={width} height={height} pressed={pressed} />
             )}
             {drawing.line.length > 0 && (
-              <LineLayer points={drawing.line} width={width} height={height} />
+              <LineLayer
+                points={drawing.line}
+                baseline={drawing.layout.plot.bottom}
+                width={width}
+                height={height}
+              />
             )}
             <LabelsLayer labels={drawing.labels} width={width} height={height} />
             {point && hasGuide && (

@@ -42,12 +42,15 @@ describe('useTransition', () => {
     expect(result.current).toEqual([0, 0]);
   });
 
-  it('starts a list of another length at the baseline', () => {
+  it('keeps the values drawn when one is added, and raises the new one from the baseline', () => {
     const { result, rerender } = draw([4], { ...LINEAR, first: { from: 0, duration: 10 } });
     after(20);
     rerender({ list: [4, 8] });
-    expect(result.current).toEqual([0, 0]);
-    after(1000);
+    expect(result.current).toEqual([4, 0]);
+    after(500);
+    expect(result.current[0]).toBe(4);
+    expect(result.current[1]).toBeCloseTo(4, 0);
+    after(600);
     expect(result.current).toEqual([4, 8]);
   });
 

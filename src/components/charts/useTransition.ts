@@ -31,12 +31,20 @@ export type ChartTransition = {
   first?: { from: number; duration: number };
 };
 
+/** Where value `i` starts: where it was drawn, else at the baseline, else at its place. */
+const startOf = (
+  drawn: readonly number[],
+  i: number,
+  value: number,
+  first: ChartTransition['first'],
+) => (i < drawn.length ? drawn[i] : (first?.from ?? value));
+
 const sameValues = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 
 /**
  * `values` as they are to be drawn now. On a change they move from the values drawn last to the
- * new ones; a change of how many there are starts from the baseline (or at once without one).
+ * new ones; a value that was not drawn before rises from the baseline (or stands at once).
  */
 export function useTransition(
   values: readonly number[],
@@ -54,8 +62,7 @@ export function useTransition(
     const opening = !started.current || from.length === 0;
     started.current = true;
     if (sameValues(from, values)) return undefined;
-    const start =
-      from.length === values.length ? from : first ? values.map(() => first.from) : values;
+    const start = values.map((value, i) => startOf(from, i, value, first));
     const length = opening && first ? first.duration : duration;
     const begun = Date.now();
     let frame = 0;
@@ -74,6 +81,6 @@ export function useTransition(
   }, [values.join(','), duration, easing, first?.from, first?.duration]);
 
   if (shown.length === values.length) return shown;
-  // Until the transition has begun, a new number of values stands at the baseline.
-  return first ? values.map(() => first.from) : values;
+  // Until the transition has begun, the values drawn stay and new ones stand at the baseline.
+  return values.map((value, i) => startOf(shown, i, value, first));
 }

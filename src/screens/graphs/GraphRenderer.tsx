@@ -14,6 +14,8 @@ import {
 } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { TestIds } from '@/components/testIds';
+import type { LanguageCode } from '@/i18n/languages';
+import { useTranslationLocale } from '@/i18n/translate';
 import { markChartDrawn } from '@/platform/performanceMarks';
 import { colors } from '@/components/theme/colors';
 import { useSelector } from '@/store';
@@ -114,7 +116,7 @@ function drawChart(
   type: string,
   filterInfo: Partial<Record<string, string>>,
   width: number,
-  language: 'en' | 'de',
+  { language, shownLanguage }: { language: LanguageCode; shownLanguage: LanguageCode },
 ): ChartDrawing {
   const usage = data.map((p) => num(p.kwhConsumption));
   const priceKey =
@@ -152,8 +154,8 @@ function drawChart(
       : linePoints(prices, centres, valueScale(priceRange, plot), (i) => !data[i].padded, lineLift);
   const labels = [
     ...layout.xLabels,
-    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', language),
-    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right', language) : []),
+    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', shownLanguage),
+    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right', shownLanguage) : []),
   ];
   return {
     layout,
@@ -223,6 +225,8 @@ export function GraphRenderer({
   width: number;
 }) {
   const language = useSelector((state) => customerLanguage(state.userModel.userInfo?.language));
+  // Month names follow the customer's record; the value axes' figures the language shown.
+  const shownLanguage = useTranslationLocale();
   const kind = chartKind(filterInfo, hasNoUsageKwh);
 
   useEffect(() => {
@@ -233,8 +237,8 @@ export function GraphRenderer({
     () =>
       kind === 'noData' || width === 0 || data.length === 0
         ? null
-        : drawChart(data, kind, type, filterInfo, width, language),
-    [data, kind, type, filterInfo, width, language],
+        : drawChart(data, kind, type, filterInfo, width, { language, shownLanguage }),
+    [data, kind, type, filterInfo, width, language, shownLanguage],
   );
   useLayoutEffect(() => {
     if (drawing) markChartDrawn();

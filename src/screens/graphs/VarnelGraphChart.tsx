@@ -5,6 +5,7 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import type { ConsumptionPoint } from '@/api/types/graphs';
 import { valueDomain } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
+import { useTranslationLocale } from '@/i18n/translate';
 import { markChartDrawn } from '@/platform/performanceMarks';
 import { useSelector } from '@/store';
 import { GraphView } from '@/utils/graphEnums';
@@ -64,6 +65,8 @@ export function VarnelGraphChart({
   width: number;
 }) {
   const language = useSelector((state) => customerLanguage(state.userModel.userInfo?.language));
+  // Month names follow the customer's record; the value axis's figures the language shown.
+  const shownLanguage = useTranslationLocale();
   const dates = useMemo(() => points.map((p) => usageX(p, view)), [points, view]);
   const drawing = useMemo(() => {
     if (width === 0 || points.length === 0) return null;
@@ -80,9 +83,12 @@ export function VarnelGraphChart({
     });
     return {
       layout,
-      labels: [...layout.xLabels, ...valueAxisLabels(domain, box, layout.plot, 'left', language)],
+      labels: [
+        ...layout.xLabels,
+        ...valueAxisLabels(domain, box, layout.plot, 'left', shownLanguage),
+      ],
     };
-  }, [points, dates, view, width, language]);
+  }, [points, dates, view, width, language, shownLanguage]);
   useLayoutEffect(() => {
     if (drawing) markChartDrawn();
   }, [drawing]);

@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/: navigation → screens → the kit and the store side by side → api → platform;
@@ -82,12 +83,24 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // One resolver that knows the `@/` paths and the platform file forms; the node resolver
+      // failed on every `@/` import before this one was asked.
+      'import/resolver': [{ typescript: { extensions: allExtensions } }],
+      // The import rules read our modules only: packages bring their own types, and walking
+      // them cost most of the cycle check.
+      'import/ignore': ['node_modules'],
+      // A whole lint outlasts the default 30 s, after which every import was resolved again.
+      'import/cache': { lifetime: '∞' },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    // Nothing imports a test, so no cycle runs through one; each would walk the app afresh.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
     },

@@ -1,19 +1,10 @@
-// Prints the app's performance figures: bundle size, time to first render beside a blank Expo
-// app's, the time to restore a saved record of realistic size, the time from "Login" to the
+// Prints the app's performance figures: bundle size, time to first render beside two floors (a
+// blank Expo app, and the least an app on the navigation library draws first), the time to restore a saved record of realistic size, the time from "Login" to the
 // dashboard's figures beside the sample API's own time for the same requests, the time from "Demo
 // the App" to the demo home's figures, the market-price chart's drawing, the set-point dial's
 // redraw per drag step and the address step's street list of a big city (in the browser-test
 // build, whose page scripts can set the filter and log in).
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -29,27 +20,21 @@ import { chartFigures } from './bench/chartFigures';
 import { demoToHome } from './bench/demoFigures';
 import { dialFigures } from './bench/dialFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
+import { BENCH_WORK as WORK, buildFloor } from './bench/floors';
 import { streetFigures } from './bench/streetFigures';
 import { pressToFigures, watchFigures } from './bench/watchFigures';
-import { buildWeb, exportWeb } from './web/buildWeb';
+import { buildWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
-const WORK = join(ROOT, '.bench');
 const RUNS = 15;
+/** `npm run bench -- --start`: the sizes and the first renders only. */
+const START_ONLY = process.argv.includes('--start');
 /** Fresh pages for the chart's figures, each a log-in, one drawing and ten redraws. */
 const CHART_PAGES = 5;
 /** Fresh pages for the set-point dial's figures, each a drag of thirty steps. */
 const DIAL_PAGES = 3;
 /** Fresh pages for the street list's figures, each a first drawing and eight filter steps. */
 const STREET_PAGES = 3;
-
-function buildBlank(outDir: string) {
-  const dir = join(WORK, 'blank');
-  rmSync(dir, { recursive: true, force: true });
-  cpSync(join(ROOT, 'scripts/bench/blank'), dir, { recursive: true });
-  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  exportWeb(dir, outDir, { quiet: true });
-}
 
 function sizesOf(jsDir: string, files: string[]) {
   let raw = 0;
@@ -126,22 +111,25 @@ async function timesToMarks(browser: Browser, url: string, marks: string[]) {
 }
 
 /**
- * The app's marks and the blank app's, medians over fresh pages opened in turn, so that both
+ * The app's marks and the two floors', medians over fresh pages opened in turn, so that all three
  * meet the same load on the machine.
  */
-async function firstRenders(browser: Browser, appUrl: string, blankUrl: string) {
+async function firstRenders(browser: Browser, appUrl: string, blankUrl: string, navUrl: string) {
   const app: number[][] = [];
   const blank: number[] = [];
+  const navigation: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     app.push(
       await timesToMarks(browser, appUrl, ['kavrin:first-render', 'kavrin:onboarding-render']),
     );
     blank.push((await timesToMarks(browser, blankUrl, ['kavrin:first-render']))[0]);
+    navigation.push((await timesToMarks(browser, navUrl, ['kavrin:first-render']))[0]);
   }
   return {
     root: median(app.map(([root]) => root)),
     onboarding: median(app.map(([, onboarding]) => onboarding)),
-    floor: median(blank),
+    blank: median(blank),
+    navigation: median(navigation),
   };
 }
 
@@ -210,24 +198,43 @@ async function main() {
   const appDist = join(WORK, 'app-dist');
   const hooksDist = join(WORK, 'hooks-dist');
   const blankDist = join(WORK, 'blank-dist');
+  const navDist = join(WORK, 'navigation-dist');
   buildWeb(ROOT, appDist, { env: { TEST_HOOKS: '0' }, quiet: true });
   buildWeb(ROOT, hooksDist, { env: { TEST_HOOKS: '1' }, quiet: true });
-  buildBlank(blankDist);
-  if (!existsSync(join(blankDist, 'index.html'))) throw new Error('The blank app did not build');
+  buildFloor('blank', blankDist);
+  buildFloor('navigation', navDist);
 
   const app = await serve(appDist);
   const hooks = await serve(hooksDist);
   const blank = await serve(blankDist);
+  const nav = await serve(navDist);
   const browser = await launchBrowser();
   try {
     const record = realisticSavedRecord();
     const appSize = scriptSizes(appDist);
     const blankSize = scriptSizes(blankDist);
-    const {
-      root: appFirst,
-      onboarding,
-      floor: blankFirst,
-    } = await firstRenders(browser, app.url, blank.url);
+    const navSize = scriptSizes(navDist);
+    const first = await firstRenders(browser, app.url, blank.url, nav.url);
+    console.log(
+      `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
+    );
+    const times = (ratio: number) => `${ratio.toFixed(2)} ×`;
+    console.log(
+      `start script over the floors' (gzipped): ${times(appSize.start.gzip / blankSize.gzip)} the blank app's, ${times(appSize.start.gzip / navSize.gzip)} the navigation floor's (budget 1.5 ×)`,
+    );
+    console.log(`blank Expo app bundle: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzipped`);
+    console.log(
+      `navigation floor bundle (safe area, container, one native-stack screen): ${kb(navSize.raw)} raw, ${kb(navSize.gzip)} gzipped`,
+    );
+    console.log(
+      `navigation → root's first render: ${first.root.toFixed(0)} ms (median of ${RUNS})`,
+    );
+    console.log(`navigation → blank app's first render: ${first.blank.toFixed(0)} ms`);
+    console.log(`navigation → navigation floor's first screen: ${first.navigation.toFixed(0)} ms`);
+    console.log(
+      `navigation → onboarding screen's first render (cold): ${first.onboarding.toFixed(0)} ms, ${times(first.onboarding / first.blank)} the blank app, ${times(first.onboarding / first.navigation)} the navigation floor (budget 1.25 ×)`,
+    );
+    if (START_ONLY) return;
     const restore = await restoreTime(browser, app.url, record);
     const logIns: LogInTiming[] = [];
     for (let i = 0; i < RUNS; i += 1) logIns.push(await logInToDashboard(browser, app));
@@ -240,15 +247,6 @@ async function main() {
       dialSteps.push(...(await dialFigures(browser, hooks.url)));
     const streets = [];
     for (let i = 0; i < STREET_PAGES; i += 1) streets.push(await streetFigures(browser, hooks.url));
-    console.log(
-      `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
-    );
-    console.log(`blank Expo app bundle: ${kb(blankSize.raw)} raw, ${kb(blankSize.gzip)} gzipped`);
-    console.log(`navigation → root's first render: ${appFirst.toFixed(0)} ms (median of ${RUNS})`);
-    console.log(`navigation → blank app's first render (floor): ${blankFirst.toFixed(0)} ms`);
-    console.log(
-      `navigation → onboarding screen's first render (cold): ${onboarding.toFixed(0)} ms, ${(onboarding / blankFirst).toFixed(2)} × the floor (budget 2.5 ×)`,
-    );
     console.log(
       `restore of a ${kb(record.length)} "root" record: ${restore.toFixed(1)} ms (median of ${RUNS})`,
     );
@@ -282,6 +280,7 @@ async function main() {
     app.close();
     hooks.close();
     blank.close();
+    nav.close();
   }
 }
 

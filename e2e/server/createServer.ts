@@ -137,9 +137,9 @@ async function handleApi(
   const method = (req.method ?? 'GET').toUpperCase();
   const failing = state.failNext.findIndex((f) => f.method === method && f.path === path);
   if (failing >= 0) {
-    const [{ status }] = state.failNext.splice(failing, 1);
+    const [{ status, body }] = state.failNext.splice(failing, 1);
     seen.body = journalBody(await readBody(req), req.headers['content-type'] ?? '');
-    return failure(status, 'Internal server error');
+    return body === undefined ? failure(status, 'Internal server error') : { status, body };
   }
   const match = matchRoute(routes, method, path);
   if (match === null)
@@ -226,17 +226,29 @@ async function handleControl(
     customerData(state).user.language = language;
     return { status: 204 };
   }
-  // The next request of a method and path fails: `?method=DELETE&path=/smart-devices/authorization&status=500`.
-  if (action === '/fail-next' && req.method === 'POST') {
+  // The next request of a method and path fails: `?method=DELETE&path=/smart-devices/authorization&status=500`;
+  // `answer-next` with the same query answers it once with the JSON body posted, as sent, with
+  // status 200 (a malformed answer: fields of the wrong type, lists that are records).
+  if ((action === '/fail-next' || action === '/answer-next') && req.method === 'POST') {
     const method = url.searchParams.get('method')?.toUpperCase() ?? '';
     const path = url.searchParams.get('path') ?? '';
-    const status = Number(url.searchParams.get('status') ?? '500');
     if (!/^(GET|POST|PUT|PATCH|DELETE)$/.test(method) || !path.startsWith('/')) {
       return {
         status: 400,
         body: { message: 'method and path (from "/", without the prefix) are needed' },
       };
     }
+    if (action === '/answer-next') {
+      let body: unknown;
+      try {
+        body = JSON.parse((await readBody(req)).toString('utf8'));
+      } catch {
+        return { status: 400, body: { message: 'Body is not JSON' } };
+      }
+      state.failNext.push({ method, path, status: 200, body });
+      return { status: 204 };
+    }
+    const status = Number(url.searchParams.get('status') ?? '500');
     if (!Number.isInteger(status) || status < 400 || status > 599) {
       return { status: 400, body: { message: 'status is 400 to 599' } };
     }

@@ -19,11 +19,14 @@ export type SampleState = {
   journal: JournalEntry[];
   /** Per-area sample data that handlers change (readings sent, names given, …). */
   areas: Map<string, unknown>;
-  /** Requests to fail once, oldest first: the next one of that method and path gets `status`. */
+  /**
+   * Requests answered once out of turn, oldest first: the next one of that method and path gets
+   * `status` with the failure body, or with `body` where one is given (a malformed answer).
+   */
   failNext: FailNext[];
 };
 
-export type FailNext = { method: string; path: string; status: number };
+export type FailNext = { method: string; path: string; status: number; body?: unknown };
 
 export const DEFAULT_ACCESS_LIFETIME_MS = 15 * 60 * 1000;
 

@@ -32,6 +32,8 @@ export type SampleServer = {
   >;
   /** Merges changes into the sample customer's records (they last until the next reset). */
   changeCustomer(changes: CustomerChanges): Promise<void>;
+  /** The next request of `method` and `path` (without the API prefix) is answered 200 with `body`. */
+  answerNext(method: string, path: string, body: unknown): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -68,6 +70,15 @@ export async function startSampleServer(options: { now?: string } = {}): Promise
         body: JSON.stringify(changes),
       });
       if (res.status !== 204) throw new Error(`Customer change refused: ${await res.text()}`);
+    },
+    answerNext: async (method, path, body) => {
+      const query = new URLSearchParams({ method, path });
+      const res = await fetch(`${url}/__control/answer-next?${query}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (res.status !== 204) throw new Error(`Answer refused: ${await res.text()}`);
     },
     stop: async () => {
       if (child.exitCode !== null) return;
@@ -277,6 +288,16 @@ export async function showSampleContract(page: Page, contractId?: number): Promi
       store.dispatch.contractModel.setState({ activeContract: shown });
     },
     { customerId: SAMPLE_CUSTOMER_ID, id: contractId ?? null },
+  );
+}
+
+/**
+ * Answers the supplier's page at `url` with a small page of its own: the machine has no network,
+ * and the in-app web page says a page it cannot reach is out of reach instead of framing it.
+ */
+export async function serveOuterPage(page: Page, url: string, text = 'The page.'): Promise<void> {
+  await page.route(`${url}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<p>${text}</p>` }),
   );
 }
 

@@ -29,12 +29,14 @@ export async function shoot(page: Page, name: string, width = 390) {
 }
 
 /**
- * The browser's date dialog, opened by `opener`, confirmed on `day` ("YYYY-MM-DD"). It waits for
- * the dialog to go: until then its focus trap takes the focus, and what is typed meanwhile is lost.
+ * The browser's date dialog, opened by `opener`, confirmed on `day` ("YYYY-MM-DD"), typed as a
+ * customer does: the day's digits, day first. It waits for the dialog to go: until then its focus
+ * trap takes the focus, and what is typed meanwhile is lost.
  */
 export async function pickDate(page: Page, opener: string, day: string) {
+  const [year, month, date] = day.split('-');
   await visible(page, opener).click();
-  await page.getByTestId('SignupDatePicker').fill(day);
+  await page.getByTestId('SignupDatePicker').fill(`${date}${month}${year}`);
   await page.getByTestId('SignupDatePicker-confirm').click();
   await page.getByTestId('SignupDatePicker').waitFor({ state: 'detached' });
 }

@@ -23,6 +23,7 @@ import { closeAlerts } from '../support/pageChecks';
 const SHOTS = process.env.ACCOUNT_SHOTS_DIR ?? '/tmp/account-shots';
 const USER = `/api/users/${SAMPLE_CUSTOMER_ID}`;
 const ROWS = ['contract', 'payments', 'profile', 'perks', 'support', 'legal', 'apidoc', 'logout'];
+const TAB_IDS = ['HomeTabID', 'DeviceTabID', 'ReferralTabID', 'StoreTabID', 'AccountTabID'];
 
 async function shoot(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
@@ -118,6 +119,34 @@ describe('the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('without a chat key, "Support Chat", "Report a Bug" and the header\'s chat say so and offer the e-mail', async () => {
+    const { page, consoleErrors } = await openMore();
+    await page.getByTestId('supportBtn').click();
+    const noChat = `The chat is not available here. Please write to us at ${SETTING_DEFAULTS.SUPPORT_EMAIL}.`;
+    for (const entry of ['AccountSupportItem-chat', 'AccountSupportItem-report']) {
+      await page.getByTestId(entry).filter({ visible: true }).click();
+      await closeAlerts(page, { title: noChat, message: null, button: 'Cancel' });
+    }
+    // The screen under it keeps its header in the page: the help screen's is the last one.
+    await page.getByTestId('HeaderChatBtn').filter({ visible: true }).last().click();
+    await page.getByTestId('AlertTitle').filter({ hasText: noChat }).waitFor();
+    await shoot(page, 'chat-not-set-up-390');
+    // The e-mail goes to the support address (the browser is kept from leaving the page).
+    await page.evaluate(() => {
+      window.open = (url) => {
+        (window as unknown as { openedMail: unknown }).openedMail = url;
+        return null;
+      };
+    });
+    await closeAlerts(page, { title: noChat, message: null, button: 'Write an e-mail' });
+    await page.waitForFunction(() => (window as unknown as { openedMail?: unknown }).openedMail);
+    assert.equal(
+      await page.evaluate(() => String((window as unknown as { openedMail: unknown }).openedMail)),
+      `mailto:${SETTING_DEFAULTS.SUPPORT_EMAIL}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('settings: the stored German, English stored with the seven fields, German back after a refusal', async () => {
     const { page, consoleErrors } = await openMore({ user: { language: 'GERMAN' } });
     const puts = watchRequests(page, `${USER}/`, 'PUT');
@@ -127,6 +156,9 @@ describe('the More tab', () => {
       await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-selected'),
       'true',
     );
+    // the tab bar follows the switch with everything else, without a change of tab
+    const tabs = () => Promise.all(TAB_IDS.map(async (id) => page.getByTestId(id).textContent()));
+    assert.deepEqual(await tabs(), ['Start', 'Geräte', 'Wallet', 'Shop', 'Mehr']);
     await shoot(page, 'settings-de');
 
     await failNext(page, `${USER}/`);
@@ -140,6 +172,7 @@ describe('the More tab', () => {
 
     await page.getByTestId('LanguageSelectBtnEn').click();
     await page.getByText('Language', { exact: true }).waitFor();
+    assert.deepEqual(await tabs(), ['Home', 'Devices', 'Wallet', 'Store', 'More']);
     assert.equal(
       await page.getByTestId('LanguageSelectBtnEn').getAttribute('aria-selected'),
       'true',
@@ -215,25 +248,35 @@ describe('the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it("personal details: a refused phone shows the server's message; Cancel restores", async () => {
+  it('personal details: a phone with letters is refused on the field; a refused save keeps every edit; Cancel restores', async () => {
     const { page } = await openMore();
+    const puts = watchRequests(page, `${USER}/`, 'PUT');
     await page.getByTestId('profileBtn').click();
     await page.getByTestId('AccountMoreItem-profile').click();
     await page.getByTestId('EditBtn').click();
     const phone = page.getByTestId('phoneInput').getByTestId('InputText');
-    await phone.fill('0151 234');
+    const email = page.getByTestId('emailInput').getByTestId('InputText');
+    await phone.fill('0151 abc');
+    await email.click();
+    await page.getByText('Please enter digits only (4 to 15, no spaces)').waitFor();
+    await shoot(page, 'profile-phone-refused');
+    assert.equal(await page.getByTestId('SaveChangesBtn').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('SaveChangesBtn').click({ force: true });
+    assert.equal(puts.length, 0);
+
+    await phone.fill('01512345');
+    await email.fill('anna.neu@example.de');
+    assert.equal(await page.getByText('Please enter digits only (4 to 15, no spaces)').count(), 0);
+    await failNext(page, `${USER}/`);
     await page.getByTestId('SaveChangesBtn').click();
-    await closeAlerts(page, {
-      title: 'Error',
-      message: 'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
-      button: 'Cancel',
-    });
-    await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
+    await closeAlerts(page, { title: 'Error', message: 'Server error', button: 'Cancel' });
+    // Still editing, with what was typed.
+    assert.equal(await phone.inputValue(), '01512345');
+    assert.equal(await email.inputValue(), 'anna.neu@example.de');
     assert.equal(await page.getByText('Changes Saved!').count(), 0);
 
-    await page.getByTestId('EditBtn').click();
-    assert.equal(await phone.inputValue(), '0151 234');
     await page.getByTestId('CancelBtn').click();
+    await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
     await page.getByTestId('EditBtn').click();
     assert.equal(await phone.inputValue(), sampleUser.phone);
   });

@@ -107,6 +107,20 @@ describe('log-in in the web build', () => {
     );
   });
 
+  it('a malformed e-mail says so once left; the browser back returns from the password step with it kept', async () => {
+    await page.getByTestId('goToLogin').click();
+    await typeInto(page, 'emailAddressInput', 'anna@');
+    await page.getByText('Invalid email address').waitFor();
+    assert.equal(await page.getByTestId('Next').getAttribute('aria-disabled'), 'true');
+    await typeInto(page, 'emailAddressInput', SAMPLE_LOGIN.email);
+    assert.equal(await page.getByText('Invalid email address').count(), 0);
+    await page.getByTestId('Next').click();
+    await page.getByTestId('passwordForm').waitFor();
+    await page.goBack();
+    await page.getByTestId('loginForm').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('emailAddressInput').inputValue(), SAMPLE_LOGIN.email);
+  });
+
   it('Enter on the e-mail and password steps does what their buttons do, once enabled', async () => {
     await page.getByTestId('goToLogin').click();
     const email = page.getByTestId('emailAddressInput');

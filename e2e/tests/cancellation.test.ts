@@ -4,6 +4,8 @@ import { before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
 import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
 import type { CustomerChanges } from '../server/customerControl';
 import { englishLeft } from '../support/englishLeft';
@@ -16,6 +18,7 @@ import {
   useSampleApp,
   watchRequests,
 } from '../support/harness';
+import { closeAlerts } from '../support/pageChecks';
 
 const SHOTS = process.env.CANCELLATION_SHOTS_DIR ?? '/tmp/cancellation-shots';
 const ZUHAUSE = String(DYNAMIC_CONTRACT_ID);
@@ -214,7 +217,7 @@ describe('the cancellation and revocation wizards against the sample API', () =>
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('moving, "Yes": the chat takes over, nothing is sent, and leaving reloads nothing', async () => {
+  it('moving, "Yes": without a chat key "Next" offers the e-mail; nothing is sent, and leaving reloads nothing', async () => {
     const { page } = await openWizard();
     const sent = deletes(page, CANCELLATION);
     const reloads = watchRequests(page, /\/home-page-info$/);
@@ -226,7 +229,11 @@ describe('the cancellation and revocation wizards against the sample API', () =>
     await step(page, 'CancellationChatNextBtn');
     await shoot(page, 'move-chat-390');
     await page.getByTestId('CancellationChatNextBtn').click();
-    assert.ok(await page.getByTestId('CancellationChatNextBtn').isVisible());
+    await closeAlerts(page, {
+      title: `The chat is not available here. Please write to us at ${SETTING_DEFAULTS.SUPPORT_EMAIL}.`,
+      message: null,
+      button: 'Cancel',
+    });
     await page.getByTestId('CancellationChatExitBtn').click();
     await page.getByTestId('CancelContractBtn').waitFor();
     await networkQuiet(page);

@@ -232,6 +232,11 @@ describe('contracts in the More tab', () => {
     await pickBlickweiler(page);
     assert.equal(await page.getByTestId('BillingCityInput').inputValue(), 'Blickweiler');
     assert.equal(await page.getByTestId('BillingStreetInput').inputValue(), 'Dorfstraße');
+    // After a choice the field itself opens its list again, and the next press closes it.
+    await page.getByTestId('BillingStreetInput').click();
+    await page.getByLabel('CityBtnLabels').getByText('Dorfstraße').waitFor();
+    await page.getByTestId('BillingStreetInput').click();
+    await page.getByLabel('CityBtnLabels').waitFor({ state: 'detached' });
     await page.getByTestId('SubmitAddressBtn').click();
     await page.getByTestId('ContractSavedToast').waitFor();
     assert.equal(await text(page, 'ContractSavedToast'), 'Billing Address Saved');

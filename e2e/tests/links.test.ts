@@ -82,6 +82,59 @@ describe('links in the web build', () => {
     await page.context().close();
   });
 
+  it('after a reload the back and forward keys still follow the history, on every tab root', async () => {
+    const { page, consoleErrors } = await openLoggedIn('/');
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await page.reload();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await page.goBack();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.equal(await visible(page, 'EmissionsScreen').count(), 0);
+    assert.equal(pathOf(page), '/');
+    await page.goForward();
+    await visible(page, 'EmissionsScreen').waitFor();
+    await visible(page, 'HeaderBackBtn').click();
+    await visible(page, 'HomeScreen').waitFor();
+
+    // A tab opened from Home is one step of the history, whichever tab it is.
+    for (const [tab, screen, path] of [
+      ['DeviceTabID', 'DevicesScreen', '/devices'],
+      ['ReferralTabID', 'ReferralScreen', '/wallet'],
+      ['StoreTabID', 'MainStoreScreen', '/store'],
+      ['AccountTabID', 'AccountScreen', '/more'],
+    ] as const) {
+      await page.getByTestId(tab).click();
+      await visible(page, screen).waitFor();
+      await page.reload();
+      await visible(page, screen).waitFor();
+      await page.goBack();
+      await visible(page, 'HomeScreen').waitFor();
+      assert.equal(pathOf(page), '/');
+      await page.goForward();
+      await visible(page, screen).waitFor();
+      assert.equal(pathOf(page), path);
+      await page.getByTestId('HomeTabID').click();
+      await visible(page, 'HomeScreen').waitFor();
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it("a visitor's reload on sign-up, then back, shows the onboarding again", async () => {
+    const { page, consoleErrors } = await app.open();
+    await page.getByTestId('goToSignup').click();
+    await visible(page, 'PostCodeInput').waitFor();
+    assert.equal(pathOf(page), '/signup');
+    await page.reload();
+    await visible(page, 'PostCodeInput').waitFor();
+    await page.goBack();
+    await visible(page, 'OnboardingScreen').waitFor();
+    assert.equal(await visible(page, 'PostCodeInput').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   it('logged in, /devices selects the Devices tab', async () => {
     const { page } = await openLoggedIn('/devices');
     await visible(page, 'DevicesScreen').waitFor();
@@ -219,6 +272,59 @@ describe('links in the web build', () => {
     await page.getByTestId('MethodologySheetClose').click();
     await page.getByTestId('MethodologySheet').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a source address that is no page opens nothing; a page out of reach says so', async () => {
+    const { page, consoleErrors } = await app.open(async (p) => {
+      // the server names a script as the first source
+      await p.route('**/api/users/*/emissions-info', async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.json();
+        body.userAndReferralsComparisons[0].sourceUrl = 'javascript:alert(document.cookie)';
+        await route.fulfill({ response: answer, json: body });
+      });
+      await p.route(`${SOURCE.sourceUrl}**`, (route) => route.abort('internetdisconnected'));
+    });
+    await page.getByTestId('OnboardingScreen').waitFor();
+    await logIn(page);
+    await visible(page, 'GoToEmissionsBtn').click();
+    await visible(page, 'EmissionsScreen').waitFor();
+    const sources = page.getByText(`Source: ${SOURCE.sourceName}`).filter({ visible: true });
+    await sources.first().click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('Webview').count(), 0);
+    await visible(page, 'EmissionsScreen').waitFor();
+    assert.equal(pathOf(page), '/home-emissions');
+
+    // the second source is a page, which cannot be reached
+    await sources.nth(1).click();
+    await page
+      .getByText('This page could not be loaded. Please check your connection and try again.')
+      .waitFor();
+    assert.equal(await page.getByTestId('ActivityIndicator').count(), 0);
+    assert.equal(await page.getByTestId('Webview').count(), 0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-page-out-of-reach.png` });
+    // Tab comes round to the header's back arrow (the navigation library's, which names itself)
+    // again and again, and Enter goes back
+    const onBack = () =>
+      page.evaluate(
+        () => document.activeElement?.getAttribute('aria-label')?.endsWith(', back') === true,
+      );
+    for (let round = 0; round < 2; round += 1) {
+      let press = 0;
+      do {
+        await page.keyboard.press('Tab');
+        press += 1;
+      } while (press < 4 && !(await onBack()));
+      assert.ok(await onBack(), `the back arrow in round ${round + 1}`);
+    }
+    await page.keyboard.press('Enter');
+    await visible(page, 'EmissionsScreen').waitFor();
+    assert.deepEqual(
+      consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
     await page.context().close();
   });
 

@@ -197,7 +197,7 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('DepositViewView').waitFor();
     assert.equal(await text(page, 'DepositViewView'), '52 €');
     await page.getByText('Transfer Due 01.01.2027').waitFor();
-    assert.equal(await text(page, 'EstimatedBalance'), '+14 €');
+    assert.equal(await text(page, 'EstimatedBalance'), '+15 €');
     await page.getByTestId('AccumulatedAmountInfo').click();
     await page.getByTestId('AccumulatedAmountInfoModalView').waitFor();
     await shoot(page, 'balance-sheet-390');
@@ -236,6 +236,36 @@ describe('the payments screen against the sample API', () => {
     await page.getByTestId('AdjustMonthlyDepositBtn').waitFor();
     assert.equal(reloads.length, 1);
     assert.equal(await text(page, 'DepositViewView'), `${chosen} €`);
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('the keyboard: Tab reaches the slider, the arrows move it a euro, Home and End to its bounds', async () => {
+    const { page, consoleErrors } = await openPayments();
+    await pickContract(page, FLAT_CONTRACT_ID);
+    await page.getByTestId('AdjustMonthlyDepositBtn').click();
+    await page.getByTestId('PaymentSlider').waitFor();
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    for (let press = 0; press < 60 && (await focused()) !== 'PaymentSlider'; press += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focused(), 'PaymentSlider');
+    const [, low, start, high] = /(\d+) €\s+(\d+) €\s+(\d+) €/
+      .exec(await page.getByTestId('AdjustSliderView').innerText())!
+      .map(Number);
+    const chosen = async () => Number((await text(page, 'ChosenDeposit')).replace(/\D/g, ''));
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await chosen(), start + 1);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await chosen(), start - 1);
+    await page.keyboard.press('End');
+    assert.equal(await chosen(), high);
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await chosen(), high);
+    await page.keyboard.press('Home');
+    assert.equal(await chosen(), low);
+    assert.equal(await page.getByTestId('PaymentSlider').getAttribute('aria-valuenow'), `${low}`);
     assert.deepEqual(consoleErrors, []);
   });
 

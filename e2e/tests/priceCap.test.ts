@@ -141,9 +141,31 @@ describe('the price cap against the sample API', () => {
     await tapBack(page);
     await page.getByTestId('PriceCapOnboardingScreen').waitFor();
     await tapBack(page);
-    await page.getByTestId('ContractDetailsScreen').filter({ visible: true }).waitFor();
+    const details = page.getByTestId('ContractDetailsScreen').filter({ visible: true });
+    await details.waitFor();
     assert.equal(await page.getByTestId('AccountTabID').getAttribute('aria-selected'), 'true');
+    // The reloaded contract shows its cap where the confirmation sends the customer.
+    await details.getByText('View Price Cap Info ->').waitFor();
+    assert.equal(await details.getByTestId('PriceCapOfferCard').count(), 0);
+    assert.match((await details.textContent()) ?? '', /Price Capped At35 ct\/kWh/);
+    assert.match((await details.textContent()) ?? '', /Start Date01\.02\.2027/);
+    await shoot(page, 'details-after-activation-390');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('after "Back to Home", More → Contracts → the contract shows its cap', async () => {
+    const { page } = await openDetails();
+    await toSummary(page);
+    await page.getByTestId('radioTermsAgree').click();
+    await page.getByTestId('PriceCapActivateBtn').click();
+    await page.getByText('Price Cap Activated', { exact: true }).waitFor();
+    await page.getByText('Back to Home', { exact: true }).click();
+    await page.getByTestId('HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('AccountTabID').click();
+    const details = page.getByTestId('ContractDetailsScreen').filter({ visible: true });
+    await details.waitFor();
+    await details.getByText('View Price Cap Info ->').waitFor();
+    assert.equal(await details.getByTestId('PriceCapOfferCard').count(), 0);
   });
 
   it('a refused request says so and keeps the tick', async () => {

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { FLAT_REGISTER_OBIS } from '../fixtures/readings';
 import {
+  closeWithEscape,
   installSampleClock,
   launchBrowser,
   openApp,
@@ -140,9 +141,21 @@ describe('meter readings in the web build', () => {
       'Meter reading already exists',
     );
     await page.screenshot({ path: `${SHOTS}/5-duplicate.png`, fullPage: true });
-    await page.getByTestId('AlertBtn-OK').click();
+    // Escape closes it as its only button does
+    await closeWithEscape(page, 'AlertDialog');
     await page.getByTestId('MeterReadingReadsView').waitFor();
     assert.equal(posts.length, 2);
+    await page.getByText('Edit', { exact: true }).click();
+    await page.getByTestId('MeterReadingSection').waitFor();
+  });
+
+  it('a double click on "Submit Meter Reading" shows the summary and sends nothing', async () => {
+    await page.getByTestId('SubmitReadingBtn').dblclick();
+    await page.getByTestId('MeterReadingReadsView').waitFor();
+    // the second click landed on "Confirm Meter Reading", drawn where "Submit" was
+    await page.waitForTimeout(500);
+    assert.equal(posts.length, 2);
+    assert.equal(await page.getByTestId('KavrinBtnLoading').count(), 0);
     await page.getByText('Edit', { exact: true }).click();
     await page.getByTestId('MeterReadingSection').waitFor();
   });

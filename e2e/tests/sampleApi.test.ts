@@ -387,6 +387,18 @@ describe('sample API', () => {
     assert.equal(payment.currentPayment, 90);
   });
 
+  it('books a requested price cap from the first of next month, once, with an empty body only', async () => {
+    const request = (body: unknown) =>
+      call('POST', `/contracts/${SMART_FLAT_CONTRACT_ID}/request-price-cap-change`, body);
+    assert.equal((await request({ cap: 35 })).status, 400);
+    assert.equal((await request({})).status, 201);
+    const { body: contract } = await call('GET', `/contracts/${SMART_FLAT_CONTRACT_ID}`);
+    assert.equal(contract.hasPriceCap, true);
+    assert.match(contract.priceCapStartDate, /^\d{4}-\d{2}-01$/);
+    assert.equal(contract.settings.hasRequestedPriceCap, true);
+    assert.equal((await request({})).status, 400);
+  });
+
   it('answers meter readings with the codes the app maps, then takes the confirmed one', async () => {
     const send = (value: string, reviewedByUser: boolean, readAtDate = '2026-12-20') =>
       call('POST', `/contracts/${FLAT_CONTRACT_ID}/meter-readings`, {

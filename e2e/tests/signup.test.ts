@@ -3,10 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
 import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { englishLeft } from '../support/englishLeft';
-import { quoteFor, shoot, visible, watch } from '../support/signupFunnel';
-import { type AppPage, useSampleApp } from '../support/harness';
+import { choosePlace, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
+import { type AppPage, serveOuterPage, useSampleApp } from '../support/harness';
 
 type Journals = {
   __kavrin: {
@@ -63,7 +65,7 @@ describe('the sign-up funnel in the web build', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(quotes, ['/tariffs/city-id?cityId=11000&usage=2500']);
 
-    assert.equal(await visible(page, 'TariffFigure-monthlyPrice').textContent(), '86,10€');
+    assert.equal(await visible(page, 'TariffFigure-monthlyPrice').textContent(), '86.1€');
     assert.equal(await visible(page, 'TariffFigure-unitPrice').textContent(), '31,99 ct/kWh');
     assert.equal(await visible(page, 'TariffFigure-gridFees').textContent(), '9,55 €/month');
     await visible(page, 'priceCapAddOn').waitFor();
@@ -72,6 +74,23 @@ describe('the sign-up funnel in the web build', () => {
     await visible(page, 'joinKavrinBtn').click();
     await visible(page, 'SignupUserDetailsScreen').waitFor();
     assert.equal(await bars(page), 7);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('Enter in the usage field: out of range its message, in range the quote', async () => {
+    const { page, consoleErrors } = await openSignUp();
+    await choosePlace(page, '10969', 'Berlin');
+    await visible(page, 'usageYesBtnID').click();
+    const quotes = watch(page, /^\/tariffs\/city-id/);
+    await visible(page, 'usageInput').fill('50');
+    await visible(page, 'usageInput').press('Enter');
+    await visible(page, 'usageError').waitFor();
+    assert.deepEqual(quotes, []);
+    await visible(page, 'usageInput').fill('2500');
+    await visible(page, 'usageInput').press('Enter');
+    await visible(page, 'SignupTariffScreen').waitFor();
+    assert.deepEqual(quotes, ['/tariffs/city-id?cityId=11000&usage=2500']);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -172,6 +191,7 @@ describe('the sign-up funnel in the web build', () => {
       await closeSheet(page);
     }
     await visible(page, 'smartMeterRequiredBtn').click();
+    await serveOuterPage(page, SETTING_DEFAULTS.SMART_METER_URL);
     await page.getByTestId('SheetLink-smartMeter').click();
     await visible(page, 'Webview').waitFor();
     await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });

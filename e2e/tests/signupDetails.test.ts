@@ -83,6 +83,11 @@ describe('the sign-up details in the web build', () => {
     await visible(page, 'homeDetailsBtn').click();
     await visible(page, 'firstnameInput').fill('Mia');
     await visible(page, 'surnameInput').fill('Krause');
+    // The picker opens 18 years back, day first as the field reads, whatever the browser's language.
+    await visible(page, 'SignupDateOfBirthInput').click();
+    assert.equal(await page.getByTestId('SignupDatePicker').inputValue(), '01.01.2009');
+    await page.getByTestId('SignupDatePicker-cancel').click();
+    await page.getByTestId('SignupDatePicker').waitFor({ state: 'detached' });
     await pickDate(page, 'SignupDateOfBirthInput', SEVENTEEN);
     await page.getByText('Must be older than 18').filter({ visible: true }).waitFor();
     await pickDate(page, 'SignupDateOfBirthInput', EIGHTEEN_TODAY);
@@ -115,7 +120,7 @@ describe('the sign-up details in the web build', () => {
       firstname: 'Mia',
       surname: 'Krause',
       email: 'mia.krause@example.org',
-      phone: '01701234567',
+      phone: '1701234567',
       dob: '01.01.2009',
       businessName: '',
     });
@@ -227,7 +232,7 @@ describe('the sign-up details in the web build', () => {
     await visible(page, 'SignupUserDetailsScreen').waitFor();
     assert.equal(await visible(page, 'firstnameInput').inputValue(), 'Mia');
     assert.equal(await visible(page, 'SignupDateOfBirthInput').inputValue(), '01.01.2009');
-    assert.equal(await visible(page, 'phoneInput').inputValue(), '01701234567');
+    assert.equal(await visible(page, 'phoneInput').inputValue(), '1701234567');
     await visible(page, 'nextBtn').click();
     await visible(page, 'SignupAddressScreen').waitFor();
     assert.equal(await visible(page, 'streetInput').inputValue(), 'Friedrichstraße');

@@ -5,7 +5,10 @@ import type { Page, Request } from 'playwright-core';
 
 import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 
+import { dynamicContract } from '../fixtures/contracts';
 import { sampleMeterNumbers } from '../fixtures/identifiers';
+import { SAMPLE_CUSTOMER_ID, sampleUser } from '../fixtures/users';
+import { logInThroughStore } from '../support/logIn';
 import { englishLeft } from '../support/englishLeft';
 import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
 import { pickDate, quoteFor, shoot, visible } from '../support/signupFunnel';
@@ -161,7 +164,7 @@ describe('the sign-up order in the web build', () => {
           business: false,
           firstName: 'Mia',
           lastName: 'Krause',
-          phone: '01701234567',
+          phone: '1701234567',
           phoneAreaCode: '+49',
           email: 'mia.krause@example.org',
           language: 'ENGLISH',
@@ -336,9 +339,14 @@ describe('the sign-up order in the web build', () => {
     await page.context().close();
   });
 
-  it('a logged-in customer: the direct debit filled in, an additional contract, "Contract Added!" and home', async () => {
+  it('a logged-in customer: the direct debit filled in, an additional contract answered without a body, "Contract Added!" and home', async () => {
     const { page, consoleErrors } = await app.openWithSession();
     const orders = posts(page, '/users/additional-contract');
+    // The sample API checks the order; its answer reaches the page as an accepted one without a body.
+    await page.route('**/api/users/additional-contract', async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ status: answer.status(), headers: answer.headers(), body: '' });
+    });
     await showSampleContract(page);
     await page.getByTestId('AccountTabID').click();
     await page.getByTestId('contractBtn').click();
@@ -380,6 +388,70 @@ describe('the sign-up order in the web build', () => {
     await page.getByText('Continue ->').click();
     await visible(page, 'HomeScreen').waitFor();
     assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
+  it('a log-in, a failed additional contract and a log-out leave no personal data in any report or console line', async () => {
+    const { page } = await app.open();
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(m.text()));
+    await logInThroughStore(page);
+    await app.server.control('fail-next?method=POST&path=/users/additional-contract&status=400');
+    await page.getByTestId('AccountTabID').click();
+    await page.getByTestId('contractBtn').click();
+    await page.getByTestId('ContractListCreateBtn').click();
+    await quoteFor(page, '10969', 'Berlin', '1800');
+    await visible(page, 'joinKavrinBtn').click();
+    await fillSupplyAddress(page, 'No');
+    await visible(page, 'SignupGotoSummaryBtnID').click();
+    await visible(page, 'radioTermsAgree').click();
+    await visible(page, 'placeFinalOrderBtn-true').click();
+    await page.getByText('Internal server error').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+
+    const events = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __kavrin: { errorReports: { events: { text: string; user: unknown }[] } };
+            }
+          ).__kavrin.errorReports.events,
+      );
+    const beforeLogOut = await events();
+    assert.ok(
+      beforeLogOut.some((e) => e.text.includes('additional-contract')),
+      'the failed order was reported',
+    );
+    assert.ok(
+      beforeLogOut.every((e) => JSON.stringify(e.user) === `{"id":"${SAMPLE_CUSTOMER_ID}"}`),
+    );
+
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kavrin: { store: { logout(): Promise<void> } } }
+      ).__kavrin.store.logout(),
+    );
+    await page.getByTestId('OnboardingScreen').waitFor();
+
+    const reported = JSON.stringify(await events());
+    const personal = [
+      sampleUser.email ?? '',
+      sampleUser.firstName ?? '',
+      sampleUser.lastName ?? '',
+      sampleUser.phone ?? '',
+      dynamicContract.address?.street ?? '',
+      'DE89370400440532013000',
+      'DE89 3704',
+      'Oranienstra',
+      METER,
+      '10969',
+    ];
+    for (const field of personal) {
+      assert.ok(!reported.includes(field), `a report names ${field}`);
+      const line = consoleLines.find((l) => l.includes(field));
+      assert.equal(line, undefined, `a console line names ${field}`);
+    }
     await page.context().close();
   });
 });

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { samplePowerCloudAction, samplePreviousSupplierAction } from '../fixtures/contracts';
+import { sampleProofBytes } from '../fixtures/proofFiles';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { useSampleApp } from '../support/harness';
 import { enabled, fitsWidth, shot as shotIn } from '../support/pageChecks';
@@ -77,7 +78,8 @@ function recordNotes(page: Page): unknown[] {
 /** Picks `files` through the upload menu's "Choose File", in the browser's file chooser. */
 async function chooseFiles(
   page: Page,
-  files: { name: string; mimeType: string; bytes: number }[],
+  // each begins as its type does, unless its content is given
+  files: { name: string; mimeType: string; bytes: number; content?: string }[],
   option = CHOOSE_FILE,
 ) {
   await page.getByTestId('MeterIDUploader-UploadBtn').click();
@@ -86,7 +88,11 @@ async function chooseFiles(
   await (
     await chooser
   ).setFiles(
-    files.map((f) => ({ name: f.name, mimeType: f.mimeType, buffer: Buffer.alloc(f.bytes, 7) })),
+    files.map((f) => ({
+      name: f.name,
+      mimeType: f.mimeType,
+      buffer: Buffer.from(f.content ?? sampleProofBytes(f.mimeType, f.bytes)),
+    })),
   );
 }
 
@@ -195,7 +201,7 @@ describe('the verification answer in the web build', () => {
     await page.context().close();
   });
 
-  it('the files: the size limit to the byte, only JPG, PNG and PDF, three at most', async () => {
+  it('the files: the size limit to the byte, only JPG, PNG, PDF and Word, checked by their bytes, three at most', async () => {
     const { page, consoleErrors } = await gridMeterStep();
     await proofCard(page);
     await chooseFiles(page, [{ name: 'big.jpg', mimeType: 'image/jpeg', bytes: 5 * MIB + 1 }]);
@@ -204,17 +210,30 @@ describe('the verification answer in the web build', () => {
     await chooseFiles(page, [{ name: 'exact.pdf', mimeType: 'application/pdf', bytes: 5 * MIB }]);
     assert.equal(await page.getByText('Max. 5MB').count(), 0);
     await chooseFiles(page, [{ name: 'notes.txt', mimeType: 'text/plain', bytes: 10 }]);
-    await page.getByText('Only JPG, PNG or PDF files').waitFor();
+    await page.getByText('Only JPG, PNG, PDF or Word files').waitFor();
+    await chooseFiles(page, [
+      { name: 'rechnung.pdf', mimeType: 'application/pdf', bytes: 0, content: 'MZ program' },
+    ]);
+    await page.getByText('Only JPG, PNG, PDF or Word files').waitFor();
+    await chooseFiles(page, [{ name: 'empty.png', mimeType: 'image/png', bytes: 0, content: '' }]);
+    await page.getByText('This file is empty or cannot be read').waitFor();
+    assert.deepEqual(await attached(page), ['exact.pdf']);
     await chooseFiles(page, [
       { name: 'meter.png', mimeType: 'image/png', bytes: 100 },
-      { name: 'meter.png', mimeType: 'image/png', bytes: 200 },
+      {
+        name: 'protokoll.docx',
+        mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        bytes: 200,
+      },
     ]);
-    assert.deepEqual(await attached(page), ['exact.pdf', 'meter.png', 'meter.png']);
+    // the files are read before they are attached
+    await page.getByText('protokoll.docx').waitFor();
+    assert.deepEqual(await attached(page), ['exact.pdf', 'meter.png', 'protokoll.docx']);
     const upload = visible(page, 'MeterIDUploader-UploadBtn');
     assert.ok(await isDisabled(upload), 'no fourth file');
     await shot(page, 'proof-card');
     await visible(page, 'MeterIDUploader-Remove-1').click();
-    assert.deepEqual(await attached(page), ['exact.pdf', 'meter.png']);
+    assert.deepEqual(await attached(page), ['exact.pdf', 'protokoll.docx']);
     await enabled(upload);
     assert.deepEqual(consoleErrors, []);
     await page.context().close();

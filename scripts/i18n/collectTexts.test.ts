@@ -26,7 +26,7 @@ beforeAll(() => {
 const textsOf = (collected: CollectedTexts) => [...new Set(collected.texts.map((use) => use.text))];
 
 describe('collectTexts', () => {
-  it('follows texts through props, defaults, tables, lists, templates and results', () => {
+  it('follows texts through props, defaults, tables, lists, templates, results and message records', () => {
     expect(textsOf(found).sort()).toEqual(
       [
         'Default hint',
@@ -44,6 +44,7 @@ describe('collectTexts', () => {
         'Status A',
         'Status B',
         'Touch ID enabled',
+        'Too young',
       ].sort(),
     );
   });
@@ -57,7 +58,10 @@ describe('collectTexts', () => {
     expect(unexplained(found.open)).toEqual([
       `${at('String(body)')}: \`String(body)\` (translated at ${at('String(body)')})`,
     ]);
-    expect(found.open.map((use) => use.reason).filter(Boolean)).toEqual(['server messages']);
+    expect(found.open.map((use) => use.reason).filter(Boolean)).toEqual([
+      'form-rule messages',
+      'server messages',
+    ]);
   });
 
   it('leaves out what is marked as no customer text, and form values', () => {

@@ -60,8 +60,9 @@ const LIST_STEPS = new Set(['filter', 'slice', 'concat', 'reverse', 'toReversed'
 const MAX_TEMPLATE_TEXTS = 64;
 
 type Found = { texts: TextUse[]; open: Omit<OpenUse, 'via'>[] };
-// What a followed value is: a text, or a list of texts (the entries of a table that is mapped).
-type Mode = 'text' | 'list';
+// What a followed value is: a text, a list of texts (the entries of a table that is mapped), or
+// a record whose fields are texts (a form's messages by field).
+type Mode = 'text' | 'list' | 'record';
 
 const NONE: Found = { texts: [], open: [] };
 
@@ -241,7 +242,8 @@ export function collectTexts({
   };
 
   const step = (original: ts.Expression, mode: Mode): Found => {
-    const marked = markOf(original);
+    // A mark speaks of the text read on its line, not of the record it is read from.
+    const marked = mode === 'record' ? undefined : markOf(original);
     if (marked?.mark === NOT_SHOWN_MARK) return NONE;
     const expression = strip(original);
     if (mode === 'text') {
@@ -251,10 +253,13 @@ export function collectTexts({
       const literals = literalsOfType(checker.getTypeAtLocation(expression));
       if (literals) return merge(literals.map((value) => text(value, expression)));
     }
-    // Past the literals: one written next to a run-time value still counts.
-    if (marked) return open(original, marked.reason);
+    // Past the literals: one written next to a run-time value still counts, and so do the texts
+    // written into a record read there (a message a rule function puts under its field).
+    if (marked) return merge([open(original, marked.reason), writtenInto(expression)]);
     if (mode === 'text') {
       if (ts.isTemplateExpression(expression)) return template(expression);
+    } else if (mode === 'record') {
+      if (ts.isObjectLiteralExpression(expression)) return fieldTexts(expression);
     } else {
       if (ts.isArrayLiteralExpression(expression)) {
         return merge(
@@ -313,6 +318,23 @@ export function collectTexts({
     }
     return open(expression);
   };
+
+  // `record[key]`: the texts the record's writers put into its fields; what they cannot be
+  // followed to is the run-time part that the mark explains.
+  const writtenInto = (expression: ts.Expression): Found =>
+    ts.isElementAccessExpression(expression)
+      ? { texts: follow(expression.expression, 'record').texts, open: [] }
+      : NONE;
+
+  const fieldTexts = (record: ts.ObjectLiteralExpression): Found =>
+    merge(
+      record.properties.map((property) => {
+        if (ts.isPropertyAssignment(property)) return follow(property.initializer, 'text');
+        if (ts.isShorthandPropertyAssignment(property)) return follow(property.name, 'text');
+        if (ts.isSpreadAssignment(property)) return follow(property.expression, 'record');
+        return NONE;
+      }),
+    );
 
   // A template whose every part has a known, small set of texts: each combination.
   const template = (expression: ts.TemplateExpression): Found => {

@@ -140,24 +140,6 @@ const table: Record<string, [GlyphName, string, string?]> = {
   DoubleArrowBlue: ['doubleArrowDown', BLUE],
 };
 
-/** Icons drawn by the picture builders instead of a glyph: key to file. */
-export const PICTURE_ICONS: Record<string, string> = {
-  BlurGraph: 'icons/BlurGraph.png',
-  EVCharging: 'icons/EVCharging.jpg',
-  Home: 'Logo/Home.png',
-  MarketLocation: 'MarketLocation.png',
-  MeterNumber: 'MeterNumber.png',
-  // A meter's display, drawn at its own size for the reading help.
-  Meter: 'icons/Meter.png',
-  VaillantModalHeader: 'icons/vaillant-modal-header.png',
-  VaillantSerialNumber: 'icons/Valliant-sn.png',
-  NoSolarGraphData: 'icons/noSolarGraphData.png',
-  BestSellers: 'icons/Bestsellers.png',
-  WeeklyDeals: 'icons/WeeklyDeal.png',
-  KavrinXPemu: 'icons/kavrinXpemu.png',
-  smartMeter: 'smart-meter.png',
-};
-
 export const GLYPH_ICONS: Record<string, IconSource> = Object.fromEntries(
   Object.entries(table).map(([key, [glyph, color, file]]) => [
     key,

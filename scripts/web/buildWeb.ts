@@ -6,11 +6,12 @@ import { resolve } from 'node:path';
 import { declareFonts } from './declareFonts';
 import { splitStartScript } from './splitStartScript';
 
-type ExportOptions = { env?: Record<string, string>; quiet?: boolean };
+type ExportOptions = { env?: Record<string, string>; quiet?: boolean; sourceMaps?: boolean };
 
-/** The bundler's own web export of a project, nothing added. */
+/** The bundler's own web export of a project, nothing added; `sourceMaps` writes a map beside each script. */
 export function exportWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const maps = options.sourceMaps ? ['--source-maps'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...maps], {
     cwd: projectDir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...options.env },
     stdio: options.quiet ? 'ignore' : 'inherit',

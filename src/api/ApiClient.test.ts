@@ -81,11 +81,21 @@ describe('ApiClient requests', () => {
 
 describe('session token and exemptions', () => {
   it.each([
+    ['POST', '/auth/login-email', undefined],
     ['POST', '/auth/login', undefined],
     ['POST', '/auth/password', undefined],
     ['POST', '/auth/check-user-code', undefined],
-    ['GET', '/smart-devices/validate-login-code?code=123456&gateway=VIESSMANN', undefined],
-    ['PUT', '/users/password', 'access-1'],
+    ['POST', '/auth/login-reset-password', undefined],
+    ['POST', '/auth/login-sms', undefined],
+    ['POST', '/auth/check-face-id-public-key', undefined],
+    // routes that only mention log-in, password or auth are the customer's own requests
+    ['POST', '/smart-devices/validate-login-code?gateway=viessmann&code=123456', 'access-1'],
+    ['DELETE', '/smart-devices/authorization', 'access-1'],
+    ['POST', '/auth/face-id-public-key', 'access-1'],
+    ['DELETE', '/auth/delete-face-id-public-key', 'access-1'],
+    ['PUT', '/users/7/password', 'access-1'],
+    ['GET', '/contracts/refresh-dates', 'access-1'],
+    ['POST', '/auth/login/extra', 'access-1'],
     ['GET', '/contracts/1', 'access-1'],
     // a typed value in the query decides nothing
     ['GET', '/users/validate-email?email=login-password@x.de', 'access-1'],

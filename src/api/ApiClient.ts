@@ -4,7 +4,7 @@ import { appVersion } from '@/platform/appVersion';
 import { exposeForTests } from '@/platform/testHooks';
 
 import { getApiUrl } from './getApiUrl';
-import { httpInstance } from './httpInstance';
+import { loadHttpInstance } from './loadHttpInstance';
 
 /** Extra request headers; `fullPath` true uses the path as the whole URL instead. */
 export type RequestOptions = Record<string, unknown> & { fullPath?: boolean };
@@ -33,17 +33,19 @@ function headersOf(options?: RequestOptions | null) {
   return headers as Record<string, string>;
 }
 
-/** The app's HTTP client: every endpoint object calls the API through it. */
+/**
+ * The app's HTTP client: every endpoint object calls the API through it. The address and the
+ * headers are taken when a request is made, before the shared instance is in place.
+ */
 export const ApiClient = {
   get<T = unknown>(
     path: string,
     params?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    return httpInstance.get<T>(urlOf(path, options), {
-      params: getParams(params),
-      headers: headersOf(options),
-    });
+    const url = urlOf(path, options);
+    const config = { params: getParams(params), headers: headersOf(options) };
+    return loadHttpInstance().then((http) => http.get<T>(url, config));
   },
 
   post<T = unknown>(
@@ -51,7 +53,9 @@ export const ApiClient = {
     body?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    return httpInstance.post<T>(urlOf(path, options), body, { headers: headersOf(options) });
+    const url = urlOf(path, options);
+    const config = { headers: headersOf(options) };
+    return loadHttpInstance().then((http) => http.post<T>(url, body, config));
   },
 
   put<T = unknown>(
@@ -59,7 +63,9 @@ export const ApiClient = {
     body?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    return httpInstance.put<T>(urlOf(path, options), body, { headers: headersOf(options) });
+    const url = urlOf(path, options);
+    const config = { headers: headersOf(options) };
+    return loadHttpInstance().then((http) => http.put<T>(url, body, config));
   },
 
   patch<T = unknown>(
@@ -67,7 +73,9 @@ export const ApiClient = {
     body?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    return httpInstance.patch<T>(urlOf(path, options), body, { headers: headersOf(options) });
+    const url = urlOf(path, options);
+    const config = { headers: headersOf(options) };
+    return loadHttpInstance().then((http) => http.patch<T>(url, body, config));
   },
 
   delete<T = unknown>(
@@ -75,10 +83,9 @@ export const ApiClient = {
     data?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    return httpInstance.delete<T>(urlOf(path, options), {
-      data: getParams(data),
-      headers: headersOf(options),
-    });
+    const url = urlOf(path, options);
+    const config = { data: getParams(data), headers: headersOf(options) };
+    return loadHttpInstance().then((http) => http.delete<T>(url, config));
   },
 };
 

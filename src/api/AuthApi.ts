@@ -11,6 +11,7 @@ import type {
   ResetPasswordRequest,
 } from './types/auth';
 import { ApiClient } from './ApiClient';
+import { AuthRoutes } from './authRoutes';
 
 export type { LoginResult } from './types/auth';
 
@@ -21,27 +22,27 @@ export const AuthApi = {
   // Each log-in call sends only its own fields, whatever else the caller's record holds.
   loginInit: (args: LoginInitRequest) =>
     ApiClient.post<LoginInitResult>(
-      '/auth/login-email',
+      AuthRoutes.loginEmail,
       { email: args.email, language: args.language },
       CREDENTIALS,
     ),
 
   login: (args: LoginRequest) =>
     ApiClient.post<LoginResult>(
-      '/auth/login',
+      AuthRoutes.login,
       { email: args.email, password: args.password, application: args.application },
       CREDENTIALS,
     ),
 
   loginWithCode: (args: LoginWithCodeRequest) =>
     ApiClient.post<LoginResult>(
-      '/auth/password',
+      AuthRoutes.loginWithCode,
       { email: args.email, password: args.password, code: args.code },
       CREDENTIALS,
     ),
 
   checkPasswordCode: (args: CheckPasswordCodeRequest) =>
-    ApiClient.post<CheckCodeResult>('/auth/check-user-code', {
+    ApiClient.post<CheckCodeResult>(AuthRoutes.checkPasswordCode, {
       email: args.email,
       code: args.code,
       language: args.language,
@@ -49,14 +50,14 @@ export const AuthApi = {
 
   loginResetPasswordEmail: (args: ResetPasswordRequest) =>
     ApiClient.post<ResetCodeResult>(
-      '/auth/login-reset-password',
+      AuthRoutes.resetPasswordEmail,
       { email: args.email, language: args.language },
       CREDENTIALS,
     ),
 
   loginResetPasswordSMS: (args: ResetPasswordRequest) =>
     ApiClient.post<ResetCodeResult>(
-      '/auth/login-sms',
+      AuthRoutes.resetPasswordSms,
       { email: args.email, language: args.language },
       CREDENTIALS,
     ),
@@ -68,7 +69,7 @@ export const AuthApi = {
     ApiClient.delete('/auth/delete-face-id-public-key', undefined, CREDENTIALS),
 
   loginWithBiometric: (body: BiometricLoginRequest) =>
-    ApiClient.post<LoginResult>('/auth/check-face-id-public-key', body, CREDENTIALS),
+    ApiClient.post<LoginResult>(AuthRoutes.biometricLogin, body, CREDENTIALS),
 
-  refreshToken: () => ApiClient.post('/auth/refresh', {}),
+  refreshToken: () => ApiClient.post(AuthRoutes.refresh, {}),
 };

@@ -3,6 +3,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
+import { isSessionFreeRoute, REFRESH_ROUTE } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { isApiUrl, requestPath, withoutQuery } from './requestPath';
@@ -20,15 +21,10 @@ export const demoAllowList = [
   '/users/validate-referral-code',
 ];
 
-const LOGIN_MARKERS = ['login', 'check-user-code', 'password'];
-
-/** Log-in, code and password-reset calls go without a session token and never start a refresh. */
-export function isLoginExempt(method: string | undefined, path: string): boolean {
-  const bare = withoutQuery(path);
-  return (method ?? 'get').toLowerCase() !== 'put' && LOGIN_MARKERS.some((m) => bare.includes(m));
-}
-
-async function readCookie(name: 'access_token' | 'refresh_token'): Promise<string | undefined> {
+/** A session cookie as the store holds it now; a failing read is reported and reads as none. */
+export async function readCookie(
+  name: 'access_token' | 'refresh_token',
+): Promise<string | undefined> {
   try {
     const cookies = await cookieStore.get(getApiUrl());
     const value = cookies[name]?.value;
@@ -61,13 +57,13 @@ export async function handleRequest(
   // The session never goes to an address outside our API.
   if (!isApiUrl(config.url, base)) return config;
 
-  if (path.includes('refresh')) {
+  if (path === REFRESH_ROUTE) {
     const token = await readCookie('refresh_token');
     if (token) headers.set(SESSION_HEADER, token);
     return config;
   }
 
-  if (isLoginExempt(config.method, path)) {
+  if (isSessionFreeRoute(path)) {
     config.skipAuthRefresh = true;
     return config;
   }

@@ -3,6 +3,7 @@ import { setCookiesForTests } from '@/platform/cookies.fake';
 import { reportedEventsForTests } from '@/platform/errorReporting.fake';
 
 import { ApiClient } from './ApiClient';
+import { httpInstance } from './httpInstance';
 import { answerWith, BASE, clientState, resetClient } from './clientTestKit';
 import { json, type ScriptedAnswer, type SentRequest } from './scriptedAdapter';
 import { endSession } from './sessionEnd';
@@ -225,6 +226,24 @@ describe('session refresh on 401', () => {
     },
   );
 
+  it("a refresh refused because another tab spent the token goes on with that tab's session", async () => {
+    const sent = answerWith((request) => {
+      if (request.path === '/auth/refresh') {
+        // the other tab's refresh won: its new cookies are in the shared store
+        setCookiesForTests(BASE, { access_token: 'access-2', refresh_token: 'refresh-2' });
+        return json(401, { statusCode: 401 });
+      }
+      return request.headers['X-SESSION-TOKEN'] === 'access-2'
+        ? json(200, {})
+        : json(401, { statusCode: 401 });
+    });
+    const answers = await Promise.all([ApiClient.get('/contracts'), ApiClient.get('/users/me')]);
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(logout).not.toHaveBeenCalled();
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(tokensFor(sent, '/contracts')).toEqual(['access-1', 'access-2']);
+  });
+
   it('a second 401 to the re-sent request goes to the caller without another refresh', async () => {
     const sent = answerWith((request) =>
       request.path === '/auth/refresh'
@@ -236,19 +255,29 @@ describe('session refresh on 401', () => {
     expect(tokensFor(sent, '/contracts')).toEqual(['access-1', 'access-2']);
   });
 
-  it('a 401 under an "auth" path is sent once more at once, with the token read again', async () => {
-    const sent = answerWith((request) => {
-      if (request.path === '/smart-devices/authorization' && sent.length === 1) {
-        setCookiesForTests(BASE, { access_token: 'access-3' });
-        return json(401, { statusCode: 401 });
-      }
-      return { status: 204 };
+  it.each([
+    ['DELETE', '/smart-devices/authorization'],
+    ['POST', '/smart-devices/validate-login-code?gateway=viessmann&code=123456'],
+    ['POST', '/auth/face-id-public-key'],
+  ])('a 401 to %s %s refreshes once and is sent again with the new token', async (method, url) => {
+    const sent = sampleApi();
+    await expect(httpInstance.request({ method, url: `${BASE}${url}` })).resolves.toMatchObject({
+      status: 200,
     });
-    await ApiClient.delete('/smart-devices/authorization', { type: 'hvac' });
-    expect(refreshes(sent)).toHaveLength(0);
-    expect(tokensFor(sent, '/smart-devices/authorization')).toEqual(['access-1', 'access-3']);
-    expect(sent[1].data).toEqual({ type: 'hvac' });
+    expect(refreshes(sent)).toHaveLength(1);
+    expect(tokensFor(sent, url)).toEqual(['access-1', 'access-2']);
+    expect(logout).not.toHaveBeenCalled();
   });
+
+  it.each(['/auth/login', '/auth/check-face-id-public-key'])(
+    'a 401 to POST %s is not refreshed',
+    async (path) => {
+      const sent = sampleApi();
+      await expect(ApiClient.post(path, {})).rejects.toMatchObject({ response: { status: 401 } });
+      expect(sent.map((r) => r.path)).toEqual([path]);
+      expect(logout).not.toHaveBeenCalled();
+    },
+  );
 
   it('"auth" in the query of a request does not stop its refresh', async () => {
     const sent = sampleApi();

@@ -1,5 +1,6 @@
 import {
   type AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -9,9 +10,11 @@ import {
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
+import { isSessionFreeRoute, REFRESH_ROUTE } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { requestPath, withoutQuery } from './requestPath';
+import { readCookie, SESSION_HEADER } from './requestSteps';
 import { onSessionEnd } from './sessionEnd';
 
 export const REFRESH_FAILED_TITLE = 'Refresh Auth Logic failed';
@@ -85,19 +88,28 @@ export function isUnansweredRefresh(error: unknown): boolean {
   return typeof error === 'object' && error !== null && handedOn.has(error);
 }
 
+/** Whether the session cookies hold a refresh token other than the one the refused call carried. */
+async function renewedElsewhere(refused: unknown): Promise<boolean> {
+  if (!isAxiosError(refused)) return false;
+  const sent = AxiosHeaders.from(refused.config?.headers).get(SESSION_HEADER);
+  const now = await readCookie('refresh_token');
+  return Boolean(now) && typeof sent === 'string' && now !== sent;
+}
+
 /**
  * The refresh itself, given the 401 that started it; never fails. A refusal logs the customer
- * out once. A refresh that got no answer refused nothing: the session and its cookies stay, and
- * its failure goes to the requests that waited on it.
+ * out once, unless another tab renewed the session meanwhile. A refresh that got no answer
+ * refused nothing: the session and its cookies stay, and its failure goes to the requests that
+ * waited on it.
  */
 export async function refreshAuthLogic(
   instance: AxiosInstance,
   failed: AxiosError,
 ): Promise<RefreshOutcome> {
-  // The session calls under /auth answer 401 for reasons a refresh cannot mend.
-  if (withoutQuery(requestPath(failed.config?.url)).includes('auth')) return {};
+  // The log-in and refresh calls answer 401 for reasons a refresh cannot mend.
+  if (isSessionFreeRoute(withoutQuery(requestPath(failed.config?.url)))) return {};
   try {
-    const answer = await instance.post(`${getApiUrl()}/auth/refresh`, {}, {
+    const answer = await instance.post(`${getApiUrl()}${REFRESH_ROUTE}`, {}, {
       skipAuthRefresh: true,
       kavrinRefreshCall: true,
     } as RefreshMarks & { skipAuthRefresh: boolean });
@@ -111,6 +123,9 @@ export async function refreshAuthLogic(
       return { unanswered: error };
     }
     endedRefreshes += 1;
+    // Refresh tokens are single-use: another tab of the same session may have spent this one a
+    // moment ago. Its new session is in the cookies then, and the requests go again with it.
+    if (await renewedElsewhere(error)) return {};
     try {
       await clientPort().logout();
     } catch (logoutError) {

@@ -197,5 +197,3 @@ export const pictureAspectRatio = {
   // the meter display of the reading help
   Meter: 2,
 } as const;
-
-export type ImageGroups = typeof images;

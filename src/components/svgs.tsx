@@ -1,8 +1,9 @@
-import { SvgXml, type XmlProps } from 'react-native-svg';
+import { XmlIcon } from './XmlIcon';
+import type { XmlIconProps } from './xmlIconProps';
 
 import { ArrowDown as arrowDownXml, ArrowUpRed, Question } from './vectorIcons';
 
-type DrawingProps = Omit<XmlProps, 'xml'>;
+type DrawingProps = Omit<XmlIconProps, 'xml'>;
 
 const TEAL = '#00C1B1';
 const BLUE = '#16295A';
@@ -57,7 +58,7 @@ const xml = {
 // The caller's drawing props come last, so they override the defaults.
 const component = (source: string, width: number, height: number) =>
   function Drawing(props: DrawingProps) {
-    return <SvgXml xml={source} width={width} height={height} {...props} />;
+    return <XmlIcon xml={source} width={width} height={height} {...props} />;
   };
 
 export const svgs = {

@@ -25,6 +25,7 @@ const ALL_KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',
@@ -38,12 +39,14 @@ const ALL_KEYS = [
   'MeterRegistersID',
   'WebviewID',
   'PDFWebviewID',
+  'WebviewFailedID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',
   'AdjustDepositViewID',
   'AdjustedDepositSuccessViewID',
   'AdjustSliderViewID',
+  'DepositZeroNoteID',
   'AdjustDepositUpdateBtnID',
   'AdjustDepositUpdateCancelBtnID',
   'AdjustDepositUpdateCompleteBtnID',
@@ -86,6 +89,7 @@ const ALL_KEYS = [
   'PaymentHistoryListID',
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
+  'InvoicesLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',
@@ -561,6 +565,8 @@ const ALL_KEYS = [
   'DemoLoginModalAlertID',
   'DemoLoginModalAlertLoginBtnID',
   'DemoLoginModalAlertSignupBtnID',
+  'ScreenFailedID',
+  'ScreenRetryBtnID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -642,7 +648,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(559);
+    expect(ALL_KEYS).toHaveLength(565);
   });
 
   it('gives each key its exact text', () => {

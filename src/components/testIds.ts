@@ -30,6 +30,7 @@ const KEYS = [
   'ToggleBorderedGraphBtnID',
   'ToggleGraphBtnID',
   'HeaderBackBtnID',
+  'HeaderChatBtnID',
   'HomeEmissionViewID',
   'HomePaymentsViewID',
   'HomeWalletViewID',
@@ -43,12 +44,14 @@ const KEYS = [
   'MeterRegistersID',
   'WebviewID',
   'PDFWebviewID',
+  'WebviewFailedID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',
   'AdjustDepositViewID',
   'AdjustedDepositSuccessViewID',
   'AdjustSliderViewID',
+  'DepositZeroNoteID',
   'AdjustDepositUpdateBtnID',
   'AdjustDepositUpdateCancelBtnID',
   'AdjustDepositUpdateCompleteBtnID',
@@ -91,6 +94,7 @@ const KEYS = [
   'PaymentHistoryListID',
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
+  'InvoicesLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',
@@ -566,6 +570,8 @@ const KEYS = [
   'DemoLoginModalAlertID',
   'DemoLoginModalAlertLoginBtnID',
   'DemoLoginModalAlertSignupBtnID',
+  'ScreenFailedID',
+  'ScreenRetryBtnID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */
@@ -662,5 +668,3 @@ function buildTestIds(): { readonly [K in Key]: TextOf<K> } {
 }
 
 export const TestIds = buildTestIds();
-
-export type TestIdKey = Key;

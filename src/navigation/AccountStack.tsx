@@ -22,6 +22,7 @@ import { EditPaymentMethod } from '@/screens/payments/EditPaymentMethod';
 import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
 
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 import type { AccountStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -30,6 +31,7 @@ const Stack = createNativeStackNavigator<AccountStackParamList>();
 export function AccountStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumScreen.AccountMainScreen}
       screenOptions={{ headerShown: false }}
     >

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
+import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
 import { theme, useAppFonts } from '@/components/theme';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
@@ -55,7 +56,9 @@ export function App() {
                     <KitGalleryRoot />
                   </Suspense>
                 ) : (
-                  <RootNavigation ready={fontsLoaded || fontError !== null} />
+                  <ErrorBoundary>
+                    <RootNavigation ready={fontsLoaded || fontError !== null} />
+                  </ErrorBoundary>
                 )}
                 <ATTPrePrompt />
                 <NoConnectionScreen />

@@ -16,6 +16,7 @@ import {
 } from './lateAuthScreens';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from './routes';
 import type { AuthStackParamList } from './types';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -29,6 +30,7 @@ export function AuthenticationStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumScreen.OnboardingScreen}
       screenOptions={{ headerShown: false }}
     >
@@ -53,6 +55,3 @@ export function AuthenticationStack() {
     </Stack.Navigator>
   );
 }
-
-/** The name the app shell knows this navigator by. */
-export const AuthStack = AuthenticationStack;

@@ -14,6 +14,7 @@ import { SignupUserDetailsScreen } from '@/screens/signup/SignupUserDetailsScree
 
 import { EnumScreen } from './routes';
 import type { CreateContractParamList, CreateContractParams } from './types';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<CreateContractParamList>();
 
@@ -31,6 +32,7 @@ export function CreateContractStack() {
 
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumScreen.SignupScreen}
       screenOptions={{ headerShown: false }}
     >

@@ -5,6 +5,7 @@ import { CreateContractStack } from '@/navigation/CreateContractStack';
 import { DashboardTab } from './DashboardTab';
 import { pageScreens } from './pageScreens';
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 import type { DashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DashboardStackParamList>();
@@ -15,7 +16,7 @@ const Stack = createNativeStackNavigator<DashboardStackParamList>();
  */
 export function DashboardStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={EnumScreen.DashboardTab} component={DashboardTab} />
       {pageScreens(Stack.Screen)}
       <Stack.Screen name={EnumScreen.CreateContract} component={CreateContractStack} />

@@ -10,6 +10,7 @@ import { HomeStack } from './HomeStack';
 import { EnumStack } from './routes';
 import type { DashboardTabParamList } from './types';
 import { getTabLabel, TAB_LABEL_COLORS, TabIcon, tabBarStyle, TABS, type TabStack } from './tabBar';
+import { screenBoundary } from './screenBoundary';
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
@@ -30,6 +31,7 @@ export function DashboardTab({
 }) {
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumStack.HomeStack}
       screenOptions={{
         headerShown: false,

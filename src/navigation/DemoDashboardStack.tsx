@@ -5,6 +5,7 @@ import { DemoLoginModalAlert } from '@/screens/signup/demo/DemoLoginModalAlert';
 
 import { DemoDashboardTab } from './DemoDashboardTab';
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 import type { DemoDashboardStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DemoDashboardStackParamList>();
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<DemoDashboardStackParamList>();
 export function DemoDashboardStack() {
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={EnumScreen.DashboardTab} component={DemoDashboardTab} />
         {/* The page sets its own title and colours from its parameters. */}
         <Stack.Screen

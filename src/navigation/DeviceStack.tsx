@@ -18,11 +18,12 @@ import { ConnectViessmannHVACScreen } from '@/screens/hvac/viessmann/ConnectVies
 import { HVACViessmannModeDetailsScreen } from '@/screens/hvac/viessmann/HVACViessmannModeDetailsScreen';
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
+import { screenBoundary } from './screenBoundary';
 import type { DeviceStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<DeviceStackParamList>();
 
-/** The screen of each route of the devices tab; routes whose screens are not built yet show a stand-in. */
+/** The screen of each route of the devices tab. */
 export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   DevicesScreen: DevicesScreen as ComponentType,
   EVChargingOnboardingScreen,
@@ -45,6 +46,7 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
 export function DeviceStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={DEVICE_STACK_ROUTES[0]}
       screenOptions={{ headerShown: false }}
     >

@@ -20,6 +20,7 @@ import { VerifyMeterScreen } from '@/screens/verification/VerifyMeterScreen';
 import { VerifyPreviousProviderScreen } from '@/screens/verification/VerifyPreviousProviderScreen';
 
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -28,6 +29,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 export function HomeStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={EnumScreen.HomeScreen}
       screenOptions={{ headerShown: false }}
     >

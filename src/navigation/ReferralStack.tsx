@@ -11,6 +11,7 @@ import { TransactionsScreen } from '@/screens/wallet/TransactionsScreen';
 
 import type { ReferralStackParamList } from './types';
 import { REFERRAL_RESULT_ROUTES, REFERRAL_STACK_ROUTES, type ReferralRoute } from './walletRoutes';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
@@ -37,6 +38,7 @@ const RESULT_OPTIONS = {
 export function ReferralStack() {
   return (
     <Stack.Navigator
+      screenLayout={screenBoundary}
       initialRouteName={REFERRAL_STACK_ROUTES[0]}
       screenOptions={{ headerShown: false }}
     >

@@ -6,6 +6,7 @@ import { CreateContractStack } from '@/navigation/CreateContractStack';
 
 import { pageScreens } from './pageScreens';
 import { EnumScreen } from './routes';
+import { screenBoundary } from './screenBoundary';
 import type { RevokedStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RevokedStackParamList>();
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<RevokedStackParamList>();
  */
 export function RevokedStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={EnumScreen.ContractRevoked} component={ContractRevokedScreen} />
       <Stack.Screen name={EnumScreen.HomeScreen} component={ContractPendingScreen} />
       <Stack.Screen name={EnumScreen.CreateContract} component={CreateContractStack} />

@@ -11,7 +11,7 @@ import {
 import { holdTimers } from '@/utils/timersTestKit';
 
 import { stateForLink } from './appLinks';
-import { linkPathOfState } from './deepLinking';
+import { linkPathOfState, webLinkState } from './deepLinking';
 import { mainNavigationRef } from './mainNavigationRef';
 import { createLinking, resetDeepLinksForTests } from './watchers/useDeepLinkHandler';
 
@@ -183,6 +183,19 @@ describe('linkPathOfState', () => {
     ],
   ])('%s', (_case, state, path) => {
     expect(linkPathOfState(state as Parameters<typeof linkPathOfState>[0])).toBe(path);
+  });
+});
+
+describe('webLinkState', () => {
+  it.each([
+    ['/', 'DashboardTab', tab('HomeStack', [{ name: 'HomeScreen' }])],
+    ['/?from=mail', 'DashboardTab', tab('HomeStack', [{ name: 'HomeScreen' }])],
+    ['/', 'SignupCreateContract', { routes: [{ name: 'OnboardingScreen' }] }],
+    ['/', null, undefined],
+    ['/devices', 'DashboardTab', tab('DeviceStack', [{ name: 'DevicesScreen' }])],
+    ['/store-category', 'DashboardTab', undefined],
+  ] as const)('%s under %s', (path, root, expected) => {
+    expect(webLinkState(path, root)).toEqual(expected);
   });
 });
 

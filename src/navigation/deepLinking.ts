@@ -156,6 +156,30 @@ export function linkState(path: string, root: LinkRoot | null): LinkState | unde
     : { routes: [{ name: root, state: { routes: [route] } }] };
 }
 
+// The screen each root starts on, whose web address is "/" (see `linkPathOfState`).
+const ROOT_START_STATES: Record<LinkRoot, LinkState> = {
+  DashboardTab: {
+    routes: [
+      {
+        name: 'DashboardTab',
+        state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'HomeScreen' }] } }] },
+      },
+    ],
+  },
+  SignupCreateContract: { routes: [{ name: 'OnboardingScreen' }] },
+};
+
+/**
+ * The state of a web address: a link's, or the first screen's for "/", which the address bar
+ * shows for it. The browser's back and forward keys after a reload reach entries the navigation
+ * library no longer holds, and it opens them through this, so "/" must open the screen it names.
+ */
+export function webLinkState(path: string, root: LinkRoot | null): LinkState | undefined {
+  const page = path.split(/[?#]/, 1)[0];
+  if (page === '/' || page === '') return root === null ? undefined : ROOT_START_STATES[root];
+  return linkState(path, root);
+}
+
 /**
  * The navigation that follows a link while the app runs, from the state `linkState` made and the
  * current root state: it keeps each tab's history (the linked screen goes on top, or is returned
@@ -208,13 +232,23 @@ export function linkPathOfState(state: PathState): string {
   return path ? `/${path}` : '/';
 }
 
+// The gates whose screen is no navigator: there is no state for the browser's back and forward
+// keys to move, and the navigation library would ask a navigator that is not there.
+const GATES_WITHOUT_NAVIGATOR: ReadonlySet<Gate> = new Set([
+  'updateRequired',
+  'contractPending',
+  'noMeterId',
+]);
+
 /**
  * What the link handling under `gate` shares on every platform: a link's path to a state, a
- * state to the navigation that follows a link while the app runs, and a state to its web address.
+ * state to the navigation that follows a link while the app runs, and a state to its web address;
+ * none of it under a gate without a navigator.
  */
 export function pathLinking(gate: Gate) {
   const root = linkRootOf(gate);
   return {
+    enabled: !GATES_WITHOUT_NAVIGATOR.has(gate),
     getStateFromPath: (path: string) => linkState(path, root),
     getActionFromState: (state: LinkState) => linkAction(state, mainNavigationRef.getRootState()),
     getPathFromState: linkPathOfState,

@@ -8,7 +8,6 @@ const base: GateInput = {
   live: true,
   shouldMobileUpdate: false,
   id: 42,
-  intercomUserId: 'chat-42',
   contracts: [{ id: 1 }],
   orderId: '',
   pendingAction: false,
@@ -75,8 +74,6 @@ describe('chooseGate', () => {
     ],
     ['fallback: logged in with no contracts, order or flag', noContracts, 'contractPending'],
     ['logged out: no id', { id: null }, 'authentication'],
-    ['logged out: id without a chat user id', { intercomUserId: '' }, 'authentication'],
-    ['logged out: chat user id missing', { intercomUserId: null }, 'authentication'],
   ])('%s', (_name, changes, gate) => {
     expect(chooseGate({ ...base, ...changes })).toBe(gate);
   });

@@ -18,7 +18,6 @@ export type GateInput = {
   live: boolean;
   shouldMobileUpdate: boolean;
   id: number | string | null | undefined;
-  intercomUserId: string | null | undefined;
   contracts: readonly unknown[] | null | undefined;
   orderId: string | null | undefined;
   pendingAction: boolean | undefined;
@@ -28,9 +27,9 @@ export type GateInput = {
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** Logged in means both the customer id and the chat user id are there. */
-export function isLoggedIn(input: Pick<GateInput, 'id' | 'intercomUserId'>): boolean {
-  return present(input.id) && present(input.intercomUserId);
+/** Logged in means the customer id is there; the chat user id is optional (no chat without it). */
+function isLoggedIn(input: Pick<GateInput, 'id'>): boolean {
+  return present(input.id);
 }
 
 /**
@@ -57,7 +56,6 @@ export function selectGateFields(state: RootState): Omit<GateInput, 'startupChec
     live: contract.live !== false,
     shouldMobileUpdate: state.configurationsModel.shouldMobileUpdate,
     id: state.authModel.id,
-    intercomUserId: state.authModel.intercomUserId,
     contracts: contract.contracts,
     orderId: contract.orderId,
     pendingAction: contract.pendingAction,

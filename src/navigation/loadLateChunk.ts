@@ -1,27 +1,20 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
+import { loadOnce } from '@/utils/loadOnce';
 
 export type LateChunk = typeof import('./lateChunk');
 
-let loading: Promise<LateChunk> | null = null;
 let loaded: LateChunk | null = null;
 
 /** The screens and libraries that only later steps need, loaded once, on first use. */
-export function loadLateChunk(): Promise<LateChunk> {
-  // A failed load (the connection dropped) is not kept: the next use tries again.
-  loading ??= import('./lateChunk')
-    .then((chunk) => {
-      addCarriedTexts(chunk.lateTexts);
-      loaded = chunk;
-      return chunk;
-    })
-    .catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-  return loading;
-}
+export const loadLateChunk: () => Promise<LateChunk> = loadOnce(() =>
+  import('./lateChunk').then((chunk) => {
+    addCarriedTexts(chunk.lateTexts);
+    loaded = chunk;
+    return chunk;
+  }),
+);
 
 type LateComponent = {
   [Name in keyof LateChunk]: LateChunk[Name] extends ComponentType ? Name : never;

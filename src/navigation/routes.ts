@@ -8,8 +8,6 @@ export const EnumStack = {
   StoreStack: 'StoreStack',
 } as const;
 
-export type StackName = (typeof EnumStack)[keyof typeof EnumStack];
-
 /**
  * Every route of the app, by name. Each value equals its key except the four price-cap and perks
  * routes, which end in "Screen"; the odd spellings are the registered names and must stay.
@@ -129,8 +127,6 @@ export const HOME_STACK_ROUTES = [
   EnumScreen.PriceCapActivated,
   EnumScreen.PatnerPerksOverview,
 ] as const;
-
-export type HomeRoute = (typeof HOME_STACK_ROUTES)[number];
 
 /**
  * The first route of each navigator that links open into. The sign-up funnel is

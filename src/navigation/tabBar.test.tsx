@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/components/images';
 import { scale } from '@/components/theme/scaling';
+import { resetTranslationForTests, setTranslationLocale } from '@/i18n/translate';
 
 import { getTabLabel, tabBarMetrics, tabIconSource, TABS } from './tabBar';
 
@@ -41,6 +42,15 @@ describe('tab bar', () => {
       fontWeight: weight,
     });
     expect(label.props.allowFontScaling).toBe(false);
+  });
+
+  it('follows the language switch without a change of focus', async () => {
+    render(getTabLabel('#123456', false, 'Home'));
+    await act(() => setTranslationLocale('de'));
+    expect(screen.getByText('Start')).toBeTruthy();
+    await act(() => setTranslationLocale('en'));
+    expect(screen.getByText('Home')).toBeTruthy();
+    resetTranslationForTests();
   });
 
   it('switches pictures on focus, except for the More tab', () => {

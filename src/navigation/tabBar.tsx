@@ -5,7 +5,7 @@ import { KavrinTabIcon } from '@/components/frame';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
-import { t } from '@/i18n/translate';
+import { t, useTranslationLocale } from '@/i18n/translate';
 import { isIos, isTallPhone } from '@/utils/constants';
 
 import { EnumStack } from './routes';
@@ -39,8 +39,12 @@ export const tabBarStyle = {
   ...tabBarMetrics(isIos && isTallPhone),
 };
 
-/** A tab's label: bold when focused, never scaled with the system font size. */
-export function getTabLabel(color: string, focused: boolean, text: string) {
+/**
+ * A tab's label: bold when focused, never scaled with the system font size. It follows the
+ * language switch itself: the bar draws its labels again only when a tab's focus changes.
+ */
+function TabLabel({ color, focused, text }: { color: string; focused: boolean; text: string }) {
+  useTranslationLocale();
   return (
     <Text
       allowFontScaling={false}
@@ -49,6 +53,10 @@ export function getTabLabel(color: string, focused: boolean, text: string) {
       {t(text)}
     </Text>
   );
+}
+
+export function getTabLabel(color: string, focused: boolean, text: string) {
+  return <TabLabel color={color} focused={focused} text={text} />;
 }
 
 /** The tab's picture; the More tab keeps its normal picture and only changes its tint. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AlertDialogHost } from './AlertDialogHost';
 import { createAlertQueue } from './alertQueue';
@@ -28,5 +29,73 @@ describe('the in-page alert dialog', () => {
     expect(screen.queryByTestId('AlertMessage')).toBeNull();
     fireEvent.press(screen.getByTestId('AlertBtn-OK'));
     expect(screen.queryByTestId('AlertDialog')).toBeNull();
+  });
+
+  describe('Escape', () => {
+    const os = Platform.OS;
+    // The test window has no events of its own: the page's keys go through this one.
+    const keys = new EventTarget();
+    const own = { add: window.addEventListener, remove: window.removeEventListener };
+    beforeAll(() => {
+      window.addEventListener = keys.addEventListener.bind(keys) as typeof window.addEventListener;
+      window.removeEventListener = keys.removeEventListener.bind(
+        keys,
+      ) as typeof window.removeEventListener;
+    });
+    // after the last test's drawing is taken down, which removes its listener
+    afterAll(() => {
+      window.addEventListener = own.add;
+      window.removeEventListener = own.remove;
+    });
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
+    const escape = () =>
+      act(() => {
+        keys.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
+      });
+
+    it.each([
+      ['an alert of one button presses it', [{ text: 'OK', onPress: jest.fn() }], undefined, 0],
+      [
+        'an alert with a cancel button presses that one',
+        [
+          { text: 'Delete', onPress: jest.fn() },
+          { text: 'Cancel', style: 'cancel' as const, onPress: jest.fn() },
+        ],
+        undefined,
+        1,
+      ],
+      [
+        'a dismissible alert is dismissed',
+        [
+          { text: 'No', onPress: jest.fn() },
+          { text: 'Yes', onPress: jest.fn() },
+        ],
+        { cancelable: true, onDismiss: jest.fn() },
+        -1,
+      ],
+    ])('%s', (_case, buttons, options, pressed) => {
+      const queue = createAlertQueue();
+      render(<AlertDialogHost queue={queue} />);
+      act(() => queue.api.alert('Question', undefined, buttons, options));
+      escape();
+      expect(screen.queryByTestId('AlertDialog')).toBeNull();
+      buttons.forEach((button, index) =>
+        expect(button.onPress).toHaveBeenCalledTimes(index === pressed ? 1 : 0),
+      );
+      if (options) expect(options.onDismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves an alert that asks for a choice', () => {
+      const queue = createAlertQueue();
+      render(<AlertDialogHost queue={queue} />);
+      act(() => queue.api.alert('Which?', undefined, [{ text: 'A' }, { text: 'B' }]));
+      escape();
+      expect(screen.getByTestId('AlertDialog')).toBeTruthy();
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/components/theme/fontNames';
 
@@ -10,6 +10,20 @@ import { OVERLAY_DIVIDER, OverlayButton, PageOverlay } from './PageOverlay';
 export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const alert = alerts[0];
+
+  // The browser's Escape dismisses the dialog on top, as a phone's back key does.
+  useEffect(() => {
+    if (!alert || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      // The dialog takes the key before the sheets and pages under it.
+      if (queue.dismiss(alert)) event.stopImmediatePropagation();
+    };
+    const options = { capture: true };
+    window.addEventListener('keydown', onKey, options);
+    return () => window.removeEventListener('keydown', onKey, options);
+  }, [alert, queue]);
+
   if (!alert) return null;
   return (
     <PageOverlay testID="AlertDialog" placement="center" layer={1000}>

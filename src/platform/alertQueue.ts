@@ -8,6 +8,13 @@ export function createAlertQueue() {
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((l) => l(alerts));
 
+  /** Closes `alert` and runs the pressed button's handler. */
+  const press = (alert: ShownAlert, index: number) => {
+    alerts = alerts.filter((a) => a !== alert);
+    emit();
+    alert.buttons[index]?.onPress?.();
+  };
+
   const api: AlertApi = {
     alert: (title, message, buttons, options) => {
       const shown: ShownAlert = {
@@ -30,11 +37,24 @@ export function createAlertQueue() {
         listeners.delete(listener);
       };
     },
-    /** Closes `alert` and runs the pressed button's handler. */
-    press(alert: ShownAlert, index: number) {
-      alerts = alerts.filter((a) => a !== alert);
-      emit();
-      alert.buttons[index]?.onPress?.();
+    press,
+    /**
+     * Closes `alert` the way a dismissal does (a phone's back key, the browser's Escape): one that
+     * may be dismissed calls its `onDismiss`, else its cancel button or its only button is
+     * pressed. An alert that asks for a choice stays; the answer is whether it closed.
+     */
+    dismiss(alert: ShownAlert): boolean {
+      if (alert.options?.cancelable) {
+        alerts = alerts.filter((a) => a !== alert);
+        emit();
+        alert.options.onDismiss?.();
+        return true;
+      }
+      const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+      const index = cancel >= 0 ? cancel : alert.buttons.length === 1 ? 0 : -1;
+      if (index < 0) return false;
+      press(alert, index);
+      return true;
     },
     clear() {
       alerts = [];

@@ -7,6 +7,7 @@ export type ChatCall = { call: keyof ChatApi; args: unknown[] };
 // Test form: every call is written to a journal that tests read back.
 let journal: ChatCall[] = [];
 let failing: (keyof ChatApi)[] = [];
+let setUp = true;
 
 function record(call: keyof ChatApi) {
   return async (...args: unknown[]) => {
@@ -16,6 +17,7 @@ function record(call: keyof ChatApi) {
 }
 
 export const chat: ChatApi = {
+  isSetUp: () => setUp,
   logout: record('logout'),
   setUserHash: record('setUserHash'),
   loginUserWithUserAttributes: record('loginUserWithUserAttributes'),
@@ -34,7 +36,13 @@ export function failChatForTests(...calls: (keyof ChatApi)[]) {
   failing = calls;
 }
 
+/** Whether the chat counts as having its key (it does until a test says otherwise). */
+export function setChatSetUpForTests(value: boolean) {
+  setUp = value;
+}
+
 export function resetChatForTests() {
   journal = [];
   failing = [];
+  setUp = true;
 }

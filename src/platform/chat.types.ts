@@ -1,5 +1,7 @@
 /** What the app asks of the customer-chat service. */
 export type ChatApi = {
+  /** Whether the chat service has its key: without one the messenger cannot open. */
+  isSetUp(): boolean;
   logout(): Promise<void>;
   /** The identity-verification hash of the platform the app runs on. */
   setUserHash(hash: string): Promise<void>;

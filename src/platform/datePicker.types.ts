@@ -9,6 +9,8 @@ export type DatePickerModalProps = {
   locale: DatePickerLocale;
   /** The buttons' texts, translated by the caller. */
   confirmText: string;
+  /** What the web's typed field shows while empty ("DD.MM.YYYY"), translated by the caller. */
+  placeholder: string;
   cancelText: string;
   /** The colour of the buttons (accent blue in the funnel). */
   buttonColor: string;
@@ -20,17 +22,26 @@ export type DatePickerModalProps = {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A local calendar date as the browser's date field holds it, "YYYY-MM-DD". */
-export function toDateFieldValue(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+// Both locales write the day first ("07.03.1990"), as the funnel's fields show it; the browser's
+// own date field would follow the browser's language instead (03/07/1990 in an American one).
+
+/** A local calendar date as the web's typed field holds it, "DD.MM.YYYY". */
+export function toDayFirstText(date: Date): string {
+  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** The day a date field holds, at local midnight; null while it holds no whole date. */
-export function fromDateFieldValue(value: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+/** What the typed field keeps of a text: its first eight digits, the dots put in as they go. */
+export function typedDayFirst(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 8);
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter(Boolean).join('.');
+}
+
+/** The day the typed field holds, at local midnight; null while it holds no whole, real date. */
+export function fromDayFirstText(text: string): Date | null {
+  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   if (!m) return null;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return toDateFieldValue(date) === value ? date : null;
+  const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return toDayFirstText(date) === text ? date : null;
 }
 
 /** The picked day at local midnight, whatever clock time the picker hands over. */

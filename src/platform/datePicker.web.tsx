@@ -6,15 +6,16 @@ import { font } from '@/components/theme/fontNames';
 
 import {
   type DatePickerModalProps,
-  fromDateFieldValue,
-  toDateFieldValue,
+  fromDayFirstText,
+  toDayFirstText,
+  typedDayFirst,
 } from './datePicker.types';
 
 export type { DatePickerLocale, DatePickerModalProps } from './datePicker.types';
 
 /**
- * The date picker in the browser: the browser's own date field in a dialog over the page, with
- * Cancel and Confirm. Confirm takes only a whole date; Enter confirms, Escape cancels.
+ * The date picker in the browser: a field for the day typed day first, in a dialog over the page,
+ * with Cancel and Confirm. Confirm takes only a whole, real date; Enter confirms, Escape cancels.
  */
 export function DatePickerModal({
   open,
@@ -22,19 +23,20 @@ export function DatePickerModal({
   locale,
   confirmText,
   cancelText,
+  placeholder,
   buttonColor,
   onConfirm,
   onCancel,
   testID,
 }: DatePickerModalProps) {
-  const [value, setValue] = useState(() => toDateFieldValue(date));
+  const [value, setValue] = useState(() => toDayFirstText(date));
   const [wasOpen, setWasOpen] = useState(false);
   // Each opening starts on the caller's day.
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setValue(toDateFieldValue(date));
+    if (open) setValue(toDayFirstText(date));
   }
-  const picked = fromDateFieldValue(value);
+  const picked = fromDayFirstText(value);
   const confirm = () => {
     if (picked) onConfirm(picked);
   };
@@ -48,12 +50,18 @@ export function DatePickerModal({
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <input
-            type="date"
+            type="text"
+            inputMode="numeric"
+            autoComplete="off"
             lang={locale}
+            aria-label={placeholder}
+            placeholder={placeholder}
             data-testid={testID}
             value={value}
             autoFocus
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setValue(event.target.value)}
+            onChange={(event: ChangeEvent<HTMLInputElement>) =>
+              setValue(typedDayFirst(event.target.value))
+            }
             onKeyDown={keys}
             style={FIELD}
           />

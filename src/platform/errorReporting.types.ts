@@ -5,7 +5,8 @@ export type ErrorReportingSetup = {
   ignoreErrors: string[];
 };
 
-export type ReportedUser = { id: string; email?: string };
+/** Reports name the customer by id alone. */
+export type ReportedUser = { id: string };
 
 export type ReportedEvent = {
   kind: 'exception' | 'message';

@@ -36,7 +36,7 @@ export function createJournalReporter(): JournalReporter {
       record('exception', typeof error === 'string' ? error : error.message, extra),
     captureMessage: (message, extra) => record('message', message, extra),
     setUser: (next) => {
-      user = next ? { id: next.id, ...(next.email ? { email: next.email } : {}) } : null;
+      user = next ? { id: next.id } : null;
     },
     clear: () => {
       events.splice(0, events.length);

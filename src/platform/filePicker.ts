@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { FilePickerApi, PickOutcome } from './filePicker.types';
@@ -49,4 +50,16 @@ export const filePicker: FilePickerApi = {
         }),
       ),
     ),
+  readHead: async (file, length) => {
+    try {
+      const handle = new File(file.uri).open();
+      try {
+        return handle.readBytes(length);
+      } finally {
+        handle.close();
+      }
+    } catch {
+      return null;
+    }
+  },
 };

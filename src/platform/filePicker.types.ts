@@ -15,9 +15,14 @@ export type PhotoOptions = {
 
 export type DocumentOptions = { types: readonly string[]; multiple: boolean };
 
-/** The camera, the photo library and the document picker; each hands back one photo or files. */
+/**
+ * The camera, the photo library and the document picker; each hands back one photo or files.
+ * `readHead` reads a picked file's first `length` bytes (fewer when it is shorter), or null when
+ * it cannot be read.
+ */
 export type FilePickerApi = {
   takePhoto(options: PhotoOptions): Promise<PickOutcome>;
   pickPhoto(options: PhotoOptions): Promise<PickOutcome>;
   pickDocuments(options: DocumentOptions): Promise<PickOutcome>;
+  readHead(file: GPKEFile, length: number): Promise<Uint8Array | null>;
 };

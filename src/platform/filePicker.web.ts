@@ -1,5 +1,5 @@
 import type { FilePickerApi, PickOutcome } from './filePicker.types';
-import { toGPKEFile } from './pickedFile';
+import { blobHead, toGPKEFile } from './pickedFile';
 
 export type { FilePickerApi, PickOutcome } from './filePicker.types';
 
@@ -53,4 +53,5 @@ export const filePicker: FilePickerApi = {
   takePhoto: ({ types }) => chooseFiles({ accept: types, multiple: false, capture: 'environment' }),
   pickPhoto: ({ types }) => chooseFiles({ accept: types, multiple: false }),
   pickDocuments: ({ types, multiple }) => chooseFiles({ accept: types, multiple }),
+  readHead: blobHead,
 };

@@ -42,6 +42,16 @@ describe('toGPKEFile', () => {
     });
   });
 
+  it('strips direction overrides and isolates, which make a name read as another', () => {
+    expect(
+      toGPKEFile({ uri: 'file:///x', name: 'Rechnung\u202Efdp.exe', mimeType: 'application/pdf' })
+        .name,
+    ).toBe('Rechnungfdp.exe');
+    expect(toGPKEFile({ uri: 'file:///x', name: '\u2067a\u2069\u200f\u0085b.png' }).name).toBe(
+      'ab.png',
+    );
+  });
+
   it('names a file that has no name left', () => {
     expect(toGPKEFile({ uri: '', name: '\u0007', mimeType: 'image/png' }).name).toBe('upload');
   });

@@ -41,3 +41,13 @@ export function toGPKEFile(asset: PickerAsset): GPKEFile {
   if (asset.file) file.blob = asset.file;
   return file;
 }
+
+/** The first `length` bytes of a picked file held as a blob (the web's `File`), or null. */
+export async function blobHead(file: GPKEFile, length: number): Promise<Uint8Array | null> {
+  if (!file.blob) return null;
+  try {
+    return new Uint8Array(await file.blob.slice(0, length).arrayBuffer());
+  } catch {
+    return null;
+  }
+}

@@ -24,6 +24,13 @@ export function finishWebViewLoadForTests(testID: string) {
   webViewForTests(testID).onLoadEnd?.();
 }
 
+/** The page could not be reached; as on phones, the load ends too. */
+export function failWebViewLoadForTests(testID: string) {
+  const { onLoadError, onLoadEnd } = webViewForTests(testID);
+  onLoadError?.();
+  onLoadEnd?.();
+}
+
 /** The page goes to `url`; the answer is whether the view lets it. */
 export function navigateWebViewForTests(testID: string, url: string, isTopFrame = true): boolean {
   const { onShouldLoad } = webViewForTests(testID);

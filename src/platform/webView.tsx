@@ -15,6 +15,7 @@ export function InAppWebView({
   testID,
   style,
   onLoadEnd,
+  onLoadError,
   onShouldLoad,
 }: InAppWebViewProps) {
   return (
@@ -28,6 +29,7 @@ export function InAppWebView({
         onShouldLoad ? onShouldLoad(request.url, request.isTopFrame !== false) : true
       }
       onLoadEnd={onLoadEnd}
+      onError={onLoadError}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -10,6 +10,8 @@ export type InAppWebViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Called once the page has loaded, or has failed to. */
   onLoadEnd?(): void;
+  /** Called when the page could not be reached (no network, an unknown host). */
+  onLoadError?(): void;
   /**
    * Asked before the page goes to another address (phones), `isTopFrame` false for a frame inside
    * the page; false stays put. The browser cannot see a framed page's own navigations: there it

@@ -19,9 +19,24 @@ export function InAppWebView({
   testID,
   style,
   onLoadEnd,
+  onLoadError,
   onShouldLoad,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+
+  // A frame loads even when its page cannot be reached (the browser's own error page, which it
+  // does not show in a frame), so the page is asked for beside it: an answer of any kind, opaque
+  // as it is to the app, means the page is there; none means it is not.
+  useEffect(() => {
+    if (!onLoadError || !isInAppAddress(url)) return undefined;
+    let current = true;
+    fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
+      if (current) onLoadError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [url, onLoadError]);
 
   useEffect(() => {
     if (!onShouldLoad) return undefined;

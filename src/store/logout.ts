@@ -4,6 +4,7 @@ import { endSession } from '@/api/sessionEnd';
 import { YearMonthDayFormat } from '@/i18n/languages';
 import { chat } from '@/platform/chat';
 import { cookieStore } from '@/platform/cookies';
+import { errorReporter } from '@/platform/errorReporting';
 import { storage } from '@/platform/storage';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { germanTodayDayjs } from '@/utils/dateHelpers';
@@ -173,6 +174,15 @@ export type SessionStore = {
   persistence: Pick<Persistence, 'flush' | 'save'>;
 };
 
+/** Later error reports name nobody, until the next customer is identified. */
+function forgetReportedCustomer() {
+  try {
+    errorReporter.setUser(null);
+  } catch (error) {
+    logger.warn('Clearing the reported customer failed', error);
+  }
+}
+
 /**
  * Ends the session: the requests on their way are dropped, the customer's data leave every model
  * at once (screens and the root navigator follow before the first wait), the attribution and chat
@@ -184,6 +194,7 @@ export async function logout({ dispatch, persistence }: SessionStore): Promise<v
   // First, so that no answer to a request of this session is written after the reset.
   endSession();
   reset(dispatch, customerResets());
+  forgetReportedCustomer();
   // After the reset, so that the event carries no customer id.
   adjustTracking(AdjustEventTokens.Signed_Out);
   try {
@@ -219,4 +230,5 @@ export function demoLogout({ dispatch }: Pick<SessionStore, 'dispatch'>): void {
   const resets: Partial<Resets> = {};
   for (const name of DEMO_MODELS) (resets as Record<string, unknown>)[name] = all[name];
   reset(dispatch, resets);
+  forgetReportedCustomer();
 }

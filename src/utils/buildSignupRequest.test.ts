@@ -179,7 +179,11 @@ describe('buildSignupRequest', () => {
       'no price-cap answer: the summary step’s product',
       { priceCap: null },
       { productCode: 'basisDynamic' },
-      (r) => expect(r.productCode).toBe('basisDynamic'),
+      (r) => {
+        expect(r.productCode).toBe('basisDynamic');
+        // A key without a value is left out; the server takes no null for it.
+        expect(JSON.stringify(r.addOn)).toBe('{}');
+      },
     ],
     [
       'a market-location ID alone',

@@ -149,7 +149,8 @@ export function buildSignupRequest(form: SignupForm, options: SignupOptions): Si
       hasElectricVehicle: options.hasElectricVehicle,
       hasHeatPump: options.hasHeatPump,
     },
-    addOn: { priceCap35: form.priceCap },
+    // Without an answer (the price cap was not offered) the add-on carries no key at all.
+    addOn: typeof form.priceCap === 'boolean' ? { priceCap35: form.priceCap } : {},
     campaign: options.campaign,
     productCode: form.priceCap === true ? PRODUCT_CODE.PRICE_BRAKE : options.productCode,
   };

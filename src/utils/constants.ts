@@ -8,7 +8,6 @@ export const PRODUCT_CODE = {
   STANDARD: 'basisProdukt',
   PRICE_BRAKE: 'basisPriceBrake35',
 } as const;
-export type PRODUCT_CODEValue = (typeof PRODUCT_CODE)[keyof typeof PRODUCT_CODE];
 
 /** Price-cap level, ct/kWh. */
 export const PRICE_CAP_AMOUNT = 35;
@@ -37,7 +36,10 @@ export const OPTIMIZED_CHARGING_STEP = {
   BATTERY_LEVEL_STEP: 2,
 } as const;
 
-/** Graph spans; the same numbers as the hourly, daily and monthly price durations. */
+/**
+ * Graph spans; the same numbers as the hourly, daily and monthly price durations.
+ * @public A shared constant of the data layer that no screen reads yet.
+ */
 export const DURATION = {
   HOURLY: 0,
   DAILY: 1,
@@ -50,7 +52,9 @@ export const CREDIT_SCORE_ERROR_MESSAGE = 'Sign up request rejected';
 export const SignupHomeTabText = { en: 'Home', de: 'Privat' } as const;
 
 export const ANDROID = 'android';
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const DEFAULT_0 = 0;
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const DEFAULT_1 = 1;
 
 // Taken once at load; later window changes are not followed.

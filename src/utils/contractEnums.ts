@@ -32,27 +32,11 @@ export const ORDER_STATUS_STEP: Readonly<Partial<Record<ContractStatusValue, num
   waiting: 4,
 };
 
-/** States whose monthly deposit the customer may adjust. */
-export const DEPOSIT_ADJUSTABLE_STATUSES: readonly ContractStatusValue[] = [
-  'waiting',
-  'active',
-  'terminated',
-];
-
-/** States whose contract details may offer the "Cancel Contract" row (when the server allows it). */
-export const CANCELLATION_ROW_STATUSES: readonly ContractStatusValue[] = [
-  'open',
-  'delivery_net',
-  'waiting',
-  'active',
-  'processing_cancellation',
-];
-
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const MeterReadingStatus = {
   CONFIRMED: 'CONFIRMED',
   PENDING: 'PENDING',
 } as const;
-export type MeterReadingStatusValue = ValueOf<typeof MeterReadingStatus>;
 
 /** "read" is a reading; every other value counts as an estimate. */
 export const MeterReadingQualifierTypeEnum = {
@@ -60,7 +44,6 @@ export const MeterReadingQualifierTypeEnum = {
   ESTIMATED: 'estimated',
   UNKNOWN: 'unknown',
 } as const;
-export type MeterReadingQualifierTypeEnumValue = ValueOf<typeof MeterReadingQualifierTypeEnum>;
 
 /** Who added a reading; any other value counts as the meter point operator. */
 export const METER_READING_ORIGIN = {
@@ -69,7 +52,6 @@ export const METER_READING_ORIGIN = {
   INVOICE: 'INVOICE',
   READING: 'READING',
 } as const;
-export type METER_READING_ORIGINValue = ValueOf<typeof METER_READING_ORIGIN>;
 
 export const CancellationSteps = {
   STEP_ONE: 0,

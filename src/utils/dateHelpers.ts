@@ -13,9 +13,13 @@ import { dayjs, type Dayjs } from './dayjs';
 // Dates the customer sees and sends are German calendar dates. The helpers here work on the
 // date's digits where they can, so lists and cards do not parse with the date library per row.
 
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const fullDateFormat = YearMonthDayFormat;
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const yearMonthFormat = 'YYYY-MM';
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const monthOnlyFormat = 'MMM';
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const daysMonthYearFormat = DayMonthYearFormat;
 
 const two = (n: number) => String(n).padStart(2, '0');

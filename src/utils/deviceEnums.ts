@@ -20,11 +20,11 @@ export function isSmartDeviceType(value: unknown): value is SmartDeviceTypeValue
   return typeof value === 'string' && DEVICE_TYPES.has(value);
 }
 
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const SmartDeviceStatus = {
   ACTIVE: 'ACTIVE',
   INACTIVE: 'INACTIVE',
 } as const;
-export type SmartDeviceStatusValue = ValueOf<typeof SmartDeviceStatus>;
 
 /** Headings of the device cards and labels of the energy-flow slices (translated when shown). */
 export const SmartDeviceLabels = {
@@ -46,6 +46,7 @@ export const SmartDeviceConnectLabels = {
 /** Device kind texts of the charger launcher and the charger details card. */
 export const CHARGER = SmartDeviceType.CHARGER;
 export const VEHICLE = SmartDeviceType.VEHICLE;
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const BATTERY = SmartDeviceType.BATTERY;
 
 export const EVModes = {
@@ -53,7 +54,6 @@ export const EVModes = {
   SCHEDULE: 'schedule',
   OPTIMISED: 'optimised',
 } as const;
-export type EVModesValue = ValueOf<typeof EVModes>;
 
 /** `action` of the charge command. */
 export const EVChargingStatus = {
@@ -71,14 +71,12 @@ export const BatteryStatus = {
   UNKNOWN: 'UNKNOWN',
   PENDING: 'PENDING',
 } as const;
-export type BatteryStatusValue = ValueOf<typeof BatteryStatus>;
 
 /** A battery's operation mode ("Self-Reliant" and "Time of Use" on the mode chooser). */
 export const BatteryMode = {
   SELF_RELIANCE: 'SELF_RELIANCE',
   TIME_OF_USE: 'TIME_OF_USE',
 } as const;
-export type BatteryModeValue = ValueOf<typeof BatteryMode>;
 
 /** State of a battery's last mode change, as the server reports it. */
 export const BatteryActionState = {
@@ -87,4 +85,3 @@ export const BatteryActionState = {
   FAILED: 'FAILED',
   CANCELLED: 'CANCELLED',
 } as const;
-export type BatteryActionStateValue = ValueOf<typeof BatteryActionState>;

@@ -120,4 +120,5 @@ export function getTickCount(span: number, count: number): number {
   return points;
 }
 
+/** @alias The solar production graph's name for the same rule. */
 export const getSolarGraphTickCount = getTickCount;

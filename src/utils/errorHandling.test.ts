@@ -157,7 +157,8 @@ describe('sentryMessageHandler reports', () => {
     ],
     [`${API}/x?E-Mail=anna%40example.com&IBAN=DE89&page=2`, `${API}/x?E-Mail=&IBAN=&page=2`],
     [`${API}/x?access_token=abc`, `${API}/x?access_token=`],
-    [`${API}/addresses/cities?postalCode=10115`, `${API}/addresses/cities?postalCode=10115`],
+    [`${API}/addresses/cities?postalCode=10115`, `${API}/addresses/cities?postalCode=`],
+    [`${API}/tariffs/city-id?cityId=3&usage=2500`, `${API}/tariffs/city-id?cityId=3&usage=2500`],
   ])('the URL %s as %s', (url, reported) => {
     sentryMessageHandler(httpFailure(404, {}, { url }));
     expect(reportOf().url).toBe(reported);

@@ -2,7 +2,7 @@ import { t } from '@/i18n/translate';
 import { errorReporter } from '@/platform/errorReporting';
 
 import { Alert } from './Alert';
-import { isUnreportedField, redact, redactForReport, withoutIbans } from './redact';
+import { isUnreportedField, redact, redactForReport, maskPersonalText } from './redact';
 import { settings } from './settings';
 
 /** Messages the error-reporting client drops, handed to it at set-up. */
@@ -108,7 +108,7 @@ function scrubBody(data: unknown): unknown {
 function failureSummary(error: unknown): Record_ {
   if (!isRecord(error)) return { message: typeof error === 'string' ? error : safeJson(error) };
   return {
-    message: typeof error.message === 'string' ? withoutIbans(error.message) : undefined,
+    message: typeof error.message === 'string' ? maskPersonalText(error.message) : undefined,
     code: typeof error.code === 'string' ? error.code : undefined,
     status: failureStatus(error),
   };
@@ -135,8 +135,8 @@ export function sentryExceptionHandler(error: unknown): boolean {
   try {
     const message = isRecord(error) ? error.message : undefined;
     if (typeof message === 'string' && message.length > 0) {
-      errorReporter.captureException(withoutIbans(message));
-    } else if (typeof error === 'string') errorReporter.captureException(withoutIbans(error));
+      errorReporter.captureException(maskPersonalText(message));
+    } else if (typeof error === 'string') errorReporter.captureException(maskPersonalText(error));
     else errorReporter.captureException(safeJson(redactForReport(error)));
   } catch {
     // reporting must never break the caller
@@ -159,7 +159,7 @@ function scrubExtra(extra: Record_): Record_ {
   return redact(
     extra,
     (name) => name !== 'code' && isUnreportedField(name),
-    withoutIbans,
+    maskPersonalText,
   ) as Record_;
 }
 
@@ -172,7 +172,7 @@ export function sendErrorToSentry(error: unknown, extra?: Record_): void {
         : isRecord(error) && typeof error.message === 'string' && error.message !== ''
           ? error.message
           : safeJson(redactForReport(error));
-    errorReporter.captureException(withoutIbans(text), extra ? scrubExtra(extra) : undefined);
+    errorReporter.captureException(maskPersonalText(text), extra ? scrubExtra(extra) : undefined);
   } catch {
     // reporting must never break the caller
   }

@@ -1,9 +1,16 @@
+import { WORD_DOCUMENT, WORD_OPEN_XML } from './fileSignatures';
+
 // What a picked file's name may carry into the app and into an upload's part header.
 
-// Control characters and the double quote end or break a part header's quoted file name.
-const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f"]/g;
+// Control characters and the double quote end or break a part header's quoted file name; the
+// C1 controls and the direction marks, embeddings, overrides and isolates let a name show
+// something other than it is ("invoice\u202Efdp.exe" reads as "invoiceexe.pdf").
+const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f"\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-/** The name without its folders, control characters or double quotes; empty when none is left. */
+/**
+ * The name without its folders, control characters, direction controls or double quotes; empty
+ * when none is left.
+ */
 export function cleanFileName(name: string | null | undefined): string {
   const base = (name ?? '').split(/[\\/]/).pop() ?? '';
   return base.replace(UNSAFE_IN_NAME, '').trim();
@@ -14,9 +21,11 @@ const MEDIA_TYPES_BY_EXTENSION: Record<string, string> = {
   jpeg: 'image/jpeg',
   png: 'image/png',
   pdf: 'application/pdf',
+  doc: WORD_DOCUMENT,
+  docx: WORD_OPEN_XML,
 };
 
-/** The media type of a proof file's extension (JPG, PNG, PDF), or the empty text. */
+/** The media type of a proof file's extension (JPG, PNG, PDF, DOC, DOCX), or the empty text. */
 export function mediaTypeOfName(name: string): string {
   const extension = /\.([^.]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
   return MEDIA_TYPES_BY_EXTENSION[extension] ?? '';

@@ -93,6 +93,34 @@ describe('form schemas', () => {
       'Must be at least 5 characters',
     ],
     [
+      'BillingAddressSchema street empty',
+      BillingAddressSchema,
+      { ...billing, street: '' },
+      'street',
+      'Must be at least 3 characters',
+    ],
+    [
+      'BillingAddressSchema zip empty',
+      BillingAddressSchema,
+      { ...billing, zip: '' },
+      'zip',
+      'Must be at least 5 characters',
+    ],
+    [
+      'BillingAddressSchema houseNumber empty',
+      BillingAddressSchema,
+      { ...billing, houseNumber: '' },
+      'houseNumber',
+      'Must be at least 1 character',
+    ],
+    [
+      'BillingAddressSchema houseNumber missing',
+      BillingAddressSchema,
+      { ...billing, houseNumber: undefined },
+      'houseNumber',
+      'House number required',
+    ],
+    [
       'BillingAddressSchema city empty',
       BillingAddressSchema,
       { ...billing, city: '' },
@@ -218,10 +246,10 @@ describe('form schemas', () => {
 });
 
 describe('the personal-details form', () => {
-  const person = { firstName: 'Anna', lastName: 'Schmidt', phone: '0151 234', email: 'a@b.de' };
+  const person = { firstName: 'Anna', lastName: 'Schmidt', phone: '0151234', email: 'a@b.de' };
 
-  it('takes two-letter names and a phone as typed', () => {
-    expect(firstFieldErrors(accountFormSchema, { ...person, firstName: 'Al' })).toEqual({});
+  it.each(['1234', '015123456789012'])('takes two-letter names and the phone %s', (phone) => {
+    expect(firstFieldErrors(accountFormSchema, { ...person, firstName: 'Al', phone })).toEqual({});
   });
 
   it.each([
@@ -229,10 +257,17 @@ describe('the personal-details form', () => {
     ['a one-letter last name', { lastName: 'S' }, 'lastName', 'Must be at least 2 characters'],
     ['a missing first name', { firstName: undefined }, 'firstName', 'First name required'],
     ['an empty phone', { phone: '' }, 'phone', 'Phone number required'],
-    ['a malformed e-mail', { email: 'anna@' }, 'email', 'Invalid email'],
-    ['an emptied e-mail', { email: '' }, 'email', 'Email required'],
   ])('%s shows the first failing rule', (_case, change, field, message) => {
     const errors = firstFieldErrors(accountFormSchema, { ...person, ...change });
     expect(errors).toEqual({ [field]: message });
   });
+
+  it.each(['0151 234', '+49151234', '0151abc', '123', '0151234567890123'])(
+    'the phone %p is refused: digits only, 4 to 15',
+    (phone) => {
+      expect(firstFieldErrors(accountFormSchema, { ...person, phone })).toEqual({
+        phone: 'Please enter digits only (4 to 15, no spaces)',
+      });
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { REFERRAL_CODE_LENGTH } from './constants';
 
 // Form rules with their exact messages. The messages are English source texts: the form shows
 // them through the translation service, so they follow the language current when shown.
-// Each field lists its required rule first, so an empty value reports "required".
+// Most fields list their required rule first, so an empty value reports "required".
 
 function text(requiredMessage: string) {
   return z.string({ error: requiredMessage }).min(1, requiredMessage);
@@ -19,13 +19,14 @@ export const ContractSchema = z.object({
     .min(5, 'Postcode must have 5 digits')
     .max(5, 'Post code must have 5 digits'),
 });
-export type ContractFormValues = z.infer<typeof ContractSchema>;
 
+// Here the length rule comes before the required one, so an empty street or postcode reads its
+// length message; the required message is left for a value that is not there at all.
 export const BillingAddressSchema = z.object({
-  houseNumber: text('House number required').min(1, 'Must be at least 1 character'),
-  zip: text('Post code required').min(5, 'Must be at least 5 characters'),
+  houseNumber: z.string({ error: 'House number required' }).min(1, 'Must be at least 1 character'),
+  zip: z.string({ error: 'Post code required' }).min(5, 'Must be at least 5 characters'),
   city: text('City is required'),
-  street: text('Street name is required').min(3, 'Must be at least 3 characters'),
+  street: z.string({ error: 'Street name is required' }).min(3, 'Must be at least 3 characters'),
 });
 export type BillingAddressFormValues = z.infer<typeof BillingAddressSchema>;
 
@@ -35,7 +36,6 @@ export const VerifyAddressSchema = z.object({
   city: text('Required'),
   street: text('Required').min(3, 'Must be at least 3 characters'),
 });
-export type VerifyAddressFormValues = z.infer<typeof VerifyAddressSchema>;
 
 /** "21", 24 digits, N in either case, one digit: 28 characters. */
 export const VAILLANT_SERIAL_NUMBER_PATTERN = /^21\d{24}[Nn]\d$/;
@@ -100,7 +100,11 @@ const emailAddress = z.email();
 export const accountFormSchema = z.object({
   firstName: name('First name required'),
   lastName: name('Last name required'),
-  phone: text('Phone number required'),
+  // The server takes 4 to 15 digits and nothing else; the form says so before Save.
+  phone: text('Phone number required').regex(
+    /^\d{4,15}$/,
+    'Please enter digits only (4 to 15, no spaces)',
+  ),
   email: z
     .string({ error: 'Email required' })
     .refine((value) => value === '' || emailAddress.safeParse(value).success, 'Invalid email')

@@ -6,11 +6,14 @@ import {
   displayCredit,
   energyFormatter,
   figureFormatter,
+  formatCurrentDeposit,
+  formatEstimatedBalance,
   formatRate,
   getLangForApi,
   getPriceSign,
   priceFormatter,
   priceFormatterWithoutDecimals,
+  quoteMonthlyPriceAsDelivered,
   temperatureFormatter,
 } from './formatters';
 
@@ -52,6 +55,32 @@ describe('number formatters', () => {
   });
 });
 
+describe("the deposit card's own forms, the same in both languages", () => {
+  it.each([
+    [12.01, '+13 €'],
+    [14.2, '+15 €'],
+    [12, '+12 €'],
+    [12.000000001, '+12 €'],
+    [-12.99, '-12 €'],
+    [-12.5, '-12 €'],
+    [-0.4, '0 €'],
+    [null, '0 €'],
+    [undefined, '0 €'],
+    [Number.NaN, '0 €'],
+  ])('the estimated balance %p shows as %p', (input, expected) => {
+    expect(formatEstimatedBalance(input)).toBe(expected);
+  });
+
+  it.each([
+    [85, '85 €'],
+    [85.5, '85.5 €'],
+    [85.25, '85.25 €'],
+    [undefined, '0 €'],
+  ])('the current deposit %p shows as %p', (input, expected) => {
+    expect(formatCurrentDeposit(input)).toBe(expected);
+  });
+});
+
 describe('language-dependent formats', () => {
   it.each([
     ['en', 7.25, '7.3', 'ENGLISH'],
@@ -90,5 +119,17 @@ describe('language-dependent formats', () => {
 
   it('sends English before any locale is set', () => {
     expect(getLangForApi()).toBe('ENGLISH');
+  });
+});
+
+describe('quoteMonthlyPriceAsDelivered', () => {
+  it.each([
+    [82.5, '82.5'],
+    [98, '98'],
+    [86.125, '86.125'],
+    [undefined, ''],
+    [Number.NaN, ''],
+  ])('%p reads %p', (input, expected) => {
+    expect(quoteMonthlyPriceAsDelivered(input)).toBe(expected);
   });
 });

@@ -89,3 +89,37 @@ export function getPriceSign(value: NumberInput): string {
 export function getLangForApi(): LanguagesValue {
   return getTranslationLocale() === 'de' ? Languages.GERMAN : Languages.ENGLISH;
 }
+
+/** A figure exactly as the server delivers it, in the number's shortest form; empty without one. */
+function asDelivered(value: number | null | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+// The deposit card's two figures keep forms of their own in both languages.
+
+/** The estimated balance in whole euros, rounded up (12.01 → 13, -12.99 → -12); 0 without one. */
+export function estimatedBalanceEuros(value: number | null | undefined): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
+  // Whole cents first, so that a server amount such as 12.000000001 is not taken for 12,01 €.
+  const whole = Math.ceil(Math.round(value * 100) / 100);
+  return whole === 0 ? 0 : whole;
+}
+
+/** "+13 €", "0 €", "-12 €": the balance rounded up, a plus before a credit. */
+export function formatEstimatedBalance(value: number | null | undefined): string {
+  const balance = estimatedBalanceEuros(value);
+  return `${balance > 0 ? '+' : ''}${balance} €`;
+}
+
+/** The current deposit as the server gives it, in its shortest form: "85 €", "85.5 €"; 0 without one. */
+export function formatCurrentDeposit(value: number | null | undefined): string {
+  return `${asDelivered(value) || '0'} €`;
+}
+
+/**
+ * A sign-up quote's monthly price exactly as the server delivers it, in the number's own shortest
+ * form (82.5, 98): no rounding and no decimal comma, in every language. Empty without a price.
+ */
+export function quoteMonthlyPriceAsDelivered(value: number | null | undefined): string {
+  return asDelivered(value);
+}

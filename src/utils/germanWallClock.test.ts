@@ -17,10 +17,13 @@ describe('German wall clock', () => {
     ).toBe(expected);
   });
 
-  it.each(['', 'soon', '2026-13-01', null, undefined])('of %p is none', (value) => {
-    expect(germanWallClock(value)).toBeNull();
-    expect(germanDateFormatter(value)).toBe('');
-  });
+  it.each(['', 'soon', '2026-13-01', null, undefined, 1767222000000, {}, ['2027-01-01']])(
+    'of %p is none',
+    (value) => {
+      expect(germanWallClock(value)).toBeNull();
+      expect(germanDateFormatter(value)).toBe('');
+    },
+  );
 
   it('dates an instant by its German day, not the phone’s', () => {
     expect(germanDateFormatter('2026-12-09T23:00:00.000Z')).toBe('10.12.2026');

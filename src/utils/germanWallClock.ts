@@ -13,10 +13,11 @@ const zonelessDateTime = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2
 /**
  * The German wall clock of a point in time: of an instant (a text with a zone, or a `Date`) in
  * German time whatever the phone's zone; a text without a zone is taken as German time already.
- * Null for an unreadable value.
+ * Null for an unreadable value, a value of any other type included (an answer's number).
  */
-export function germanWallClock(value: string | Date | null | undefined): GermanWallClock | null {
-  if (value === null || value === undefined || value === '') return null;
+export function germanWallClock(value: unknown): GermanWallClock | null {
+  if (typeof value !== 'string' && !(value instanceof Date)) return null;
+  if (value === '') return null;
   if (typeof value === 'string') {
     const m = zonelessDateTime.exec(value);
     if (m) {
@@ -45,7 +46,7 @@ export function germanWallClock(value: string | Date | null | undefined): German
 }
 
 /** "DD.MM.YYYY" of the German day a point in time falls on; empty when unreadable. */
-export function germanDateFormatter(value: string | Date | null | undefined): string {
+export function germanDateFormatter(value: unknown): string {
   const clock = germanWallClock(value);
   return clock ? `${two(clock.day)}.${two(clock.month)}.${clock.year}` : '';
 }

@@ -8,7 +8,6 @@ export const GraphInfo = {
   MARKET_PRICE: 'Market Price',
   USAGE: 'Usage in kWh',
 } as const;
-export type GraphInfoValue = ValueOf<typeof GraphInfo>;
 
 export const GraphTime = {
   YESTERDAY: 'Yesterday',
@@ -16,7 +15,6 @@ export const GraphTime = {
   TOMORROW: 'Tomorrow',
   CUSTOM: 'Custom',
 } as const;
-export type GraphTimeValue = ValueOf<typeof GraphTime>;
 
 export const GraphView = {
   HOURLY: 'Hourly',

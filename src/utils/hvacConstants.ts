@@ -8,6 +8,7 @@ export const MAX_DEFAULT = 25;
 export const INCREMENT = 0.5;
 /** Temperatures of the Viessmann modes Normal and Reduced when the schedules carry none. */
 export const HEAT_MIN_DEFAULT = 20;
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const COOL_MIN_DEFAULT = 18;
 /** Where the dials start when neither the model nor the device holds a set point. */
 export const HEAT_SET_POINT_RANGE = { min: 20, max: 25 } as const;
@@ -47,6 +48,7 @@ export const ViessmannHVACModeEnum = {
 } as const;
 export type ViessmannHVACModeValue = ValueOf<typeof ViessmannHVACModeEnum>;
 
+/** @public A shared constant of the data layer that no screen reads yet. */
 export const HvacHoldTypeEnum = {
   PERMANENT: 'PERMANENT',
   SCHEDULED: 'SCHEDULED',
@@ -67,7 +69,10 @@ export function hvacGateway(gateway?: string | null): HVACGatewayValue {
     : HVACGateway.ENODE;
 }
 
-/** The HVAC vendors of the device-link service. */
+/**
+ * The HVAC vendors of the device-link service.
+ * @public A shared constant of the data layer that no screen reads yet.
+ */
 export const HvacVendorTypeEnum = {
   ADAX: 'ADAX',
   ECOBEE: 'ECOBEE',

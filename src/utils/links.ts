@@ -133,7 +133,7 @@ export async function checkApplicationPermission(): Promise<void> {
   }
 }
 
-/** The store page of the running platform, for the update-required screen. */
-export function getStoreUrl(): string {
-  return Platform.OS === 'ios' ? settings.APPLE_STORE_URL : settings.ANDROID_PLAY_STORE_URL;
+/** The store page of the platform, for the update-required screen; all but iOS take Android's. */
+export function getStoreUrl(ios: boolean = Platform.OS === 'ios'): string {
+  return ios ? settings.APPLE_STORE_URL : settings.ANDROID_PLAY_STORE_URL;
 }

@@ -23,8 +23,8 @@ describe('logger', () => {
   it.each([
     [
       'a field',
-      { iban: 'DE02120300000000202051', holder: 'Anna' },
-      { iban: '[redacted]', holder: 'Anna' },
+      { iban: 'DE02120300000000202051', holder: 'Anna', kind: 'SEPA' },
+      { iban: '[redacted]', holder: '[redacted]', kind: 'SEPA' },
     ],
     ['a text', 'no check for DE02 1203 0000 0000 2020 51 today', 'no check for [iban] today'],
     ['an error', new Error('IBAN DE02120300000000202051 refused'), 'IBAN [iban] refused'],
@@ -32,9 +32,9 @@ describe('logger', () => {
     expect(loggable(value)).toEqual(shown);
   });
 
-  it('masks secret fields of other values', () => {
+  it('masks secret and personal fields of other values', () => {
     expect(loggable({ email: 'a@b.de', password: 'pw', userHash: 'h' })).toEqual({
-      email: 'a@b.de',
+      email: '[redacted]',
       password: '[redacted]',
       userHash: '[redacted]',
     });

@@ -1,4 +1,4 @@
-import { isSecretField, redact, withoutIbans } from './redact';
+import { maskPersonalText, redactForReport } from './redact';
 
 type Level = 'log' | 'warn' | 'error';
 
@@ -8,9 +8,8 @@ type HttpFailureLike = {
   response?: { status?: unknown; data?: unknown };
 };
 
-// Bank accounts never reach a log line either: no `iban` field, no IBAN inside a text.
-const hideInLog = (value: unknown) =>
-  redact(value, (name) => isSecretField(name) || /iban/i.test(name), withoutIbans);
+// A log line shows no more of the customer than an error report does.
+const hideInLog = redactForReport;
 
 function isHttpFailure(value: unknown): value is HttpFailureLike {
   if (typeof value !== 'object' || value === null) return false;
@@ -41,7 +40,7 @@ export function loggable(value: unknown): unknown {
       message: hideInLog(serverMessage),
     };
   }
-  if (value instanceof Error) return withoutIbans(value.message);
+  if (value instanceof Error) return maskPersonalText(value.message);
   return hideInLog(value);
 }
 

@@ -33,24 +33,33 @@ export function redact(
   return walk(value);
 }
 
-// Personal and bank data that error reports never carry (IBAN, account holder, birth date,
-// phone, e-mail), on top of the secrets above.
-const PERSONAL_FIELD = /iban|holder|birth|^dob$|phone|mobile|e-?mail/i;
+// Personal and bank data that error reports never carry, on top of the secrets above: bank
+// account and holder, names, company, addresses, phone, date of birth, e-mail and the identifiers
+// of the customer's meter and market location. Names are compared without case, "_" or "-", so
+// `first_name`, `FirstName` and `first-name` are one field. A bare `name` names a thing (an
+// effect, a device, a file), not a person, and stays.
+const PERSONAL_FIELD =
+  /iban|holder|birth|^dob$|phone|mobile|email|^(first|last|middle|full|sur|given|family|user|customer|contact|account|display)name$|company|business|^account$|street|house|address|^zip|postcode|postalcode|^city$|meternumber|marketlocation|^malo/;
 
 export function isPersonalField(name: string): boolean {
-  return PERSONAL_FIELD.test(name);
+  return PERSONAL_FIELD.test(name.toLowerCase().replace(/[-_\s]/g, ''));
 }
 
-// An IBAN written anywhere in a text (a server message, a failure's message): country, check
-// digits and 11 to 30 letters or digits, or the same in groups of four (the paper form).
+// An IBAN written anywhere in a text (a server message, a failure's message), in either case:
+// country, check digits and 11 to 30 letters or digits, run together or in groups split by
+// blanks or hyphens (the paper form).
 const IBAN_IN_TEXT =
-  /\b[A-Z]{2}\d{2}(?:[A-Z0-9]{11,30}|(?: [A-Z0-9]{4}){2,7}(?: [A-Z0-9]{1,4})?)\b/g;
+  /\b[A-Za-z]{2}\d{2}(?:[A-Za-z0-9]{11,30}|(?:[ -][A-Za-z0-9]{4}){2,7}(?:[ -][A-Za-z0-9]{1,4})?)\b/g;
+
+// An e-mail address anywhere in a text.
+const EMAIL_IN_TEXT = /[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 
 export const MASKED_IBAN = '[iban]';
+export const MASKED_EMAIL = '[email]';
 
-/** `text` with every IBAN in it replaced by a mark. */
-export function withoutIbans(text: string): string {
-  return text.replace(IBAN_IN_TEXT, MASKED_IBAN);
+/** `text` with every IBAN and e-mail address in it replaced by a mark. */
+export function maskPersonalText(text: string): string {
+  return text.replace(EMAIL_IN_TEXT, MASKED_EMAIL).replace(IBAN_IN_TEXT, MASKED_IBAN);
 }
 
 /** A field whose value no error report carries, in a body or a URL's query: secret or personal. */
@@ -60,8 +69,8 @@ export function isUnreportedField(name: string): boolean {
 
 /**
  * A copy of `value` fit for an error report: secrets and personal data masked, at any depth, and
- * no IBAN left in any text.
+ * no IBAN or e-mail address left in any text.
  */
 export function redactForReport(value: unknown): unknown {
-  return redact(value, isUnreportedField, withoutIbans);
+  return redact(value, isUnreportedField, maskPersonalText);
 }

@@ -6,6 +6,7 @@ export const SETTING_DEFAULTS: Settings = {
   API_URL_DEV: '/api-dev',
   STAFF_EMAIL_DOMAIN: 'kavrin.de',
   SENTRY_DSN: '',
+  CHAT_APP_KEY: '',
   SMARTLOOK_PROJECT_KEY: '',
   ADJUST_APP_TOKEN: '',
   TRANSIFEX_TOKEN: '',

@@ -55,6 +55,8 @@ export const settingsSchema = z.object({
   API_URL_DEV: apiAddress,
   STAFF_EMAIL_DOMAIN: z.string().min(1),
   SENTRY_DSN: key,
+  /** The customer chat's app key; empty: the chat's entries offer the support e-mail instead. */
+  CHAT_APP_KEY: key,
   SMARTLOOK_PROJECT_KEY: key.refine((v) => v === '' || /^[0-9a-f]{40}$/i.test(v), {
     message: 'must be 40 hexadecimal digits',
   }),

@@ -49,4 +49,3 @@ export const MethodType = {
   DIRECT_DEBIT: 'DIRECT_DEBIT',
   TRANSFER: 'TRANSFER',
 } as const;
-export type MethodTypeValue = ValueOf<typeof MethodType>;

@@ -1,5 +1,6 @@
 import {
   cleanPhoneInput,
+  numberAfterDialCode,
   compareVersions,
   formatCountryCode,
   getNumbers,
@@ -51,6 +52,14 @@ describe('sanitizeInput', () => {
 describe('input cleaners', () => {
   it('keeps the digits of a phone number in order', () => {
     expect(cleanPhoneInput('+49 (030) 123-45 67')).toBe('490301234567');
+  });
+
+  it.each([
+    ['0151 234 5678', '1512345678'],
+    ['1512345678', '1512345678'],
+    ['(030) 123-45 67', '301234567'],
+  ])('numberAfterDialCode(%p) is %p', (input, expected) => {
+    expect(numberAfterDialCode(input)).toBe(expected);
   });
 
   it.each([

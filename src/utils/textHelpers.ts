@@ -54,6 +54,14 @@ export function cleanPhoneInput(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/**
+ * A phone number's digits as they follow a dial code: a national number's leading 0 goes
+ * ("0151 234 5678" after "+49" is "1512345678"), since "+49 0151…" reaches no one.
+ */
+export function numberAfterDialCode(text: string): string {
+  return cleanPhoneInput(text).replace(/^0+/, '');
+}
+
 export function formatCountryCode(code: string): string {
   return code.startsWith('+') ? code : `+${code}`;
 }

@@ -5,6 +5,12 @@ const MINUTES_A_DAY = 24 * 60;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** What a typed time field keeps of a text: its first four digits, the colon put in after two. */
+export function typedHourMinute(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 4);
+  return digits.length > 2 ? `${digits.slice(0, 2)}:${digits.slice(2)}` : digits;
+}
+
 /** Whether a text is a time of day "HH:mm" from 00:00 to 23:59. */
 export function isHourMinute(text: unknown): text is string {
   return typeof text === 'string' && HOUR_MINUTE.test(text);

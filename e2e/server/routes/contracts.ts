@@ -8,6 +8,12 @@ import { route } from '../router';
 import { berlinToday, customerData, type CustomerData } from '../sampleCustomer';
 import { emptyBody, failure, isoDay, notFound, withContract, withOwnUser } from './common';
 
+/** "YYYY-MM-01" of the month after the day "YYYY-MM-DD". */
+function firstOfNextMonth(day: string): string {
+  const [year, month] = day.split('-').map(Number);
+  return month === 12 ? `${year + 1}-01-01` : `${year}-${String(month + 1).padStart(2, '0')}-01`;
+}
+
 export function homePageInfo(customer: CustomerData): HomePageInfo {
   return {
     ...customer.home,
@@ -166,7 +172,10 @@ export const contractRoutes = [
     handle: (req) =>
       withContract(req, (contract) => {
         if (contract.hasPriceCap) return failure(400, 'The price cap is already active');
+        // The cap is booked at once and applies from the first of next month.
         contract.settings = { ...contract.settings, hasRequestedPriceCap: true };
+        contract.hasPriceCap = true;
+        contract.priceCapStartDate = firstOfNextMonth(berlinToday());
         return { status: 201, body: { success: true } };
       }),
   }),

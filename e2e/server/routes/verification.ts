@@ -13,10 +13,17 @@ import { failure, notFound } from './common';
 // answer with proof files. The limits are the API's own.
 const MAX_FILES = 3;
 const MAX_FILE_BYTES = 5 * 1024 * 1024;
-const FILE_TYPES = ['image/jpeg', 'image/png', 'application/pdf'];
+const FILE_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+];
 const NOTES_MAX = 500;
 // A part's file name: no folders, no control characters.
-const SAFE_FILE_NAME = /^[^\\/"\u0000-\u001f\u007f]+$/;
+const SAFE_FILE_NAME =
+  /^[^\\/"\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]+$/;
 
 const ADDRESS = ['zip', 'city', 'street', 'houseNumber', 'meterId'];
 /** The keys of "data", in the order written, that each branch's steps send. */
@@ -85,7 +92,7 @@ function partsProblem(parts: MultipartPart[]): string | null {
       return `"meterIdFile" needs a plain file name, not "${file.filename ?? ''}"`;
     }
     if (!FILE_TYPES.includes(file.contentType ?? '')) {
-      return `"${file.filename}" is ${file.contentType ?? 'untyped'}, not JPEG, PNG or PDF`;
+      return `"${file.filename}" is ${file.contentType ?? 'untyped'}, not JPEG, PNG, PDF or Word`;
     }
     if (file.data.length === 0 || file.data.length > MAX_FILE_BYTES) {
       return `"${file.filename}" has ${file.data.length} bytes, not 1 to ${MAX_FILE_BYTES}`;

@@ -150,20 +150,3 @@ export type RevocationRequest = {
   revocationReasonType: string;
   revocationReasonText?: string;
 };
-
-/** Body of PUT /contracts/{id}/settings. */
-export type ContractNameUpdate = { customName: string };
-
-/** Body of PUT /power-cloud-action/{id}/notes. */
-export type PowerCloudActionNote = { userNotes: string };
-
-/** The JSON part "data" of the verification upload. */
-export type VerificationData = {
-  postCode: string;
-  city: string;
-  street: string;
-  houseNumber: string;
-  meterId: string;
-  previousSupplierId?: string;
-  handoverDate?: string;
-};

@@ -169,9 +169,6 @@ export type ViessmannLinkRequest = { clientId: string; redirectUri: string };
 /** Answer of POST /smart-devices/link. */
 export type DeviceLinkResponse = { linkToken?: string; linkingUrl?: string; error?: string };
 
-/** Body of DELETE /smart-devices/authorization. */
-export type DisconnectRequest = { vendor: string; kavrinDeviceType: SmartDeviceKind };
-
 /** An element of GET /inverters. */
 export type InverterDevice = {
   id: string | number;

@@ -64,7 +64,7 @@ export type SignupRequest = {
   contract: SignupContract;
   payment: SignupPayment;
   agreement: SignupAgreement;
-  addOn: { priceCap35?: boolean | null };
+  addOn: { priceCap35?: boolean };
   campaign: string;
   productCode: string;
   /** A logged-in customer's order only. */

@@ -12,6 +12,7 @@ import { spinningLogo } from '@/components/kitPictures';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { useOwnPress } from './useOwnPress';
 
 export type ButtonPrimaryProps = {
   text?: string;
@@ -36,11 +37,12 @@ export function ButtonPrimary({
   loading = false,
   testID = '',
 }: ButtonPrimaryProps) {
+  const ownPress = useOwnPress(onPress);
   useTranslationLocale();
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={ownPress}
       disabled={disabled || loading}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}

@@ -10,6 +10,7 @@ import {
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { useOwnPress } from './useOwnPress';
 
 export type ButtonSecondaryProps = {
   text: string;
@@ -30,11 +31,12 @@ export function ButtonSecondary({
   buttonTextStyle,
   testID = '',
 }: ButtonSecondaryProps) {
+  const ownPress = useOwnPress(onPress);
   useTranslationLocale();
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={ownPress}
       accessibilityRole="button"
       style={[styles.button, width === 'S' ? styles.small : styles.large, buttonStyle]}
     >

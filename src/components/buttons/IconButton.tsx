@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useOwnPress } from './useOwnPress';
+
 /** The smallest touch target, in points, that a finger finds reliably. */
 export const MIN_TOUCH_TARGET = 44;
 
@@ -45,6 +47,7 @@ export function IconButton({
   disabled,
   style,
 }: IconButtonProps) {
+  const ownPress = useOwnPress(onPress);
   return (
     <Pressable
       testID={testID}
@@ -52,7 +55,7 @@ export function IconButton({
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}
-      onPress={onPress}
+      onPress={ownPress}
       style={[touchTarget(width, height), styles.centred, style]}
     >
       {children}

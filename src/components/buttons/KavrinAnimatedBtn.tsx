@@ -14,6 +14,7 @@ import { spinningLogo } from '@/components/kitPictures';
 
 import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
 import { SlidingTitle } from './SlidingTitle';
+import { useOwnPress } from './useOwnPress';
 
 export type KavrinAnimatedBtnProps = {
   title?: ReactNode;
@@ -42,6 +43,7 @@ export function KavrinAnimatedBtn({
   titleTextStyle,
   btnProps,
 }: KavrinAnimatedBtnProps) {
+  const ownPress = useOwnPress(onPress);
   const containerLook = mapViewStyle(disabled ? KavrinBtnType.Disabled : type);
   const titleLook = mapTextStyle(disabled ? KavrinBtnType.Disabled : type);
 
@@ -49,7 +51,7 @@ export function KavrinAnimatedBtn({
     <View style={buttonStyles.container}>
       <TouchableOpacity
         testID={testID}
-        onPress={onPress}
+        onPress={ownPress}
         disabled={disabled || loading}
         accessibilityRole="button"
         accessibilityState={{ disabled: disabled || loading, busy: loading }}

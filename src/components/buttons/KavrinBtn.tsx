@@ -8,11 +8,12 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { TestIds } from '@/components/testIds';
+import { XmlIcon } from '@/components/XmlIcon';
 
 import { buttonStyles, KavrinBtnType, mapTextStyle, mapViewStyle } from './buttonStyles';
+import { useOwnPress } from './useOwnPress';
 
 export type KavrinBtnProps = {
   title?: ReactNode;
@@ -50,6 +51,7 @@ export function KavrinBtn({
   childrenContainerStyle,
   btnProps,
 }: KavrinBtnProps) {
+  const ownPress = useOwnPress(onPress);
   const containerLook = disabled
     ? (overrideDisableButtonStyle ?? mapViewStyle(KavrinBtnType.Disabled))
     : mapViewStyle(type);
@@ -60,7 +62,7 @@ export function KavrinBtn({
     <View style={buttonStyles.container}>
       <TouchableOpacity
         testID={testID}
-        onPress={onPress}
+        onPress={ownPress}
         disabled={disabled}
         accessibilityLabel={disabled ? 'Disabled' : accessibilityLabel}
         accessibilityRole="button"
@@ -85,11 +87,7 @@ export function KavrinBtn({
         )}
         {hasTitle && icon && (
           <View style={buttonStyles.icon}>
-            {iconSize ? (
-              <SvgXml xml={icon} width={iconSize} height={iconSize} />
-            ) : (
-              <SvgXml xml={icon} />
-            )}
+            <XmlIcon xml={icon} width={iconSize || undefined} height={iconSize || undefined} />
           </View>
         )}
       </TouchableOpacity>

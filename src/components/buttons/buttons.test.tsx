@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
@@ -284,5 +285,48 @@ describe('IconButton', () => {
     expect(Number(style.marginVertical ?? 0)).toBe(-down);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a press meant for the control drawn before', () => {
+  // "Submit" makes way for "Confirm", a control of its own, in the same place, as the reading
+  // entry's steps do.
+  function Steps({ Button, onConfirm }: { Button: typeof KavrinBtn; onConfirm(): void }) {
+    const [step, setStep] = useState(1);
+    return step === 1 ? (
+      <Button key="submit" title="Submit" testID="Step" onPress={() => setStep(2)} />
+    ) : (
+      <Button key="confirm" title="Confirm" testID="Step" onPress={onConfirm} />
+    );
+  }
+  const click = (detail: number) =>
+    fireEvent.press(screen.getByTestId('Step'), { nativeEvent: { detail } });
+
+  it.each([
+    ['KavrinBtn', KavrinBtn],
+    ['KavrinAnimatedBtn', KavrinAnimatedBtn as typeof KavrinBtn],
+  ])(
+    '%s: the second click of a double click does nothing; a click of its own goes',
+    (_name, Button) => {
+      const onConfirm = jest.fn();
+      render(<Steps Button={Button} onConfirm={onConfirm} />);
+      click(1);
+      click(2);
+      click(3);
+      expect(screen.getByText('Confirm')).toBeTruthy();
+      expect(onConfirm).not.toHaveBeenCalled();
+      click(1);
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('takes every click of a run that started on the control itself, and taps and keys without one', () => {
+    const onPress = jest.fn();
+    render(<KavrinBtn title="Plus" testID="Step" onPress={onPress} />);
+    click(1);
+    click(2);
+    click(0);
+    fireEvent.press(screen.getByTestId('Step'));
+    expect(onPress).toHaveBeenCalledTimes(4);
   });
 });

@@ -67,5 +67,3 @@ export function getInputBorderedStyle(focused: boolean, error = false): ViewStyl
     borderColor: error ? colors.SYSTEM_ERROR_RED : colors.PRIMARY_WHITE,
   };
 }
-
-export const signUpErrorStyles = { signUpstyle, getInputBorderedStyle };

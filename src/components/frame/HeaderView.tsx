@@ -8,9 +8,9 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { t } from '@/i18n/translate';
-import { chat } from '@/platform/chat';
 import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
-import { logger } from '@/utils/logger';
+
+import { openSupportChat } from './supportChat';
 
 export type HeaderViewProps = {
   children?: ReactNode;
@@ -22,10 +22,10 @@ export type HeaderViewProps = {
   goBack?: () => void;
 };
 
-/** The chat button's press: the session-recording event, then the messenger. */
+/** The chat button's press: the session-recording event, then the chat. */
 export function openChat() {
   smartlookEventTracking(SmartlookEvents.CLICKED_CUSTOMER_CHAT);
-  chat.present().catch((error: unknown) => logger.warn('messenger did not open', error));
+  openSupportChat();
 }
 
 const TITLE_INSET = 50;
@@ -85,7 +85,13 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
           )}
         </View>
         <View style={styles.chatButton}>
-          <IconButton label={t('Chat')} width={CHAT_ICON} height={CHAT_ICON} onPress={openChat}>
+          <IconButton
+            testID={TestIds.HeaderChatBtnID}
+            label={t('Chat')}
+            width={CHAT_ICON}
+            height={CHAT_ICON}
+            onPress={openChat}
+          >
             <Image source={images.icons.Intercom} style={styles.chatIcon} resizeMode="contain" />
           </IconButton>
         </View>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/components/images';
+import { sliderKeyProps } from '@/components/radialSlider/sliderKeys';
 import { colors } from '@/components/theme/colors';
 
 export type KavrinSliderProps = {
@@ -29,16 +30,34 @@ export type KavrinSliderProps = {
 // types its picture as an address, but takes a bundled picture's handle as well.
 const ANDROID_THUMB = Platform.OS === 'android' ? (images.icons.Knob as ImageURISource) : undefined;
 
-/** The app's slider: teal up to the thumb, light grey after it. */
+/**
+ * The app's slider: teal up to the thumb, light grey after it. In the browser it takes the
+ * keyboard as well: Tab reaches it, the arrow keys move it a step, Home and End to its bounds.
+ */
 export function KavrinSlider({
   step = 1,
   style,
   filledColor = colors.KAVRIN_BRIGHT_TEAL,
   ...slider
 }: KavrinSliderProps) {
+  const { value, minimumValue, maximumValue, onValueChange, disabled } = slider;
+  const move = (next: number) => {
+    const within = Math.min(maximumValue, Math.max(minimumValue, next));
+    if (!disabled && within !== value) onValueChange(within);
+  };
+  // The slider hands the properties it does not know to its own view, which takes the keys.
+  const keys = sliderKeyProps({
+    step: (direction) => move(value + (direction === 'up' ? step : -step)),
+    toEnd: (end) => move(end === 'min' ? minimumValue : maximumValue),
+  }) as object;
   return (
     <Slider
       {...slider}
+      {...keys}
+      focusable={!disabled}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       step={step}
       style={[styles.slider, style]}
       minimumTrackTintColor={filledColor}

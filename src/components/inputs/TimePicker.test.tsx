@@ -29,8 +29,25 @@ describe('TimePicker', () => {
       fireEvent.press(screen.getByLabelText('End'));
       const args = open.mock.calls[0][0];
       expect(args.mode).toBe('time');
+      expect(args.is24Hour).toBeUndefined();
       args.onValueChange?.({ type: 'set', nativeEvent: { timestamp: 0 } } as never, at(0, 0));
       expect(onChange).toHaveBeenCalledWith('00:00');
+    } finally {
+      Platform.OS = os;
+      open.mockRestore();
+    }
+  });
+
+  it('with the 24-hour face asks iOS and Android for 24 hours', () => {
+    render(<TimePicker value="07:05" onChange={jest.fn()} label="Start" clock24 />);
+    expect(screen.getByTestId('TimePicker').props.locale).toBe('en-GB');
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    try {
+      render(<TimePicker value="23:59" onChange={jest.fn()} label="End" clock24 />);
+      fireEvent.press(screen.getByLabelText('End'));
+      expect(open.mock.calls[0][0].is24Hour).toBe(true);
     } finally {
       Platform.OS = os;
       open.mockRestore();

@@ -13,15 +13,27 @@ export type { TimePickerProps } from './TimePicker.types';
 /**
  * The app's one time picker (hours and minutes). iOS shows the system's wheels in place; Android
  * has no such wheels in a view, so the time stands in a field that opens the system's clock
- * dialog. The 12- or 24-hour face follows the phone; the value is always "HH:mm".
+ * dialog. The 12- or 24-hour face follows the phone unless `clock24` asks for 24 hours; the value
+ * is always "HH:mm".
  */
-export function TimePicker({ value, onChange, label, testID = 'TimePicker' }: TimePickerProps) {
+export function TimePicker({
+  value,
+  onChange,
+  label,
+  clock24,
+  testID = 'TimePicker',
+}: TimePickerProps) {
   const shown = atHourMinute(value ?? '00:00');
   const pick = (_event: unknown, picked: Date) => onChange(toHourMinute(picked));
 
   if (Platform.OS === 'android') {
     const open = () =>
-      DateTimePickerAndroid.open({ value: shown, mode: 'time', onValueChange: pick });
+      DateTimePickerAndroid.open({
+        value: shown,
+        mode: 'time',
+        is24Hour: clock24,
+        onValueChange: pick,
+      });
     return (
       <Pressable
         testID={testID}
@@ -45,6 +57,8 @@ export function TimePicker({ value, onChange, label, testID = 'TimePicker' }: Ti
       mode="time"
       display="spinner"
       themeVariant="light"
+      // British English wheels run through 24 hours
+      locale={clock24 ? 'en-GB' : undefined}
       onValueChange={pick}
       style={styles.wheels}
     />

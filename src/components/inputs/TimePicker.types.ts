@@ -5,5 +5,7 @@ export type TimePickerProps = {
   onChange: (value: string | null) => void;
   /** What a screen reader says of the picker; the caller translates it. */
   label: string;
+  /** The 24-hour face whatever the phone or browser prefers, for times whose lists show them so. */
+  clock24?: boolean;
   testID?: string;
 };

@@ -5,9 +5,8 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { chat } from '@/platform/chat';
-import { logger } from '@/utils/logger';
 
+import { openSupportChat } from '../frame/supportChat';
 import { modalFrameStyles, useCallerOpen } from './modalFrame';
 
 export type BillingAddressFallbackModalProps = {
@@ -16,10 +15,6 @@ export type BillingAddressFallbackModalProps = {
   /** Called once the window has closed; the caller turns its flag off here. */
   onClose: () => void;
 };
-
-function openChat() {
-  chat.present().catch((error: unknown) => logger.warn('messenger did not open', error));
-}
 
 /**
  * "Changes Saved!": a billing change was handed over but takes a few days to be processed. It
@@ -46,7 +41,7 @@ export function BillingAddressFallbackModal({ open, onClose }: BillingAddressFal
             </Text>
             <Text style={styles.body}>
               {t('If you have any questions, feel free to contact us via the ')}
-              <Text accessibilityRole="link" style={styles.chatLink} onPress={openChat}>
+              <Text accessibilityRole="link" style={styles.chatLink} onPress={openSupportChat}>
                 {t('live chat')}
               </Text>
               .

@@ -10,5 +10,8 @@ export function RootSlider(props: RadialSliderProps) {
   return <ArcSlider {...withDefaults(props)} />;
 }
 
-/** The set-point dial: a value chosen on an open circle, by drag, button or keyboard. */
+/**
+ * The set-point dial: a value chosen on an open circle, by drag, button or keyboard.
+ * @alias The name the screens use for the variant switch.
+ */
 export const RadialSlider = RootSlider;

@@ -133,6 +133,7 @@ export const graphDynamicSkeleton2: SkeletonLayout = [
   box('90%', 30, { borderRadius: 10, marginBottom: 10 }),
 ];
 
+/** @public One of the kit's shared layouts that no screen draws yet. */
 export const SmartDevicesGraphSkeleton: SkeletonLayout = [tallGraph(300), legend()];
 
 const fourCells = (width: string, height: number): SkeletonEntry[] =>
@@ -156,7 +157,10 @@ export const meterReadingSkeleton: SkeletonLayout = [
   row(BETWEEN, threeCells(), { width: '100%' }),
 ];
 
-/** The same table as the meter readings': one three-column placeholder under two names. */
+/**
+ * The same table as the meter readings': one three-column placeholder under two names.
+ * @alias
+ */
 export const paymentHistorySkeleton = meterReadingSkeleton;
 
 export const referalSkeleton: SkeletonLayout = [

@@ -62,8 +62,6 @@ export const colors = {
   TRANSPARENT: 'transparent',
 } as const;
 
-export type ColorKey = keyof typeof colors;
-
 /** "#RRGGBB" (or "#RGB") at a percentage of opacity, as "rgba(r,g,b,a)". */
 export function convertHexToRGBA(hex: string, opacity: number): string {
   let digits = hex.startsWith('#') ? hex.slice(1) : hex;

@@ -1,4 +1,4 @@
-export { colors, convertHexToRGBA, type ColorKey } from './colors';
+export { colors, convertHexToRGBA } from './colors';
 export { font, useAppFonts, type FontKey } from './fonts';
 export { scale, verticalScale, moderateScale, moderateVerticalScale } from './scaling';
 export {

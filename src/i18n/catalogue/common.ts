@@ -60,10 +60,13 @@ export const common: CatalogueEntries = {
   'Must be atleast 1 character': 'Mindestens 1 Zeichen',
   'Must be atleast 3 characters': 'Mindestens 3 Zeichen',
   'Must be atleast 5 characters': 'Mindestens 5 Zeichen',
+  'Must be older than 18': 'Sie müssen mindestens 18 Jahre alt sein',
   Off: 'Aus',
   'Password updated!': 'Ihr Passwort wurde geändert.',
   'Phone number required': 'Bitte geben Sie Ihre Telefonnummer ein',
   'Please contact support': 'Bitte wenden Sie sich an unseren Kundenservice.',
+  'Please enter digits only (4 to 15, no spaces)':
+    'Bitte nur Ziffern eingeben (4 bis 15, ohne Leerzeichen)',
   'Post code must have 5 digits': 'Die Postleitzahl muss 5 Ziffern haben',
   'Post code required': 'Bitte geben Sie die Postleitzahl ein',
   'Postcode is required': 'Bitte geben Sie die Postleitzahl ein',

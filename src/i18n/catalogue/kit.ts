@@ -19,4 +19,9 @@ export const kit: CatalogueEntries = {
   'Search your country': 'Land suchen',
   'Show the choices': 'Auswahl anzeigen',
   'Sign up now': 'Jetzt registrieren',
+  'Something went wrong on this page.': 'Auf dieser Seite ist etwas schiefgelaufen.',
+  'The chat is not available here. Please write to us at {email}.':
+    'Der Chat ist hier nicht verfügbar. Bitte schreiben Sie uns an {email}.',
+  'Try again': 'Erneut versuchen',
+  'Write an e-mail': 'E-Mail schreiben',
 };

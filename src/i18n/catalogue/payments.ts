@@ -5,6 +5,8 @@ import type { CatalogueEntries } from './types';
 export const payments: CatalogueEntries = {
   '. The mandate reference can be found on the bank statement in the reference of transaction.':
     '. Die Mandatsreferenz finden Sie auf Ihrem Kontoauszug im Verwendungszweck der Buchung.',
+  'A monthly deposit of at least 1 € is needed to save.':
+    'Zum Speichern ist ein monatlicher Abschlag von mindestens 1 € nötig.',
   'Account Holder': 'Kontoinhaber',
   'Add your next meter reading as soon as you can and we calculate the balance back. Without monthly readings, though, it is not up to date.':
     'Tragen Sie Ihren nächsten Zählerstand so bald wie möglich ein, dann berechnen wir den Saldo rückwirkend. Ohne monatliche Zählerstände ist er allerdings nicht aktuell.',
@@ -56,6 +58,7 @@ export const payments: CatalogueEntries = {
     'Hinweis: Empfehlungsprämien sind darin nicht enthalten.',
   'Please note: we do not accept single transfers.':
     'Hinweis: Einzelüberweisungen können wir nicht annehmen.',
+  'Please try again later.': 'Bitte versuchen Sie es später erneut.',
   'Save Changes': 'Änderungen speichern',
   'SEPA (Direct Debit)': 'SEPA (Lastschrift)',
   Share: 'Teilen',
@@ -85,6 +88,7 @@ export const payments: CatalogueEntries = {
     'Mit regelmäßigen Zählerständen zeigt er Ihnen, ob Ihr monatlicher Abschlag passt.',
   'You can adjust your deposit again at any time.':
     'Sie können Ihren Abschlag jederzeit erneut anpassen.',
+  'Your invoices could not be loaded.': 'Ihre Rechnungen konnten nicht geladen werden.',
   'Your monthly deposit is a prepayment towards your electricity. How high it is depends on how much electricity you are expected to use in a year.':
     'Ihr monatlicher Abschlag ist eine Vorauszahlung für Ihren Strom. Seine Höhe richtet sich nach Ihrem erwarteten Jahresverbrauch.',
   'Your payments will appear here at the end of each month. ':

@@ -31,7 +31,8 @@ export const shell: CatalogueEntries = {
   'Sorry, the app is currently\ndown for maintenance':
     'Die App ist gerade\nwegen Wartung nicht verfügbar',
   Store: 'Shop',
-  'This part of the app is not built yet.': 'Dieser Bereich der App ist noch im Aufbau.',
+  'This page could not be loaded. Please check your connection and try again.':
+    'Diese Seite konnte nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   'To avoid seeing this message in the future, enable automatic updates in your app store settings.':
     'Damit Sie diese Meldung künftig nicht mehr sehen, aktivieren Sie automatische Updates in den Einstellungen Ihres App Stores.',
   'Update Now ': 'Jetzt aktualisieren ',

@@ -51,7 +51,7 @@ export const verification: CatalogueEntries = {
   'Need to sign in to another account? ': 'Möchten Sie sich mit einem anderen Konto anmelden? ',
   'Next example': 'Nächstes Beispiel',
   No: 'Nein',
-  'Only JPG, PNG or PDF files': 'Nur JPG-, PNG- oder PDF-Dateien',
+  'Only JPG, PNG, PDF or Word files': 'Nur JPG-, PNG-, PDF- oder Word-Dateien',
   'Open Camera Roll': 'Foto aus der Galerie wählen',
   'Our Customer Support Team will get back to you as soon as we’ve heard back from the grid operator.':
     'Unser Kundenservice meldet sich bei Ihnen, sobald wir eine Rückmeldung vom Netzbetreiber haben.',
@@ -85,6 +85,7 @@ export const verification: CatalogueEntries = {
     'Der Netzbetreiber oder Ihr bisheriger Versorger hat einige Angaben in Ihrem Antrag abgelehnt. Wir können erst weitermachen, wenn diese Angaben stimmen.',
   'The Zählernummer you entered is not the right format':
     'Die eingegebene Zählernummer hat nicht das richtige Format',
+  'This file is empty or cannot be read': 'Diese Datei ist leer oder kann nicht gelesen werden',
   'This is the day you signed the {protocol} (Handover Protocol) and received the keys to this address.':
     'Das ist der Tag, an dem Sie das {protocol} unterschrieben und die Schlüssel für diese Adresse erhalten haben.',
   'To help us complete your switch to Kavrin, ':

@@ -58,18 +58,17 @@ export function useCookies(auth: AuthRecord): [boolean] {
     };
   }, [appStore, checkedAtOnce]);
 
-  const { id, email, intercomUserId } = auth;
+  const { id, intercomUserId } = auth;
   useEffect(() => {
-    if (!present(id)) return;
-    errorReporter.setUser({ id: String(id), ...(email ? { email } : {}) });
+    if (!present(id)) {
+      errorReporter.setUser(null);
+      return;
+    }
+    errorReporter.setUser({ id: String(id) });
     sessionRecording
       .setUserIdentifier(String(intercomUserId ?? ''))
       .catch((error: unknown) => logger.warn('Session recording user not set', error));
-  }, [id, email, intercomUserId]);
-
-  useEffect(() => {
-    if (present(id) && !present(intercomUserId)) void appStore.logout();
-  }, [id, intercomUserId, appStore]);
+  }, [id, intercomUserId]);
 
   return [checked];
 }

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { pathLinking } from '../deepLinking';
+import { linkRootOf, pathLinking, webLinkState } from '../deepLinking';
 import type { Gate } from '../gates';
 
 // The browser: the page's path is the link, and the navigation library reads it itself. There is
@@ -9,7 +9,12 @@ import type { Gate } from '../gates';
 
 /** The link handling of the root's navigation container under `gate`. */
 export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
-  return { ...pathLinking(gate), prefixes: [] };
+  const root = linkRootOf(gate);
+  return {
+    ...pathLinking(gate),
+    getStateFromPath: (path: string) => webLinkState(path, root),
+    prefixes: [],
+  };
 }
 
 /** The root's link handling: the page's path opens the screen of the link table it names. */

@@ -135,7 +135,7 @@ describe('useCookies', () => {
     });
   });
 
-  it('hands a logged-in customer to the error service and to session recording', async () => {
+  it('hands a logged-in customer to the error service by id alone, and to session recording', async () => {
     const store = createAppStore();
     setCookiesForTests(API, { access_token: 'a' });
     const { rerender } = renderCookies(store);
@@ -144,23 +144,35 @@ describe('useCookies', () => {
     );
     rerender({});
     errorReporter.captureMessage('probe');
-    expect(reportedEventsForTests().at(-1)?.user).toEqual({ id: '9', email: 'kim@example.de' });
+    expect(reportedEventsForTests().at(-1)?.user).toEqual({ id: '9' });
     expect(sessionRecordingCallsForTests()).toContainEqual({
       call: 'setUserIdentifier',
       args: ['c-9'],
     });
   });
 
-  it('ends a session whose chat user id goes missing, at any time', async () => {
+  it.each([
+    ['a log-out', (store: AppStore) => store.logout()],
+    ['the demo exit', async (store: AppStore) => store.demoLogout()],
+  ])('names nobody in the reports after %s', async (_case, leave) => {
     const store = createAppStore();
     setCookiesForTests(API, { access_token: 'a' });
     const { rerender } = renderCookies(store);
-    await act(async () => store.dispatch.authModel.setState({ id: 9, intercomUserId: 'chat-9' }));
+    await act(async () => store.dispatch.authModel.setState({ id: 9, intercomUserId: 'c-9' }));
     rerender({});
+    await act(async () => leave(store));
+    errorReporter.captureMessage('probe');
+    expect(reportedEventsForTests().at(-1)?.user).toBeNull();
+  });
+
+  it('keeps a session without a chat user id: the customer logs in without the chat', async () => {
+    const store = createAppStore();
+    setCookiesForTests(API, { access_token: 'a' });
+    const { rerender } = renderCookies(store);
+    await act(async () => store.dispatch.authModel.setState({ id: 9, intercomUserId: '' }));
+    rerender({});
+    await act(async () => undefined);
     expect(store.getState().authModel.id).toBe(9);
-    await act(async () => store.dispatch.authModel.setState({ intercomUserId: '' }));
-    rerender({});
-    expect(store.getState().authModel.id).toBeNull();
   });
 });
 

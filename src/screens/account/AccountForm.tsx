@@ -102,9 +102,10 @@ export function AccountForm({ user }: { user: UserInfo }) {
         phoneAreaCode: typed.phoneAreaCode,
         powerCloudId: user.powerCloudId,
       });
-      // A refusal has been shown by the effect; the typed values wait for the next "Edit".
+      // A refusal has been shown by the effect; the form stays open with what was typed.
+      if (!saved) return;
       setEditing(false);
-      if (saved && saved.pending) setNoticeOpen(true);
+      if (saved.pending) setNoticeOpen(true);
     },
   );
 

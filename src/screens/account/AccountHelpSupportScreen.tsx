@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
+import { BackgroundView, HeaderView, openSupportChat, SafeAreaView } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -10,7 +10,6 @@ import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { appVersion } from '@/platform/appVersion';
-import { openLiveChat } from '@/screens/shell/ContactLinks';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -60,8 +59,8 @@ export function AccountHelpSupportScreen() {
 
   const ACTIONS: Record<HelpRow['key'], () => void> = {
     faq: openFaq,
-    chat: openLiveChat,
-    report: openLiveChat,
+    chat: openSupportChat,
+    report: openSupportChat,
   };
 
   return (

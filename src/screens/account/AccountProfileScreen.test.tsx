@@ -101,25 +101,33 @@ describe('personal details', () => {
     expect(screen.queryByText('Changes Saved!')).toBeNull();
   });
 
-  it('a refused phone shows the server message, keeps the record and the typed value', async () => {
-    const { sent } = await show();
+  it('a refused save shows the server message and keeps the form open with what was typed', async () => {
+    const refusing: Override = ({ method, path }) =>
+      method === 'PUT' && path.endsWith(PROFILE)
+        ? json(400, { message: 'Please enter a valid e-mail address.' })
+        : undefined;
+    const { sent } = await show({ override: refusing });
     await tap('EditBtn');
-    type('phone', '0151 234');
+    type('phone', '01512345');
+    type('email', 'anna.neu@example.de');
     await tap('SaveChangesBtn');
-    expect(puts(sent)).toEqual([expect.objectContaining({ phone: '0151 234' })]);
+    expect(puts(sent)).toEqual([expect.objectContaining({ phone: '01512345' })]);
     expect(shownAlertsForTests().map((a) => a.message)).toEqual([
-      'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
+      'Please enter a valid e-mail address.',
     ]);
     expect(screen.queryByText('Changes Saved!')).toBeNull();
-    expect(shownValues()).toContain('+49 15123456789');
-    await tap('EditBtn');
-    expect(field('phone').props.value).toBe('0151 234');
+    expect(field('phone').props.value).toBe('01512345');
+    expect(field('email').props.value).toBe('anna.neu@example.de');
+    expect(screen.getByTestId('SaveChangesBtn').props.accessibilityState.disabled).toBe(false);
   });
 
   it.each([
     ['firstName', '', 'Must be at least 2 characters'],
     ['lastName', 'S', 'Must be at least 2 characters'],
     ['phone', '', 'Phone number required'],
+    ['phone', '0151 234', 'Please enter digits only (4 to 15, no spaces)'],
+    ['phone', '0151abc', 'Please enter digits only (4 to 15, no spaces)'],
+    ['phone', '123', 'Please enter digits only (4 to 15, no spaces)'],
     ['email', 'anna@', 'Invalid email'],
     ['email', '', 'Email required'],
   ])('%s "%s" shows "%s" once left, and cannot be saved', async (name, value, message) => {

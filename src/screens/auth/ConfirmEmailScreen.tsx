@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { IconButton, KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
 import signUpAuthStyles from '@/components/forms/signUpAuthStyles';
+import { openSupportChat } from '@/components/frame';
 import { images } from '@/components/images';
 import { FieldTextInput } from '@/components/labelled';
 import { SensitiveView } from '@/components/SensitiveView';
@@ -33,13 +34,15 @@ export const CODE_LENGTH = 8;
 type CodeCheck = { isCodeValid?: boolean; leftAmountOfCodeAttempts?: number };
 type CodeResend = { success?: boolean; valid?: boolean };
 
-async function openSupportChat() {
-  // Each step's failure is only logged: the customer gets the messenger all the same.
-  await chat.logout().catch((error: unknown) => logger.log('support chat log-out failed', error));
-  await chat
-    .loginUnidentifiedUser()
-    .catch((error: unknown) => logger.log('support chat log-in failed', error));
-  await chat.present().catch((error: unknown) => logger.log('support chat failed', error));
+async function openAnonymousChat() {
+  if (chat.isSetUp()) {
+    // Each step's failure is only logged: the customer gets the messenger all the same.
+    await chat.logout().catch((error: unknown) => logger.log('support chat log-out failed', error));
+    await chat
+      .loginUnidentifiedUser()
+      .catch((error: unknown) => logger.log('support chat log-in failed', error));
+  }
+  openSupportChat();
 }
 
 /** Where the customer enters the e-mailed or texted code, within its 15 minutes. */
@@ -234,7 +237,7 @@ export function ConfirmEmailScreen() {
           <TouchableOpacity
             testID={TestIds.ConfirmEmailScreenChatBtnID}
             accessibilityRole="button"
-            onPress={() => void openSupportChat()}
+            onPress={() => void openAnonymousChat()}
           >
             <Typography type="Bold" align="center" color={colors.KAVRIN_BRIGHT_TEAL}>
               {t('Chat with customer support')}

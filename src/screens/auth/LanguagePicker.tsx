@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { MIN_TOUCH_TARGET } from '@/components/buttonKit';
 import { TestIds } from '@/components/testIds';
@@ -8,6 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { IconDown, IconUp } from '@/components/vectorIcons';
+import { XmlIcon } from '@/components/XmlIcon';
 import { Locale } from '@/i18n/languages';
 import { setTranslationLocale, t } from '@/i18n/translate';
 
@@ -46,7 +46,7 @@ export function LanguagePicker({ locale }: { locale: string }) {
         onPress={() => setOpen((value) => !value)}
       >
         <LanguageLabel locale={chosen} />
-        <SvgXml xml={open ? IconUp : IconDown} width={scale(10)} height={scale(10)} />
+        <XmlIcon xml={open ? IconUp : IconDown} width={scale(10)} height={scale(10)} />
       </TouchableOpacity>
       {open && (
         <TouchableOpacity

@@ -98,13 +98,13 @@ describe('AccountContractFormScreen', () => {
     expect(errors()).toEqual([
       'Must be at least 5 characters',
       'City is required',
-      'Street name is required',
+      'Must be at least 3 characters',
     ]);
     expect(saveDisabled()).toBe(true);
     fireEvent(input('BillingHouseNumberInput'), 'blur');
     await act(flush);
-    // The built rules report an empty value as missing before its length.
-    expect(errors()).toContain('House number required');
+    // The length rule speaks first for an empty text.
+    expect(errors()).toContain('Must be at least 1 character');
   });
 
   it('keeps only the digits of a pasted postcode', async () => {
@@ -211,7 +211,7 @@ describe('AccountContractFormScreen', () => {
     await press(screen.getByTestId('SubmitAddressBtn'));
     fireEvent(input('BillingHouseNumberInput'), 'blur');
     await act(flush);
-    expect(errors()).toEqual(['House number required']);
+    expect(errors()).toEqual(['Must be at least 1 character']);
     expect(puts(sent)).toEqual([]);
   });
 

@@ -212,6 +212,7 @@ export function AccountContractFormScreen() {
                     label={t('Number')}
                     value={field.value}
                     testID={TestIds.BillingHouseNumberInputID}
+                    maxLength={100}
                     inputWrapperStyles={fieldFrame('houseNumber')}
                     onChangeText={(text) => change('houseNumber', text)}
                     onFocus={() => setFocused('houseNumber')}

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Contract } from '@/api/types/contracts';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { LabelledValue } from '@/components/LabelledValue';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { ContractStatus } from '@/utils/contractEnums';
 import { formatAddress } from '@/utils/displayRules';
 
-import { DetailValue } from './DetailValue';
+import { detailValueLook } from './contractStyles';
 import { EDIT_BUTTON_WIDTH, smallButtonStyles } from './smallButtonStyles';
 
 /** Who the bills go to and where, with the way to change the address. */
@@ -21,12 +22,17 @@ export function ContractAddressContent({
   const { firstname = '', surname = '' } = contract.billingUser ?? {};
   return (
     <View style={styles.content}>
-      <DetailValue
+      <LabelledValue
+        look={detailValueLook}
         label={t('Name')}
         value={`${firstname} ${surname}`}
         testID={TestIds.ContractDetailsNameID}
       />
-      <DetailValue label={t('Billing Address')} value={formatAddress(contract.billingAddress)} />
+      <LabelledValue
+        look={detailValueLook}
+        label={t('Billing Address')}
+        value={formatAddress(contract.billingAddress)}
+      />
       <View style={[smallButtonStyles.holder, { minWidth: EDIT_BUTTON_WIDTH }]}>
         <KavrinBtn
           type={KavrinBtnType.Bordered}

@@ -255,7 +255,9 @@ describe('ContractDetails', () => {
       answer.resolve();
       await act(flush);
       expect(screen.queryByTestId('CancelContractBtn')).toBeNull();
-      expect(shownAlertsForTests().map((a) => a.title)).toEqual(['No contract details found']);
+      expect(shownAlertsForTests().map((a) => a.title)).toEqual([
+        'Something went wrong, please try again',
+      ]);
     });
   });
 

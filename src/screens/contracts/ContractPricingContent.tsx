@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import type { ContractTariff } from '@/api/types/billing';
 import type { Contract } from '@/api/types/contracts';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { LabelledValue } from '@/components/LabelledValue';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -15,7 +16,7 @@ import { dateFormatter } from '@/utils/dateHelpers';
 import { isTidora, showPriceCap } from '@/utils/displayRules';
 import { digitFormatter } from '@/utils/formatters';
 
-import { DetailValue } from './DetailValue';
+import { detailValueLook } from './contractStyles';
 import { PriceFigure } from './PriceFigure';
 import { smallButtonStyles } from './smallButtonStyles';
 import { useStandardUnitPrice } from './useStandardUnitPrice';
@@ -114,12 +115,14 @@ export function ContractPricingContent({
         <View style={styles.capBlock}>
           <Typography type="Bold" size={16}>{`${t('Price Cap')} ${t('Add-On')}`}</Typography>
           <View style={styles.figures}>
-            <DetailValue
+            <LabelledValue
+              look={detailValueLook}
               label={t('Price Capped At')}
               value={`${PRICE_CAP_AMOUNT} ct/kWh`}
               testID={TestIds.ContractDetailsUnitPriceID}
             />
-            <DetailValue
+            <LabelledValue
+              look={detailValueLook}
               label={t('Start Date')}
               value={dateFormatter(contract.priceCapStartDate)}
             />

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import type { LabelledValueLook } from '@/components/LabelledValue';
 import { shadowProp } from '@/components/styles';
 import { colors } from '@/components/theme/colors';
+import { font } from '@/components/theme/fonts';
 import { moderateScale, scale } from '@/components/theme/scaling';
 
 /** The white cards of the contract list and the contract details. */
@@ -31,3 +33,16 @@ export const contractStyles = StyleSheet.create({
     color: colors.KAVRIN_BRIGHT_TEAL,
   },
 });
+
+const detailValue = StyleSheet.create({
+  box: { flex: 1, minWidth: 0 },
+  label: { fontSize: 12, color: colors.GREY_DARK3 },
+  value: { fontFamily: font.SemiBold, marginTop: 4 },
+});
+
+/** The contract details' values: a small grey caption above each. */
+export const detailValueLook: LabelledValueLook = {
+  style: detailValue.box,
+  labelStyle: detailValue.label,
+  valueStyle: detailValue.value,
+};

@@ -176,6 +176,27 @@ describe('DynamicPriceCards', () => {
     expect(drawnLine()).toBe(drawn);
   });
 
+  it.each([
+    ['a day that is a record', { day: { date: '2027-01-01T00:00:00+01:00' } }],
+    ['a day that is a text', { day: 'none' }],
+    ['points that are no records', { day: [null, 7, 'x'] }],
+  ])('an answer with %s shows the no-data card', async (_case, body) => {
+    await show(hourlyTariffStore(), 'basisDynamic', ({ pathname }) =>
+      pathname === GRAPH ? { status: 200, data: JSON.stringify(body) } : undefined,
+    );
+    expect(screen.getByText('No Data Yet')).toBeTruthy();
+  });
+
+  it('draws the readable points of a day whose dates are numbers, without failing', async () => {
+    const point = demoPriceGraph.day?.[0];
+    await show(hourlyTariffStore(), 'basisDynamic', ({ pathname }) =>
+      pathname === GRAPH
+        ? { status: 200, data: JSON.stringify({ day: [{ ...point, date: 1767222000000 }] }) }
+        : undefined,
+    );
+    expect(screen.getByTestId('DynamicPriceGraphCardID')).toBeTruthy();
+  });
+
   it('for a date that reads as no day sends nothing and shows the no-data card', async () => {
     const store = hourlyTariffStore();
     const sent = await show(store);

@@ -57,14 +57,22 @@ describe('MonthSoFar', () => {
     expect(billingPeriodText('2024-13', locale)).toBe('');
   });
 
-  it('with no estimate reads zeros and an empty period', async () => {
-    await show(({ pathname }) => (pathname === ESTIMATE ? { status: 500, data: '{}' } : undefined));
-    expect(figure('Usage')).toHaveTextContent('Usage0,00 kWh');
-    expect(figure('Approximate Cost')).toHaveTextContent('Approximate Cost0,00 €');
-    expect(screen.getByTestId('MonthSoFarPeriod')).toHaveTextContent(
-      /^For Current Billing Period$/,
-    );
-  });
+  it.each([
+    ['a failed load', { status: 500, data: '{}' }],
+    ['an outage page', { status: 502, data: '<html>Bad Gateway</html>' }],
+    ['no answer', 'network'],
+  ] as const)(
+    'after %s with no estimate held shows no figure as a fact, and an empty period',
+    async (_case, answer) => {
+      await show(({ pathname }) => (pathname === ESTIMATE ? answer : undefined));
+      expect(figure('Usage')).toHaveTextContent(/^Usage–$/);
+      expect(figure('Approximate Cost')).toHaveTextContent(/^Approximate Cost–$/);
+      expect(figure('Estimated Monthly Cost')).toHaveTextContent(/^Estimated Monthly Cost–$/);
+      expect(screen.getByTestId('MonthSoFarPeriod')).toHaveTextContent(
+        /^For Current Billing Period$/,
+      );
+    },
+  );
 
   it('never shows another contract’s estimate after its own failed to load', async () => {
     const store = hourlyTariffStore();
@@ -83,7 +91,7 @@ describe('MonthSoFar', () => {
       store.dispatch.contractModel.setState({ activeContract: other });
       await flush();
     });
-    expect(figure('Usage')).toHaveTextContent('Usage0,00 kWh');
+    expect(figure('Usage')).toHaveTextContent(/^Usage–$/);
   });
 
   it('is not drawn while its estimate loads, and opens unfolded again with it', async () => {

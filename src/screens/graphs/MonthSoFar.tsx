@@ -17,6 +17,8 @@ import { monthDataKey } from '@/store/models/graphModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { currencyFormatter, digitFormatter } from '@/utils/formatters';
 
+import { NO_DATA_FIGURE } from '../home/cards/HomePreviewCardBody';
+
 import { Bold, GraphCardTitle, SheetHeading, SheetText } from './graphSheetText';
 
 /** "März 2024" of a billing period "2024-03", in the language shown; empty when unreadable. */
@@ -55,14 +57,20 @@ function Figure({ label, value, color }: { label: string; value: string; color?:
   );
 }
 
+// Without an estimate (its load failed and none was held) the figures are unknown, not zero.
 function Figures({ estimate }: { estimate: MonthEstimation | null | undefined }) {
+  const known = (text: (e: MonthEstimation) => string) =>
+    estimate ? text(estimate) : NO_DATA_FIGURE;
   return (
     <View testID="MonthSoFarFigures" style={styles.figures}>
-      <Figure label="Usage" value={`${digitFormatter(estimate?.kwhConsumption)} kWh`} />
-      <Figure label="Approximate Cost" value={currencyFormatter(estimate?.approximatedCost)} />
+      <Figure label="Usage" value={known((e) => `${digitFormatter(e.kwhConsumption)} kWh`)} />
+      <Figure
+        label="Approximate Cost"
+        value={known((e) => currencyFormatter(e.approximatedCost))}
+      />
       <Figure
         label="Estimated Monthly Cost"
-        value={currencyFormatter(estimate?.estimatedMonthlyCost)}
+        value={known((e) => currencyFormatter(e.estimatedMonthlyCost))}
       />
       <Figure
         label="Estimated Savings"

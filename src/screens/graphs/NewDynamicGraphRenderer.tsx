@@ -23,6 +23,14 @@ import { NoUsageTip } from './NoUsageTip';
 
 const NO_POINTS: DynamicPricePoint[] = [];
 
+/** The points of an answer's list; a list of the wrong type, or an entry that is no record, counts as missing. */
+function readablePoints(list: unknown): DynamicPricePoint[] {
+  if (!Array.isArray(list)) return NO_POINTS;
+  return list.filter(
+    (point): point is DynamicPricePoint => typeof point === 'object' && point !== null,
+  );
+}
+
 /**
  * The hourly tariff's graph: asks for the period of the stored filter whenever the filter, the
  * active contract or the day changes, and draws only the answer to that request (the demo's data
@@ -57,7 +65,7 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
   }, [filter, activeContract, dayNames, dispatch]);
 
   const list = GraphViewPeriodMap[filter.view as GraphViewValue];
-  const points = (list && graphData?.[list]) || NO_POINTS;
+  const points = useMemo(() => readablePoints(list && graphData?.[list]), [list, graphData]);
   const hasNoUsageKwh = useMemo(() => points.every((p) => p.kwhConsumption === 0), [points]);
 
   return (

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 export type ReadingsPosition = {
   /** Stores the vertical position of the reading entry's buttons within the home screen's scroll. */
@@ -6,7 +6,3 @@ export type ReadingsPosition = {
 };
 
 export const ReadingsPositionContext = createContext<ReadingsPosition>({ setValue: () => {} });
-
-export function useReadingsPosition(): ReadingsPosition {
-  return useContext(ReadingsPositionContext);
-}

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { openSupportChat } from '@/components/frame';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
-import { openLiveChat } from '@/screens/shell/ContactLinks';
 
 /** The HVAC screen's empty state: nothing linked, or not confirmed with the vendor yet. */
 export function NoHVACs() {
@@ -27,7 +27,7 @@ export function NoHVACs() {
         )}
         {'\n\n'}
         {t('If the problem persists, please contact us via the')}{' '}
-        <Text accessibilityRole="link" style={styles.chat} onPress={openLiveChat}>
+        <Text accessibilityRole="link" style={styles.chat} onPress={openSupportChat}>
           {t('live chat.')}
         </Text>
       </Typography>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentMethods } from '@/api/types/billing';
 import type { Contract } from '@/api/types/contracts';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { LabelledValue } from '@/components/LabelledValue';
 import { SensitiveView } from '@/components/SensitiveView';
 import { paymentStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -12,7 +13,7 @@ import { ContractStatus } from '@/utils/contractEnums';
 import { maskIban } from '@/utils/iban';
 import { MethodType, PaymentOptions } from '@/utils/signupEnums';
 
-import { PaymentMethodRow } from './PaymentMethodRow';
+import { paymentMethodLook } from './paymentMethodLook';
 
 /** Step 0: how the contract pays now; a cancelled contract keeps its method. */
 export function CurrentPaymentMethod({
@@ -35,19 +36,22 @@ export function CurrentPaymentMethod({
       ) : null}
       {directDebit ? (
         <SensitiveView>
-          <PaymentMethodRow
+          <LabelledValue
+            look={paymentMethodLook}
             label={t('Account Holder')}
             value={current?.accountHolder ?? ''}
             testID={TestIds.PaymentMethodHolderID}
           />
-          <PaymentMethodRow
+          <LabelledValue
+            look={paymentMethodLook}
             label={t('IBAN')}
             value={current?.iban ? maskIban(current.iban) : ''}
             testID={TestIds.PaymentMethodIbanID}
           />
         </SensitiveView>
       ) : null}
-      <PaymentMethodRow
+      <LabelledValue
+        look={paymentMethodLook}
         label={t('Type')}
         value={directDebit ? t(PaymentOptions.DIRECT_DEBIT) : t(PaymentOptions.TRANSFER)}
         testID={TestIds.EditPaymentMethodTransferID}

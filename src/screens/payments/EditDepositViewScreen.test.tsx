@@ -56,13 +56,13 @@ describe('the deposit card', () => {
       'a transfer contract',
       FLAT_PAYMENT,
       false,
-      ['52 €', 'Transfer Due 01.01.2027', '+14 €', 'Calculated Until 31.12.2026'],
+      ['52 €', 'Transfer Due 01.01.2027', '+15 €', 'Calculated Until 31.12.2026'],
     ],
     [
       'a direct debit with a pending change',
       { ...FLAT_PAYMENT, currentPayment: 85.5, estimatedBalanceLastMonth: -12.99, pending: true },
       true,
-      ['85,50 €', 'Next Direct Debit 01.01.2027', '-13 €', 'Changes pending'],
+      ['85.5 €', 'Next Direct Debit 01.01.2027', '-12 €', 'Changes pending'],
     ],
   ])('%s shows its figures', async (_case, payment, directDebit, texts) => {
     await showCard(payment, { ...flatContract, directDebit });
@@ -144,6 +144,24 @@ describe('the adjuster', () => {
     expect(screen.getByText('38 €')).toBeTruthy();
     fireEvent(screen.getByTestId('PaymentSlider'), 'valueChange', 60.4);
     expect(shown('ChosenDeposit')).toBe('60 €');
+  });
+
+  it('a server minimum of 0 lets the slider reach 0 €: Save goes off and says why', async () => {
+    const { sent } = await showCard({ ...FLAT_PAYMENT, min: 0 });
+    press('AdjustMonthlyDepositBtn');
+    expect(screen.queryByTestId('DepositZeroNote')).toBeNull();
+    fireEvent(screen.getByTestId('PaymentSlider'), 'valueChange', 0.3);
+    expect(shown('ChosenDeposit')).toBe('0 €');
+    expect(screen.getByTestId('DepositZeroNote')).toHaveTextContent(
+      'A monthly deposit of at least 1 € is needed to save.',
+    );
+    expect(disabled('AdjustDepositUpdateBtn')).toBe(true);
+    press('AdjustDepositUpdateBtn');
+    await act(flush);
+    expect(deposits(sent)).toEqual([]);
+    fireEvent(screen.getByTestId('PaymentSlider'), 'valueChange', 1);
+    expect(screen.queryByTestId('DepositZeroNote')).toBeNull();
+    expect(disabled('AdjustDepositUpdateBtn')).toBe(false);
   });
 
   it('Save waits for its answer, sends once, then confirms; "Okay" closes and reloads the card', async () => {

@@ -14,14 +14,18 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { updatePriceDisplay } from '@/screens/home/cards/updatePriceDisplay';
 import { type AppStore, type RootDispatch, useAppStore, useDispatch, useSelector } from '@/store';
 import { sameId } from '@/store/models/failure';
 import { dateFormatter } from '@/utils/dateHelpers';
 import { isTidora } from '@/utils/displayRules';
+import {
+  estimatedBalanceEuros,
+  formatCurrentDeposit,
+  formatEstimatedBalance,
+} from '@/utils/formatters';
 
 import { AccumulatedAmountInfo } from './AccumulatedAmountInfo';
-import { ADJUSTABLE_STATUSES, balanceText, depositStart, roundedBalance } from './depositRules';
+import { ADJUSTABLE_STATUSES, depositStart } from './depositRules';
 import { KavrinPaymentSlider } from './KavrinPaymentSlider';
 import { editPaymentMethodRoute, type PaymentNavigation } from './paymentRoutes';
 
@@ -125,7 +129,7 @@ export function EditDepositViewScreen({ account }: { account?: boolean }) {
     );
   }
 
-  const balance = roundedBalance(monthlyPayment);
+  const balance = estimatedBalanceEuros(monthlyPayment?.estimatedBalanceLastMonth);
   return (
     <View style={[paymentStyles.card, paymentStyles.shadowProp]}>
       {monthlyPayment?.pending ? (
@@ -139,7 +143,7 @@ export function EditDepositViewScreen({ account }: { account?: boolean }) {
             testID={TestIds.DepositAmountID}
             style={[paymentStyles.valueTitle, { color: colors.ACCENT_BLUE }]}
           >
-            {updatePriceDisplay(monthlyPayment?.currentPayment)}
+            {formatCurrentDeposit(monthlyPayment?.currentPayment)}
           </Typography>
           <Typography style={paymentStyles.valueText}>{t('Monthly Deposit')}</Typography>
           <DateLine
@@ -156,7 +160,7 @@ export function EditDepositViewScreen({ account }: { account?: boolean }) {
                 { color: balance < 0 ? colors.SYSTEM_ERROR_RED : colors.ACCENT_BLUE },
               ]}
             >
-              {balanceText(balance)}
+              {formatEstimatedBalance(monthlyPayment?.estimatedBalanceLastMonth)}
             </Typography>
           </AccumulatedAmountInfo>
           <Typography style={paymentStyles.valueText}>{t('Estimated Balance ')}</Typography>

@@ -17,7 +17,7 @@ import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 
-import { clampDeposit, depositBounds } from './depositRules';
+import { clampDeposit, depositBounds, isSavableDeposit } from './depositRules';
 import { DEPOSIT_TIP_TITLE, DepositTipSheet } from './DepositTipSheet';
 import { getActiveFrom } from './getActiveFrom';
 
@@ -95,7 +95,7 @@ export function KavrinPaymentSlider({
 
   const save = useCommandOnce(
     async () => {
-      if (amount === null) return;
+      if (!isSavableDeposit(amount)) return;
       const saved = await dispatch.billingModel.updateDepositByContractId({
         id: activeContract.id,
         amount,
@@ -136,6 +136,17 @@ export function KavrinPaymentSlider({
             maximumValue={bounds.max}
             onValueChange={(value) => onAmountChange(clampDeposit(value, bounds))}
           />
+          {!isSavableDeposit(amount) && (
+            <Typography
+              testID={TestIds.DepositZeroNoteID}
+              align="center"
+              size={13}
+              color={colors.SYSTEM_ERROR_RED}
+              style={styles.zeroNote}
+            >
+              {t('A monthly deposit of at least 1 € is needed to save.')}
+            </Typography>
+          )}
         </>
       ) : (
         <Typography align="center" color={colors.DARK_BLUE} style={styles.sorry}>
@@ -157,7 +168,7 @@ export function KavrinPaymentSlider({
         testID={TestIds.AdjustDepositUpdateBtnID}
         type={KavrinBtnType.Blue}
         title={t('Save Changes')}
-        disabled={amount === null || save.running}
+        disabled={!isSavableDeposit(amount) || save.running}
         loading={save.running}
         style={styles.rounded}
         onPress={() => void save.run()}
@@ -183,6 +194,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   sorry: { marginVertical: 16, fontSize: 14, lineHeight: 21 },
+  zeroNote: { marginTop: 8 },
   tip: { marginVertical: 16 },
   rounded: { borderRadius: 30 },
   cancelTitle: { fontWeight: '700', color: colors.ACCENT_BLUE },

@@ -36,6 +36,20 @@ export type PaymentHistoryViewProps = {
 
 type Row = { kind: 'payment'; entry: PaymentEntry } | { kind: 'invoice'; invoice: Invoice };
 
+/** The invoices tab when the load failed and nothing of this contract was held. */
+function InvoicesFailed() {
+  return (
+    <View style={styles.empty} testID={TestIds.InvoicesLoadFailedID}>
+      <Typography style={paymentStyles.noInvoicesHeader}>
+        {t('Your invoices could not be loaded.')}
+      </Typography>
+      <Typography style={paymentStyles.noInvoicesDescription}>
+        {t('Please try again later.')}
+      </Typography>
+    </View>
+  );
+}
+
 function EmptyState({ tab }: { tab: number }) {
   const invoices = tab === INVOICES;
   return (
@@ -89,6 +103,14 @@ export function PaymentHistoryView({
       ? NO_INVOICES
       : (answerFor(state.invoiceModel, 'invoices', invoicesKey(id)) ?? NO_INVOICES);
   });
+  const invoicesFailed = useSelector((state) => {
+    const id = state.contractModel.activeContract?.id;
+    return (
+      id !== undefined &&
+      answerFor(state.invoiceModel, 'invoices', invoicesKey(id)) !== undefined &&
+      state.invoiceModel.invoicesLoadFailed
+    );
+  });
   const busy = useSelector(
     (state) =>
       state.loading.effects.invoiceModel.getInvoicesByContractId === true ||
@@ -136,6 +158,8 @@ export function PaymentHistoryView({
               testID="PaymentHistorySkeleton"
             />
           </View>
+        ) : tab === INVOICES && invoicesFailed ? (
+          <InvoicesFailed />
         ) : (
           <EmptyState tab={tab} />
         )

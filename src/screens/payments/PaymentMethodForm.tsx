@@ -10,6 +10,7 @@ import {
 import { RadioGroup } from '@/components/inputs/RadioGroup';
 import { InputLabelled } from '@/components/labelled';
 import { BillingAddressFallbackModal } from '@/components/overlays';
+import { LabelledValue } from '@/components/LabelledValue';
 import { SensitiveView } from '@/components/SensitiveView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -22,7 +23,7 @@ import { Alert } from '@/utils/Alert';
 import { compactIban } from '@/utils/iban';
 import { MethodType } from '@/utils/signupEnums';
 
-import { PaymentMethodRow } from './PaymentMethodRow';
+import { paymentMethodLook } from './paymentMethodLook';
 import { ibanVerdict } from './ibanRules';
 import { SepaMandateText } from './SepaMandateText';
 import { useIbanField } from './useIbanField';
@@ -96,7 +97,7 @@ export function PaymentMethodForm({ onCancel, onSaved }: PaymentMethodFormProps)
 
   return (
     <View testID={TestIds.EditPaymentMethodStep2ID}>
-      <PaymentMethodRow label={t('Type')} value={t('SEPA (Direct Debit)')} />
+      <LabelledValue look={paymentMethodLook} label={t('Type')} value={t('SEPA (Direct Debit)')} />
       <SensitiveView style={styles.fields}>
         <InputLabelled
           label={t('Account Holder')}

@@ -99,6 +99,38 @@ describe('PaymentsScreen', () => {
     expect(screen.getByText('No payments here...yet!')).toBeTruthy();
   });
 
+  it('a failed reload keeps the invoices shown', async () => {
+    let failing = false;
+    await showScreen(PaymentsScreen, {
+      params: { activeBtn: 1 },
+      override: ({ pathname }) =>
+        failing && pathname.endsWith(`${FLAT_CONTRACT_ID}/invoices`)
+          ? { status: 500, data: '{"statusCode":500}' }
+          : undefined,
+    });
+    expect(screen.getByTestId('InvoiceItem-RE-2026-001204')).toBeTruthy();
+    failing = true;
+    fireEvent(screen.getByTestId('PaymentInvoiceList'), 'refresh');
+    await act(flush);
+    expect(screen.getByTestId('InvoiceItem-RE-2026-001204')).toBeTruthy();
+    expect(screen.queryByTestId('NoInvoices')).toBeNull();
+  });
+
+  it('a first failed invoice load says so, and no empty history', async () => {
+    await showScreen(PaymentsScreen, {
+      params: { activeBtn: 1 },
+      override: ({ pathname }) =>
+        pathname.endsWith(`${FLAT_CONTRACT_ID}/invoices`)
+          ? { status: 500, data: '{"statusCode":500}' }
+          : undefined,
+    });
+    expect(screen.getByTestId('InvoicesLoadFailed')).toHaveTextContent(
+      'Your invoices could not be loaded.Please try again later.',
+    );
+    expect(screen.queryByText('No invoices here...yet!')).toBeNull();
+    expect(shownAlertsForTests()).toEqual([]);
+  });
+
   it('a tap fetches an invoice once: the held PDF opens without a request, another invoice sends one', async () => {
     const { sent } = await showScreen(PaymentsScreen, { params: { activeBtn: 1 } });
     press('InvoiceItem-RE-2026-001204');

@@ -1,12 +1,6 @@
 import type { MonthlyPayment } from '@/api/types/contracts';
 
-import {
-  balanceText,
-  clampDeposit,
-  depositBounds,
-  depositStart,
-  roundedBalance,
-} from './depositRules';
+import { clampDeposit, depositBounds, depositStart } from './depositRules';
 import { getActiveFrom } from './getActiveFrom';
 
 const payment = (fields: MonthlyPayment): MonthlyPayment => fields;
@@ -20,6 +14,8 @@ describe('the adjuster range and start', () => {
       { min: 38.000000001, max: 90 },
       { min: 38, max: 90 },
     ],
+    ['a negative min counts as 0', { min: -20, max: 90 }, { min: 0, max: 90 }],
+    ['a negative max leaves no range', { min: -20, max: -5 }, null],
     ['no max', { min: 38 }, null],
     ['min above max', { min: 90.5, max: 90.2 }, null],
   ])('%s', (_case, fields, bounds) => {
@@ -48,26 +44,6 @@ describe('the adjuster range and start', () => {
     [95, 90],
   ])('a drag to %s chooses %s', (value, chosen) => {
     expect(clampDeposit(value, { min: 38, max: 90 })).toBe(chosen);
-  });
-});
-
-describe('the estimated balance', () => {
-  it.each([
-    [12.01, 12, '+12 €'],
-    [-12.99, -13, '-13 €'],
-    [12.5, 13, '+13 €'],
-    [-12.5, -13, '-13 €'],
-    [-0.4, 0, '0 €'],
-    [14.2, 14, '+14 €'],
-    [undefined, 0, '0 €'],
-  ])('%s shows as %s', (estimatedBalanceLastMonth, rounded, text) => {
-    const balance = roundedBalance(payment({ estimatedBalanceLastMonth }));
-    expect(balance).toBe(rounded);
-    expect(balanceText(balance)).toBe(text);
-  });
-
-  it('is 0 without a deposit record', () => {
-    expect(roundedBalance(null)).toBe(0);
   });
 });
 

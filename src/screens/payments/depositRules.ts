@@ -8,15 +8,20 @@ const cents = (euro: number) => Math.round(euro * 100) / 100;
 export type DepositBounds = { min: number; max: number };
 
 /**
- * The whole-euro range the adjuster allows: `min` rounded up (0 without one) to `max` rounded
- * down. None without a `max`, or when the range is empty.
+ * The whole-euro range the adjuster allows: `min` rounded up (0 without one or below 0) to `max`
+ * rounded down. None without a `max`, or when the range is empty.
  */
 export function depositBounds(payment: MonthlyPayment | null | undefined): DepositBounds | null {
   if (!payment || typeof payment.max !== 'number' || !Number.isFinite(payment.max)) return null;
-  const min = Math.ceil(cents(Number.isFinite(payment.min) ? (payment.min ?? 0) : 0));
+  // A deposit is never below 0 €, whatever bounds the server sends.
+  const min = Math.max(0, Math.ceil(cents(Number.isFinite(payment.min) ? (payment.min ?? 0) : 0)));
   const max = Math.floor(cents(payment.max));
   return min <= max ? { min, max } : null;
 }
+
+/** A chosen amount of 0 € is no deposit: the update sends nothing for it, so Save stays off. */
+export const isSavableDeposit = (amount: number | null): amount is number =>
+  amount !== null && amount > 0;
 
 /** An amount the customer chose, brought into the range and to whole euros. */
 export function clampDeposit(value: number, { min, max }: DepositBounds): number {
@@ -39,19 +44,6 @@ export function depositStart(payment: MonthlyPayment | null | undefined): number
     return null;
   }
   return clampDeposit(suggestion, bounds);
-}
-
-/** The estimated balance in whole euros, half away from zero (12.5 → 13, -12.5 → -13); 0 without one. */
-export function roundedBalance(payment: MonthlyPayment | null | undefined): number {
-  const balance = payment?.estimatedBalanceLastMonth;
-  if (typeof balance !== 'number' || !Number.isFinite(balance)) return 0;
-  const whole = Math.round(cents(Math.abs(balance)));
-  return whole === 0 ? 0 : Math.sign(balance) * whole;
-}
-
-/** "+14 €", "0 €", "-13 €". */
-export function balanceText(balance: number): string {
-  return `${balance > 0 ? '+' : ''}${balance} €`;
 }
 
 /** Contracts whose deposit the customer may adjust. */

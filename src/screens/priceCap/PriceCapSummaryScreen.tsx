@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Contract } from '@/api/types/contracts';
 import { KavrinAnimatedBtn, KavrinBtnType, useCommandOnce } from '@/components/buttonKit';
 import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
 import { TestIds } from '@/components/testIds';
@@ -41,9 +42,14 @@ export function PriceCapSummaryScreen() {
   });
   const [agreed, setAgreed] = useState(false);
   const [requested, setRequested] = useState(false);
+  // The contract whose method load has ended, however it ended: after a failure with nothing held
+  // for it the card shows an empty direct debit instead of waiting on.
+  const [loadEndedFor, setLoadEndedFor] = useState<Contract['id'] | null>(null);
 
   useEffect(() => {
-    void dispatch.billingModel.getContractPaymentMethods(contract.id);
+    void dispatch.billingModel
+      .getContractPaymentMethods(contract.id)
+      .then(() => setLoadEndedFor(contract.id));
   }, [contract, dispatch]);
 
   const back = () =>
@@ -86,7 +92,7 @@ export function PriceCapSummaryScreen() {
             paymentType={current?.type ?? ''}
             accountHolder={current?.accountHolder ?? ''}
             iban={current?.iban ?? ''}
-            loading={methods === undefined || billingBusy}
+            loading={billingBusy || (methods === undefined && !sameId(loadEndedFor, contract.id))}
           />
           <PriceCapTermsConsent
             agreed={agreed}

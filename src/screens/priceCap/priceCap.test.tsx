@@ -213,18 +213,25 @@ describe('the price-cap summary', () => {
     expect(payment).toHaveTextContent(/Account HolderAnna SchmidtIBANDE\*{16}3000$/);
   });
 
-  it("waits with a skeleton for the contract's own method, and keeps it after a failed load", async () => {
+  it("waits with a skeleton for the contract's own method; a failed load shows an empty direct debit, never another contract's", async () => {
+    const answer = deferred<void>();
     const { store } = await open({
       route: 'PriceCapSummaryScreen',
       override: (request) =>
-        request.pathname.endsWith('/payment-methods')
-          ? { status: 503, data: '{"statusCode":503}' }
+        request.pathname.endsWith(`/${FLAT_CONTRACT_ID}/payment-methods`)
+          ? answer.promise.then(() => ({ status: 503, data: '{"statusCode":503}' }))
           : undefined,
     });
     // Zuhause's method is held, and is no answer for this contract.
     await act(() => store.dispatch.billingModel.getContractPaymentMethods(dynamicContract.id));
     expect(screen.getByTestId('PriceCapPaymentSkeleton')).toBeTruthy();
-    expect(screen.getByTestId('PriceCapPayment')).not.toHaveTextContent(/Anna|IBAN|Type/);
+    answer.resolve();
+    await act(flush);
+    expect(screen.queryByTestId('PriceCapPaymentSkeleton')).toBeNull();
+    const payment = screen.getByTestId('PriceCapPayment');
+    expect(payment).toHaveTextContent(/This fee will be collected with your next invoice/);
+    expect(payment).toHaveTextContent(/TypeDirect DebitAccount HolderIBAN$/);
+    expect(payment).not.toHaveTextContent(/Anna|DE\*/);
   });
 
   it('the payment sheet explains where the method comes from', async () => {

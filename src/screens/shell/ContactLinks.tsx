@@ -1,18 +1,13 @@
-import { chat } from '@/platform/chat';
+import { openSupportChat } from '@/components/frame';
 import { t } from '@/i18n/translate';
-import { logger } from '@/utils/logger';
 import { openMail } from '@/utils/links';
 import { settings } from '@/utils/settings';
 
 import { GateLink } from './GateCard';
 
-export function openLiveChat() {
-  chat.present().catch((error: unknown) => logger.warn('Chat messenger not opened', error));
-}
-
-/** "live chat": opens the customer chat's messenger. */
+/** "live chat": opens the customer chat (or says it is not set up). */
 export function LiveChatLink() {
-  return <GateLink onPress={openLiveChat}>{t('live chat')}</GateLink>;
+  return <GateLink onPress={openSupportChat}>{t('live chat')}</GateLink>;
 }
 
 /** The support address; opens a new e-mail to it where the device can. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { TestIds } from '@/components/testIds';
+import { XmlIcon } from '@/components/XmlIcon';
 import { t } from '@/i18n/translate';
 import { useDispatch } from '@/store';
 
@@ -18,7 +18,7 @@ export function MaintenanceScreen() {
 
   return (
     <GateCard screenTestID={TestIds.MaintenanceViewID} onRefresh={reload}>
-      <SvgXml xml={Maintenance} width={126} height={123} />
+      <XmlIcon xml={Maintenance} width={126} height={123} />
       <GateTitle style={styles.gap}>
         {t('Sorry, the app is currently\ndown for maintenance')}
       </GateTitle>

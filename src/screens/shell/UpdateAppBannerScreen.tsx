@@ -8,20 +8,13 @@ import { Locale } from '@/i18n/languages';
 import { t, translationService } from '@/i18n/translate';
 import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import { isIos } from '@/utils/constants';
-import { handleExternalLinks } from '@/utils/links';
-import { settings } from '@/utils/settings';
+import { getStoreUrl, handleExternalLinks } from '@/utils/links';
 
 import { GateBody, GateCard, GateTitle } from './GateCard';
 
-/** The store page of this platform; every platform but iOS takes the Android page. */
-export function storePageUrl(ios: boolean = isIos): string {
-  return ios ? settings.APPLE_STORE_URL : settings.ANDROID_PLAY_STORE_URL;
-}
-
 export function openStorePage() {
   adjustTracking(AdjustEventTokens.App_15c_Clicked_Update);
-  void handleExternalLinks(storePageUrl());
+  void handleExternalLinks(getStoreUrl());
 }
 
 /** The installed version is no longer supported: the only way on is the store. */

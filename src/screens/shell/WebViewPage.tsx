@@ -4,11 +4,13 @@ import {
   useLinkTo,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Typography } from '@/components/Typography';
+import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
 import { InAppWebView } from '@/platform/webView';
 import { useDispatch } from '@/store';
@@ -55,13 +57,21 @@ export function WebViewPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   const dispatch = useDispatch();
+  useTranslationLocale();
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const inApp = isInAppAddress(url);
+  // A page out of reach leaves no frame behind its message: the browser's empty error page would
+  // hold the keyboard's focus, out of the back arrow's reach.
+  const failed = inApp && failedUrl === url;
 
-  // Mail and phone links go to the system; other addresses are refused there.
-  useEffect(() => {
-    if (url !== '' && !inApp) void handleExternalLinks(url);
-  }, [url, inApp]);
+  // An address that is no page opens nothing here: mail and phone links go to the system, which
+  // refuses the others, and the page leaves before it is drawn.
+  useLayoutEffect(() => {
+    if (inApp) return;
+    if (url !== '') void handleExternalLinks(url);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [url, inApp, navigation]);
 
   const onShouldLoad = useCallback(
     (next: string, isTopFrame: boolean) => {
@@ -97,17 +107,25 @@ export function WebViewPage() {
 
   return (
     <View style={styles.page}>
-      {inApp && (
+      {inApp && !failed && (
         <InAppWebView
           url={url}
           label={title}
           testID={TestIds.WebviewID}
           style={styles.page}
           onLoadEnd={() => setLoadedUrl(url)}
+          onLoadError={() => setFailedUrl(url)}
           onShouldLoad={onShouldLoad}
         />
       )}
-      {inApp && loadedUrl !== url && (
+      {failed && (
+        <View style={styles.failed} testID={TestIds.WebviewFailedID}>
+          <Typography type="SemiBold" size={16} align="center">
+            {t('This page could not be loaded. Please check your connection and try again.')}
+          </Typography>
+        </View>
+      )}
+      {inApp && !failed && loadedUrl !== url && (
         <View style={styles.loading}>
           <ActivityIndicator
             size="large"
@@ -122,6 +140,17 @@ export function WebViewPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.PRIMARY_WHITE },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: colors.PRIMARY_WHITE,
+  },
   loading: {
     position: 'absolute',
     top: 0,

@@ -10,12 +10,13 @@ import { EnumScreen } from '@/navigation/routes';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { type AppStore, StoreProvider } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { getStoreUrl } from '@/utils/links';
 import { settings } from '@/utils/settings';
 
 import { ContractPendingScreen } from './ContractPendingScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { NoConnectionOverlay } from './NoConnectionScreen';
-import { storePageUrl, UpdateAppBannerScreen } from './UpdateAppBannerScreen';
+import { UpdateAppBannerScreen } from './UpdateAppBannerScreen';
 
 function renderWith(ui: ReactElement) {
   const store = createAppStore();
@@ -126,7 +127,7 @@ describe('UpdateAppBannerScreen', () => {
     [true, settings.APPLE_STORE_URL],
     [false, settings.ANDROID_PLAY_STORE_URL],
   ])('iOS %s opens %s', (ios, url) => {
-    expect(storePageUrl(ios)).toBe(url);
+    expect(getStoreUrl(ios)).toBe(url);
   });
 });
 

@@ -8,6 +8,7 @@ import { pathLinking } from '@/navigation/deepLinking';
 import { mainNavigationRef } from '@/navigation/mainNavigationRef';
 import { getPdfUrl } from '@/platform/pdfView';
 import {
+  failWebViewLoadForTests,
   finishWebViewLoadForTests,
   navigateWebViewForTests,
   resetWebViewsForTests,
@@ -103,11 +104,12 @@ describe('WebViewPage', () => {
     expect(screen.getByTestId('Shown-HomeStack')).toBeTruthy();
   });
 
-  it('has an empty title when the caller passes none (or `pageHeader`), and is blank without a url', async () => {
-    await openPage('WebViewScreen', { pageHeader: 'Imprint' });
+  it('has an empty title when the caller passes none (or `pageHeader`)', async () => {
+    await openPage('WebViewScreen', {
+      url: 'https://www.kavrin.de/imprint',
+      pageHeader: 'Imprint',
+    });
     expect(ref.getCurrentOptions()).toMatchObject({ title: '' });
-    expect(screen.queryByTestId('Webview')).toBeNull();
-    expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
   });
 
   it.each([
@@ -116,11 +118,24 @@ describe('WebViewPage', () => {
     ['file:///data/app.db', false],
     ['data:text/html,<b>x</b>', false],
     ['intent://open#Intent;end', false],
-  ])('hands %s to the system, which opens it: %p', async (url, opened) => {
+    ['', false],
+  ])('opens no page for %p and hands it to the system, which opens it: %p', async (url, opened) => {
     await openPage('WebViewScreen', { url, title: 'Link' });
     await act(async () => undefined);
     expect(screen.queryByTestId('Webview')).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe('HomeStack');
     expect(linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it('says so when the page cannot be reached, in place of a white page', async () => {
+    await openPage('WebViewScreen', { url: 'https://www.kavrin.de/faq', title: 'FAQ' });
+    expect(screen.queryByTestId('WebviewFailed')).toBeNull();
+    await act(async () => failWebViewLoadForTests('Webview'));
+    expect(screen.getByTestId('WebviewFailed')).toHaveTextContent(
+      'This page could not be loaded. Please check your connection and try again.',
+    );
+    expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
+    expect(screen.queryByTestId('Webview')).toBeNull();
   });
 
   it.each([

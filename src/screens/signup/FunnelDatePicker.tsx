@@ -23,6 +23,7 @@ export function FunnelDatePicker({ open, date, onConfirm, onCancel }: FunnelDate
       locale={language === Locale.DE ? Locale.DE : Locale.EN_GB}
       confirmText={t('Confirm')}
       cancelText={t('Cancel')}
+      placeholder={t('DD.MM.YYYY')}
       buttonColor={colors.ACCENT_BLUE}
       onConfirm={onConfirm}
       onCancel={onCancel}

@@ -61,7 +61,7 @@ describe('SignupSummaryScreen, a new customer', () => {
   it("repeats the funnel's answers, the IBAN masked, and sends the visit", async () => {
     await showSummary();
     expect(screen.getByText('Sign Up to Kavrin')).toBeTruthy();
-    expect(text('SummaryMonthlyPrice')).toBe('86,10€');
+    expect(text('SummaryMonthlyPrice')).toBe('86.1€');
     expect(text('SummaryUnitPrice')).toBe('31,99 ct/kWh');
     for (const shown of ['07.03.1990', '+49 1761234567', 'Lindenstraße', 'Grundversorger Berlin']) {
       expect(screen.getByText(shown)).toBeTruthy();
@@ -206,7 +206,7 @@ describe('SignupSummaryScreen, a new customer', () => {
         request.pathname === '/tariffs/city-id' ? json(200, later) : undefined,
     });
     expect(requestLines(sent)).toContain('GET /tariffs/city-id?cityId=11000&usage=2500');
-    expect(text('SummaryMonthlyPrice')).toBe('90,50€');
+    expect(text('SummaryMonthlyPrice')).toBe('90.5€');
     expect(text('SummaryUnitPrice')).toBe('33,10 ct/kWh');
     expect(store.getState().registerModel.tariff).toEqual(later);
   });

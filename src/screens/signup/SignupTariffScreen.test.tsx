@@ -57,11 +57,11 @@ async function enterCode(code: string) {
 beforeEach(resetJournals);
 
 describe('SignupTariffScreen, the quote', () => {
-  it('shows the Varnel offer with decimal commas, and sends the visit of the quote', async () => {
+  it('shows the monthly price as delivered, the other figures with decimal commas, and sends the visit of the quote', async () => {
     await showQuote();
     expect(screen.getByText('10969, Berlin')).toBeTruthy();
     expect(screen.getByText('2500 kWh/y')).toBeTruthy();
-    expect(text('TariffFigure-monthlyPrice')).toBe('86,10€');
+    expect(text('TariffFigure-monthlyPrice')).toBe('86.1€');
     expect(text('TariffFigure-unitPrice')).toBe('31,99 ct/kWh');
     expect(screen.getByText('= 66,65 €/month')).toBeTruthy();
     expect(text('TariffFigure-gridFees')).toBe('9,55 €/month');

@@ -94,7 +94,8 @@ describe('SignupUserDetailsScreen, a new customer’s identity', () => {
         surname: 'Krause',
         businessName: '',
         dob: expect.stringMatching(/^\d{2}\.\d{2}\.\d{4}$/),
-        phone: '01701234567',
+        // the national number's leading 0 does not follow the dial code
+        phone: '1701234567',
         email: 'mia@example.org',
       },
       countryCode: '+49',

@@ -37,6 +37,7 @@ import {
   samplePowerCloudAction,
   samplePreviousSupplierAction,
 } from '@e2e/fixtures/contracts';
+import { sampleProofBytes } from '@e2e/fixtures/proofFiles';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 import { changeCustomer } from '@e2e/server/customerControl';
 import { customerData } from '@e2e/server/sampleCustomer';
@@ -79,7 +80,8 @@ const file = (name: string, type = 'image/jpeg', size = 2048): GPKEFile => ({
   name,
   type,
   size,
-  blob: new Blob([`content of ${name}`], { type }),
+  // the head alone: what the upload checks of the content
+  blob: new Blob([sampleProofBytes(type, 16)], { type }),
 });
 
 type Options = {
@@ -211,7 +213,16 @@ describe('the meter step, grid branch', () => {
     expect(pickCallsForTests()).toEqual([
       {
         call: 'pickDocuments',
-        options: { types: ['image/jpeg', 'image/png', 'application/pdf'], multiple: true },
+        options: {
+          types: [
+            'image/jpeg',
+            'image/png',
+            'application/pdf',
+            'application/msword',
+            'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+          ],
+          multiple: true,
+        },
       },
     ]);
     expect(attachedNames()).toEqual(['zaehler.pdf']);
@@ -285,7 +296,18 @@ describe('the proof files', () => {
 
   it.each([
     ['5 242 881 bytes', file('big.jpg', 'image/jpeg', 5242881), 'Max. 5MB'],
-    ['a text file', file('notes.txt', 'text/plain'), 'Only JPG, PNG or PDF files'],
+    ['a text file', file('notes.txt', 'text/plain'), 'Only JPG, PNG, PDF or Word files'],
+    [
+      'a program declared a PDF',
+      { ...file('invoice.pdf', 'application/pdf'), blob: new Blob(['MZ\x90\x00 program']) },
+      'Only JPG, PNG, PDF or Word files',
+    ],
+    ['an empty file', file('empty.png', 'image/png', 0), 'This file is empty or cannot be read'],
+    [
+      'a file of unknown size',
+      { ...file('meter.jpg'), size: undefined },
+      'This file is empty or cannot be read',
+    ],
   ])('refuses %s with its reason and adds nothing of that pick', async (_c, refused, reason) => {
     await proofCard();
     await pickFrom(CHOOSE_FILE, [file('ok.png', 'image/png'), refused]);
@@ -294,6 +316,19 @@ describe('the proof files', () => {
     // the reason stays until the next pick starts
     await pickFrom(CHOOSE_FILE, 'cancelled');
     expect(screen.queryByTestId(ids.refusal)).toBeNull();
+  });
+
+  it('takes Word documents, old and new, that begin as Word documents', async () => {
+    await proofCard();
+    await pickFrom(CHOOSE_FILE, [
+      file('protokoll.doc', 'application/msword'),
+      file(
+        'rechnung.docx',
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      ),
+    ]);
+    expect(screen.queryByTestId(ids.refusal)).toBeNull();
+    expect(attachedNames()).toEqual(['protokoll.doc', 'rechnung.docx']);
   });
 
   it('takes a file of exactly 5 MiB; three at most, then "Upload File +" is off', async () => {

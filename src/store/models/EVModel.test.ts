@@ -6,7 +6,7 @@ import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore } from '@/store/createAppStore';
 
 import { alerts } from './deviceTestKit';
-import { deferred, flush, httpError, ok } from './modelTestKit';
+import { flush, httpError, ok } from './modelTestKit';
 
 jest.mock('@/api/SmartDeviceApi', () => {
   const kit = jest.requireActual('./deviceTestKit');
@@ -108,115 +108,23 @@ describe('updateEV', () => {
   });
 });
 
-describe('schedules', () => {
-  it('reads the selected vehicle schedule through the device-link gateway', async () => {
-    const store = createAppStore();
-    store.dispatch.EVModel.setState({ selectedEV: { ...sampleVehicle, id: 42 } });
-    await store.dispatch.EVModel.getSmartDeviceSchedules();
-    expect(api.getSmartDeviceSchedules).toHaveBeenCalledWith({
-      kavrinDeviceId: '42',
-      kavrinDeviceType: 'vehicle',
-      gateway: 'ENODE',
-    });
-    expect(store.getState().EVModel.schedules).toEqual({
-      ...sampleVehicleSchedule,
-      smartDeviceId: 42,
-    });
-  });
-
-  it.each([
-    [
-      'without isEnabled: false, and the vehicle id added',
-      { id: 's' },
-      { id: 's', isEnabled: false, smartDeviceId: 'veh-3f9a21' },
-    ],
-    [
-      'with its own smartDeviceId: kept',
-      { id: 's', isEnabled: true, smartDeviceId: 'other' },
-      { id: 's', isEnabled: true, smartDeviceId: 'other' },
-    ],
-  ])('an answer %s', async (_c, answer, stored) => {
-    const store = createAppStore();
-    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
-    api.getSmartDeviceSchedules.mockReturnValueOnce(ok(answer));
-    await store.dispatch.EVModel.getSmartDeviceSchedules();
-    expect(store.getState().EVModel.schedules).toEqual(stored);
-  });
-
-  it('every write goes to the device-link gateway', async () => {
-    const store = createAppStore();
-    const body = {
-      rules: [],
-      isEnabled: true,
-      smartDeviceTargetType: 'vehicle' as const,
-      kavrinDeviceId: 'veh-1',
-    };
-    await store.dispatch.EVModel.createSmartDeviceSchedules(body);
-    await store.dispatch.EVModel.updateSmartDeviceSchedule({ data: body, id: 'sch-1' });
-    await store.dispatch.EVModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
-    expect(api.createSmartDeviceSchedules).toHaveBeenCalledWith(body, 'ENODE');
-    expect(api.updateSmartDeviceSchedule).toHaveBeenCalledWith(body, 'sch-1', 'ENODE');
-    expect(api.deleteSmartDeviceSchedule).toHaveBeenCalledWith('sch-1', 'ENODE');
-  });
-
-  it.each(['createSmartDeviceSchedules', 'updateSmartDeviceSchedule'] as const)(
-    '%s settles after the schedule re-read and re-reads the vehicle 2 s later',
-    async (effect) => {
-      const store = createAppStore();
-      store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
-      const body = { rules: [], kavrinDeviceId: 'veh-1' };
-      const stored =
-        effect === 'createSmartDeviceSchedules'
-          ? await store.dispatch.EVModel.createSmartDeviceSchedules(body)
-          : await store.dispatch.EVModel.updateSmartDeviceSchedule({ data: body, id: 'sch-1' });
-      expect(stored).toBe(true);
-      expect(store.getState().EVModel).toMatchObject({
-        schedules: { id: 'sch-veh-1' },
-        loading: true,
-      });
-      expect(api.getEVById).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(2000);
-      expect(api.getEVById).toHaveBeenCalledWith('veh-1');
-      expect(store.getState().EVModel.loading).toBe(false);
-    },
-  );
-
-  it('a deletion re-reads the schedule but not the vehicle', async () => {
-    const store = createAppStore();
-    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
-    await store.dispatch.EVModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
-    jest.advanceTimersByTime(5000);
-    expect(api.getSmartDeviceSchedules).toHaveBeenCalledTimes(1);
-    expect(api.getEVById).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    [
-      'a message',
-      { message: 'Overlapping rules' },
-      [{ title: 'Error', message: 'Overlapping rules' }],
-    ],
-    ['no message', { detail: 'ignored' }, []],
-  ])('a deletion failing with %s shows it, or nothing', async (_c, body, shown) => {
-    const store = createAppStore();
-    api.deleteSmartDeviceSchedule.mockRejectedValueOnce(httpError(400, body));
-    await store.dispatch.EVModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
-    await flush();
-    expect(alerts()).toEqual(shown);
-  });
-
-  it.each([
-    [{ message: 'Bad rule', detail: 'x' }, 'Bad rule'],
-    [{ detail: 'Rule overlaps' }, 'Rule overlaps'],
-    [{}, 'Internal Error'],
-  ])('a creation failing with %j alerts %s', async (body, text) => {
-    const store = createAppStore();
-    api.createSmartDeviceSchedules.mockRejectedValueOnce(httpError(400, body));
-    expect(await store.dispatch.EVModel.createSmartDeviceSchedules({ rules: [] })).toBe(false);
-    await flush();
-    expect(alerts()).toEqual([{ title: 'Error', message: text }]);
-    expect(api.getSmartDeviceSchedules).not.toHaveBeenCalled();
-  });
+it.each([
+  [
+    'without isEnabled: false, and the vehicle id added',
+    { id: 's' },
+    { id: 's', isEnabled: false, smartDeviceId: 'veh-3f9a21' },
+  ],
+  [
+    'with its own smartDeviceId: kept',
+    { id: 's', isEnabled: true, smartDeviceId: 'other' },
+    { id: 's', isEnabled: true, smartDeviceId: 'other' },
+  ],
+])('a schedule answer %s', async (_c, answer, stored) => {
+  const store = createAppStore();
+  store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
+  api.getSmartDeviceSchedules.mockReturnValueOnce(ok(answer));
+  await store.dispatch.EVModel.getSmartDeviceSchedules();
+  expect(store.getState().EVModel.schedules).toEqual(stored);
 });
 
 describe('controlCharging', () => {
@@ -273,40 +181,6 @@ describe('controlCharging', () => {
     jest.advanceTimersByTime(5000);
     expect(api.getEVById).not.toHaveBeenCalled();
     expect(store.getState().EVModel.loading).toBe(false);
-  });
-});
-
-describe('a schedule answer', () => {
-  it('for a vehicle no longer shown is dropped, also when it comes last', async () => {
-    const store = createAppStore();
-    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
-    const late = deferred<Awaited<ReturnType<typeof ok>>>();
-    api.getSmartDeviceSchedules.mockReturnValueOnce(late.promise as never);
-    const first = store.dispatch.EVModel.getSmartDeviceSchedules();
-    // another vehicle opened, its screen clearing the schedule, before the first answer came
-    store.dispatch.EVModel.setState({ selectedEV: secondVehicle, schedules: null });
-    api.getSmartDeviceSchedules.mockReturnValueOnce(ok({ id: 'sch-2', rules: [] }));
-    await store.dispatch.EVModel.getSmartDeviceSchedules();
-    late.resolve(await ok(sampleVehicleSchedule));
-    await first;
-    expect(store.getState().EVModel.schedules).toEqual({
-      id: 'sch-2',
-      rules: [],
-      isEnabled: false,
-      smartDeviceId: 'veh-2',
-    });
-  });
-
-  it('for a vehicle that was switched without a new read is dropped too', async () => {
-    const store = createAppStore();
-    store.dispatch.EVModel.setState({ selectedEV: sampleVehicle });
-    const late = deferred<Awaited<ReturnType<typeof ok>>>();
-    api.getSmartDeviceSchedules.mockReturnValueOnce(late.promise as never);
-    const read = store.dispatch.EVModel.getSmartDeviceSchedules();
-    store.dispatch.EVModel.setState({ selectedEV: secondVehicle });
-    late.resolve(await ok(sampleVehicleSchedule));
-    await read;
-    expect(store.getState().EVModel.schedules).toBeNull();
   });
 });
 

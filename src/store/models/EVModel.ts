@@ -19,12 +19,11 @@ import {
   isDemo,
   messageOrDetail,
   readDeviceList,
-  serverMessageText,
 } from '../deviceModel';
+import { scheduleEffects, scheduleRecord } from '../deviceSchedules';
 import { type AnsweredFor, type LatestRequests, noAnswers } from '../latestRequests';
 import { afterDelayInSession } from '../sessionTimers';
 import type { RootState } from '../types';
-import { sameId } from './failure';
 
 /** Where the vehicle is meant to charge; `notConfirmed` until the customer confirmed it. */
 export type EVAddress = {
@@ -70,9 +69,6 @@ export const initialState: EVState = {
   answeredFor: noAnswers('schedules'),
 };
 
-// Vehicles are always linked through the device-link service.
-const GATEWAY = HVACGateway.ENODE;
-
 export const EVModel = createModel<EVState>()({
   state: initialState,
   effects: (dispatch, getState) => {
@@ -92,6 +88,22 @@ export const EVModel = createModel<EVState>()({
       });
       pendingReReads.add(cancel);
     };
+
+    const schedules = scheduleEffects(ev, getState, {
+      label: 'EV',
+      deviceType: SmartDeviceType.VEHICLE,
+      selected: (state) => state.EVModel.selectedEV,
+      // Vehicles are always linked through the device-link service.
+      gateway: () => HVACGateway.ENODE,
+      stored: (answer, vehicleId) => {
+        const schedule = scheduleRecord(answer, vehicleId);
+        return { ...schedule, isEnabled: schedule.isEnabled ?? false };
+      },
+      updateStopsInDemo: true,
+      updateAlert: messageOrDetail,
+      marks: { create: 'always', update: 'always', delete: 'none' },
+      afterWrite: (body) => reReadVehicle(body.kavrinDeviceId),
+    });
 
     return {
       async getEVs(_payload: undefined, rootState: RootState): Promise<void> {
@@ -173,76 +185,17 @@ export const EVModel = createModel<EVState>()({
         rootState: RootState,
         requests: LatestRequests<EVState>,
       ): Promise<void> {
-        ev().setError(false);
-        if (isDemo(rootState)) return;
-        // The vehicle held when the read starts, even if another is opened meanwhile.
-        const vehicle = rootState.EVModel.selectedEV;
-        if (!vehicle) return;
-        const request = requests.start('schedules', [vehicle.id]);
-        try {
-          const { data } = await SmartDeviceApi.getSmartDeviceSchedules({
-            kavrinDeviceId: String(vehicle.id),
-            kavrinDeviceType: SmartDeviceType.VEHICLE,
-            gateway: GATEWAY,
-          });
-          // The answer for a vehicle no longer shown is not that vehicle's schedule.
-          if (!sameId(getState().EVModel.selectedEV?.id, vehicle.id)) return;
-          const answer = asRecord<SmartDeviceSchedule>(data) ?? {};
-          request.keep({
-            schedules: {
-              ...answer,
-              smartDeviceId: answer.smartDeviceId ?? vehicle.id,
-              isEnabled: answer.isEnabled ?? false,
-            },
-          });
-        } catch (error) {
-          handleReadFailure(
-            error,
-            { message: 'Unable to get EV schedules', apiCall: '/schedules' },
-            () => ev().setState({ error: true, loading: false }),
-          );
-        }
+        await schedules.read(rootState, requests);
       },
 
       /** True once the schedule is stored and read again. */
       async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<boolean> {
-        ev().setError(false);
-        try {
-          await SmartDeviceApi.createSmartDeviceSchedules(body, GATEWAY);
-        } catch (error) {
-          handleWriteFailure(
-            error,
-            {
-              message: 'Unable to set schedule EV',
-              apiCall: '/schedules',
-              payload: body,
-              alert: messageOrDetail(error),
-            },
-            () => ev().setState({ error: true, loading: false }),
-          );
-          return false;
-        }
-        await ev().getSmartDeviceSchedules();
-        reReadVehicle(body.kavrinDeviceId);
-        return true;
+        return schedules.create(body);
       },
 
       /** True once the schedule is deleted and read again. */
       async deleteSmartDeviceSchedule(payload: { id: string | number }): Promise<boolean> {
-        ev().setError(false);
-        try {
-          await SmartDeviceApi.deleteSmartDeviceSchedule(payload.id, GATEWAY);
-        } catch (error) {
-          handleWriteFailure(error, {
-            message: 'Unable to set schedule EV',
-            apiCall: '/schedules',
-            payload,
-            alert: serverMessageText(error),
-          });
-          return false;
-        }
-        await ev().getSmartDeviceSchedules();
-        return true;
+        return schedules.remove(payload);
       },
 
       /** True once the schedule is stored and read again. */
@@ -250,27 +203,7 @@ export const EVModel = createModel<EVState>()({
         payload: { data: SmartDeviceScheduleBody; id: string | number },
         rootState: RootState,
       ): Promise<boolean> {
-        ev().setError(false);
-        if (isDemo(rootState)) return false;
-        const { data, id } = payload;
-        try {
-          await SmartDeviceApi.updateSmartDeviceSchedule(data, id, GATEWAY);
-        } catch (error) {
-          handleWriteFailure(
-            error,
-            {
-              message: 'Unable to update schedule EV',
-              apiCall: '/schedules',
-              payload,
-              alert: messageOrDetail(error),
-            },
-            () => ev().setState({ error: true, loading: false }),
-          );
-          return false;
-        }
-        await ev().getSmartDeviceSchedules();
-        reReadVehicle(data.kavrinDeviceId);
-        return true;
+        return schedules.update(payload, rootState);
       },
 
       /** True when the vehicle took the command; the vehicle and its schedule are read 2 s later. */

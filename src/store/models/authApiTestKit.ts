@@ -1,6 +1,7 @@
 /**
  * The log-in calls as bare mocks, for `jest.mock('@/api/AuthApi', …)`; each test sets the answers.
  * It imports nothing: the mock's factory loads it while the app's modules are still loading.
+ * @public Read through `jest.requireActual` in the `jest.mock` factories of the tests.
  */
 export function mockAuthApiModule() {
   return {

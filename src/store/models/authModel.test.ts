@@ -22,7 +22,12 @@ import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_KEY } from '@/store/persistence';
 import { AdjustEventTokens } from '@/utils/analytics';
 
-import { BIOMETRIC_LOGIN_FAILED, BIOMETRIC_LOGIN_RETRY, ResendCode } from './authModel';
+import {
+  BIOMETRIC_LOGIN_FAILED,
+  BIOMETRIC_LOGIN_RETRY,
+  LOGIN_FAILED,
+  ResendCode,
+} from './authModel';
 import { flush, httpError, networkError, ok } from './modelTestKit';
 
 jest.mock('@/api/AuthApi', () =>
@@ -90,6 +95,33 @@ describe('e-mail step, code check and new code', () => {
     await flush();
     expect(alerts()).toEqual([{ title: 'Error', message: 'User not found' }]);
     expect(store.getState().authModel.isServerError).toBe(true);
+  });
+
+  it('an e-mail step without any answer leaves the telling to the step: no alert', async () => {
+    const store = createAppStore();
+    auth.loginInit.mockRejectedValue(networkError());
+    await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeUndefined();
+    await flush();
+    expect(alerts()).toEqual([]);
+  });
+
+  const OUTAGE_PAGE = '<html><body>502 Bad Gateway</body></html>';
+  it.each([
+    ['a 502 page', () => auth.loginInit.mockRejectedValue(httpError(502, OUTAGE_PAGE))],
+    [
+      'a failure with an empty message',
+      () => auth.loginInit.mockRejectedValue(httpError(400, { message: '' })),
+    ],
+    [
+      'an HTML page sent as a success',
+      () => auth.loginInit.mockReturnValue(ok(OUTAGE_PAGE) as never),
+    ],
+  ])('an e-mail step answered by %s shows the generic failure line', async (_case, answer) => {
+    const store = createAppStore();
+    answer();
+    await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeNull();
+    await flush();
+    expect(alerts()).toEqual([{ title: 'Error', message: LOGIN_FAILED }]);
   });
 
   it.each([
@@ -253,6 +285,29 @@ describe('login', () => {
       }),
     );
     expect(store.getState().authModel).toMatchObject({ id: 7, code: '' });
+  });
+
+  it('a log-in answer without a chat user id logs the customer in without the chat', async () => {
+    const store = createAppStore();
+    auth.login.mockReturnValue(ok({ id: 7 }) as never);
+    await store.dispatch.authModel.login({ password: 'Secret-1', email: 'a@b.de' });
+    await flush();
+    expect(store.getState().authModel).toMatchObject({ id: 7, intercomUserId: '' });
+    expect(chatCallsForTests().map((c) => c.call)).not.toContain('loginUserWithUserAttributes');
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['without an id', {}],
+    ['that is no record', '<html>OK</html>'],
+  ])('a log-in answer %s says the log-in failed and logs nobody in', async (_case, body) => {
+    const store = createAppStore();
+    auth.login.mockReturnValue(ok(body) as never);
+    await store.dispatch.authModel.login({ password: 'Secret-1', email: 'a@b.de' });
+    await flush();
+    expect(alerts()).toEqual([{ title: 'Error', message: LOGIN_FAILED }]);
+    expect(store.getState().authModel.id).toBeNull();
+    expect(contracts.getHomePageInfo).not.toHaveBeenCalled();
   });
 
   it('wrong credentials show "Error" with the server message and store nothing', async () => {

@@ -15,7 +15,7 @@ import { getLangForApi } from '@/utils/formatters';
 
 import { createModel } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, serverMessage } from './failure';
+import { failedResponse, isRecord, serverMessage } from './failure';
 
 export type AuthState = {
   id: number | string | null;
@@ -54,6 +54,8 @@ export const BIOMETRIC_LOGIN_FAILED =
   'Unable to use Face or Touch ID, Please login with your email and password';
 export const BIOMETRIC_LOGIN_RETRY =
   'Biometric login is not available right now. Please try again in a moment.';
+/** Told when an answer came that says nothing we can read (an outage page, a record without id). */
+export const LOGIN_FAILED = 'Something went wrong, please try again';
 /** Told when the new key pair could not be handed to the server. */
 export const BIOMETRIC_SETUP_FAILED = 'Unable to set up Face or Touch ID, please try again later.';
 
@@ -65,6 +67,12 @@ type AfterLogin = {
   /** The customer id for the push token when the result has none. */
   fallbackId: number | string | null;
 };
+
+/** Whether a failure's server message can be shown: a text or a list of texts, not empty. */
+function hasReadableMessage(error: unknown): boolean {
+  const message = serverMessage(error);
+  return (typeof message === 'string' || Array.isArray(message)) && message.length > 0;
+}
 
 function loginErrorMessage(error: unknown): string | undefined {
   const message = serverMessage(error);
@@ -161,7 +169,10 @@ export const authModel = createModel<AuthState>()({
           email: payload.email,
           language: getLangForApi(),
         });
-        return data;
+        // An outage page delivered as a success is no answer to the e-mail step.
+        if (isRecord(data)) return data;
+        alertError(LOGIN_FAILED);
+        return null;
       } catch (error) {
         triggerErrorMessage(
           'authModel - loginInit error',
@@ -170,9 +181,12 @@ export const authModel = createModel<AuthState>()({
           undefined,
           dispatch.authModel,
         );
-        alertError(serverMessage(error));
-        // The e-mail step tells "no answer" (a network fault) apart from a refusal.
-        return failedResponse(error) ? null : undefined;
+        const answered = failedResponse(error);
+        // A refusal says why; an answer without a readable message (an outage page) gets the
+        // generic line; no answer at all is told by the e-mail step itself.
+        if (hasReadableMessage(error)) alertError(serverMessage(error));
+        else if (answered) alertError(LOGIN_FAILED);
+        return answered ? null : undefined;
       }
     },
 
@@ -227,14 +241,22 @@ export const authModel = createModel<AuthState>()({
           : await AuthApi.login({ email, password, application: 'MOBILE_APP' });
         // The new password is set: the one-time code has served its purpose.
         if (code) dispatch.authModel.setState({ code: '' });
-        if (result?.id !== undefined && result?.id !== null) {
-          adjustTracking(AdjustEventTokens.Logged_In);
+        // Without a customer id nobody can be logged in: say so rather than stay silent.
+        if (
+          !isRecord(result) ||
+          result.id === undefined ||
+          result.id === null ||
+          result.id === ''
+        ) {
+          alertError(LOGIN_FAILED);
+          return;
         }
-        await afterLogin(dispatch, result ?? {}, {
+        adjustTracking(AdjustEventTokens.Logged_In);
+        await afterLogin(dispatch, result, {
           chatEmail: stored.email || payload.email || null,
           fallbackId: stored.id,
         });
-        dispatch.authModel.setState({ id: result?.id ?? null, email, lastLogin: new Date() });
+        dispatch.authModel.setState({ id: result.id, email, lastLogin: new Date() });
       } catch (error) {
         sentryExceptionHandler(error);
         Alert.alert(stringTable.t('ERROR'), loginErrorMessage(error));

@@ -218,6 +218,22 @@ describe('getContractById', () => {
     expect(state.activeContract).toEqual(expected.active === 'fresh' ? fresh : B);
   });
 
+  it.each([
+    ['an outage page', httpError(502, '<html>Bad Gateway</html>')],
+    ['a server fault', httpError(503, { statusCode: 503 })],
+  ])(
+    'a failure by %s says the load failed, never that the contract is missing',
+    async (_case, error) => {
+      const store = loggedInStore();
+      api.getContractById.mockRejectedValue(error);
+      await store.dispatch.contractModel.getContractById(2);
+      await flush();
+      expect(shownAlertsForTests().map((a) => a.title)).toEqual([
+        'Something went wrong, please try again',
+      ]);
+    },
+  );
+
   it('a failure alerts "No contract details found" and sets the flag', async () => {
     const store = loggedInStore();
     api.getContractById.mockRejectedValue(httpError(404, { statusCode: 404, message: 'x' }));

@@ -10,6 +10,7 @@ import type {
 } from '@/api/types/contracts';
 import type { MeterReading, MeterRegister } from '@/api/types/readings';
 import { stringTable } from '@/i18n/stringTable';
+import { t } from '@/i18n/translate';
 import {
   AdjustEventTokens,
   FirebaseEventTokens,
@@ -147,7 +148,7 @@ export function switchActiveContract(
     });
     dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });
     dispatch.graphModel.setState({ graphData: null, monthData: null });
-    dispatch.invoiceModel.setState({ invoices: [] });
+    dispatch.invoiceModel.setState({ invoices: [], invoicesLoadFailed: false });
     dispatch.billingModel.setState({ useAt: null });
     dispatch.dynamicPriceModel.setState({ previousDayConsumption: null });
     return;
@@ -180,8 +181,17 @@ export function homePageFlags(info: HomePageInfo): Partial<ContractState> {
   };
 }
 
-function contractDataMessage(): string {
-  return stringTable.t('ERR_CONTRACTDATA');
+/** Told when a contract's data could not be read. */
+const CONTRACT_LOAD_FAILED = 'Something went wrong, please try again';
+
+/**
+ * The alert of a failed contract read: "not found" only when the server said so; an outage, an
+ * unreadable answer or no answer at all is a failure, not a contract that is missing.
+ */
+function contractDataMessage(error: unknown): string {
+  return failedResponse(error)?.status === 404
+    ? stringTable.t('ERR_CONTRACTDATA')
+    : t(CONTRACT_LOAD_FAILED);
 }
 
 type ContractRead<T> = {
@@ -220,7 +230,7 @@ async function readForActiveContract<T>(
       `contractModel - ${how.name} error`,
       response,
       undefined,
-      how.withContractDataAlert ? contractDataMessage() : undefined,
+      how.withContractDataAlert ? contractDataMessage(error) : undefined,
       dispatch.contractModel,
     );
   }
@@ -295,7 +305,7 @@ export const contractModel = createModel<ContractState>()({
             'contractModel - getContractById error',
             response,
             undefined,
-            contractDataMessage(),
+            contractDataMessage(error),
             dispatch.contractModel,
           );
         }
@@ -386,7 +396,7 @@ export const contractModel = createModel<ContractState>()({
             'contractModel - getCancellationInfo error',
             failedResponse(error),
             undefined,
-            contractDataMessage(),
+            contractDataMessage(error),
             dispatch.contractModel,
           );
         }

@@ -1,11 +1,15 @@
 import { shownAlertsForTests } from '@/platform/alert.fake';
 import { reportedEventsForTests } from '@/platform/errorReporting.fake';
 
-/** An endpoint object whose every method is a jest mock (for `jest.mock` factories). */
+/**
+ * An endpoint object whose every method is a jest mock (for `jest.mock` factories).
+ * @public Read through `jest.requireActual` in the `jest.mock` factories of the tests.
+ */
 export function mockEndpoints(names: readonly string[]): Record<string, jest.Mock> {
   return Object.fromEntries(names.map((name) => [name, jest.fn()]));
 }
 
+/** @public Read through `jest.requireActual` in the `jest.mock` factories of the tests. */
 export const SMART_DEVICE_API_METHODS = [
   'getConnectChargerUrl',
   'getConnectHVACUrl',
@@ -33,12 +37,14 @@ export const SMART_DEVICE_API_METHODS = [
   'completeViessmannHvacLogin',
 ] as const;
 
+/** @public Read through `jest.requireActual` in the `jest.mock` factories of the tests. */
 export const SOLAR_API_METHODS = [
   'getSolarInverters',
   'getSolarProductionData',
   'getConnectSolarUrl',
 ] as const;
 
+/** @public Read through `jest.requireActual` in the `jest.mock` factories of the tests. */
 export const BATTERY_API_METHODS = [
   'getBatteries',
   'getBatteryById',

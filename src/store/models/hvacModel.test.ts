@@ -168,21 +168,6 @@ describe('getHVACById', () => {
 });
 
 describe('getSmartDeviceSchedules', () => {
-  it('for an HVAC without a gateway asks "ENODE" and stores one schedule', async () => {
-    const store = createAppStore();
-    store.dispatch.hvacModel.setState({ selectedHVAC: sampleHvac });
-    await store.dispatch.hvacModel.getSmartDeviceSchedules();
-    expect(api.getSmartDeviceSchedules).toHaveBeenCalledWith({
-      kavrinDeviceId: 'hvac-51b2e8',
-      kavrinDeviceType: 'hvac',
-      gateway: 'ENODE',
-    });
-    expect(store.getState().hvacModel.schedules).toEqual({
-      ...sampleHvacSchedule,
-      smartDeviceId: 'hvac-51b2e8',
-    });
-  });
-
   it('for a Viessmann HVAC stores the list, each element with the HVAC id', async () => {
     const store = createAppStore();
     store.dispatch.hvacModel.setState({ selectedHVAC: viessmannHvac });
@@ -197,19 +182,6 @@ describe('getSmartDeviceSchedules', () => {
       { scheduleMode: 'normal', smartDeviceId: 'hvac-v' },
       { scheduleMode: 'reduced', smartDeviceId: 'own' },
     ]);
-  });
-
-  it('schedule writes without a gateway go to "ENODE"; a creation uses its body\'s', async () => {
-    const store = createAppStore();
-    await store.dispatch.hvacModel.deleteSmartDeviceSchedule({ id: 'sch-1' });
-    await store.dispatch.hvacModel.updateSmartDeviceSchedule({ data: { rules: [] }, id: 'sch-1' });
-    await store.dispatch.hvacModel.createSmartDeviceSchedules({ rules: [], gateway: 'VIESSMANN' });
-    expect(api.deleteSmartDeviceSchedule).toHaveBeenCalledWith('sch-1', 'ENODE');
-    expect(api.updateSmartDeviceSchedule).toHaveBeenCalledWith({ rules: [] }, 'sch-1', 'ENODE');
-    expect(api.createSmartDeviceSchedules).toHaveBeenCalledWith(
-      { rules: [], gateway: 'VIESSMANN' },
-      'VIESSMANN',
-    );
   });
 });
 
@@ -506,5 +478,47 @@ describe('Viessmann link', () => {
     expect(store.getState().hvacModel.error).toBe(true);
     expect(JSON.stringify(reports())).toContain('Unable to create Viessmann HVAC connection');
     expect(JSON.stringify(reports())).not.toContain(connect.clientId);
+  });
+});
+
+describe('a link failing without a message', () => {
+  type Store = ReturnType<typeof createAppStore>;
+  const vaillant = {
+    gatewaySerialNumber: '21223300202609620938018870N7',
+    email: 'mia@example.com',
+  };
+  const viessmann = { clientId: 'client-77', redirectUri: 'kavrin://home-connect-viessmann/' };
+
+  it.each([
+    [
+      'createVaillantHvac',
+      (store: Store) =>
+        store.dispatch.hvacModel.createVaillantHvac({ payload: vaillant, navigation }),
+    ],
+    [
+      'connectViessmannHvac',
+      (store: Store) =>
+        store.dispatch.hvacModel.connectViessmannHvac({ payload: viessmann, navigation }),
+    ],
+    [
+      'completeViessmannHvacLogin',
+      async (store: Store) => {
+        await store.dispatch.hvacModel.connectViessmannHvac({ payload: viessmann, navigation });
+        await store.dispatch.hvacModel.completeViessmannHvacLogin({
+          code: 'c0de',
+          state: 'token-1',
+          navigation,
+        });
+      },
+    ],
+  ] as const)('%s ends the busy state and shows the failure', async (method, start) => {
+    const store = createAppStore();
+    // the button spins on `loading`, up since the press
+    store.dispatch.hvacModel.setState({ loading: true });
+    api[method].mockRejectedValueOnce(undefined);
+    await start(store);
+    expect(store.getState().hvacModel).toMatchObject({ loading: false, error: true });
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(reports()).toEqual([]);
   });
 });

@@ -12,7 +12,6 @@ import type {
 } from '@/api/types/devices';
 import { secureRandom } from '@/platform/secureRandom';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import { isEmptyError } from '@/utils/errorHandling';
 import { HvacApiError, HVACModeEnum, hvacGateway } from '@/utils/hvacConstants';
 import { logger } from '@/utils/logger';
 import { loginStateOf, withLoginState } from '@/utils/loginState';
@@ -30,10 +29,10 @@ import {
   handleReadFailure,
   handleWriteFailure,
   isDemo,
-  messageOrDetail,
   readDeviceList,
   serverMessageText,
 } from '../deviceModel';
+import { scheduleEffects, scheduleRecord, withDeviceId } from '../deviceSchedules';
 import type { RootState } from '../types';
 import { sameId } from './failure';
 
@@ -122,6 +121,25 @@ export const hvacModel = createModel<HvacState>()({
     const openDevices = (navigation: DeviceNavigation) =>
       returnToDevicesScreen(navigation, dispatch, SmartDeviceType.HVAC);
 
+    // Every failed link ends the busy button and shows the form's failure text, also a failure
+    // that says nothing: the customer would otherwise wait on a spinner for good.
+    const linkFailed = () => hvac().setState({ error: true, loading: false });
+
+    const schedules = scheduleEffects(hvac, getState, {
+      label: 'HVAC',
+      deviceType: SmartDeviceType.HVAC,
+      selected: (state) => state.hvacModel.selectedHVAC,
+      gateway: hvacGateway,
+      // A Viessmann HVAC's gateway answers a list, one entry per temperature mode.
+      stored: (answer, hvacId): SmartDeviceSchedule | ViessmannSchedule[] =>
+        Array.isArray(answer)
+          ? asList<ViessmannSchedule>(answer).map((entry) => withDeviceId(entry, hvacId))
+          : scheduleRecord(answer, hvacId),
+      updateStopsInDemo: false,
+      updateAlert: serverMessageText,
+      marks: { create: 'none', update: 'unlessEmpty', delete: 'none' },
+    });
+
     return {
       async getHVACs(_payload: undefined, rootState: RootState): Promise<void> {
         await readDeviceList(
@@ -202,35 +220,7 @@ export const hvacModel = createModel<HvacState>()({
         rootState: RootState,
         requests: LatestRequests<HvacState>,
       ): Promise<void> {
-        hvac().setError(false);
-        if (isDemo(rootState)) return;
-        // The HVAC held when the read starts; its answer is dropped once another is selected.
-        const device = rootState.hvacModel.selectedHVAC;
-        if (!device) return;
-        const request = requests.start('schedules', [device.id, hvacGateway(device.gateway)]);
-        try {
-          const { data } = await SmartDeviceApi.getSmartDeviceSchedules({
-            kavrinDeviceId: String(device.id),
-            kavrinDeviceType: SmartDeviceType.HVAC,
-            gateway: hvacGateway(device.gateway),
-          });
-          const schedules = Array.isArray(data)
-            ? asList<ViessmannSchedule>(data).map((schedule) => ({
-                ...schedule,
-                smartDeviceId: schedule.smartDeviceId ?? device.id,
-              }))
-            : (() => {
-                const schedule = asRecord<SmartDeviceSchedule>(data) ?? {};
-                return { ...schedule, smartDeviceId: schedule.smartDeviceId ?? device.id };
-              })();
-          request.keep({ schedules });
-        } catch (error) {
-          handleReadFailure(
-            error,
-            { message: 'Unable to get HVAC schedules', apiCall: '/schedules' },
-            () => hvac().setState({ error: true, loading: false }),
-          );
-        }
+        await schedules.read(rootState, requests);
       },
 
       /**
@@ -305,66 +295,25 @@ export const hvacModel = createModel<HvacState>()({
         return true;
       },
 
-      async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<void> {
-        hvac().setError(false);
-        try {
-          await SmartDeviceApi.createSmartDeviceSchedules(body, hvacGateway(body.gateway));
-        } catch (error) {
-          handleWriteFailure(error, {
-            message: 'Unable to set schedule HVAC',
-            apiCall: '/schedules',
-            payload: body,
-            alert: messageOrDetail(error),
-          });
-          return;
-        }
-        await hvac().getSmartDeviceSchedules();
+      /** True once the schedule is stored and read again. */
+      async createSmartDeviceSchedules(body: SmartDeviceScheduleBody): Promise<boolean> {
+        return schedules.create(body);
       },
 
+      /** True once the schedule is deleted and read again. */
       async deleteSmartDeviceSchedule(payload: {
         id: HvacId;
         gateway?: string | null;
-      }): Promise<void> {
-        hvac().setError(false);
-        try {
-          await SmartDeviceApi.deleteSmartDeviceSchedule(payload.id, hvacGateway(payload.gateway));
-        } catch (error) {
-          handleWriteFailure(error, {
-            message: 'Unable to set schedule HVAC',
-            apiCall: '/schedules',
-            payload,
-            alert: serverMessageText(error),
-          });
-          return;
-        }
-        await hvac().getSmartDeviceSchedules();
+      }): Promise<boolean> {
+        return schedules.remove(payload);
       },
 
-      async updateSmartDeviceSchedule(payload: {
-        data: SmartDeviceScheduleBody;
-        id: HvacId;
-        gateway?: string | null;
-      }): Promise<void> {
-        hvac().setError(false);
-        const { data, id, gateway } = payload;
-        try {
-          await SmartDeviceApi.updateSmartDeviceSchedule(data, id, hvacGateway(gateway));
-        } catch (error) {
-          handleWriteFailure(
-            error,
-            {
-              message: 'Unable to update schedule HVAC',
-              apiCall: '/schedules',
-              payload,
-              alert: serverMessageText(error),
-            },
-            () => {
-              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
-            },
-          );
-          return;
-        }
-        await hvac().getSmartDeviceSchedules();
+      /** True once the schedule is stored and read again. */
+      async updateSmartDeviceSchedule(
+        payload: { data: SmartDeviceScheduleBody; id: HvacId; gateway?: string | null },
+        rootState: RootState,
+      ): Promise<boolean> {
+        return schedules.update(payload, rootState);
       },
 
       async createVaillantHvac(payload: {
@@ -383,9 +332,7 @@ export const hvacModel = createModel<HvacState>()({
               // The account's e-mail and the module's serial number stay out of reports.
               payload: withoutGatewayAccount(payload.payload),
             },
-            () => {
-              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
-            },
+            linkFailed,
           );
           return;
         }
@@ -416,9 +363,7 @@ export const hvacModel = createModel<HvacState>()({
               // The Client ID, a key to the customer's maker account, is masked in the report.
               payload: payload.payload,
             },
-            () => {
-              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
-            },
+            linkFailed,
           );
           return;
         }
@@ -461,9 +406,7 @@ export const hvacModel = createModel<HvacState>()({
               message: 'Unable to complete Viessmann HVAC connection',
               apiCall: '/smart-devices/validate-login-code?gateway=viessmann',
             },
-            () => {
-              if (!isEmptyError(error)) hvac().setState({ error: true, loading: false });
-            },
+            linkFailed,
           );
           return;
         }

@@ -75,14 +75,35 @@ describe('getInvoicesByContractId', () => {
     expect(answerFor(held, 'invoices', invoicesKey(3))).toBeUndefined();
   });
 
-  it('failing empties the list and sets the error flag, with no alert', async () => {
+  it('failing keeps the list held for the same contract, marks the failure, and alerts nothing', async () => {
     const store = storeOnContract3();
-    store.dispatch.invoiceModel.setState({ invoices: [invoice(1, 'R-1')] });
-    api.getInvoicesByContractId.mockRejectedValue(httpError(404, { message: 'x' }));
+    api.getInvoicesByContractId
+      .mockReturnValueOnce(ok({ invoices: [invoice(1, 'R-1')] }))
+      .mockRejectedValueOnce(httpError(500, { message: 'x' }));
+    await store.dispatch.invoiceModel.getInvoicesByContractId(3);
     await store.dispatch.invoiceModel.getInvoicesByContractId(3);
     await flush();
-    expect(store.getState().invoiceModel).toMatchObject({ invoices: [], isServerError: true });
+    const held = store.getState().invoiceModel;
+    expect(answerFor(held, 'invoices', invoicesKey(3))).toEqual([invoice(1, 'R-1')]);
+    expect(held).toMatchObject({ invoicesLoadFailed: true, isServerError: true });
     expect(shownAlertsForTests()).toEqual([]);
+  });
+
+  it("failing after another contract's list holds none of it, and a later answer clears the failure", async () => {
+    const store = storeOnContract3();
+    api.getInvoicesByContractId
+      .mockReturnValueOnce(ok({ invoices: [invoice(2, 'R-2')] }))
+      .mockRejectedValueOnce(httpError(404, { message: 'x' }))
+      .mockReturnValueOnce(ok({ invoices: [] }));
+    await store.dispatch.invoiceModel.getInvoicesByContractId(4);
+    await store.dispatch.invoiceModel.getInvoicesByContractId(3);
+    expect(store.getState().invoiceModel).toMatchObject({ invoices: [], invoicesLoadFailed: true });
+    expect(answerFor(store.getState().invoiceModel, 'invoices', invoicesKey(3))).toEqual([]);
+    await store.dispatch.invoiceModel.getInvoicesByContractId(3);
+    expect(store.getState().invoiceModel).toMatchObject({
+      invoices: [],
+      invoicesLoadFailed: false,
+    });
   });
 });
 

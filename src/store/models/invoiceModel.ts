@@ -5,6 +5,7 @@ import { triggerErrorMessage } from '@/utils/errorHandling';
 
 import { createModel } from '../createModel';
 import {
+  answerFor,
   type AnsweredFor,
   isAwaiting,
   type LatestRequests,
@@ -17,8 +18,13 @@ import { failedResponse } from './failure';
 type ContractId = number | string;
 
 export type InvoiceState = {
-  /** The invoices of the latest request; empty after a contract switch and after a failed load. */
+  /**
+   * The invoices of the latest request; empty after a contract switch. A failed load keeps the
+   * list it held for the same contract, else holds none.
+   */
   invoices: Invoice[];
+  /** True when the latest invoice load failed; `invoices` then holds what was shown before. */
+  invoicesLoadFailed: boolean;
   /** The PDF of the invoice last opened; never saved on the device. */
   invoicePdf: InvoicePdf | null;
   /** True while the latest invoice PDF request is out. */
@@ -30,6 +36,7 @@ export type InvoiceState = {
 
 export const initialState: InvoiceState = {
   invoices: [],
+  invoicesLoadFailed: false,
   invoicePdf: null,
   loading: false,
   answeredFor: noAnswers('invoices', 'invoicePdf'),
@@ -58,10 +65,17 @@ export const invoiceModel = createModel<InvoiceState>()({
       const request = requests.start('invoices', invoicesKey(contractId));
       try {
         const { data } = await InvoiceApi.getInvoicesByContractId(contractId);
-        request.keep({ invoices: Array.isArray(data?.invoices) ? data.invoices : [] });
+        request.keep({
+          invoices: Array.isArray(data?.invoices) ? data.invoices : [],
+          invoicesLoadFailed: false,
+        });
       } catch {
-        // Rows held from before answered another request: none of them is this contract's list.
-        if (request.keep({ invoices: [] })) dispatch.invoiceModel.setError(true);
+        // A failure is no empty history: the rows held for this contract stay; rows of another
+        // contract are none of this one's.
+        const held = answerFor(getState().invoiceModel, 'invoices', invoicesKey(contractId));
+        if (request.keep({ invoices: held ?? [], invoicesLoadFailed: true })) {
+          dispatch.invoiceModel.setError(true);
+        }
       }
     },
 

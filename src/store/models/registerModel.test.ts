@@ -142,32 +142,41 @@ describe('registerOrAddContract', () => {
     expect(form.countryCode).toBe('+49');
   });
 
-  it('a logged-in customer: orders an additional contract with the address and no customer', async () => {
-    const store = storeWithForm({ meterNumber: '' }, 7);
-    api.addNewContract.mockReturnValue(ok({}));
-    const { done, callBack } = order(store);
-    await done;
+  // Only a refusal or no answer at all fails an additional contract: its answer body is not read.
+  it.each([
+    ['an empty record', {}],
+    ['no body', ''],
+  ])(
+    'a logged-in customer: orders an additional contract with the address and no customer, answered with %s',
+    async (_c, answer) => {
+      const store = storeWithForm({ meterNumber: '' }, 7);
+      api.addNewContract.mockReturnValue(ok(answer) as never);
+      const { done, callBack } = order(store);
+      await expect(done).resolves.toBe('accepted');
+      await flush();
+      expect(alerts()).toEqual([]);
 
-    const request = sentRequest(api.addNewContract);
-    expect(request.address).toEqual({
-      zip: '10115',
-      city: 'Berlin',
-      street: 'Invalidenstraße',
-      houseNumber: '12a',
-    });
-    expect(request).not.toHaveProperty('customer');
-    expect(api.register).not.toHaveBeenCalled();
-    expect(attributionEventsForTests()).toEqual([
-      expect.objectContaining({ token: 'Funnel13', revenue: { amount: 100, currency: 'EUR' } }),
-    ]);
-    expect(callBack).toHaveBeenCalledWith();
-    expect(store.getState().registerModel).toMatchObject({
-      ...initialData,
-      noIdentification: true,
-      referralCode: '',
-      registeredUser: null,
-    });
-  });
+      const request = sentRequest(api.addNewContract);
+      expect(request.address).toEqual({
+        zip: '10115',
+        city: 'Berlin',
+        street: 'Invalidenstraße',
+        houseNumber: '12a',
+      });
+      expect(request).not.toHaveProperty('customer');
+      expect(api.register).not.toHaveBeenCalled();
+      expect(attributionEventsForTests()).toEqual([
+        expect.objectContaining({ token: 'Funnel13', revenue: { amount: 100, currency: 'EUR' } }),
+      ]);
+      expect(callBack).toHaveBeenCalledWith();
+      expect(store.getState().registerModel).toMatchObject({
+        ...initialData,
+        noIdentification: true,
+        referralCode: '',
+        registeredUser: null,
+      });
+    },
+  );
 
   it('a rejected credit check opens the failed-check screen and keeps the form', async () => {
     const store = storeWithForm({ registeredUser: { orderId: 'earlier' } });
@@ -194,7 +203,7 @@ describe('registerOrAddContract', () => {
       'a dropped connection',
       () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', {} as never, {})),
     ],
-    ['an answer without a body', () => ok('')],
+    ['a new customer’s answer without a body', () => ok('')],
   ])('%s is no success: no thank-you, the customer is told, the form stays', async (_c, answer) => {
     const store = storeWithForm({ registeredUser: signupAnswer });
     const before = store.getState().registerModel;

@@ -35,7 +35,7 @@ import {
   type RequestKey,
 } from '../latestRequests';
 import type { RootState } from '../types';
-import { failedResponse, serverMessage } from './failure';
+import { failedResponse, isRecord, serverMessage } from './failure';
 
 export type RegisterState = {
   isServerError: boolean;
@@ -210,10 +210,6 @@ export type QuoteRequest = {
   referralCode?: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The navigation handle of the summary step, to open the failed-check screen. */
 export type SignupNavigation = { navigate(route: string, params?: object): void };
 
@@ -387,8 +383,9 @@ export const registerModel = createModel<RegisterState>()({
         return 'refused';
       }
 
-      if (!hasBody(data)) {
-        // Without an answer the order cannot be confirmed either; the form stays for the customer.
+      if (!isLoggedIn && !hasBody(data)) {
+        // A new customer's account comes in the answer: without it the order cannot be confirmed,
+        // and the form stays. An additional contract's answer carries nothing to wait for.
         alertError(ORDER_NOT_CONFIRMED_MESSAGE);
         return 'unconfirmed';
       }

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
+import { openSupportChat } from '@/components/frame';
 import { KavrinBottomSheet } from '@/components/sheets';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
-import { openLiveChat } from '@/screens/shell/ContactLinks';
 import { openMail } from '@/utils/links';
 import { settings } from '@/utils/settings';
 
@@ -30,7 +30,7 @@ export function PriceIncreaseSheet({
           testID={TestIds.PriceIncreaseChatLinkID}
           accessibilityRole="link"
           style={stepStyles.link}
-          onPress={openLiveChat}
+          onPress={openSupportChat}
         >
           {t('live chat')}
         </Text>{' '}

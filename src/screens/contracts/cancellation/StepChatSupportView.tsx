@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { KavrinBtnType } from '@/components/buttonKit';
+import { openSupportChat } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
-import { openLiveChat } from '@/screens/shell/ContactLinks';
 
 import { StepButtons } from './StepButtons';
 import { Spacer, StepCard } from './StepCard';
@@ -27,7 +27,7 @@ export function StepChatSupportView() {
             testID: TestIds.CancellationChatNextBtnID,
             type: KavrinBtnType.Blue,
             title: t('Next'),
-            onPress: openLiveChat,
+            onPress: openSupportChat,
           },
           {
             testID: TestIds.CancellationChatExitBtnID,

@@ -3,15 +3,15 @@ import { Text, View } from 'react-native';
 import type { CancellationInfo } from '@/api/types/contracts';
 import { KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
+import { LabelledValue } from '@/components/LabelledValue';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { RevocationSteps, type RevocationStepsValue } from '@/utils/contractEnums';
 
 import { shownDate } from './cancellationDates';
-import { LabelledValue } from './LabelledValue';
 import { StepButtons } from './StepButtons';
 import { Spacer, StepCard } from './StepCard';
-import { stepStyles } from './stepStyles';
+import { stepStyles, stepValueLook } from './stepStyles';
 
 // One text of three paragraphs, stored (and translated) with its leading break and indented
 // lines; it is shown as plain paragraphs.
@@ -46,11 +46,13 @@ export function StepNoticeView({ setStep, info }: StepNoticeViewProps) {
       <Spacer />
       <View style={stepStyles.values}>
         <LabelledValue
+          look={stepValueLook}
           testID={TestIds.NoticeSupplyBeginsID}
           label={t('Supply Begins')}
           value={shownDate(info.supplyBegins)}
         />
         <LabelledValue
+          look={stepValueLook}
           testID={TestIds.NoticeSupplyEndsID}
           label={t('Supply Ends')}
           value={shownDate(info.supplyEnds)}
@@ -59,6 +61,7 @@ export function StepNoticeView({ setStep, info }: StepNoticeViewProps) {
       <View style={stepStyles.smallSpacer} />
       <View style={stepStyles.values}>
         <LabelledValue
+          look={stepValueLook}
           testID={TestIds.NoticeDaysSuppliedID}
           label={t('# Days Supplied')}
           value={String(info.daysSupplied ?? '')}

@@ -3,14 +3,14 @@ import { Text, View } from 'react-native';
 import type { Contract } from '@/api/types/contracts';
 import { KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
+import { LabelledValue } from '@/components/LabelledValue';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { dateFormatter } from '@/utils/dateHelpers';
 
-import { LabelledValue } from './LabelledValue';
 import { StepButtons } from './StepButtons';
 import { Spacer, StepCard } from './StepCard';
-import { stepStyles } from './stepStyles';
+import { stepStyles, stepValueLook } from './stepStyles';
 
 type StepSummaryViewProps = {
   /** The date that goes with the request, "YYYY-MM-DD". */
@@ -47,11 +47,13 @@ export function StepSummaryView({
       <Spacer />
       <View style={stepStyles.values}>
         <LabelledValue
+          look={stepValueLook}
           testID={TestIds.CancellationSummaryContractID}
           label={t('Contract ID')}
           value={String(contractId)}
         />
         <LabelledValue
+          look={stepValueLook}
           testID={TestIds.CancellationSummaryDateID}
           label={isRevocation ? t('Date Revoked') : t('Date Cancelled')}
           value={dateFormatter(requestDate)}
@@ -60,6 +62,7 @@ export function StepSummaryView({
       <View style={stepStyles.smallSpacer} />
       <View style={stepStyles.values}>
         <LabelledValue
+          look={stepValueLook}
           testID={TestIds.CancellationSummaryReasonID}
           label={t('Reason')}
           // texts at run time: the reasons the server sends

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { LabelledValueLook } from '@/components/LabelledValue';
 import { shadowProp } from '@/components/styles';
 import { colors } from '@/components/theme/colors';
 import { moderateScale, scale, verticalScale } from '@/components/theme/scaling';
@@ -89,3 +90,11 @@ export const stepStyles = StyleSheet.create({
     marginTop: 16,
   },
 });
+
+/** The steps' values: a small grey label above the larger dark value, which can be copied. */
+export const stepValueLook: LabelledValueLook = {
+  style: stepStyles.value,
+  labelStyle: stepStyles.label,
+  valueStyle: stepStyles.valueText,
+  selectable: true,
+};

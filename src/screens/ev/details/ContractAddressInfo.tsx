@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { openSupportChat } from '@/components/frame';
 import { dashboardStyles } from '@/components/styles';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { t } from '@/i18n/translate';
-import { openLiveChat } from '@/screens/shell/ContactLinks';
 
 /** Why scheduled and optimised charging need the contract address, in a notice's sheet. */
 export function ContractAddressInfo() {
@@ -26,7 +26,7 @@ export function ContractAddressInfo() {
         {t(
           'You’ll find your contract address on the home screen at the top, or in the More section under “Contract”. If something’s not right, feel free to contact our support team via the',
         )}{' '}
-        <Text accessibilityRole="link" style={styles.chat} onPress={openLiveChat}>
+        <Text accessibilityRole="link" style={styles.chat} onPress={openSupportChat}>
           {t('live chat')}
         </Text>
         .

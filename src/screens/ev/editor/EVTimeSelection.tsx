@@ -16,6 +16,8 @@ export function EVTimeSelection({
   return (
     <ScheduleTimeStep
       saveTestID={TestIds.EVTimeSaveBtn}
+      // the vehicle's blocks are listed in 24-hour times: the picker shows them so too
+      clock24
       busy={busy}
       onSave={(times) => {
         const weekdays = appStore.getState().EVModel.evSchedule.weekdays ?? [];

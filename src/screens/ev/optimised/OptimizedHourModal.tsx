@@ -88,6 +88,7 @@ export function OptimizedHourModal({
             label={t('Charge Finished By')}
             value={time}
             onChange={setTime}
+            clock24
           />
           {time === null && (
             <Typography size={moderateScale(12)} color={colors.SYSTEM_ERROR_RED} align="center">

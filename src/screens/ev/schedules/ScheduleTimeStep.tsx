@@ -19,6 +19,8 @@ export type ScheduleTimeStepProps = {
   busy: boolean;
   /** Called with the start and end, never with equal ones. */
   onSave: (times: BlockTimes) => void;
+  /** The picker's 24-hour face whatever the device prefers. */
+  clock24?: boolean;
 };
 
 /** An end in the start's minute moves one minute on: a block is never empty. */
@@ -29,7 +31,7 @@ const endAfter = (start: string | null, end: string | null) =>
  * The times of a new block: the start, then the end, each on the time picker. It opens at the
  * current time and a minute later.
  */
-export function ScheduleTimeStep({ saveTestID, busy, onSave }: ScheduleTimeStepProps) {
+export function ScheduleTimeStep({ saveTestID, busy, onSave, clock24 }: ScheduleTimeStepProps) {
   const [opened] = useState(() => Date.now());
   const [phase, setPhase] = useState<'start' | 'end'>('start');
   const [start, setStart] = useState<string | null>(() => toHourMinute(new Date(opened)));
@@ -56,6 +58,7 @@ export function ScheduleTimeStep({ saveTestID, busy, onSave }: ScheduleTimeStepP
         label={atStart ? t('Start') : t('End')}
         value={shown}
         onChange={pick}
+        clock24={clock24}
       />
       {shown === null && <Text style={styles.error}>{t('Please choose a time')}</Text>}
       <KavrinBtn

@@ -5,9 +5,12 @@ import { type EmissionDrawingKey, emissionDrawings } from './emissionDrawings';
 export const EMISSION_IMAGE_WIDTH = 77.97;
 export const EMISSION_IMAGE_HEIGHT = 142.26;
 
-/** The picture key of a comparison's `imageName`: blanks removed, capitals as written. */
-export function emissionDrawingKey(name: string | null | undefined): EmissionDrawingKey | null {
-  if (!name) return null;
+/**
+ * The picture key of a comparison's `imageName`: blanks removed, capitals as written; none for a
+ * name that is no text.
+ */
+export function emissionDrawingKey(name: unknown): EmissionDrawingKey | null {
+  if (typeof name !== 'string' || !name) return null;
   const key = name.replace(/\s+/g, '');
   return Object.hasOwn(emissionDrawings, key) ? (key as EmissionDrawingKey) : null;
 }
@@ -18,7 +21,7 @@ export function EmissionImage({
   width,
   height,
 }: {
-  name?: string | null;
+  name?: unknown;
   width: number;
   height: number;
 }) {

@@ -151,7 +151,10 @@ describe('emissionDrawingKey', () => {
     ['car', null],
     ['', null],
     [undefined, null],
-  ])('%s draws %s', (name, key) => {
+    // an answer's name of the wrong type counts as missing
+    [42, null],
+    [{ name: 'Tiktok' }, null],
+  ])('%p draws %s', (name, key) => {
     expect(emissionDrawingKey(name)).toBe(key);
   });
 });

@@ -3,14 +3,13 @@ import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'reac
 
 import type { MeterReadingEntry } from '@/api/types/readings';
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { openSupportChat } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
-import { chat } from '@/platform/chat';
 import { useSelector } from '@/store';
-import { logger } from '@/utils/logger';
 
 import { NewMeterReader } from './NewMeterReader';
 import { ReadingsPositionContext } from '@/screens/home/ReadingsPositionContext';
@@ -136,13 +135,7 @@ export function MeterReadingSection({
         {rows.length === 0 ? (
           <Typography size={13} style={styles.support}>
             {t('You need to update your register. Please contact our customer support')}{' '}
-            <Typography
-              size={13}
-              style={styles.supportLink}
-              onPress={() => {
-                chat.present().catch((error: unknown) => logger.warn('chat not opened', error));
-              }}
-            >
+            <Typography size={13} style={styles.supportLink} onPress={openSupportChat}>
               here.
             </Typography>
           </Typography>

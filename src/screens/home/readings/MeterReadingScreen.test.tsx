@@ -125,8 +125,9 @@ describe('MeterReadingScreen', () => {
     act(() => store.dispatch.contractModel.setState({ activeContract: { ...A } }));
     await act(flush);
     await waitFor(() => expect(shownAlertsForTests()).toHaveLength(1));
+    // a server fault is a failed load, not a contract that is missing
     expect(shownAlertsForTests()[0].message ?? shownAlertsForTests()[0].title).toBe(
-      'No contract details found',
+      'Something went wrong, please try again',
     );
     expect(screen.getByText('KEPT-READING')).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { dateFormatter, getGermanToday, getTodayInGermany } from '@/utils/dateHe
 import { ageInYears } from '@/utils/signupDates';
 import { validateDob } from '@/utils/displayRules';
 import { SignUpType, type SignUpTypeValue } from '@/utils/signupEnums';
-import { cleanPhoneInput, removeWhiteSpace } from '@/utils/textHelpers';
+import { numberAfterDialCode, removeWhiteSpace } from '@/utils/textHelpers';
 
 /** The identity form's fields, as typed. */
 export type UserDetailsValues = SignupUser;
@@ -76,8 +76,9 @@ export function typeFieldCheck(
 }
 
 /**
- * What "Next" stores: the e-mail without blanks, the phone in digits, and of business name and
- * birth date only the one the chosen kind asks for, so the order goes out as what was chosen.
+ * What "Next" stores: the e-mail without blanks, the phone in digits as they follow the dial code
+ * (without a national number's leading 0), and of business name and birth date only the one the
+ * chosen kind asks for, so the order goes out as what was chosen.
  */
 export function userToStore(values: UserDetailsValues, type: SignUpTypeValue): SignupUser {
   const business = type === SignUpType.BUSINESS;
@@ -85,7 +86,7 @@ export function userToStore(values: UserDetailsValues, type: SignUpTypeValue): S
     firstname: values.firstname,
     surname: values.surname,
     email: removeWhiteSpace(values.email),
-    phone: cleanPhoneInput(values.phone),
+    phone: numberAfterDialCode(values.phone),
     dob: business ? '' : values.dob,
     businessName: business ? values.businessName.trim() : '',
   };

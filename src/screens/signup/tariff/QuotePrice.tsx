@@ -4,8 +4,8 @@ import { signUpstyle } from '@/components/forms/signUpStyles';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { REFERRAL_STORE_BONUS } from '@/utils/constants';
+import { quoteMonthlyPriceAsDelivered } from '@/utils/formatters';
 
-import { monthlyPriceText } from './quoteFigures';
 import type { ReferralCodeField } from './useReferralCode';
 
 /** A quote's monthly price, large, with its "/ month". */
@@ -13,7 +13,7 @@ export function QuotePrice({ tariff, testID }: { tariff: number | undefined; tes
   return (
     <View style={styles.row}>
       <Text testID={testID} style={styles.price}>
-        {`${monthlyPriceText(tariff)}€`}
+        {`${quoteMonthlyPriceAsDelivered(tariff)}€`}
       </Text>
       <Text style={styles.perMonth}>{` /${t('month')}`}</Text>
     </View>

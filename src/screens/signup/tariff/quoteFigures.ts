@@ -1,6 +1,5 @@
 import type { TariffOffer, TariffQuote } from '@/api/types/billing';
 import { MAX_PRICE_CAP_AVAILABILITY_AMOUNT, PRODUCT_CODE } from '@/utils/constants';
-import { digitFormatter } from '@/utils/formatters';
 
 /** The quote's flat-tariff offer, the one the funnel sells; none in a quote without it. */
 export function standardOffer(quote: TariffQuote | null | undefined): TariffOffer | undefined {
@@ -11,10 +10,4 @@ export function standardOffer(quote: TariffQuote | null | undefined): TariffOffe
 export function offersPriceCap(offer: TariffOffer | undefined): boolean {
   const price = offer?.unitPricePerkWH;
   return typeof price === 'number' && price < MAX_PRICE_CAP_AVAILABILITY_AMOUNT;
-}
-
-/** The monthly price as the server gives it: whole euros as they are, cents with a comma. */
-export function monthlyPriceText(tariff: number | undefined): string {
-  if (tariff === undefined) return '';
-  return Number.isInteger(tariff) ? String(tariff) : digitFormatter(tariff);
 }

@@ -1,18 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { City } from '@/api/types/billing';
-
 import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
 import { signUpstyle } from '@/components/forms/signUpStyles';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 
-import { useCalculateTariff, type UsageEntry } from './useCalculateTariff';
+import type { TariffCalculation, UsageEntry } from './useCalculateTariff';
 
 export type CalculateTariffButtonProps = {
   testID: string;
-  city: City | null | undefined;
+  /** The card's quote (`useCalculateTariff`), which its field's Enter may start as well. */
+  tariff: TariffCalculation;
   /** What the card shows now, and asks the quote for. */
   entry: UsageEntry;
   disabled: boolean;
@@ -28,13 +27,13 @@ export type CalculateTariffButtonProps = {
  */
 export function CalculateTariffButton({
   testID,
-  city,
+  tariff,
   entry,
   disabled,
   rangeError,
   animated,
 }: CalculateTariffButtonProps) {
-  const { calculate, loading, failed } = useCalculateTariff(city, entry.sent);
+  const { calculate, loading, failed } = tariff;
   return (
     <>
       {rangeError ? (

@@ -11,7 +11,7 @@ import { UsageOptions } from '@/utils/signupEnums';
 
 import { StepCard } from '../StepCard';
 import { CalculateTariffButton } from './CalculateTariffButton';
-import type { UsageCardProps } from './useCalculateTariff';
+import { type UsageCardProps, useCalculateTariff } from './useCalculateTariff';
 import {
   addPerson,
   type Estimate,
@@ -65,6 +65,7 @@ export function Estimation({
     if (storedPersons > 1) setEstimate({ persons: storedPersons, kwh: storedUsage });
   }
   const outOfRange = estimateOutOfRange(estimate);
+  const tariff = useCalculateTariff(selectedCity, String(estimate.kwh));
 
   const people = estimate.persons === 1 ? t('Person') : t('People');
 
@@ -107,7 +108,7 @@ export function Estimation({
             : undefined
         }
         animated={animatedBtn}
-        city={selectedCity}
+        tariff={tariff}
         entry={{
           usage: estimate.kwh,
           sent: String(estimate.kwh),

@@ -13,7 +13,7 @@ import { UsageOptions, type UsageOptionsValue } from '@/utils/signupEnums';
 
 import { StepCard } from '../StepCard';
 import { CalculateTariffButton } from './CalculateTariffButton';
-import type { UsageCardProps } from './useCalculateTariff';
+import { type UsageCardProps, useCalculateTariff } from './useCalculateTariff';
 import { digitsOnly, usageOutOfRange } from './usageRules';
 
 /** The card does not animate unless told. */
@@ -38,6 +38,18 @@ export function UsageOption({
   const [focused, setFocused] = useState(false);
   const outOfRange = usageOutOfRange(entry);
   const exact = usageOption === UsageOptions.EXACT;
+  const tariff = useCalculateTariff(selectedCity, entry);
+  const exactEntry = {
+    usage: Number(entry),
+    sent: entry,
+    usageOption: UsageOptions.EXACT,
+    noOfPersons: 1,
+  };
+  // Enter in the field does what the button does: a usage out of range shows its message.
+  const submit = () => {
+    setLeft(true);
+    if (!outOfRange) void tariff.calculate(exactEntry);
+  };
 
   const choice = (option: UsageOptionsValue, title: string, testID: string) => {
     const chosen = usageOption === option;
@@ -93,6 +105,7 @@ export function UsageOption({
                   setFocused(false);
                   setLeft(true);
                 }}
+                onSubmit={submit}
                 style={[styles.input, entry !== '' && styles.filled]}
               />
               <Text style={signUpstyle.kwh}>{t('kWh')}</Text>
@@ -106,13 +119,8 @@ export function UsageOption({
                   : undefined
               }
               animated={animatedBtn}
-              city={selectedCity}
-              entry={{
-                usage: Number(entry),
-                sent: entry,
-                usageOption: UsageOptions.EXACT,
-                noOfPersons: 1,
-              }}
+              tariff={tariff}
+              entry={exactEntry}
             />
           </>
         ) : null}

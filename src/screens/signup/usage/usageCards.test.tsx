@@ -97,6 +97,20 @@ describe('UsageOption, the exact yearly usage', () => {
     expect(currentRoute().name).toBe('SignupTariffScreen');
   });
 
+  it('Enter in the field asks for the quote as the button does; out of range it shows the range', async () => {
+    const store = funnelStore();
+    const sent = await atUsage(store);
+    await type('usageInput', '50');
+    await act(async () => fireEvent(screen.getByTestId('usageInput'), 'submitEditing'));
+    expect(screen.getByTestId('usageError')).toHaveTextContent('Must be between 100 and 30000kWh');
+    expect(quotes(sent)).toEqual([]);
+    await type('usageInput', '2500');
+    await act(async () => fireEvent(screen.getByTestId('usageInput'), 'submitEditing'));
+    await act(flush);
+    expect(quotes(sent)).toEqual(['GET /tariffs/city-id?cityId=11000&usage=2500']);
+    expect(currentRoute().name).toBe('SignupTariffScreen');
+  });
+
   it('a failed quote says so under the button and opens nothing', async () => {
     const store = funnelStore();
     await atUsage(store, UsageOptions.EXACT, ({ pathname }) =>

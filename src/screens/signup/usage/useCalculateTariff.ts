@@ -127,3 +127,5 @@ export function useCalculateTariff(city: City | null | undefined, shownUsage: st
   const { run } = useCommandOnce(calculate, () => quoteBusy(appStore.getState()));
   return { calculate: run, loading, failed };
 }
+
+export type TariffCalculation = ReturnType<typeof useCalculateTariff>;

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/buttonKit';
+import { openSupportChat } from '@/components/frame';
 import { type FocusMap, InputDate } from '@/components/inputs';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { translateParts } from '@/i18n/translateParts';
-import { openLiveChat } from '@/screens/shell/ContactLinks';
 import { isCalendarDay } from '@/utils/calendarDay';
 
 import { verificationStyles } from '../verificationStyles';
@@ -89,7 +89,7 @@ export function HandoverKeyForm({
       />
       <Text style={[verificationStyles.body, styles.help]}>
         {t('Don’t know when this was?')}{' '}
-        <Text accessibilityRole="link" style={styles.link} onPress={openLiveChat}>
+        <Text accessibilityRole="link" style={styles.link} onPress={openSupportChat}>
           {t('Contact Customer Support')}
         </Text>
       </Text>

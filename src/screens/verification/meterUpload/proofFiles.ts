@@ -1,14 +1,16 @@
 import type { GPKEFile } from '@/api/types/gpke';
 import { fileMaxSize } from '@/utils/constants';
+import { beginsAsDeclared } from '@/utils/fileSignatures';
 import { MAX_PROOF_FILES, PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 
 /** Why a pick was refused. */
-export type FileRefusal = 'size' | 'type' | 'count';
+export type FileRefusal = 'size' | 'empty' | 'type' | 'count';
 
 /** English source texts of the refusals, shown under the upload button. */
 export const FILE_REFUSAL_TEXTS: Record<FileRefusal, string> = {
   size: 'Max. 5MB',
-  type: 'Only JPG, PNG or PDF files',
+  empty: 'This file is empty or cannot be read',
+  type: 'Only JPG, PNG, PDF or Word files',
   count: 'Max. 3 files',
 };
 
@@ -17,13 +19,25 @@ export function fileMax(files: readonly GPKEFile[]): GPKEFile | undefined {
   return files.find((file) => (file.size ?? 0) > fileMaxSize);
 }
 
+/** A picked file with its first bytes as read (null: they could not be read). */
+export type PickedProof = { file: GPKEFile; head: Uint8Array | null };
+
+const isEmpty = ({ file, head }: PickedProof) =>
+  typeof file.size !== 'number' || file.size <= 0 || head === null || head.length === 0;
+
+// The declared type must be one the verification takes, and the file must begin as one.
+const isOfItsType = ({ file, head }: PickedProof) =>
+  PROOF_FILE_TYPES.includes(file.type) && head !== null && beginsAsDeclared(file.type, head);
+
 /** The attached files after a pick, or why the whole pick is refused. */
 export function addProofFiles(
   attached: readonly GPKEFile[],
-  picked: readonly GPKEFile[],
+  pickedProofs: readonly PickedProof[],
 ): { files: GPKEFile[] } | { refused: FileRefusal } {
+  const picked = pickedProofs.map((proof) => proof.file);
   if (fileMax(picked)) return { refused: 'size' };
-  if (picked.some((file) => !PROOF_FILE_TYPES.includes(file.type))) return { refused: 'type' };
+  if (pickedProofs.some(isEmpty)) return { refused: 'empty' };
+  if (!pickedProofs.every(isOfItsType)) return { refused: 'type' };
   if (attached.length + picked.length > MAX_PROOF_FILES) return { refused: 'count' };
   return { files: [...attached, ...picked] };
 }

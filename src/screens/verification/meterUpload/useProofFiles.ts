@@ -7,8 +7,9 @@ import { font } from '@/components/theme/fonts';
 import { t } from '@/i18n/translate';
 import { useActionSheet } from '@/platform/actionSheet';
 import { filePicker, type PickOutcome } from '@/platform/filePicker';
-import { PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 import { alertError } from '@/utils/errorHandling';
+import { SIGNATURE_LENGTH } from '@/utils/fileSignatures';
+import { PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 import { logger } from '@/utils/logger';
 
 import { addProofFiles, type FileRefusal } from './proofFiles';
@@ -82,7 +83,13 @@ export function useProofFiles(): ProofFiles {
     }
     // A photo picker's answer counts with its first photo only.
     const picked = source === 'documents' ? outcome.files : outcome.files.slice(0, 1);
-    const result = addProofFiles(attached.current, picked);
+    const proofs = await Promise.all(
+      picked.map(async (file) => ({
+        file,
+        head: await filePicker.readHead(file, SIGNATURE_LENGTH),
+      })),
+    );
+    const result = addProofFiles(attached.current, proofs);
     if ('refused' in result) setRefusal(result.refused);
     else keep(result.files);
   };

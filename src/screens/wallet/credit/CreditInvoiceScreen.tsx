@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
+import { openSupportChat } from '@/components/frame';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import { chat } from '@/platform/chat';
 import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { openMail } from '@/utils/links';
-import { logger } from '@/utils/logger';
 import { settings } from '@/utils/settings';
 
 import type { ReferralNavigation } from '@/navigation/walletRoutes';
@@ -42,7 +41,7 @@ export function CreditInvoiceScreen() {
     flow.close();
     toWallet();
     setTimeout(() => {
-      chat.present().catch((error: unknown) => logger.warn('messenger did not open', error));
+      openSupportChat();
     }, CHAT_DELAY_MS);
   };
 

@@ -1,0 +1,17 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
+
+type LayoutArgs = {
+  children: ReactNode;
+  navigation: { canGoBack(): boolean; goBack(): void };
+};
+
+/**
+ * Every navigator's `screenLayout`: a screen that fails while drawing shows the kit's failure
+ * page with "Try again" (and its way back) in its place; the tab bar and the other screens stay.
+ */
+export function screenBoundary({ children, navigation }: LayoutArgs): ReactElement {
+  const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  return <ErrorBoundary onBack={onBack}>{children}</ErrorBoundary>;
+}

@@ -1,2 +1,0 @@
-export * from './AdjustEventTokens';
-export * from './signupEvents';

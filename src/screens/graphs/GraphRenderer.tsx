@@ -7,6 +7,7 @@ import type { DynamicPricePoint } from '@/api/types/graphs';
 import {
   type ChartLabel,
   chartEasings,
+  clearOfFirstBar,
   type ChartTransition,
   LinePath,
   useTransition,
@@ -23,6 +24,7 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { GraphInfo, GraphView } from '@/utils/graphEnums';
 
 import {
+  AXIS_LABEL_SIZE,
   type BarChartLayout,
   type ChartBox,
   layoutBarChart,
@@ -154,7 +156,11 @@ function drawChart(
       : linePoints(prices, centres, valueScale(priceRange, plot), (i) => !data[i].padded, lineLift);
   const labels = [
     ...layout.xLabels,
-    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', shownLanguage),
+    ...clearOfFirstBar(
+      valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', shownLanguage),
+      showBars ? (layout.bars[0]?.x ?? Infinity) : Infinity,
+      AXIS_LABEL_SIZE,
+    ),
     ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right', shownLanguage) : []),
   ];
   return {

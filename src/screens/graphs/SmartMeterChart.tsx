@@ -7,10 +7,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import {
   BarSeries,
   type ChartEasing,
+  clearOfFirstBar,
   type ChartLabel,
   ChartLabels,
   type ChartTransition,
   fittedBarWidth,
+  labelsRight,
   labelWidth,
   LinePath,
   useTransition,
@@ -91,22 +93,21 @@ function draw(
   const ticks = y
     .ticks(VALUE_TICKS)
     .filter((tick) => y(tick) - look.valueLabelShift.up >= LABEL_SIZE);
-  const valueLabelsAt = padding.left + look.valueLabelShift.right;
   // A value label that would reach into the first bar ends just before it instead, so the
   // bars keep their place and every label stays readable.
   const firstBarLeft = bar && centres.length > 0 ? Math.min(...centres) - barWidth / 2 : Infinity;
-  const clearOfBars = ticks.every(
-    (tick) =>
-      valueLabelsAt + labelWidth(String(tick), LABEL_SIZE) + VALUE_LABEL_GAP <= firstBarLeft,
+  const valueLabels = clearOfFirstBar(
+    ticks.map((tick) => ({
+      key: `value-${tick}`,
+      x: padding.left + look.valueLabelShift.right,
+      y: y(tick) - look.valueLabelShift.up,
+      text: String(tick),
+      color: colors.PRIMARY_LIGHT_GREY,
+    })),
+    firstBarLeft,
+    LABEL_SIZE,
+    VALUE_LABEL_GAP,
   );
-  const valueLabels: ChartLabel[] = ticks.map((tick) => ({
-    key: `value-${tick}`,
-    x: clearOfBars ? valueLabelsAt : firstBarLeft - VALUE_LABEL_GAP,
-    y: y(tick) - look.valueLabelShift.up,
-    text: String(tick),
-    anchor: clearOfBars ? ('start' as const) : ('end' as const),
-    color: colors.PRIMARY_LIGHT_GREY,
-  }));
   const xLabels = spacedLabels(
     look.xTicks.map((tick) => ({
       key: `x-${tick.x}`,
@@ -122,9 +123,7 @@ function draw(
     average === undefined ? [] : points.map((p) => ({ x: x(p.x), y: y(average) }));
   // Early in the day the average's place lies at the left edge: it stays right of the value
   // labels and inside the chart.
-  const valueLabelsEnd = clearOfBars
-    ? valueLabelsAt + Math.max(0, ...ticks.map((tick) => labelWidth(String(tick), LABEL_SIZE)))
-    : firstBarLeft - VALUE_LABEL_GAP;
+  const valueLabelsEnd = Math.max(padding.left, labelsRight(valueLabels, LABEL_SIZE));
   const averageWidth = labelWidth(averageText ?? '', LABEL_SIZE);
   const averageX = Math.min(
     Math.max(x(averageAt) - 20, valueLabelsEnd + VALUE_LABEL_GAP),

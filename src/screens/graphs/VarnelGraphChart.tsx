@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { ConsumptionPoint } from '@/api/types/graphs';
-import { valueDomain } from '@/components/charts';
+import { clearOfFirstBar, valueDomain } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { useTranslationLocale } from '@/i18n/translate';
 import { markChartDrawn } from '@/platform/performanceMarks';
 import { useSelector } from '@/store';
 import { GraphView } from '@/utils/graphEnums';
 
-import { type ChartBox, layoutBarChart, valueAxisLabels } from './barChartLayout';
+import { AXIS_LABEL_SIZE, type ChartBox, layoutBarChart, valueAxisLabels } from './barChartLayout';
 import {
   BarsLayer,
   chartLayerStyles as styles,
@@ -85,7 +85,11 @@ export function VarnelGraphChart({
       layout,
       labels: [
         ...layout.xLabels,
-        ...valueAxisLabels(domain, box, layout.plot, 'left', shownLanguage),
+        ...clearOfFirstBar(
+          valueAxisLabels(domain, box, layout.plot, 'left', shownLanguage),
+          layout.bars[0]?.x ?? Infinity,
+          AXIS_LABEL_SIZE,
+        ),
       ],
     };
   }, [points, dates, view, width, language, shownLanguage]);

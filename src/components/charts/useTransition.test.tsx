@@ -54,6 +54,19 @@ describe('useTransition', () => {
     expect(result.current).toEqual([4, 8]);
   });
 
+  it('stays on the way between its ends when the clock is set back during a change', () => {
+    const { result, rerender } = draw([0, 10], { duration: 1000, easing: chartEasings.spring });
+    rerender({ list: [10, 10] });
+    after(100);
+    jest.setSystemTime(new Date('2026-12-31T09:00:00Z'));
+    after(50);
+    expect(result.current.every(Number.isFinite)).toBe(true);
+    expect(result.current[0]).toBeGreaterThanOrEqual(0);
+    expect(result.current[1]).toBe(10);
+    after(1100);
+    expect(result.current).toEqual([10, 10]);
+  });
+
   it.each([
     ['bounce', chartEasings.bounce, 1],
     ['spring', chartEasings.spring, 1.2],

@@ -64,10 +64,16 @@ export function useTransition(
     if (sameValues(from, values)) return undefined;
     const start = values.map((value, i) => startOf(from, i, value, first));
     const length = opening && first ? first.duration : duration;
-    const begun = Date.now();
+    // Time is summed frame by frame, never backwards: a clock set back (a changed system time)
+    // would otherwise run the easing before its start, where the spring's exponential has no bound.
+    let last = Date.now();
+    let elapsed = 0;
     let frame = 0;
     const step = () => {
-      const share = Math.min(1, (Date.now() - begun) / Math.max(1, length));
+      const now = Date.now();
+      elapsed += Math.max(0, now - last);
+      last = now;
+      const share = Math.min(1, elapsed / Math.max(1, length));
       const progress = share >= 1 ? 1 : easing(share);
       const next = values.map((value, i) => start[i] + (value - start[i]) * progress);
       drawn.current = next;

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
 import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
 import { theme, useAppFonts } from '@/components/theme';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
 import { applyStartLanguage } from '@/i18n/setLanguage';
@@ -47,27 +47,26 @@ export function App() {
   return (
     <GestureRoot style={styles.root} testID="AppRoot">
       <ThemeProvider theme={theme}>
-        <ActionSheetProvider>
-          <StoreProvider>
-            <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
-              <SafeAreaProvider initialMetrics={initialMetrics}>
-                {showKitGallery() ? (
-                  <Suspense fallback={<SplashScreen />}>
-                    <KitGalleryRoot />
-                  </Suspense>
-                ) : (
-                  <ErrorBoundary>
-                    <RootNavigation ready={fontsLoaded || fontError !== null} />
-                  </ErrorBoundary>
-                )}
-                <ATTPrePrompt />
-                <NoConnectionScreen />
-                <DeviceLinkHost />
-                <AlertHost />
-              </SafeAreaProvider>
-            </AnimationLibraryLoader.Provider>
-          </StoreProvider>
-        </ActionSheetProvider>
+        <StoreProvider>
+          <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
+              {showKitGallery() ? (
+                <Suspense fallback={<SplashScreen />}>
+                  <KitGalleryRoot />
+                </Suspense>
+              ) : (
+                <ErrorBoundary>
+                  <RootNavigation ready={fontsLoaded || fontError !== null} />
+                </ErrorBoundary>
+              )}
+              <ATTPrePrompt />
+              <NoConnectionScreen />
+              <DeviceLinkHost />
+              <AlertHost />
+              <ActionSheetHost />
+            </SafeAreaProvider>
+          </AnimationLibraryLoader.Provider>
+        </StoreProvider>
       </ThemeProvider>
     </GestureRoot>
   );

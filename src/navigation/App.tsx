@@ -27,6 +27,9 @@ import { ThemeProvider } from './ThemeProvider';
 // The browser-test build's kit gallery, kept out of the script the app waits for.
 const KitGalleryRoot = lateComponent('KitGalleryRoot');
 
+// The options sheet's library, drawn when the first sheet is asked for.
+const ActionSheetLibraryHost = lateComponent('ActionSheetLibraryHost');
+
 // The web's animated buttons ask for it when they first draw; it comes with the late chunk.
 const loadAnimationLibrary = () => loadLateChunk().then((chunk) => chunk.reanimated);
 
@@ -63,7 +66,7 @@ export function App() {
               <NoConnectionScreen />
               <DeviceLinkHost />
               <AlertHost />
-              <ActionSheetHost />
+              <ActionSheetHost library={ActionSheetLibraryHost} />
             </SafeAreaProvider>
           </AnimationLibraryLoader.Provider>
         </StoreProvider>

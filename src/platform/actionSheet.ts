@@ -1,16 +1,12 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { type ComponentType, createElement, Suspense, useSyncExternalStore } from 'react';
 
 import { type SheetRequest, sheetRequests } from './actionSheetRequests';
 
 export type { ActionSheetOptions } from '@expo/react-native-action-sheet';
 
 // The options sheet over the screen: the system's on iOS, the library's own drawing elsewhere.
-// The library comes with the first sheet asked for, in a chunk of its own on the web; its host
-// sits last in the app's root, over everything else, and is not drawn before.
-
-const LibraryHost = lazy(() =>
-  import('./ActionSheetLibraryHost').then((module) => ({ default: module.ActionSheetLibraryHost })),
-);
+// The library comes with the late chunk; its host sits last in the app's root, over everything
+// else, and is not drawn before the first sheet is asked for.
 
 const sheet = {
   showActionSheetWithOptions: (
@@ -23,12 +19,8 @@ export function useActionSheet() {
   return sheet;
 }
 
-export function ActionSheetHost() {
+/** Draws `library` (`ActionSheetLibraryHost`, handed in from the late chunk) once a sheet is asked for. */
+export function ActionSheetHost({ library }: { library: ComponentType }) {
   const asked = useSyncExternalStore(sheetRequests.subscribe, sheetRequests.asked);
-  if (!asked) return null;
-  return (
-    <Suspense fallback={null}>
-      <LibraryHost />
-    </Suspense>
-  );
+  return asked ? createElement(Suspense, { fallback: null }, createElement(library)) : null;
 }

@@ -291,6 +291,16 @@ export async function showSampleContract(page: Page, contractId?: number): Promi
   );
 }
 
+/**
+ * Answers the supplier's page at `url` with a small page of its own: the machine has no network,
+ * and the in-app web page says a page it cannot reach is out of reach instead of framing it.
+ */
+export async function serveOuterPage(page: Page, url: string, text = 'The page.'): Promise<void> {
+  await page.route(`${url}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<p>${text}</p>` }),
+  );
+}
+
 /** Gives the page the sample customer's session cookies, as a log-in would set them. */
 export async function startSampleSession(page: Page): Promise<void> {
   await page.evaluate(() => fetch('/__control/session', { method: 'POST' }));

@@ -177,6 +177,58 @@ describe('the account settings pages', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it("biometric log-in is offered only with the browser's own authenticator, which is asked before each log-in", async () => {
+    const { page, consoleErrors } = await openSettings();
+    await page.getByTestId('AccountMoreItem-faceIDAndPassword').click();
+    await page.getByTestId('AccountFaceAndPassScreenID-password').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('AccountFaceIDSwitchID').count(), 0, 'no sensor');
+    await page.context().close();
+
+    // a browser with a fingerprint reader of its own: the home screen offers it
+    await app.server.control('reset');
+    const withReader = await app.open();
+    const reader = await withReader.page.context().newCDPSession(withReader.page);
+    await reader.send('WebAuthn.enable');
+    const { authenticatorId } = await reader.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+      },
+    });
+    const other = withReader.page;
+    await other.getByTestId('OnboardingScreen').waitFor();
+    await other.evaluate(
+      (login) =>
+        (window as unknown as { __kavrin: Hooks }).__kavrin.store.dispatch.authModel.login(login),
+      { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
+    );
+    await other.getByTestId('FaceIDLoginModalOkBtn').click();
+    await other.getByTestId('AlertBtn-OK').click();
+    await other.getByTestId('BiometricToast').getByText('Touch ID enabled').waitFor();
+    const { credentials } = await reader.send('WebAuthn.getCredentials', { authenticatorId });
+    assert.equal(credentials.length, 1, 'the reader guards the key pair');
+
+    // someone else at the browser: the reader does not verify them, and nobody is logged in
+    await reader.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    const signIns = watchRequests(other, '/api/auth/check-face-id-public-key', 'POST');
+    await other.getByTestId('AccountTabID').click();
+    await other.getByTestId('logoutBtn').click();
+    await other.getByTestId('OnboardingScreen').waitFor();
+    await other.getByTestId('goToLogin').click();
+    await closeAlerts(other, {
+      title: 'Error',
+      message: 'Unable to use Face or Touch ID, Please login with your email and password',
+      button: 'Cancel',
+    });
+    assert.equal(signIns.length, 0);
+    assert.deepEqual(withReader.consoleErrors.concat(consoleErrors), []);
+    await other.context().close();
+  });
+
   it('biometric log-in: a refused key upload leaves the switch off, no identity and no keys, with an alert', async () => {
     const { page } = await openSettings();
     await failRequests(page, '**/api/auth/face-id-public-key', 500, 'Server error');

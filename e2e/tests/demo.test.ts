@@ -12,6 +12,7 @@ import {
   failRequests,
   networkQuiet,
   type SampleServer,
+  serveOuterPage,
   startSampleSession,
   useSampleApp,
 } from '../support/harness';
@@ -158,6 +159,7 @@ describe('demo mode in the web build', () => {
     await page.getByTestId('DemoViewTarriffBtn').click();
     await page.getByTestId('DemoTariffSheet').getByText('A flexible variable tariff').waitFor();
     await shot(SHOTS, page, 'demo-tariff-sheet');
+    await serveOuterPage(page, SETTING_DEFAULTS.TARIFF_URL);
     await page.getByTestId('DemoVarnelLearnMoreBtn').click();
     await page.getByTestId('DemoTariffSheet').waitFor({ state: 'detached' });
     const frame = page.getByTestId('Webview');

@@ -141,6 +141,8 @@ describe('HVAC gateway connections in the web build', () => {
       checks.map((request) => new URL(request.url()).searchParams.get('code')),
       codes,
     );
+    // it attaches the heat pump to this customer, so it goes with the session
+    assert.ok(checks[0].headers()['x-session-token'], 'the check carries the session');
     assert.doesNotMatch(page.url(), /code|state/);
     const history = await page.evaluate(() => JSON.stringify(window.history.state));
     assert.doesNotMatch(history, new RegExp(codes[0]));

@@ -3,10 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
+
 import { SAMPLE_CUSTOMER_ID, SAMPLE_REFERRAL_CODES } from '../fixtures/users';
 import { englishLeft } from '../support/englishLeft';
 import { choosePlace, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
-import { type AppPage, useSampleApp } from '../support/harness';
+import { type AppPage, serveOuterPage, useSampleApp } from '../support/harness';
 
 type Journals = {
   __kavrin: {
@@ -189,6 +191,7 @@ describe('the sign-up funnel in the web build', () => {
       await closeSheet(page);
     }
     await visible(page, 'smartMeterRequiredBtn').click();
+    await serveOuterPage(page, SETTING_DEFAULTS.SMART_METER_URL);
     await page.getByTestId('SheetLink-smartMeter').click();
     await visible(page, 'Webview').waitFor();
     await page.getByTestId('SignupTariffSheet').waitFor({ state: 'detached' });

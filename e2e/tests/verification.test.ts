@@ -176,6 +176,28 @@ describe('pending order and verification in the web build', () => {
     await page.context().close();
   });
 
+  it("the browser's back key leaves the gate as it is, without a message; at 320 points the way out stays in reach", async () => {
+    await app.server.changeCustomer(FIRST_ORDER);
+    const { page, consoleErrors } = await app.open(undefined, {
+      viewport: { width: 320, height: 640 },
+    });
+    // an entry of the page's history from before the log-in
+    await page.getByTestId('goToSignup').click();
+    await page.getByTestId('PostCodeInput').filter({ visible: true }).waitFor();
+    await logIn(page);
+    await page.getByTestId('NoMeterIDScreen').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await page.getByTestId('NoMeterIDScreen').waitFor();
+    await reportProcessing(page);
+    const way = page.getByText('Click here');
+    await way.scrollIntoViewIfNeeded();
+    await way.click();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   it('the grid branch: the warning, home and back, the address confirmed and stored', async () => {
     await app.server.changeCustomer(VERIFICATION_PENDING);
     const { page, consoleErrors } = await app.open();

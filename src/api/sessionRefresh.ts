@@ -98,8 +98,9 @@ async function renewedElsewhere(refused: unknown): Promise<boolean> {
 
 /**
  * The refresh itself, given the 401 that started it; never fails. A refusal logs the customer
- * out once, unless another tab renewed the session meanwhile. A refresh that got no answer refused nothing: the session and its cookies stay, and
- * its failure goes to the requests that waited on it.
+ * out once, unless another tab renewed the session meanwhile. A refresh that got no answer
+ * refused nothing: the session and its cookies stay, and its failure goes to the requests that
+ * waited on it.
  */
 export async function refreshAuthLogic(
   instance: AxiosInstance,

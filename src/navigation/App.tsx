@@ -15,6 +15,7 @@ import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
 
+import { AppColumn } from './AppColumn';
 import { ATTPrePrompt } from './ATTPrePrompt';
 import { GestureRoot } from './GestureRoot';
 import { showKitGallery } from './kitGalleryGate';
@@ -49,28 +50,30 @@ export function App() {
 
   return (
     <GestureRoot style={styles.root} testID="AppRoot">
-      <ThemeProvider theme={theme}>
-        <StoreProvider>
-          <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
-            <SafeAreaProvider initialMetrics={initialMetrics}>
-              {showKitGallery() ? (
-                <Suspense fallback={<SplashScreen />}>
-                  <KitGalleryRoot />
-                </Suspense>
-              ) : (
-                <ErrorBoundary>
-                  <RootNavigation ready={fontsLoaded || fontError !== null} />
-                </ErrorBoundary>
-              )}
-              <ATTPrePrompt />
-              <NoConnectionScreen />
-              <DeviceLinkHost />
-              <AlertHost />
-              <ActionSheetHost library={ActionSheetLibraryHost} />
-            </SafeAreaProvider>
-          </AnimationLibraryLoader.Provider>
-        </StoreProvider>
-      </ThemeProvider>
+      <AppColumn>
+        <ThemeProvider theme={theme}>
+          <StoreProvider>
+            <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
+              <SafeAreaProvider initialMetrics={initialMetrics}>
+                {showKitGallery() ? (
+                  <Suspense fallback={<SplashScreen />}>
+                    <KitGalleryRoot />
+                  </Suspense>
+                ) : (
+                  <ErrorBoundary>
+                    <RootNavigation ready={fontsLoaded || fontError !== null} />
+                  </ErrorBoundary>
+                )}
+                <ATTPrePrompt />
+                <NoConnectionScreen />
+                <DeviceLinkHost />
+                <AlertHost />
+                <ActionSheetHost library={ActionSheetLibraryHost} />
+              </SafeAreaProvider>
+            </AnimationLibraryLoader.Provider>
+          </StoreProvider>
+        </ThemeProvider>
+      </AppColumn>
     </GestureRoot>
   );
 }

@@ -232,13 +232,23 @@ export function linkPathOfState(state: PathState): string {
   return path ? `/${path}` : '/';
 }
 
+// The gates whose screen is no navigator: there is no state for the browser's back and forward
+// keys to move, and the navigation library would ask a navigator that is not there.
+const GATES_WITHOUT_NAVIGATOR: ReadonlySet<Gate> = new Set([
+  'updateRequired',
+  'contractPending',
+  'noMeterId',
+]);
+
 /**
  * What the link handling under `gate` shares on every platform: a link's path to a state, a
- * state to the navigation that follows a link while the app runs, and a state to its web address.
+ * state to the navigation that follows a link while the app runs, and a state to its web address;
+ * none of it under a gate without a navigator.
  */
 export function pathLinking(gate: Gate) {
   const root = linkRootOf(gate);
   return {
+    enabled: !GATES_WITHOUT_NAVIGATOR.has(gate),
     getStateFromPath: (path: string) => linkState(path, root),
     getActionFromState: (state: LinkState) => linkAction(state, mainNavigationRef.getRootState()),
     getPathFromState: linkPathOfState,

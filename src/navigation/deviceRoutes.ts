@@ -1,4 +1,5 @@
 import { EnumScreen } from './routes';
+import type { DeviceStackParamList } from './types';
 
 // Beside the home tab's table in `routes.ts`, in a module of its own: only the devices tab,
 // which comes with the late chunk, needs it.
@@ -20,6 +21,6 @@ export const DEVICE_STACK_ROUTES = [
   EnumScreen.ConnectViessmannHVACScreen,
   EnumScreen.HVACViessmannModeDetailsScreen,
   EnumScreen.SolarInverterDetailsScreen,
-] as const;
+] as const satisfies readonly (keyof DeviceStackParamList)[];
 
 export type DeviceRoute = (typeof DEVICE_STACK_ROUTES)[number];

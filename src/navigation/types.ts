@@ -21,7 +21,7 @@ import type { CreateContractRoute, ThankyouParams } from './signupRoutes';
 // list here, so a route it does not hold, or a parameter of the wrong shape, fails the type check.
 
 /** The in-app web and PDF pages, which every navigator at the root holds. */
-type PageRoutes = {
+export type PageRoutes = {
   [EnumScreen.WebViewScreen]: WebPageParams;
   [EnumScreen.PDFWebViewScreen]: WebPageParams;
 };
@@ -262,6 +262,25 @@ export type RevokedStackScreenProps<R extends keyof RevokedStackParamList> = Com
 export type AuthStackScreenProps<R extends keyof AuthStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<AuthStackParamList, R>,
   RootProps
+>;
+
+/** The in-app web or PDF page, in whichever stack opened it (each root stack and the demo's). */
+export type PageScreenProps<R extends keyof PageRoutes> = CompositeScreenProps<
+  NativeStackScreenProps<PageRoutes, R>,
+  RootProps
+>;
+
+/** A screen of the demo's stack, inside the log-in screens' stack. */
+export type DemoDashboardStackScreenProps<R extends keyof DemoDashboardStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<DemoDashboardStackParamList, R>,
+    AuthStackScreenProps<typeof DEMO_DASHBOARD_STACK>
+  >;
+
+/** The demo home: the demo's tab bar holds it as its Home tab, without a stack of its own. */
+export type DemoHomeScreenProps = CompositeScreenProps<
+  BottomTabScreenProps<DashboardTabParamList, typeof EnumStack.HomeStack>,
+  DemoDashboardStackScreenProps<typeof EnumScreen.DashboardTab>
 >;
 
 /** A step of the funnel: in the log-in screens, the dashboard or the revoked stack. */

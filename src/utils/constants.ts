@@ -1,4 +1,6 @@
-import { Dimensions, Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
+
+import { currentLayout } from './layout';
 
 // Business numbers of the supplier and a few device values, in one place so every screen agrees.
 
@@ -57,8 +59,8 @@ export const DEFAULT_0 = 0;
 /** @public A shared constant of the data layer that no screen reads yet. */
 export const DEFAULT_1 = 1;
 
-// Taken once at load; later window changes are not followed.
-const windowSize = Dimensions.get('window');
+// Taken once at load (on the web: the app's column); draw with `useLayout` to follow a resize.
+const windowSize = currentLayout();
 export const width = windowSize.width;
 export const height = windowSize.height;
 export const isTallPhone = height > 670;

@@ -283,7 +283,8 @@ export const deviceRoutes = [
   route({
     method: 'POST',
     path: '/smart-devices/validate-login-code',
-    // The app's session token does not travel with this call, as with every log-in path.
+    // It attaches a device to the customer: the session goes with it, as with every device call.
+    auth: true,
     query: z.object({ gateway: z.literal('viessmann'), code: z.string().min(1) }).strict(),
     body: emptyBody,
     handle: ({ query, state }) => {

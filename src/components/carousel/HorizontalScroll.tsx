@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +15,7 @@ import {
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { EnumScreen } from '@/navigation/routes';
+import { useLayout } from '@/utils/layout';
 
 import { usePageRest } from './pageRest';
 import { ScrollDots } from './ScrollDots';
@@ -55,9 +55,9 @@ export function HorizontalScroll({
   textStyle,
   testID,
 }: HorizontalScrollProps) {
-  const window = useWindowDimensions();
+  const window = useLayout();
   const width = pageWidth ?? window.width;
-  const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+  const navigation = useNavigation();
   const scrollRef = useRef<ScrollView>(null);
 
   useEffect(() => {

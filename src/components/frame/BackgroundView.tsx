@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
-import { Dimensions, ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { backgroundPicture } from '@/components/kitPictures';
+import { useLayout } from '@/utils/layout';
 
-// Read once at load, as the screens' layouts are.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-
-/** The full-window background picture under a screen. */
+/** The full-window background picture under a screen (on the web: the app's column). */
 export function BackgroundView({ children }: { children?: ReactNode }) {
+  const { width } = useLayout();
   return (
     <ImageBackground
       source={backgroundPicture}
       resizeMode="cover"
-      style={styles.background}
+      style={[styles.background, { width }]}
       testID="BackgroundView"
     >
       {children}
@@ -21,5 +20,5 @@ export function BackgroundView({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  background: { width: WINDOW_WIDTH, height: '100%', overflow: 'hidden' },
+  background: { height: '100%', overflow: 'hidden' },
 });

@@ -84,7 +84,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.PRIMARY_WHITE },
-  backRow: { height: 48, justifyContent: 'center', marginHorizontal: 15 },
+  backRow: { height: 48, justifyContent: 'center', alignItems: 'flex-start', marginHorizontal: 15 },
   arrow: { width: 26, height: 22 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   line: { marginBottom: 20 },

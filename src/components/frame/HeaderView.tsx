@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { images } from '@/components/images';
@@ -9,6 +9,7 @@ import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { t } from '@/i18n/translate';
 import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
+import { useLayout } from '@/utils/layout';
 
 import { openSupportChat } from './supportChat';
 
@@ -46,7 +47,7 @@ export function rootTitleFits(title: ReactNode, windowWidth: number): boolean {
 /** The screen's title row with the back arrow and the chat button. */
 export function HeaderView({ children, back = false, home = false, goBack }: HeaderViewProps) {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   const onBack = () => (goBack ? goBack() : navigation.goBack());
   const large = back && rootTitleFits(children, width);
 

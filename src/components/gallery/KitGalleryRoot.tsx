@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { KitGallery } from './KitGallery';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ KitGallery: undefined }>();
 
 /** The kit gallery inside a navigator of its own, since some controls open routes or sheets. */
 export function KitGalleryRoot() {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
+import { WEB_COLUMN_MAX_WIDTH } from '@/utils/layout';
 
 /**
  * A window that follows its caller's `open` flag but can hide itself at once (on its button or
@@ -28,7 +29,9 @@ export const modalFrameStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: Dimensions.get('window').width * 0.9,
+    // Nine tenths of the screen; the web's window lies around the app's column, so no wider there.
+    width: '90%',
+    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH * 0.9 : undefined,
     backgroundColor: colors.PRIMARY_WHITE,
     alignItems: 'center',
     shadowColor: colors.BLACK,

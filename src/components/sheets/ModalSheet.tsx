@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { WEB_COLUMN_MAX_WIDTH } from '@/utils/layout';
 
 export type ModalSheetProps = {
   visible: boolean;
@@ -37,7 +39,7 @@ export function ModalSheet({
           accessibilityLabel={backdropLabel}
           testID={backdropTestID}
         />
-        <View style={sheetStyle} testID={testID}>
+        <View style={[styles.column, sheetStyle]} testID={testID}>
           {handleStyle !== undefined && <View style={[styles.handle, handleStyle]} />}
           {children}
         </View>
@@ -49,4 +51,9 @@ export function ModalSheet({
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2 },
+  // The web's modal lies over the whole browser window: the sheet keeps to the app's column.
+  column:
+    Platform.OS === 'web'
+      ? { alignSelf: 'center', width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH }
+      : {},
 });

@@ -84,6 +84,16 @@ describe('the biometric log-in setting', () => {
     expect(currentRoute().name).toBe('AccountPasswordScreen');
   });
 
+  it.each([
+    ['no sensor: no switch to turn on, only to fail', false, false],
+    ['no sensor but a key pair left: the switch, to turn it off', true, true],
+  ])('%s', async (_case, keys, offered) => {
+    setBiometricsForTests({ sensor: null });
+    await show({ keys });
+    expect(screen.getByTestId('AccountFaceAndPassScreenID-password')).toBeTruthy();
+    expect(screen.queryByTestId('AccountFaceIDSwitchID') !== null).toBe(offered);
+  });
+
   it.each<[string, boolean, Setup]>([
     [
       'keys, the identity and the server key',

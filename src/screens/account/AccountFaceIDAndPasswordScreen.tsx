@@ -21,7 +21,7 @@ import { useBiometricSetting } from './useBiometricSetting';
 export function AccountFaceIDAndPasswordScreen() {
   useTranslationLocale();
   const navigation = useNavigation<AccountNavigation>();
-  const { switchOn, busy, toast, onToggle } = useBiometricSetting();
+  const { offered, switchOn, busy, toast, onToggle } = useBiometricSetting();
 
   return (
     <BackgroundView>
@@ -38,30 +38,32 @@ export function AccountFaceIDAndPasswordScreen() {
               onPress={() => navigation.navigate(EnumScreen.AccountPasswordScreen)}
             />
           </View>
-          <View testID={TestIds.AccountFaceAndPassMenuItem}>
-            <MenuCard>
-              <KavrinTabIcon
-                source={isIos ? images.icons.FaceID : images.icons.FingerPrint}
-                tintColor={colors.KAVRIN_BRIGHT_TEAL}
-              />
-              <Typography
-                type="SemiBold"
-                size={moderateScale(15)}
-                color={colors.ACCENT_BLUE}
-                style={styles.title}
-              >
-                {t(`Login with ${getBiometricTypeText}`)}
-              </Typography>
-              <ToggleSwitch
-                testID={TestIds.AccountFaceIDSwitchID}
-                value={switchOn}
-                loading={busy}
-                onColor={colors.KAVRIN_BRIGHT_TEAL}
-                offColor={colors.MID_GREY}
-                onChange={onToggle}
-              />
-            </MenuCard>
-          </View>
+          {offered && (
+            <View testID={TestIds.AccountFaceAndPassMenuItem}>
+              <MenuCard>
+                <KavrinTabIcon
+                  source={isIos ? images.icons.FaceID : images.icons.FingerPrint}
+                  tintColor={colors.KAVRIN_BRIGHT_TEAL}
+                />
+                <Typography
+                  type="SemiBold"
+                  size={moderateScale(15)}
+                  color={colors.ACCENT_BLUE}
+                  style={styles.title}
+                >
+                  {t(`Login with ${getBiometricTypeText}`)}
+                </Typography>
+                <ToggleSwitch
+                  testID={TestIds.AccountFaceIDSwitchID}
+                  value={switchOn}
+                  loading={busy}
+                  onColor={colors.KAVRIN_BRIGHT_TEAL}
+                  offColor={colors.MID_GREY}
+                  onChange={onToggle}
+                />
+              </MenuCard>
+            </View>
+          )}
         </ScrollView>
       </SafeAreaView>
     </BackgroundView>

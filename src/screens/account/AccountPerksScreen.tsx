@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -15,14 +15,14 @@ import {
 } from '@/utils/analytics';
 
 import { PerkCard, perkCardStyles } from './PerkCard';
-import { openPerkDetail } from './perkNavigation';
+import { openPerkDetail, type PerksNavigation } from './perkNavigation';
 
 const PLACEHOLDERS = [0, 1, 2, 3];
 
 /** The partners' offers for the supplier's customers; a card opens its offer. */
 export function AccountPerksScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PerksNavigation>();
   const dispatch = useDispatch();
   const perks = useSelector((state) => state.userModel.perks);
   const loading = useSelector((state) => state.loading.effects.userModel.getPerks === true);

@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCommandOnce } from '@/components/buttonKit';
 import { useHideAfter } from '@/components/overlays/useHideAfter';
 import { t } from '@/i18n/translate';
 import { network } from '@/platform/network';
 import { FaceTouchIDAlert } from '@/screens/auth/FaceTouchIDAlert';
-import { useBiometricsLogin } from '@/screens/auth/useBiometricsLogin';
+import { isSensorAvailable, useBiometricsLogin } from '@/screens/auth/useBiometricsLogin';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { BiometricAlertMessage, BiometricAlertTitle } from '@/utils/constants';
 
@@ -51,6 +51,17 @@ export function useBiometricSetting() {
   const [enableFlag, setEnableFlag] = useState(false);
   const [settingUp, setSettingUp] = useState(false);
   const [toast, setToast] = useState({ visible: false, enabled: false });
+  const [hasSensor, setHasSensor] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void isSensorAvailable().then((answer) => {
+      if (shown) setHasSensor(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const showToast = useCallback((enabled: boolean) => setToast({ visible: true, enabled }), []);
   // A new wording while it shows does not extend its time.
@@ -119,6 +130,11 @@ export function useBiometricSetting() {
   });
 
   return {
+    /**
+     * Offered only where the device has a sensor, so that it is never offered only to fail; a
+     * key pair on the device keeps the switch, to turn it off.
+     */
+    offered: hasSensor || switchOn || biometricKeysExist,
     switchOn,
     busy: settingUp,
     toast,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import { images } from '@/components/images';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 
-import type { AuthStackParamList } from '@/navigation/types';
 import { EnumScreen } from '@/navigation/routes';
+import type { AuthStackParamList, AuthStackScreenProps } from '@/navigation/types';
 
 /** The code and new-password screens' header; its arrow returns to the e-mail step. */
 export function AuthHeaderView({ children }: { children: ReactNode }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthStackScreenProps<keyof AuthStackParamList>['navigation']>();
   return (
     <View>
       <Image source={images.logo.home} style={styles.logo} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -21,7 +20,7 @@ import { formatCountdown } from '@/utils/countdown';
 import { logger } from '@/utils/logger';
 
 import { AuthHeaderView } from './AuthHeaderView';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { EnumScreen } from '@/navigation/routes';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles, FIELD_ICON } from './authStyles';
@@ -48,7 +47,8 @@ async function openAnonymousChat() {
 /** Where the customer enters the e-mailed or texted code, within its 15 minutes. */
 export function ConfirmEmailScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof EnumScreen.ConfirmEmailScreen>['navigation']>();
   const dispatch = useDispatch();
   const email = useSelector((state) => state.authModel.email);
   const busy = useSelector(

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,7 +15,7 @@ import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { type EmailForm, emailFormSchema, isValidEmail, withoutBlanks } from './authForms';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { EnumScreen } from '@/navigation/routes';
 import { authStyles } from './authStyles';
 import { isBiometricKeyAvailable, useBiometricsLogin } from './useBiometricsLogin';
@@ -28,7 +27,8 @@ export const NETWORK_ERROR_TEXT =
 /** The e-mail step: the server's answer decides between the password and a code. */
 export function LoginForm() {
   useTranslationLocale();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof EnumScreen.LoginScreen>['navigation']>();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.authModel.loginInit === true);
   const biometricId = useSelector((state) => state.biometricAuthModel.id);

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -6,14 +6,14 @@ import { TestIds } from '@/components/testIds';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { authStyles } from './authStyles';
 import { LoginForm } from './LoginForm';
 import { useDemoBackKey } from './useDemoBackKey';
 
 /** The first log-in screen; opened from the demo, its back key returns there. */
 export function LoginScreen() {
-  const route = useRoute<RouteProp<AuthStackParamList, 'LoginScreen'>>();
+  const route = useRoute<AuthStackScreenProps<'LoginScreen'>['route']>();
   const fromDemoMode = route.params?.fromDemoMode === true;
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
 
@@ -22,10 +21,11 @@ import {
   intercomEventTracking,
   logFirebaseEvent,
 } from '@/utils/analytics';
-import { isTallPhone, width } from '@/utils/constants';
+import { isTallPhone } from '@/utils/constants';
+import { useLayout } from '@/utils/layout';
 import { checkApplicationPermission } from '@/utils/links';
 
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { DEMO_DASHBOARD_STACK, EnumScreen } from '@/navigation/routes';
 import { LanguagePicker } from './LanguagePicker';
 import {
@@ -41,18 +41,20 @@ const PICTURE_SHARE = isTallPhone ? 10 : 8;
 
 function Slide({
   slide,
+  width,
   pageHeight,
   titleSize,
 }: {
   slide: OnboardingSlide;
+  width: number;
   pageHeight: number;
   titleSize: number;
 }) {
   // Shares of the page height, measured: a picture's own size would otherwise win over flex.
   const unit = pageHeight / (TITLE_SHARE + PICTURE_SHARE);
   return (
-    <View style={[styles.slide, { height: pageHeight }]}>
-      <View style={[styles.titleBox, { height: unit * TITLE_SHARE }]}>
+    <View style={[styles.slide, { width, height: pageHeight }]}>
+      <View style={[styles.titleBox, { width, height: unit * TITLE_SHARE }]}>
         <Typography type="ExtraBold" size={titleSize} align="center" style={styles.title}>
           {t(slide.title)}
         </Typography>
@@ -60,7 +62,7 @@ function Slide({
       <Image
         source={slide.png}
         resizeMode="contain"
-        style={[styles.picture, { height: unit * PICTURE_SHARE }]}
+        style={{ width: width - 32, height: unit * PICTURE_SHARE }}
       />
     </View>
   );
@@ -88,9 +90,11 @@ function PageDots({ page }: { page: number }) {
 /** The logged-out start: three slides, the language picker, and the ways into the app. */
 export function OnboardingScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof EnumScreen.OnboardingScreen>['navigation']>();
   const appStore = useAppStore();
   const dispatch = useDispatch();
+  const { width } = useLayout();
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const rest = usePageRest((offset) => setPage(pageAtOffset(offset, width)), page);
@@ -131,7 +135,7 @@ export function OnboardingScreen() {
           data={ONBOARDING_SLIDES}
           keyExtractor={(slide) => slide.title}
           renderItem={({ item }) => (
-            <Slide slide={item} pageHeight={pageHeight} titleSize={titleSize} />
+            <Slide slide={item} width={width} pageHeight={pageHeight} titleSize={titleSize} />
           )}
           horizontal
           pagingEnabled
@@ -179,7 +183,8 @@ export function OnboardingScreen() {
           />
         </View>
       </View>
-      <View style={styles.picker}>
+      {/* Placed at each drawing: the web's window may have been resized since the start. */}
+      <View style={[styles.picker, { top: pickerTop(), width: scale(52) }]}>
         <LanguagePicker locale={stringTable.locale} />
       </View>
     </View>
@@ -195,10 +200,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.ONBOARD },
   top: { flex: 0.6 },
   slides: { flex: 10 },
-  slide: { width, alignItems: 'center' },
-  titleBox: { width, justifyContent: 'center', paddingHorizontal: TITLE_PADDING },
+  slide: { alignItems: 'center' },
+  titleBox: { justifyContent: 'center', paddingHorizontal: TITLE_PADDING },
   title: { fontWeight: '800' },
-  picture: { width: width - 32 },
   dotsRow: { flex: 1, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
@@ -212,8 +216,6 @@ const styles = StyleSheet.create({
   picker: {
     position: 'absolute',
     right: 25,
-    top: pickerTop(),
-    width: scale(52),
     borderRadius: 999,
     backgroundColor: colors.TEAL_6,
   },

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,7 +15,7 @@ import { useDispatch, useSelector } from '@/store';
 import { ResendCode } from '@/store/models/authModel';
 
 import { type PasswordForm, passwordFormSchema } from './authForms';
-import type { AuthStackParamList } from '@/navigation/types';
+import type { AuthStackScreenProps } from '@/navigation/types';
 import { EnumScreen } from '@/navigation/routes';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles } from './authStyles';
@@ -26,7 +25,8 @@ import { useStepSubmit } from './useStepSubmit';
 /** The password step for an account that has one, with the way to a new password by code. */
 export function PasswordScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation =
+    useNavigation<AuthStackScreenProps<typeof EnumScreen.PasswordScreen>['navigation']>();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.authModel.login === true);
   const [hidden, setHidden] = useState(true);

@@ -7,6 +7,7 @@ import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useSelector } from '@/store';
@@ -14,7 +15,9 @@ import { useSelector } from '@/store';
 import { ConnectedDevices, useLinkedKinds } from './ConnectedDevices';
 import { SmartHouseConsumption } from './flow/SmartHouseConsumption';
 import { useDevicesTabEvents } from './useDevicesTabEvents';
-import { type DevicesRouteParams, useDevicesTabLoads } from './useDevicesTabLoads';
+import { useDevicesTabLoads } from './useDevicesTabLoads';
+
+type Props = DeviceStackScreenProps<'DevicesScreen'>;
 
 /**
  * The devices tab: the energy flow card and a card per linked device. Flows that link or
@@ -22,13 +25,13 @@ import { type DevicesRouteParams, useDevicesTabLoads } from './useDevicesTabLoad
  */
 export function DevicesScreen() {
   useTranslationLocale();
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<Props['route']>();
+  const navigation = useNavigation<Props['navigation']>();
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const { hasDevices } = useLinkedKinds();
   const scrollRef = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
-  const onRefresh = useDevicesTabLoads(route.params as DevicesRouteParams, scrollToTop);
+  const onRefresh = useDevicesTabLoads(route.params, scrollToTop);
   useDevicesTabEvents(navigation);
 
   return (

@@ -11,14 +11,14 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { DisconnectSmartDeviceModal } from '@/screens/devices/actions/DisconnectSmartDeviceModal';
 import { SmartDeviceActions } from '@/screens/devices/actions/SmartDeviceActions';
 import { useSelector } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { HVACGateway } from '@/utils/hvacConstants';
 
-export type EVChargingSettingsRouteParams = { ev?: VehicleDevice } | undefined;
+export type EVChargingSettingsRouteParams = { ev?: VehicleDevice | null } | undefined;
 
 /**
  * A linked car's settings: link another car, or unlink every car of its maker. It loads and sends
@@ -26,8 +26,13 @@ export type EVChargingSettingsRouteParams = { ev?: VehicleDevice } | undefined;
  */
 export function EVChargingSettingsScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
-  const param = (useRoute().params as EVChargingSettingsRouteParams)?.ev;
+  const navigation =
+    useNavigation<
+      DeviceStackScreenProps<typeof EnumScreen.EVChargingSettingsScreen>['navigation']
+    >();
+  const param =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.EVChargingSettingsScreen>['route']>().params
+      ?.ev;
   const selected = useSelector((state) => state.EVModel.selectedEV);
   const reading = useSelector((state) => state.loading.effects.EVModel.getEVById === true);
   const [disconnectOpen, setDisconnectOpen] = useState(false);

@@ -15,15 +15,15 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { AccountOutline, arrowRightBold } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { EnumScreen } from '@/navigation/routes';
 import { SmartDeviceBtn } from '@/screens/devices/actions/SmartDeviceBtn';
 import { openDemoInvitation } from '@/screens/home/cards/previewCardActions';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { sameId } from '@/store/models/failure';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import { EVModes } from '@/utils/deviceEnums';
 import { modeColor } from '@/components/theme/colorRules';
+import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { POPUP_TYPES } from '@/utils/hvacConstants';
 
 import { ChargingToggle } from './details/ChargingToggle';
@@ -50,8 +50,10 @@ export type EVDetailsRouteParams = { ev?: VehicleDevice } | undefined;
  */
 export function EVDetailsScreen() {
   const language = useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
-  const param = (useRoute().params as EVDetailsRouteParams)?.ev;
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.EVDetailsScreen>['navigation']>();
+  const param =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.EVDetailsScreen>['route']>().params?.ev;
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const vehicle = useSelector((state) => state.EVModel.selectedEV);

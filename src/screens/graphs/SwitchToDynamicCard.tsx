@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
@@ -19,7 +19,7 @@ import { settings } from '@/utils/settings';
 /** Under the flat-tariff usage graph: the offer to move to the hourly tariff, on a survey page. */
 export function SwitchToDynamicCard() {
   useTranslationLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
 
   const handleSwitchToDynamic = () => {
     adjustTracking(AdjustEventTokens.Clicked_Switch_To_Dynamic);

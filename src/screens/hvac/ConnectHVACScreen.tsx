@@ -20,10 +20,11 @@ import { arrowRight } from '@/components/vectorIcons';
 import { vendorLogo } from '@/components/VendorLogos';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useDispatch } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import { type DeviceNavigation, deviceLinkRunning, handleConnectHVAC } from '@/store/deviceLinking';
+import { deviceLinkRunning, handleConnectHVAC } from '@/store/deviceLinking';
 import { HVACGateway } from '@/utils/hvacConstants';
 
 import { connectHvacStyles } from './connectHvacStyles';
@@ -87,7 +88,8 @@ const GATEWAY_ROWS = [
  */
 export function ConnectHVACScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.ConnectHVACScreen>['navigation']>();
   const dispatch = useDispatch();
 
   const connectBrand = (brand: string) => {

@@ -15,9 +15,9 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
 import { sameId } from '@/store/models/failure';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import { HVACGateway, POPUP_TYPES } from '@/utils/hvacConstants';
 
 import { HVACModePanel } from './HVACModePanel';
@@ -43,8 +43,10 @@ const SEPARATE_REFRESH_STRIP = Platform.OS === 'android';
  */
 export function HVACDetailsScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
-  const param = (useRoute().params as HVACDetailsParams)?.hvac;
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>['navigation']>();
+  const param =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>['route']>().params?.hvac;
   const dispatch = useDispatch();
   const selected = useSelector((state) => state.hvacModel.selectedHVAC);
   const listLoading = useSelector((state) => state.loading.effects.hvacModel.getHVACs === true);

@@ -9,9 +9,10 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
 import { SmartDeviceType } from '@/utils/deviceEnums';
-import { type DeviceNavigation, handleVisitedHVACEvents } from '@/store/deviceLinking';
+import { handleVisitedHVACEvents } from '@/store/deviceLinking';
 import { HVACGateway, HVACModeEnum, type HVACModeValue } from '@/utils/hvacConstants';
 
 import { DisconnectSmartDeviceModal } from '../devices/actions/DisconnectSmartDeviceModal';
@@ -49,7 +50,8 @@ export function HVACModePanel({
   onSwitchedOff,
 }: HVACModePanelProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>['navigation']>();
   const isChanged = useSelector((state) => state.hvacModel.isChanged);
   const [selectedMode, setSelectedMode] = useState<string>(device.mode ?? HVACModeEnum.OFF);
   const [modes] = useState(() => offeredModes(device));

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { RevokedStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch } from '@/store';
 
 import { LiveChatLink, SupportMailLink } from './ContactLinks';
@@ -17,7 +18,8 @@ import { GateBody, GateCard, GateTitle } from './GateCard';
 export function ContractRevokedScreen() {
   const appStore = useAppStore();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<RevokedStackScreenProps<typeof EnumScreen.ContractRevoked>['navigation']>();
   const reload = useCallback(() => void dispatch.contractModel.getHomePageInfo(), [dispatch]);
   useEffect(reload, [reload]);
 

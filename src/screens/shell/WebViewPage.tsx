@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useLinkTo,
-  useNavigation,
-} from '@react-navigation/native';
+import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
@@ -12,6 +7,7 @@ import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
+import type { PageScreenProps } from '@/navigation/types';
 import { InAppWebView } from '@/platform/webView';
 import { useDispatch } from '@/store';
 import { APP_SCHEME } from '@/utils/deepLinks';
@@ -54,7 +50,8 @@ export function isReturnOf(returnAddress: string, next: string): boolean {
 export function WebViewPage() {
   const { url, title, returnAddress } = useWebPageParams();
   useWebPageHeader(title);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<PageScreenProps<typeof EnumScreen.WebViewScreen>['navigation']>();
   const linkTo = useLinkTo();
   const dispatch = useDispatch();
   useTranslationLocale();

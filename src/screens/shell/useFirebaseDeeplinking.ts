@@ -1,10 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { dynamicLinkTarget } from '@/utils/firebaseDeeplinks';
 
-import { openRoute } from './openRoute';
+import { type AnyNavigation, openRoute } from './openRoute';
 
 // The link that opened the app is followed until it has opened a screen, then never again: not
 // after every log-in or log-out that shows the screen anew.
@@ -16,7 +16,7 @@ let openingLinkFollowed = false;
  * way has, changes nothing.
  */
 export function useFirebaseDeeplinking() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AnyNavigation>();
 
   useEffect(() => {
     let shown = true;

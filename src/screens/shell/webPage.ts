@@ -1,14 +1,9 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
+import type { PageRoutes, PageScreenProps } from '@/navigation/types';
 
 /**
  * What the in-app web page (`WebViewScreen`) and PDF page (`PDFWebViewScreen`) are opened with,
@@ -26,7 +21,7 @@ export type WebPageParams = { url: string; title?: string; returnAddress?: strin
 
 /** The page's parameters as they arrived: texts, or empty ones. */
 export function useWebPageParams(): Required<WebPageParams> {
-  const { params } = useRoute<RouteProp<ParamListBase>>();
+  const { params } = useRoute<PageScreenProps<keyof PageRoutes>['route']>();
   const given = (params ?? {}) as Partial<Record<keyof WebPageParams, unknown>>;
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
@@ -38,7 +33,7 @@ export function useWebPageParams(): Required<WebPageParams> {
 
 /** The pages' header: the title in white on teal, a back arrow without a title. */
 export function useWebPageHeader(title: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<PageScreenProps<keyof PageRoutes>['navigation']>();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { scale } from '@/components/theme/scaling';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import {
   hasMessage,
   IdentifierInput,
@@ -52,7 +53,8 @@ export function SignUpDeliveryScreen() {
   const language = useTranslationLocale();
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<CreateContractScreenProps<'SignUpDeliveryScreen'>['navigation']>();
   const { checkMeterNumber } = useHandleMeterNumber();
   const scroll = useRef<ScrollView>(null);
   const [stored] = useState(() => appStore.getState().registerModel);

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +10,7 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { answerFor } from '@/store/latestRequests';
 import { PROVIDERS_KEY, streetsKey } from '@/store/models/registerModel';
@@ -74,7 +70,8 @@ export function SignupAddressScreen() {
   useTranslationLocale();
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<CreateContractScreenProps<'SignupAddressScreen'>['navigation']>();
   const scroll = useRef<ScrollView>(null);
   const [stored] = useState(() => appStore.getState().registerModel);
   const city = useSelector((state) => state.registerModel.selectedCity);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { signUpstyle } from '@/components/forms/signUpStyles';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { PriceCapOverview } from '@/screens/priceCap/PriceCapOverview';
 import { useAppStore, useDispatch } from '@/store';
 import { FirebaseEventTokens } from '@/utils/analytics';
@@ -25,7 +26,8 @@ export function SignupPriceCapScreen() {
   useTranslationLocale();
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<CreateContractScreenProps<'SignupPriceCapScreen'>['navigation']>();
   const scroll = useRef<ScrollView>(null);
   const [choice, setChoice] = useState(() => appStore.getState().registerModel.priceCap);
 

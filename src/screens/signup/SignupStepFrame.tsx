@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +8,7 @@ import { EnumScreen } from '@/navigation/routes';
 import { useSelector } from '@/store';
 
 import type { CreateContractRoute } from '@/navigation/signupRoutes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { funnelTitle, stepIndexOf } from './signupSteps';
 import { SignUpSteps } from './SignUpSteps';
 
@@ -32,8 +28,8 @@ export function SignupStepFrame({
   children: ReactNode;
 }) {
   useTranslationLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute().name as CreateContractRoute;
+  const navigation = useNavigation<CreateContractScreenProps<CreateContractRoute>['navigation']>();
+  const route = useRoute<CreateContractScreenProps<CreateContractRoute>['route']>().name;
   const loggedIn = useSelector((state) => Boolean(state.authModel.id));
   const priceCapAvailable = useSelector((state) => state.registerModel.priceCapAvailable);
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -22,6 +22,7 @@ import {
 import { MOBILE_APP, PRODUCT_CODE } from '@/utils/constants';
 
 import type { CreateContractRoute } from '@/navigation/signupRoutes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { funnelGap } from './summary/funnelGaps';
@@ -87,7 +88,8 @@ export function SignupSummaryScreen() {
   useTranslationLocale();
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<CreateContractScreenProps<'SignupSummaryScreen'>['navigation']>();
   const form = useSelector((state) => state.registerModel);
   const loggedIn = useSelector((state) => Boolean(state.authModel.id));
   const busy = useSelector(

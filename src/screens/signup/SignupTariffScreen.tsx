@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -11,6 +11,7 @@ import { TestIds } from '@/components/testIds';
 import { Info } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
 import {
   AdjustFunnelRevenues,
@@ -97,7 +98,7 @@ function priceRows(
 export function SignupTariffScreen() {
   useTranslationLocale();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CreateContractScreenProps<'SignupTariffScreen'>['navigation']>();
   const quote = useSelector((state) => state.registerModel.tariffData);
   const city = useSelector((state) => state.registerModel.selectedCity);
   const loggedIn = useSelector((state) => Boolean(state.authModel.id));

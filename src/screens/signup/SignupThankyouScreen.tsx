@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -25,15 +19,15 @@ import { generateReferralUrl, getReferralMessage } from '@/utils/links';
 import { logger } from '@/utils/logger';
 import { removeWhiteSpace } from '@/utils/textHelpers';
 
-import type { CreateContractParamList } from '@/navigation/types';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { SignupStepFrame, stepFrameStyles } from './SignupStepFrame';
 import { StepCard } from './StepCard';
 import { purchaseEvent } from './thankyou/purchaseEvent';
 
-type Route = RouteProp<CreateContractParamList, typeof EnumScreen.SignupThankyouScreen>;
+type Props = CreateContractScreenProps<typeof EnumScreen.SignupThankyouScreen>;
 
 /** Home after an additional contract: the tab bar's home, or the pending screen of a revoked customer. */
-function goHome(navigation: NavigationProp<ParamListBase>) {
+function goHome(navigation: Props['navigation']) {
   if (!openRoute(navigation, EnumStack.HomeStack, EnumScreen.HomeScreen)) {
     navigation.navigate(EnumScreen.HomeScreen, undefined, { pop: true });
   }
@@ -47,8 +41,8 @@ function goHome(navigation: NavigationProp<ParamListBase>) {
 export function SignupThankyouScreen() {
   useTranslationLocale();
   const dispatch = useDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<Route>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const loggedIn = useSelector((state) => Boolean(state.authModel.id));
   const registeredUser = useSelector((state) => state.registerModel.registeredUser);
   const noIdentification = useSelector((state) => state.registerModel.noIdentification);

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { type Control, Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text } from 'react-native';
@@ -22,6 +17,7 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { answerFor, isAwaiting } from '@/store/latestRequests';
 import { emailCheckKey } from '@/store/models/registerModel';
@@ -80,7 +76,8 @@ export function SignupUserDetailsScreen() {
   const language = useTranslationLocale();
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<CreateContractScreenProps<'SignupUserDetailsScreen'>['navigation']>();
   const scroll = useRef<ScrollView>(null);
   const [stored] = useState(() => appStore.getState().registerModel);
 

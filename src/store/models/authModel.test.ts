@@ -97,6 +97,14 @@ describe('e-mail step, code check and new code', () => {
     expect(store.getState().authModel.isServerError).toBe(true);
   });
 
+  it('an e-mail step without any answer leaves the telling to the step: no alert', async () => {
+    const store = createAppStore();
+    auth.loginInit.mockRejectedValue(networkError());
+    await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeUndefined();
+    await flush();
+    expect(alerts()).toEqual([]);
+  });
+
   const OUTAGE_PAGE = '<html><body>502 Bad Gateway</body></html>';
   it.each([
     ['a 502 page', () => auth.loginInit.mockRejectedValue(httpError(502, OUTAGE_PAGE))],

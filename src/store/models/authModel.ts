@@ -15,7 +15,7 @@ import { getLangForApi } from '@/utils/formatters';
 
 import { createModel } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, serverMessage } from './failure';
+import { failedResponse, isRecord, serverMessage } from './failure';
 
 export type AuthState = {
   id: number | string | null;
@@ -67,9 +67,6 @@ type AfterLogin = {
   /** The customer id for the push token when the result has none. */
   fallbackId: number | string | null;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a failure's server message can be shown: a text or a list of texts, not empty. */
 function hasReadableMessage(error: unknown): boolean {
@@ -184,9 +181,12 @@ export const authModel = createModel<AuthState>()({
           undefined,
           dispatch.authModel,
         );
-        alertError(hasReadableMessage(error) ? serverMessage(error) : LOGIN_FAILED);
-        // The e-mail step tells "no answer" (a network fault) apart from a refusal.
-        return failedResponse(error) ? null : undefined;
+        const answered = failedResponse(error);
+        // A refusal says why; an answer without a readable message (an outage page) gets the
+        // generic line; no answer at all is told by the e-mail step itself.
+        if (hasReadableMessage(error)) alertError(serverMessage(error));
+        else if (answered) alertError(LOGIN_FAILED);
+        return answered ? null : undefined;
       }
     },
 

@@ -9,6 +9,11 @@ export function failedResponse(error: unknown): AxiosResponse | undefined {
     : undefined;
 }
 
+/** A record of fields: an object that is no list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The `message` of a failed answer's body: a text, a list of texts, or nothing. */
 export function serverMessage(error: unknown): unknown {
   const body = failedResponse(error)?.data;

@@ -35,7 +35,7 @@ import {
   type RequestKey,
 } from '../latestRequests';
 import type { RootState } from '../types';
-import { failedResponse, serverMessage } from './failure';
+import { failedResponse, isRecord, serverMessage } from './failure';
 
 export type RegisterState = {
   isServerError: boolean;
@@ -209,10 +209,6 @@ export type QuoteRequest = {
   /** Written with the quote, in the same update (the demo's own code). */
   referralCode?: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The navigation handle of the summary step, to open the failed-check screen. */
 export type SignupNavigation = { navigate(route: string, params?: object): void };

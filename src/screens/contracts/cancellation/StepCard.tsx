@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
+
+import { useLayout } from '@/utils/layout';
 
 import { stepStyles } from './stepStyles';
 
@@ -26,7 +28,7 @@ export function StepCard({
   testID,
   children,
 }: StepCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   // The titles' line breaks suit a phone of common width; a narrow one wraps them where they fit.
   const shownTitle = width < NARROW_WINDOW ? title?.replace(/ *\n */g, ' ') : title;
   return (

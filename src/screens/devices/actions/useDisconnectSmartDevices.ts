@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import type { SmartDeviceKind } from '@/api/types/devices';
 import { useCommandOnce } from '@/components/buttonKit';
+import type { DeviceStackParamList, DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch } from '@/store';
-import { type DeviceNavigation, returnToDevicesScreen } from '@/store/deviceLinking';
+import { returnToDevicesScreen } from '@/store/deviceLinking';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { HVACGateway } from '@/utils/hvacConstants';
 
@@ -24,7 +25,8 @@ export function useDisconnectSmartDevices(
 ): () => Promise<void> {
   const appStore = useAppStore();
   const dispatch = useDispatch();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<keyof DeviceStackParamList>['navigation']>();
 
   const { run } = useCommandOnce(
     async () => {

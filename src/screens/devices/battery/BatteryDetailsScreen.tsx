@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { BatteryDevice } from '@/api/types/devices';
 import { WhiteTick } from '@/components/deviceIcons';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
@@ -11,8 +10,10 @@ import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { PopUp } from '@/components/overlays/PopUp';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { type DeviceNavigation, handleConnectBattery } from '@/store/deviceLinking';
+import { handleConnectBattery } from '@/store/deviceLinking';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -36,10 +37,13 @@ import { BatterySelectModeCard } from './BatterySelectModeCard';
  */
 export function BatteryDetailsScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.BatteryDetailsScreen>['navigation']>();
   const dispatch = useDispatch();
   const store = useAppStore();
-  const opened = (useRoute().params as { battery?: BatteryDevice } | undefined)?.battery;
+  const opened =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.BatteryDetailsScreen>['route']>().params
+      ?.battery;
   const selected = useSelector((state) => state.batteryModel.selectedBattery);
   const success = useSelector((state) => state.batteryModel.success);
   const [disconnectOpen, setDisconnectOpen] = useState(false);

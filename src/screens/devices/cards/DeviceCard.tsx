@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { shadowProp } from '@/components/styles/shadowProp';
@@ -11,6 +11,7 @@ import { AccountOutline } from '@/components/vectorIcons';
 import { openDemoInvitation } from '@/screens/home/cards/previewCardActions';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens } from '@/utils/analytics';
+import { useLayout } from '@/utils/layout';
 
 import {
   DEVICE_CARD_PADDING,
@@ -69,7 +70,7 @@ export function DeviceCard({
 }: DeviceCardProps) {
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   const locked = isDemoMode && !demoEnabled;
   const logo = vendorLogo(icon);
   const valueSize = fittedValueSize(deviceText, extraText, deviceCardTextWidth(width), VALUE_SIZE);

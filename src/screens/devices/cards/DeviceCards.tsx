@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { SvgXml } from 'react-native-svg';
 
 import { t } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackParamList, DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import { sameId } from '@/store/models/failure';
 
 import { DeviceCard, type DeviceId } from './DeviceCard';
@@ -13,21 +14,30 @@ import { StatusPill } from './StatusPill';
 
 type Device = { id: DeviceId };
 
+type DetailsRoute =
+  | typeof EnumScreen.BatteryDetailsScreen
+  | typeof EnumScreen.ChargersDetailsScreen
+  | typeof EnumScreen.EVDetailsScreen
+  | typeof EnumScreen.HVACDetailsScreen
+  | typeof EnumScreen.SolarInverterDetailsScreen;
+
+/** The details route a tap opens, with the device under `param`, the route's own parameter. */
+type DetailsTarget = {
+  [R in DetailsRoute]: { route: R; param: keyof NonNullable<DeviceStackParamList[R]> };
+}[DetailsRoute];
+
 export type DeviceCardsProps<T extends Device> = {
   devices: readonly T[];
   /** The `TestIds` entry; each card adds "-" and its position in the list. */
   testID: string;
   type: DeviceTypeValue;
   values: (device: T) => DeviceCardValues;
-  /** The details route a tap opens, with the device under `param`. */
-  route: string;
-  param: string;
   /** Runs first on every unlocked tap. */
   onTap?: () => void;
   /** Taps open nothing while the devices tab reloads its lists. */
   ignoreWhileBusy?: boolean;
   demoEnabled?: boolean;
-};
+} & DetailsTarget;
 
 /** One `DeviceCard` per device of a list, in list order. */
 export function DeviceCards<T extends Device>({
@@ -42,14 +52,16 @@ export function DeviceCards<T extends Device>({
   demoEnabled = false,
 }: DeviceCardsProps<T>) {
   const appStore = useAppStore();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.DevicesScreen>['navigation']>();
 
   const select = (id: DeviceId) => {
     onTap?.();
     const device = devices.find((candidate) => sameId(candidate?.id, id));
     // Read at the tap: the busy flag may have changed since the card was drawn.
     if (!device || (ignoreWhileBusy && appStore.getState().devicesModel.loading)) return;
-    navigation.navigate(route, { [param]: device });
+    // The props pair the route with its own parameter; the action takes the pair as it is.
+    navigation.dispatch(CommonActions.navigate(route, { [param]: device }));
   };
 
   return devices.map((device, index) => {

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ChargerDevice } from '@/api/types/devices';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
@@ -13,7 +12,7 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import type { DeviceNavigation } from '@/store/deviceLinking';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { HVACGateway } from '@/utils/hvacConstants';
@@ -29,8 +28,11 @@ import { ChargerDetails } from './ChargerDetails';
  */
 export function ChargersDetailsScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
-  const charger = (useRoute().params as { charger?: ChargerDevice } | undefined)?.charger;
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.ChargersDetailsScreen>['navigation']>();
+  const charger =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.ChargersDetailsScreen>['route']>().params
+      ?.charger;
   const [disconnectOpen, setDisconnectOpen] = useState(false);
   const toggleDisconnect = useCallback(() => setDisconnectOpen((open) => !open), []);
   const isPluggedIn = charger?.chargeState?.isPluggedIn === true;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { EnergyFlowEntry } from '@/store/models/contractModel';
+import { useLayout } from '@/utils/layout';
 
 import { SCREEN_MARGIN } from '../devicesLayout';
 import { type Half, halfRingSlices, RING, RING_MIN_WIDTH, slicePath } from './ringGeometry';
@@ -46,7 +47,7 @@ function HalfRing({
  * it, scaled down.
  */
 export function FlowCanvas({ consumingData, producingData, testID, children }: FlowCanvasProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useLayout();
   const width = Math.max(0, windowWidth - 2 * SCREEN_MARGIN);
   const scale = Math.min(1, width / RING_MIN_WIDTH);
   const viewWidth = width / scale || RING_MIN_WIDTH;

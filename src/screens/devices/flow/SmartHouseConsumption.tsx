@@ -12,10 +12,10 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { AccountOutline } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
-import { EnumStack } from '@/navigation/routes';
+import { EnumScreen, EnumStack } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { openDemoInvitation } from '@/screens/home/cards/previewCardActions';
 import { useDispatch, useSelector } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import type { EnergyFlowEntry } from '@/store/models/contractModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
@@ -45,7 +45,8 @@ export function SmartHouseConsumption() {
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const loading = useSelector((state) => state.devicesModel.loading);
   const dispatch = useDispatch();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.DevicesScreen>['navigation']>();
   const [sheet, setSheet] = useState<Sheet>(null);
   const close = () => setSheet(null);
 

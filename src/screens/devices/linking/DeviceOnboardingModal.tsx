@@ -13,9 +13,9 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { type RootDispatch, useDispatch } from '@/store';
 import {
-  type DeviceNavigation,
   deviceLinkRunning,
   handleConnectBattery,
   handleConnectSolarInverter,
@@ -32,9 +32,11 @@ import { SmartDeviceConnectLabels, SmartDeviceType } from '@/utils/deviceEnums';
 
 import { ConnectCard } from './ConnectCard';
 
+type DevicesNavigation = DeviceStackScreenProps<typeof EnumScreen.DevicesScreen>['navigation'];
+
 export type DeviceOnboardingModalProps = {
   /** The devices screen's navigation, for the flows the choices start. */
-  navigation: DeviceNavigation;
+  navigation: DevicesNavigation;
   /** Closes the sheet that holds the chooser. */
   onClose: () => void;
 };
@@ -86,7 +88,7 @@ const OPTIONS: readonly {
 ];
 
 /** What "Next" starts for each kind; the sheet has been closed before. */
-const START: Record<ChosenKind, (navigation: DeviceNavigation, dispatch: RootDispatch) => void> = {
+const START: Record<ChosenKind, (navigation: DevicesNavigation, dispatch: RootDispatch) => void> = {
   vehicle: (navigation) => navigation.navigate(EnumScreen.EVChargingOnboardingScreen),
   hvac: (navigation) => {
     navigation.navigate(EnumScreen.ConnectHVACScreen);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HorizontalScroll } from '@/components/carousel/HorizontalScroll';
 import { BackgroundView } from '@/components/frame/BackgroundView';
@@ -10,12 +10,10 @@ import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useDispatch } from '@/store';
-import {
-  type DeviceNavigation,
-  deviceLinkRunning,
-  handleConnectCharger,
-} from '@/store/deviceLinking';
+import { deviceLinkRunning, handleConnectCharger } from '@/store/deviceLinking';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -23,6 +21,7 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { SmartDeviceConnectLabels, VEHICLE } from '@/utils/deviceEnums';
+import { useLayout } from '@/utils/layout';
 
 import { EvOnboardingSlider } from './EvOnboardingSlider';
 import { type EVOrCharger, EVOrChargerSheet } from './EVOrChargerSheet';
@@ -38,9 +37,12 @@ const DOTS = [1, 2, 3];
  */
 export function EVChargingOnboardingScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<
+      DeviceStackScreenProps<typeof EnumScreen.EVChargingOnboardingScreen>['navigation']
+    >();
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   const [page, setPage] = useState(0);
   const [chosen, setChosen] = useState<EVOrCharger | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { InverterDevice } from '@/api/types/devices';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
@@ -14,8 +13,9 @@ import { Typography } from '@/components/Typography';
 import { vendorLogo } from '@/components/VendorLogos';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useDispatch } from '@/store';
-import { type DeviceNavigation, handleConnectSolarInverter } from '@/store/deviceLinking';
+import { handleConnectSolarInverter } from '@/store/deviceLinking';
 import { dateFormatter } from '@/utils/dateHelpers';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { HVACGateway } from '@/utils/hvacConstants';
@@ -36,9 +36,14 @@ const RING = scale(179);
  */
 export function SolarInverterDetailsScreen() {
   const locale = useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<
+      DeviceStackScreenProps<typeof EnumScreen.SolarInverterDetailsScreen>['navigation']
+    >();
   const dispatch = useDispatch();
-  const solar = (useRoute().params as { solar?: InverterDevice } | undefined)?.solar;
+  const solar =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.SolarInverterDetailsScreen>['route']>().params
+      ?.solar;
   const [disconnectOpen, setDisconnectOpen] = useState(false);
   const toggleDisconnect = useCallback(() => setDisconnectOpen((open) => !open), []);
 

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { getGermanToday } from '@/utils/dateHelpers';
+import { useLayout } from '@/utils/layout';
 
 /** The first year whose production can be chosen. */
 export const FIRST_PRODUCTION_YEAR = 2021;
@@ -24,7 +25,7 @@ export type YearSelectionProps = {
 /** The year grid of the yearly production view: three years to a row, the chosen one in teal. */
 export function YearSelection({ year, handleYearSelect }: YearSelectionProps) {
   useTranslationLocale();
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   return (
     <View testID="YearSelection" style={styles.grid}>
       {productionYears().map((shown) => (

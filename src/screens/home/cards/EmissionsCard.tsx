@@ -8,6 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens } from '@/utils/analytics';
 
@@ -17,8 +18,6 @@ import { HomePreviewCardHeading } from './HomePreviewCardHeading';
 import { openDemoInvitation } from './previewCardActions';
 import { useCardData } from './useCardData';
 
-type Navigate = { navigate(route: string): void };
-
 /** The "CO₂ Saved" card: the customer's total saving, or a note until the contract starts. */
 export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean }) {
   useTranslationLocale();
@@ -26,7 +25,8 @@ export function EmissionsCard({ canViewEmissions }: { canViewEmissions: boolean 
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const loading = useSelector((state) => state.loading.effects.userModel.getUserEmissions);
   const dispatch = useDispatch();
-  const navigation = useNavigation<Navigate>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
   const data = useCardData(isDemoMode || emissions !== null, loading);
 
   if (data === 'loading') {

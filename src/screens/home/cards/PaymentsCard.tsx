@@ -8,6 +8,7 @@ import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { sameId } from '@/store/models/failure';
 import { AdjustEventTokens } from '@/utils/analytics';
@@ -21,7 +22,6 @@ import { paymentsSkeleton } from './previewCardSkeletons';
 import { updatePriceDisplay } from './updatePriceDisplay';
 import { useCardData } from './useCardData';
 
-type Navigate = { navigate(route: string, params?: object): void };
 /** The invoices the card's own load brought for a contract; null when that load failed. */
 type ContractInvoices = { contractId: number | string; invoices: Invoice[] | null };
 
@@ -45,7 +45,8 @@ export function PaymentsCard() {
   );
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<Navigate>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
   const [loaded, setLoaded] = useState<ContractInvoices | null>(null);
   const depositLoadStarted = useRef(false);
 

@@ -12,13 +12,12 @@ import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
 import { arrowRight2 } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { EnumScreen } from '@/navigation/routes';
 import type { SmartMeterReadings } from '@/api/types/readings';
+import { EnumScreen } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useSelector } from '@/store';
 
 import { homeCardLayout } from '../homeCardLayout';
-
-type Navigate = { navigate(route: string): void };
 
 function Figure({ value, caption, testID }: { value: unknown; caption: string; testID?: string }) {
   return (
@@ -59,7 +58,8 @@ export function SmartMeterCard() {
   useTranslationLocale();
   const readings = useSelector((state) => state.readingsModel.smartReadings);
   const loading = useSelector((state) => state.loading.effects.readingsModel.getSmartMeterReadings);
-  const navigation = useNavigation<Navigate>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
 
   if (loading) {
     return (

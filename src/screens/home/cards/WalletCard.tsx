@@ -13,7 +13,8 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { AccountOutline } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
-import { EnumStack } from '@/navigation/routes';
+import { EnumScreen, EnumStack } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 import { dateNotExceedFiveSeconds } from '@/store/models/contractModel';
 import { AdjustEventTokens } from '@/utils/analytics';
@@ -26,8 +27,6 @@ import { openDemoInvitation } from './previewCardActions';
 import { NO_DATA_FIGURE } from './HomePreviewCardBody';
 import { walletSkeleton } from './previewCardSkeletons';
 import { useCardData } from './useCardData';
-
-type Navigate = { navigate(route: string): void };
 
 /** The wallet card: the referral code to share and the two credit balances. */
 export function WalletCard() {
@@ -42,7 +41,8 @@ export function WalletCard() {
   );
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<Navigate>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
 
   useEffect(() => {
     if (isDemoMode) return;

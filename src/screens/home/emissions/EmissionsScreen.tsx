@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { scale } from '@/components/theme/scaling';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import type { WebPageParams } from '@/screens/shell/webPage';
 import { useDispatch, useSelector } from '@/store';
 import {
@@ -35,7 +36,8 @@ export function shownFigure(value: number | null | undefined): string {
 }
 
 function ComparisonCard({ comparison }: { comparison: EmissionComparison }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.EmissionsScreen>['navigation']>();
   const sourceName = t(comparison.sourceName ?? '');
   return (
     <View style={styles.card} testID="EmissionComparisonCard">

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
+import { useLayout } from '@/utils/layout';
 
 import type { ExtrasSlide } from './KavrinExtrasSlider';
 
 /** One extras slide: a grey card with its title and paragraph; tappable when it has an action. */
 export function ExtrasOnboardingCards({ slide }: { slide: ExtrasSlide }) {
-  const { width } = useWindowDimensions();
+  const { width } = useLayout();
   return (
     <Pressable
       testID={`ExtrasSlide-${slide.key}`}

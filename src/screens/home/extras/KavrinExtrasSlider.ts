@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { plus } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useStandardUnitPrice } from '@/screens/contracts/useStandardUnitPrice';
 import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
@@ -20,15 +21,14 @@ export type ExtrasSlide = {
   body: { text: string[] };
 };
 
-type Navigate = { navigate(route: string, params?: object): void };
-
 /**
  * The extras slides offered for the active contract. The price-cap slide needs the local
  * standard price: it shows only once that price is known for this contract and below the limit.
  */
 export function KavrinExtrasSlider() {
   const activeContract = useSelector((state) => state.contractModel.activeContract);
-  const navigation = useNavigation<Navigate>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
   const price = useStandardUnitPrice(activeContract);
 
   const extrasSlider = useCallback((): { extrasSlides: ExtrasSlide[] } => {
@@ -44,7 +44,9 @@ export function KavrinExtrasSlider() {
           ],
         },
         slideOnPress: () => {
-          navigation.navigate(EnumScreen.PriceCapOnboarding, { contract: activeContract });
+          // The slide shows only for a contract; the offer cannot open without one.
+          if (activeContract)
+            navigation.navigate(EnumScreen.PriceCapOnboarding, { contract: activeContract });
           adjustTracking(AdjustEventTokens.Clicked_Extra_Price_Cap);
         },
       },

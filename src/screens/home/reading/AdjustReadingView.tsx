@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { Contract } from '@/api/types/contracts';
 import type { MeterReadingEntry } from '@/api/types/readings';
@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
 import { READING_ANOMALY } from '@/store/models/readingsModel';
 import {
@@ -56,7 +57,8 @@ const sameContract = (a: Contract['id'] | undefined, b: Contract['id'] | undefin
  * the contract the readings were typed for.
  */
 export function AdjustReadingView() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
   const dispatch = useDispatch();
   const activeContract = useSelector((s) => s.contractModel.activeContract);
   const hasRegisters = useSelector((s) => s.contractModel.registers.length > 0);

@@ -11,6 +11,8 @@ import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import { EnumScreen } from '@/navigation/routes';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useSelector } from '@/store';
 import { ContractStatus } from '@/utils/contractEnums';
 
@@ -21,15 +23,14 @@ const GREY = '#C4C4C4';
 const TEAL_LINE = '#00C1B1';
 const SUBTITLE_GREY = '#757575';
 
-type Navigate = { navigate(route: string): void };
-
 /** The "Order Status" card: five steps from sign-up to delivery, with a verification step flagged. */
 export function StatusProgress() {
   useTranslationLocale();
   const action = useSelector((state) => state.contractModel.powerCloudAction);
   const consumption = useSelector((state) => state.contractModel.consumptionInfo);
   const busy = useSelector((state) => state.loading.models.contractModel);
-  const navigation = useNavigation<Navigate>();
+  const navigation =
+    useNavigation<HomeStackScreenProps<typeof EnumScreen.HomeScreen>['navigation']>();
   const [orderState, setOrderState] = useState<string>(ContractStatus.OPEN);
   // The action's state wins over the consumption record's; with neither, the last one stays.
   const next = action?.contractStatus || consumption?.contractStatus;

@@ -1,5 +1,6 @@
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { VerificationParamList } from '@/navigation/types';
 import { ContractStatus, ORDER_STATUS_STEP } from '@/utils/contractEnums';
 import { dateFormatter } from '@/utils/dateHelpers';
 
@@ -11,7 +12,7 @@ export type OrderStep = {
   title: string;
   subTitle: string;
   /** The verification route offered when this step is flagged. */
-  button?: { route: string; testID: string };
+  button?: { route: keyof VerificationParamList; testID: string };
 };
 
 /** Steps reached by an order state; a state outside the order (cancelled, active…) reaches none. */

@@ -12,9 +12,9 @@ import { moderateScale } from '@/components/theme/scaling';
 import { arrowRight2 } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { EnodeScheduleCards } from '@/screens/ev/schedules/EnodeScheduleCards';
 import { useSelector } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -48,7 +48,8 @@ export type HvacScheduleCardProps = {
  * temperatures.
  */
 export function HvacScheduleCard({ capabilities, gateway }: HvacScheduleCardProps) {
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>['navigation']>();
   const schedules = useSelector((state) => state.hvacModel.schedules);
   const [open, setOpen] = useState(false);
   const [step, setStep] = useState<HvacScheduleSheetStepValue>(HvacScheduleSheetStep.SELECT_DAYS);

@@ -10,8 +10,8 @@ import { TestIds } from '@/components/testIds';
 import { Question } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import type { ConnectVaillantHVACFormValues } from '@/utils/formSchemas';
 import { openMail } from '@/utils/links';
 import { settings } from '@/utils/settings';
@@ -64,7 +64,10 @@ function VaillantHelp() {
  */
 export function ConnectVaillantHVACScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
+  const navigation =
+    useNavigation<
+      DeviceStackScreenProps<typeof EnumScreen.ConnectVaillantHVACScreen>['navigation']
+    >();
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const error = useSelector((state) => state.hvacModel.error);

@@ -6,8 +6,8 @@ import { useCommandOnce } from '@/components/buttonKit';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import { hvacsViessmannDeeplink } from '@/utils/deepLinks';
 
 import { connectHvacStyles } from '../connectHvacStyles';
@@ -18,7 +18,7 @@ import { ViessmannHVACModal } from './ViessmannHVACModal';
 /** The route parameters: the maker's log-in return, with its one-time code and its `state`. */
 export type ConnectViessmannHVACParams = { code?: string; state?: string } | undefined;
 
-type Navigation = DeviceNavigation & { setParams(params: ConnectViessmannHVACParams): void };
+type Props = DeviceStackScreenProps<typeof EnumScreen.ConnectViessmannHVACScreen>;
 
 /**
  * Links a Viessmann heat pump through the customer's client at the maker's developer portal:
@@ -27,8 +27,8 @@ type Navigation = DeviceNavigation & { setParams(params: ConnectViessmannHVACPar
  */
 export function ConnectViessmannHVACScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<Navigation>();
-  const params = useRoute().params as ConnectViessmannHVACParams;
+  const navigation = useNavigation<Props['navigation']>();
+  const params = useRoute<Props['route']>().params;
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const error = useSelector((state) => state.hvacModel.error);

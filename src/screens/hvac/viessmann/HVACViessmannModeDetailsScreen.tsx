@@ -16,8 +16,8 @@ import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import type { DeviceNavigation } from '@/store/deviceLinking';
 import {
   HVACGateway,
   HVACModeEnum,
@@ -54,8 +54,13 @@ function temperaturesOf(schedules: readonly ViessmannSchedule[]): Temperatures {
  */
 export function HVACViessmannModeDetailsScreen() {
   useTranslationLocale();
-  const navigation = useNavigation<DeviceNavigation>();
-  const param = (useRoute().params as HVACViessmannModeDetailsParams)?.schedules;
+  const navigation =
+    useNavigation<
+      DeviceStackScreenProps<typeof EnumScreen.HVACViessmannModeDetailsScreen>['navigation']
+    >();
+  const param =
+    useRoute<DeviceStackScreenProps<typeof EnumScreen.HVACViessmannModeDetailsScreen>['route']>()
+      .params?.schedules;
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const schedules = useSelector((state) => state.hvacModel.schedules);

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { IconButton } from '@/components/buttonKit';
@@ -8,6 +8,7 @@ import { DropDownFlatlist, InputArrowDown } from '@/components/inputs';
 import { fieldTextStyles } from '@/components/labelled/FieldTextInput';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
+import { useLayout } from '@/utils/layout';
 
 import { entriesStartingWith } from './entriesStartingWith';
 
@@ -70,7 +71,7 @@ export function SearchField<T extends { name: string }>({
   );
 
   // A narrow phone has no room for both in a row: what goes beside goes below.
-  const stacked = useWindowDimensions().width < STACKED_BELOW_WIDTH;
+  const stacked = useLayout().width < STACKED_BELOW_WIDTH;
   const besideInRow = beside && !stacked;
 
   const pressIn = () => {

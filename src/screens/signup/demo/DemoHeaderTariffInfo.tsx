@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -12,6 +12,7 @@ import { tealArrowRight } from '@/components/vectorIcons';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { translateParts } from '@/i18n/translateParts';
 import { EnumScreen } from '@/navigation/routes';
+import type { DemoHomeScreenProps } from '@/navigation/types';
 import { Bold, SheetHeading, SheetText } from '@/screens/graphs/graphSheetText';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { settings } from '@/utils/settings';
@@ -47,7 +48,7 @@ function LearnMore({ testID, onPress }: { testID?: string; onPress: () => void }
  */
 export function DemoHeaderTariffInfo() {
   useTranslationLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DemoHomeScreenProps['navigation']>();
   const [open, setOpen] = useState(false);
 
   const openSheet = () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { useAddressLookups } from '@/screens/contracts/useAddressLookups';
 import { cleanHouseNumber, cleanPostcode } from '@/screens/verification/address/addressFormRules';
 import { useAppStore, useDispatch } from '@/store';
@@ -66,7 +67,8 @@ export function BillingForm({
 }: BillingFormProps) {
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation =
+    useNavigation<CreateContractScreenProps<'SignupPaymentScreen'>['navigation']>();
   const [stored] = useState(() => appStore.getState().registerModel);
   const [values, setValues] = useState<BillingValues>(() =>
     billingValuesOf(stored.differentbillingAddress),

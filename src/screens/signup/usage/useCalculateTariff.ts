@@ -1,15 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { City } from '@/api/types/billing';
 import { useCommandOnce } from '@/components/buttonKit';
 import { EnumScreen } from '@/navigation/routes';
+import type { CreateContractScreenProps } from '@/navigation/types';
 import { type RootState, useAppStore, useDispatch, useSelector } from '@/store';
 import { answerFor } from '@/store/latestRequests';
 import { tariffQuoteKey } from '@/store/models/registerModel';
@@ -58,7 +54,7 @@ const quoteBusy = (state: RootState) =>
 export function useCalculateTariff(city: City | null | undefined, shownUsage: string) {
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CreateContractScreenProps<'SignupScreen'>['navigation']>();
   const loading = useSelector(quoteBusy);
   const [failed, setFailed] = useState(false);
   // What the card shows now; null once it is gone.

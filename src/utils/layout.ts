@@ -1,0 +1,26 @@
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+
+/** The widest the web draws the app: a large phone's width, centred in the browser window. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
+
+export type FrameSize = { width: number; height: number };
+
+/**
+ * The app's frame in a window of `window`'s size: the window itself on phones, on the web the
+ * column the app is drawn in (the window's width up to `WEB_COLUMN_MAX_WIDTH`, its full height).
+ */
+export function frameOf(window: FrameSize, web = Platform.OS === 'web'): FrameSize {
+  const width = web ? Math.min(window.width, WEB_COLUMN_MAX_WIDTH) : window.width;
+  return { width, height: window.height };
+}
+
+/** The app's frame now. A style made once keeps it; draw with `useLayout` to follow a resize. */
+export function currentLayout(): FrameSize {
+  return frameOf(Dimensions.get('window'));
+}
+
+/** The app's frame, read again whenever the window changes size (a browser window resized). */
+export function useLayout(): FrameSize {
+  const { width, height } = useWindowDimensions();
+  return frameOf({ width, height });
+}

@@ -55,3 +55,49 @@ export async function closeAlerts(page: Page, ...alerts: ExpectedAlert[]) {
   }
   await page.getByTestId('AlertDialog').waitFor({ state: 'detached' });
 }
+
+/**
+ * The texts on screen that are cut: an ellipsis or a clamp that hides letters, or letters that
+ * run past the side of a box that clips them. A text wholly outside such a box, or in a row that
+ * scrolls sideways (a carousel's next slide), is not cut, only out of view.
+ */
+export async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cut: string[] = [];
+    for (const node of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      let own = false;
+      for (const child of Array.from(node.childNodes)) {
+        if (child.nodeType === Node.TEXT_NODE && child.textContent?.trim()) own = true;
+      }
+      // a tab or screen not in front is hidden from assistive technology, and from this check
+      if (!own || node.closest('svg') || node.closest('[aria-hidden="true"]')) continue;
+      const text = node.textContent?.trim() ?? '';
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || node.getClientRects().length === 0) continue;
+      if (
+        (style.overflowX !== 'visible' || style.overflowY !== 'visible') &&
+        (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+      ) {
+        cut.push(text);
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const letters = range.getBoundingClientRect();
+      if (letters.width === 0) continue;
+      for (let box = node.parentElement; box; box = box.parentElement) {
+        const boxStyle = getComputedStyle(box);
+        if (boxStyle.overflowX === 'visible') continue;
+        // a row that scrolls sideways shows the rest of its slides on a swipe
+        if (/auto|scroll/.test(boxStyle.overflowX) && box.scrollWidth > box.clientWidth) break;
+        const edge = box.getBoundingClientRect();
+        const outside = letters.right <= edge.left || letters.left >= edge.right;
+        if (!outside && (letters.left < edge.left - 1 || letters.right > edge.right + 1)) {
+          cut.push(text);
+        }
+        break;
+      }
+    }
+    return cut;
+  });
+}

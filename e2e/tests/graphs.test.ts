@@ -53,6 +53,19 @@ async function chartDrawn(page: Page) {
   await page.locator('[data-testid="GraphLabels"] text').first().waitFor();
 }
 
+/** The price line once its spring has settled: the same path in two reads a frame apart. */
+async function settledLine(page: Page): Promise<string | null> {
+  const line = page.getByTestId('GraphPriceLine');
+  let before = await line.getAttribute('d');
+  for (let i = 0; i < 60; i += 1) {
+    await page.waitForTimeout(100);
+    const now = await line.getAttribute('d');
+    if (now === before) return now;
+    before = now;
+  }
+  assert.fail('the price line kept moving');
+}
+
 /** The left and right edge of every bar, from the one path that draws them. */
 function barEdges(page: Page) {
   return page.evaluate(() => {
@@ -206,12 +219,12 @@ describe('hourly-tariff graph in the web build', () => {
     await applyFilter(page, { time: 'Yesterday', date: 'Yesterday' });
     await chartDrawn(page);
     // yesterday has usage, today none yet: yesterday's bars stand
-    const yesterday = await page.getByTestId('GraphPriceLine').getAttribute('d');
+    const yesterday = await settledLine(page);
     assert.equal((await barEdges(page)).length, 96);
     release();
     await page.waitForResponse((response) => response.url().includes('day=2027-01-10'));
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('GraphPriceLine').getAttribute('d'), yesterday);
+    assert.equal(await settledLine(page), yesterday);
     assert.equal((await barEdges(page)).length, 96);
     await page.unroute(`**${GRAPH}?day=2027-01-10`, slowToday);
   });

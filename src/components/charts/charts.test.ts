@@ -1,4 +1,12 @@
-import { fittedBarWidth, thinLabels, linePath, roundedTopBarPath, valueDomain } from '.';
+import {
+  clearOfFirstBar,
+  fittedBarWidth,
+  labelsRight,
+  linePath,
+  roundedTopBarPath,
+  thinLabels,
+  valueDomain,
+} from '.';
 
 describe('valueDomain', () => {
   it.each([
@@ -56,5 +64,29 @@ describe('chart spacing', () => {
       10,
     );
     expect(kept.map((l) => l.key)).toEqual(['a', 'c', 'd']);
+  });
+});
+
+describe('value labels beside the first bar', () => {
+  const labels = ['0', '0.1', '0.25'].map((text, i) => ({
+    key: text,
+    x: 12,
+    y: 100 - i * 30,
+    text,
+  }));
+
+  it('end before a first bar they would run into, all in one column', () => {
+    const moved = clearOfFirstBar(labels, 26, 9);
+    expect(moved.map((l) => [l.x, l.anchor])).toEqual([
+      [23, 'end'],
+      [23, 'end'],
+      [23, 'end'],
+    ]);
+    expect(labelsRight(moved, 9)).toBeLessThan(26);
+  });
+
+  it('stay where they are when the first bar stands clear of them', () => {
+    expect(clearOfFirstBar(labels, 60, 9)).toEqual(labels);
+    expect(labelsRight(labels, 9)).toBeGreaterThan(12);
   });
 });

@@ -58,3 +58,28 @@ export function thinLabels(
   }
   return kept.map(({ label }) => label);
 }
+
+/**
+ * Value labels standing at a plot's left side that would run into its first bar (whose left
+ * edge is `firstBarLeft`) end `gap` before it instead, all of them, so they stay in one column;
+ * labels clear of it stay as they are.
+ */
+export function clearOfFirstBar(
+  labels: readonly ChartLabel[],
+  firstBarLeft: number,
+  fontSize: number,
+  gap = 3,
+): ChartLabel[] {
+  const reaches = labels.some((l) => l.x + labelWidth(l.text, fontSize) + gap > firstBarLeft);
+  return reaches
+    ? labels.map((l) => ({ ...l, x: firstBarLeft - gap, anchor: 'end' as const }))
+    : [...labels];
+}
+
+/** Where the letters of start- or end-anchored labels end at the right, at the most. */
+export function labelsRight(labels: readonly ChartLabel[], fontSize: number): number {
+  return Math.max(
+    -Infinity,
+    ...labels.map((l) => (l.anchor === 'end' ? l.x : l.x + labelWidth(l.text, fontSize))),
+  );
+}

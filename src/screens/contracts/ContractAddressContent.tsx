@@ -33,7 +33,7 @@ export function ContractAddressContent({
         label={t('Billing Address')}
         value={formatAddress(contract.billingAddress)}
       />
-      <View style={[smallButtonStyles.holder, { width: EDIT_BUTTON_WIDTH }]}>
+      <View style={[smallButtonStyles.holder, { minWidth: EDIT_BUTTON_WIDTH }]}>
         <KavrinBtn
           type={KavrinBtnType.Bordered}
           title={t('Edit')}

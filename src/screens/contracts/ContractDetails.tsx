@@ -224,7 +224,7 @@ function InfoSection({ contract, onEditName }: { contract: Contract; onEditName:
             >
               {getContractDefaultName(contract)}
             </Text>
-            <View style={{ width: EDIT_BUTTON_WIDTH }}>
+            <View style={{ minWidth: EDIT_BUTTON_WIDTH }}>
               <KavrinBtn
                 type={KavrinBtnType.Bordered}
                 title={t('Edit')}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 
+/** The narrowest an "Edit" button is; a longer word ("Bearbeiten") widens it. */
 export const EDIT_BUTTON_WIDTH = 72;
 
 /** The small outlined buttons of the contract details ("Edit", "View Tariff Details ->"). */

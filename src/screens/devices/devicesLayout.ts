@@ -21,8 +21,8 @@ export function deviceCardTextWidth(windowWidth: number): number {
 const GLYPH_WIDTH = 0.64;
 
 /**
- * The value's font size: `base`, or smaller when the value and its unit (at half the size, two
- * blanks apart) would not fit in one line of `width`.
+ * A card text's font size: `base`, or smaller when the text and its unit (at half the size, two
+ * blanks apart) would not fit in one line of `width`; never below 12.
  */
 export function fittedValueSize(
   text: string,

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Text as SvgText } from 'react-native-svg';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
+import { resetTranslationForTests, setTranslationLocale } from '@/i18n/translate';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { StoreProvider } from '@/store';
 import { padMonthOfDays } from '@/store/models/graphModel';
@@ -70,7 +71,15 @@ async function release() {
   await act(async () => handlers().onFinalize());
 }
 
-beforeEach(resetAttributionForTests);
+// The price line springs a frame at a time: the tests' clock moves only when they say.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  resetAttributionForTests();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetTranslationForTests();
+});
 
 describe('what the chart draws', () => {
   it.each([
@@ -115,6 +124,37 @@ describe('what the chart draws', () => {
     draw(DAY, BOTH);
     expect(linePointCount()).toBe(96);
     expect(screen.getByTestId('GraphBars')).toBeTruthy();
+  });
+
+  it('springs the price line up from the foot of the plot into place within two seconds', () => {
+    draw(DAY, GROSS);
+    const line = () => String(screen.getByTestId('GraphPriceLine').props.d);
+    // the path's y values: the second number of each of its x,y pairs
+    const heights = () =>
+      new Set((line().match(/-?[\d.]+(?:e-?\d+)?/g) ?? []).filter((_, i) => i % 2 === 1));
+    expect(heights().size).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    const rising = line();
+    act(() => jest.advanceTimersByTime(1800));
+    expect(line()).not.toBe(rising);
+    expect(heights().size).toBeGreaterThan(10);
+    const settled = line();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(line()).toBe(settled);
+  });
+
+  it('writes the usage axis in the language shown, whatever the customer record says', async () => {
+    // the record says German (see draw); the page is English until the switch
+    draw(DAY, USAGE);
+    const axis = () =>
+      screen
+        .UNSAFE_getAllByType(SvgText)
+        .map((node) => String(node.props.children))
+        .filter((text) => /^0[.,]\d+$/.test(text));
+    expect(axis().length).toBeGreaterThan(1);
+    expect(axis().every((text) => text.includes('.'))).toBe(true);
+    await act(() => setTranslationLocale('de'));
+    expect(axis().every((text) => text.includes(','))).toBe(true);
   });
 
   it('leaves the days the model added to a month off the line', () => {

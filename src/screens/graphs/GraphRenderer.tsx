@@ -1,13 +1,22 @@
 import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { FadeIn } from 'react-native-reanimated';
 import Svg from 'react-native-svg';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
-import { type ChartLabel, LinePath, valueDomain } from '@/components/charts';
+import {
+  type ChartLabel,
+  chartEasings,
+  clearOfFirstBar,
+  type ChartTransition,
+  LinePath,
+  useTransition,
+  valueDomain,
+} from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { TestIds } from '@/components/testIds';
+import type { LanguageCode } from '@/i18n/languages';
+import { useTranslationLocale } from '@/i18n/translate';
 import { markChartDrawn } from '@/platform/performanceMarks';
 import { colors } from '@/components/theme/colors';
 import { useSelector } from '@/store';
@@ -15,6 +24,7 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { GraphInfo, GraphView } from '@/utils/graphEnums';
 
 import {
+  AXIS_LABEL_SIZE,
   type BarChartLayout,
   type ChartBox,
   layoutBarChart,
@@ -88,7 +98,8 @@ const BOXES: Record<ChartKind, Omit<ChartBox, 'width'>> = {
 };
 /** The combined chart's guide stops this far above the baseline, clear of the bars' feet. */
 const COMBINED_GUIDE_GAP = 6;
-const LINE_FADE_MS = 2000;
+/** The price line springs into place over this long, at first from the plot's bottom. */
+const LINE_SPRING_MS = 2000;
 const TOOLTIP_SHIFT = 0.4;
 
 type ChartDrawing = {
@@ -107,7 +118,7 @@ function drawChart(
   type: string,
   filterInfo: Partial<Record<string, string>>,
   width: number,
-  language: 'en' | 'de',
+  { language, shownLanguage }: { language: LanguageCode; shownLanguage: LanguageCode },
 ): ChartDrawing {
   const usage = data.map((p) => num(p.kwhConsumption));
   const priceKey =
@@ -145,8 +156,12 @@ function drawChart(
       : linePoints(prices, centres, valueScale(priceRange, plot), (i) => !data[i].padded, lineLift);
   const labels = [
     ...layout.xLabels,
-    ...valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', language),
-    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right', language) : []),
+    ...clearOfFirstBar(
+      valueAxisLabels(showBars ? usageRange : priceRange, box, plot, 'left', shownLanguage),
+      showBars ? (layout.bars[0]?.x ?? Infinity) : Infinity,
+      AXIS_LABEL_SIZE,
+    ),
+    ...(kind === 'combined' ? valueAxisLabels(priceRange, box, plot, 'right', shownLanguage) : []),
   ];
   return {
     layout,
@@ -161,25 +176,37 @@ function drawChart(
 
 const LineLayer = memo(function LineLayer({
   points,
+  baseline,
   width,
   height,
 }: {
   points: { x: number; y: number }[];
+  /** The plot's bottom, where the line rises from when it is first drawn. */
+  baseline: number;
   width: number;
   height: number;
 }) {
+  const transition = useMemo<ChartTransition>(
+    () => ({
+      duration: LINE_SPRING_MS,
+      easing: chartEasings.spring,
+      first: { from: baseline, duration: LINE_SPRING_MS },
+    }),
+    [baseline],
+  );
+  const ys = useMemo(() => points.map((p) => p.y), [points]);
+  const shown = useTransition(ys, transition);
+  const drawn = useMemo(() => points.map((p, i) => ({ x: p.x, y: shown[i] })), [points, shown]);
   return (
-    <Animated.View entering={FadeIn.duration(LINE_FADE_MS)} style={StyleSheet.absoluteFill}>
-      <Svg width={width} height={height}>
-        <LinePath
-          testID="GraphPriceLine"
-          points={points}
-          color={colors.ACCENT_BLUE}
-          strokeWidth={2}
-          curve="cardinal"
-        />
-      </Svg>
-    </Animated.View>
+    <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
+      <LinePath
+        testID="GraphPriceLine"
+        points={drawn}
+        color={colors.ACCENT_BLUE}
+        strokeWidth={2}
+        curve="cardinal"
+      />
+    </Svg>
   );
 });
 
@@ -204,6 +231,8 @@ export function GraphRenderer({
   width: number;
 }) {
   const language = useSelector((state) => customerLanguage(state.userModel.userInfo?.language));
+  // Month names follow the customer's record; the value axes' figures the language shown.
+  const shownLanguage = useTranslationLocale();
   const kind = chartKind(filterInfo, hasNoUsageKwh);
 
   useEffect(() => {
@@ -214,8 +243,8 @@ export function GraphRenderer({
     () =>
       kind === 'noData' || width === 0 || data.length === 0
         ? null
-        : drawChart(data, kind, type, filterInfo, width, language),
-    [data, kind, type, filterInfo, width, language],
+        : drawChart(data, kind, type, filterInfo, width, { language, shownLanguage }),
+    [data, kind, type, filterInfo, width, language, shownLanguage],
   );
   useLayoutEffect(() => {
     if (drawing) markChartDrawn();
@@ -244,7 +273,12 @@ export function GraphRenderer({
               <BarsLayer layout={drawing.layout} width={width} height={height} pressed={pressed} />
             )}
             {drawing.line.length > 0 && (
-              <LineLayer points={drawing.line} width={width} height={height} />
+              <LineLayer
+                points={drawing.line}
+                baseline={drawing.layout.plot.bottom}
+                width={width}
+                height={height}
+              />
             )}
             <LabelsLayer labels={drawing.labels} width={width} height={height} />
             {point && hasGuide && (

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { KavrinBottomSheet } from '@/components/sheets';
 import { colors } from '@/components/theme/colors';
@@ -50,16 +50,12 @@ export function NewGraphFilter() {
 
   return (
     <>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-        testID="NewGraphFilter"
-      >
+      {/* The chips wrap into a second row where one would not fit whole beside the others. */}
+      <View style={styles.row} testID="NewGraphFilter">
         {chips.map((chip) => (
           <Chip key={chip.id} {...chip} onPress={() => setOpen(true)} />
         ))}
-      </ScrollView>
+      </View>
       <KavrinBottomSheet visible={open} onClose={() => setOpen(false)} testID="GraphFilterSheet">
         <NewGraphFilterModal onCancel={() => setOpen(false)} />
       </KavrinBottomSheet>
@@ -68,7 +64,7 @@ export function NewGraphFilter() {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingRight: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     backgroundColor: colors.KAVRIN_LIGHTER_TEAL2,
     borderRadius: 20,

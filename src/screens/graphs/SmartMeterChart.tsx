@@ -6,11 +6,16 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   BarSeries,
+  type ChartEasing,
+  clearOfFirstBar,
   type ChartLabel,
   ChartLabels,
+  type ChartTransition,
   fittedBarWidth,
+  labelsRight,
   labelWidth,
   LinePath,
+  useTransition,
 } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
 import { colors } from '@/components/theme/colors';
@@ -32,6 +37,8 @@ export type SmartMeterChartLook = {
   /** Where the value labels sit: this far right of the plot's left and up from their line. */
   valueLabelShift: { right: number; up: number };
   xTicks: { x: number; text: string }[];
+  /** How a change of the readings moves the bars or the line to their new heights. */
+  easing: ChartEasing;
 };
 
 const HEIGHT = 280;
@@ -39,15 +46,18 @@ const LABEL_SIZE = 10;
 const VALUE_TICKS = 5;
 const BAR_COLOR = colors.TEAL_DARK;
 const TOOLTIP_WIDTH = 116;
+/** A first drawing rises from the axis at once; a change of the readings takes a second. */
+const FIRST_DRAWING_MS = 10;
+const CHANGE_MS = 1000;
 /** The room between the value labels and the first bar when they would run into it. */
 const VALUE_LABEL_GAP = 3;
 
 type Drawing = {
   centres: number[];
   tops: number[];
-  bars: { x: number; y: number; height: number }[];
+  /** The plot's foot, where the bars stand and a first drawing rises from. */
+  bottom: number;
   barWidth: number;
-  line: { x: number; y: number }[];
   average: { x: number; y: number }[];
   grid: string;
   axis: string;
@@ -83,22 +93,21 @@ function draw(
   const ticks = y
     .ticks(VALUE_TICKS)
     .filter((tick) => y(tick) - look.valueLabelShift.up >= LABEL_SIZE);
-  const valueLabelsAt = padding.left + look.valueLabelShift.right;
   // A value label that would reach into the first bar ends just before it instead, so the
   // bars keep their place and every label stays readable.
   const firstBarLeft = bar && centres.length > 0 ? Math.min(...centres) - barWidth / 2 : Infinity;
-  const clearOfBars = ticks.every(
-    (tick) =>
-      valueLabelsAt + labelWidth(String(tick), LABEL_SIZE) + VALUE_LABEL_GAP <= firstBarLeft,
+  const valueLabels = clearOfFirstBar(
+    ticks.map((tick) => ({
+      key: `value-${tick}`,
+      x: padding.left + look.valueLabelShift.right,
+      y: y(tick) - look.valueLabelShift.up,
+      text: String(tick),
+      color: colors.PRIMARY_LIGHT_GREY,
+    })),
+    firstBarLeft,
+    LABEL_SIZE,
+    VALUE_LABEL_GAP,
   );
-  const valueLabels: ChartLabel[] = ticks.map((tick) => ({
-    key: `value-${tick}`,
-    x: clearOfBars ? valueLabelsAt : firstBarLeft - VALUE_LABEL_GAP,
-    y: y(tick) - look.valueLabelShift.up,
-    text: String(tick),
-    anchor: clearOfBars ? ('start' as const) : ('end' as const),
-    color: colors.PRIMARY_LIGHT_GREY,
-  }));
   const xLabels = spacedLabels(
     look.xTicks.map((tick) => ({
       key: `x-${tick.x}`,
@@ -114,9 +123,7 @@ function draw(
     average === undefined ? [] : points.map((p) => ({ x: x(p.x), y: y(average) }));
   // Early in the day the average's place lies at the left edge: it stays right of the value
   // labels and inside the chart.
-  const valueLabelsEnd = clearOfBars
-    ? valueLabelsAt + Math.max(0, ...ticks.map((tick) => labelWidth(String(tick), LABEL_SIZE)))
-    : firstBarLeft - VALUE_LABEL_GAP;
+  const valueLabelsEnd = Math.max(padding.left, labelsRight(valueLabels, LABEL_SIZE));
   const averageWidth = labelWidth(averageText ?? '', LABEL_SIZE);
   const averageX = Math.min(
     Math.max(x(averageAt) - 20, valueLabelsEnd + VALUE_LABEL_GAP),
@@ -137,15 +144,8 @@ function draw(
   return {
     centres,
     tops,
-    bars: bar
-      ? points.map((p, i) => ({
-          x: centres[i] - barWidth / 2,
-          y: tops[i],
-          height: bottom - tops[i],
-        }))
-      : [],
+    bottom,
     barWidth,
-    line: bar ? [] : points.map((_, i) => ({ x: centres[i], y: tops[i] })),
     average: averageLine,
     grid: ticks.map((tick) => `M${padding.left},${y(tick)}H${width - padding.right}`).join(''),
     axis: `M${padding.left},${bottom}H${width - padding.right}`,
@@ -185,6 +185,26 @@ export function SmartMeterChart({
   const shown = pressed?.label ? pressed : undefined;
   const centre = drawing && shown ? drawing.centres[press.index] : 0;
   const bar = look.series === 'line' ? undefined : look.series;
+  // The bars or the line rise from the axis when first drawn and move to new readings.
+  const transition = useMemo<ChartTransition>(
+    () => ({
+      duration: CHANGE_MS,
+      easing: look.easing,
+      first: { from: HEIGHT - look.padding.bottom, duration: FIRST_DRAWING_MS },
+    }),
+    [look.easing, look.padding.bottom],
+  );
+  const tops = useTransition(drawing?.tops ?? NO_CENTRES, transition);
+  const series = useMemo(() => {
+    if (!drawing) return { bars: [], line: [] };
+    const at = drawing.centres.map((x, i) => ({ x, y: tops[i] }));
+    return {
+      bars: bar
+        ? at.map(({ x, y }) => ({ x: x - drawing.barWidth / 2, y, height: drawing.bottom - y }))
+        : [],
+      line: bar ? [] : at,
+    };
+  }, [drawing, tops, bar]);
 
   return (
     <View testID={testID} style={styles.box} onLayout={onLayout}>
@@ -196,7 +216,7 @@ export function SmartMeterChart({
               {bar && (
                 <BarSeries
                   testID={`${testID}Bars`}
-                  bars={drawing.bars}
+                  bars={series.bars}
                   width={drawing.barWidth}
                   radius={bar.radius}
                   color={BAR_COLOR}
@@ -205,7 +225,7 @@ export function SmartMeterChart({
               {bar && shown && (
                 <BarSeries
                   testID={`${testID}PressedBar`}
-                  bars={[drawing.bars[press.index]]}
+                  bars={[series.bars[press.index]]}
                   width={drawing.barWidth}
                   radius={bar.radius}
                   color={colors.ACCENT_BLUE}
@@ -214,19 +234,14 @@ export function SmartMeterChart({
               {!bar && (
                 <LinePath
                   testID={`${testID}Line`}
-                  points={drawing.line}
+                  points={series.line}
                   color={colors.KAVRIN_BRIGHT_TEAL}
                   strokeWidth={4}
                   curve="cardinal"
                 />
               )}
               {!bar && shown && (
-                <Circle
-                  cx={centre}
-                  cy={drawing.tops[press.index]}
-                  r={5}
-                  fill={colors.ACCENT_BLUE}
-                />
+                <Circle cx={centre} cy={tops[press.index]} r={5} fill={colors.ACCENT_BLUE} />
               )}
               <LinePath
                 testID={`${testID}Average`}

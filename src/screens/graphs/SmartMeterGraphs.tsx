@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import Animated, { Easing, FadeIn } from 'react-native-reanimated';
 
+import { chartEasings } from '@/components/charts';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -100,6 +101,7 @@ const HOUR_LOOK: SmartMeterChartLook = {
   valueLabelShift: { right: 20, up: 8 },
   // Every second hour: twelve labels that fit a narrow phone.
   xTicks: Array.from({ length: 12 }, (_, i) => ({ x: i * 2, text: String(i * 2) })),
+  easing: chartEasings.linear,
 };
 
 /** Today's readings in watts, by German time of day. */
@@ -130,6 +132,7 @@ function dayLook(days: number): SmartMeterChartLook {
     xTicks: [1, 6, 11, 16, 21, 26, 31]
       .filter((day) => day <= days)
       .map((day) => ({ x: day, text: String(day) })),
+    easing: chartEasings.bounce,
   };
 }
 
@@ -163,6 +166,7 @@ function monthLook(names: readonly string[]): SmartMeterChartLook {
     padding: { left: 30, right: 20, top: 12, bottom: 30 },
     valueLabelShift: { right: 10, up: 4 },
     xTicks: names.map((text, i) => ({ x: i + 1, text })),
+    easing: chartEasings.bounce,
   };
 }
 

@@ -7,6 +7,7 @@ import { resetTranslationForTests } from '@/i18n/translate';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import type { freshStore } from '@/store/models/modelTestKit';
 import { SMART_FLAT_CONTRACT_ID } from '@e2e/fixtures/contracts';
+import { sampleSmartMeterReadings } from '@e2e/fixtures/readings';
 
 import {
   answerFromSampleApi,
@@ -22,6 +23,8 @@ type Store = ReturnType<typeof freshStore>;
 const READINGS = `/contracts/${SMART_FLAT_CONTRACT_ID}/smart-meter-readings`;
 // 10 January 2027, 11:00 in Germany: 44 quarter-hours of today have ended.
 const NOW = new Date('2027-01-10T10:00:00Z');
+// The first drawing rises from the axis in 10 ms: a frame or two.
+const FIRST_DRAWING_MS = 40;
 
 async function show(store: Store = flatTariffStore(), override?: Override) {
   const sent = answerFromSampleApi(store, override);
@@ -30,11 +33,12 @@ async function show(store: Store = flatTariffStore(), override?: Override) {
   return sent;
 }
 
-/** Tells the chart its width, as a phone's layout would. */
+/** Tells the chart its width, as a phone's layout would, and lets its first drawing rise. */
 function layOut(chart: string, width = 320) {
   fireEvent(screen.getByTestId(chart), 'layout', {
     nativeEvent: { layout: { width, height: 280 } },
   });
+  act(() => jest.advanceTimersByTime(FIRST_DRAWING_MS));
 }
 
 /** The texts of a group of chart labels, with where each stands and how it is anchored. */
@@ -191,6 +195,38 @@ describe('SmartMeterScreen', () => {
     expect(requestLines(sent)).toEqual([`GET ${READINGS}`]);
     expect(store.getState().readingsModel.smartReadings).toBe(before);
     expect(screen.getByTestId('HourGraph')).toBeTruthy();
+  });
+
+  it('moves the bars to refreshed readings over a second, past their place and back', async () => {
+    let doubled = false;
+    const store = flatTariffStore();
+    await show(store, ({ pathname }) => {
+      if (!doubled || pathname !== READINGS) return undefined;
+      const readings = sampleSmartMeterReadings(SMART_FLAT_CONTRACT_ID, new Date());
+      const days = readings.currentMonthMeterReadings?.map((r) => ({ ...r, kwh: r.kwh * 2 }));
+      return {
+        status: 200,
+        data: JSON.stringify({ ...readings, currentMonthMeterReadings: days }),
+      };
+    });
+    fireEvent.press(screen.getByTestId('ToggleGraphBtnID-Daily'));
+    await act(flush);
+    layOut('DailyGraphChart');
+    const bars = () => String(screen.getByTestId('DailyGraphChartBars').props.d);
+    const before = bars();
+    doubled = true;
+    await act(async () => {
+      screen.getByTestId('SmartMeterScreen').props.refreshControl.props.onRefresh();
+      await flush();
+    });
+    act(() => jest.advanceTimersByTime(200));
+    const moving = bars();
+    expect(moving).not.toBe(before);
+    act(() => jest.advanceTimersByTime(900));
+    const settled = bars();
+    expect(settled).not.toBe(moving);
+    act(() => jest.advanceTimersByTime(500));
+    expect(bars()).toBe(settled);
   });
 
   it('draws an empty view for a graph without readings', async () => {

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { ConsumptionPoint } from '@/api/types/graphs';
-import { valueDomain } from '@/components/charts';
+import { clearOfFirstBar, valueDomain } from '@/components/charts';
 import { useChartPress } from '@/components/charts/useChartPress';
+import { useTranslationLocale } from '@/i18n/translate';
 import { markChartDrawn } from '@/platform/performanceMarks';
 import { useSelector } from '@/store';
 import { GraphView } from '@/utils/graphEnums';
 
-import { type ChartBox, layoutBarChart, valueAxisLabels } from './barChartLayout';
+import { AXIS_LABEL_SIZE, type ChartBox, layoutBarChart, valueAxisLabels } from './barChartLayout';
 import {
   BarsLayer,
   chartLayerStyles as styles,
@@ -64,6 +65,8 @@ export function VarnelGraphChart({
   width: number;
 }) {
   const language = useSelector((state) => customerLanguage(state.userModel.userInfo?.language));
+  // Month names follow the customer's record; the value axis's figures the language shown.
+  const shownLanguage = useTranslationLocale();
   const dates = useMemo(() => points.map((p) => usageX(p, view)), [points, view]);
   const drawing = useMemo(() => {
     if (width === 0 || points.length === 0) return null;
@@ -80,9 +83,16 @@ export function VarnelGraphChart({
     });
     return {
       layout,
-      labels: [...layout.xLabels, ...valueAxisLabels(domain, box, layout.plot, 'left', language)],
+      labels: [
+        ...layout.xLabels,
+        ...clearOfFirstBar(
+          valueAxisLabels(domain, box, layout.plot, 'left', shownLanguage),
+          layout.bars[0]?.x ?? Infinity,
+          AXIS_LABEL_SIZE,
+        ),
+      ],
     };
-  }, [points, dates, view, width, language]);
+  }, [points, dates, view, width, language, shownLanguage]);
   useLayoutEffect(() => {
     if (drawing) markChartDrawn();
   }, [drawing]);

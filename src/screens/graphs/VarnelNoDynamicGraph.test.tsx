@@ -129,6 +129,16 @@ describe('VarnelNoDynamicGraph', () => {
       '20:00',
     ]);
     expect(firstBarWidth()).toBeLessThanOrEqual(8);
+    // the value labels end before the first bar rather than under it
+    const firstBarLeft = Number(/^M(-?[\d.]+),/.exec(barsPath())?.[1]);
+    const values = screen
+      .UNSAFE_queryAllByType(SvgText)
+      .filter((node) => /^\d+([.,]\d+)?$/.test(String(node.props.children)));
+    expect(values.length).toBeGreaterThan(2);
+    for (const node of values) {
+      expect(node.props.textAnchor).toBe('end');
+      expect(Number(node.props.x)).toBeLessThan(firstBarLeft);
+    }
   });
 
   it('draws a short list in wide bars, every point labelled; a 1 kWh bar stands at 1', async () => {

@@ -22,7 +22,8 @@ export function GraphCardTitle({
 }) {
   return (
     <View style={styles.titleRow}>
-      <Typography size={22} style={styles.extraBold} numberOfLines={1}>
+      {/* A long title wraps beside its icon rather than losing its end on a narrow phone. */}
+      <Typography size={22} style={[styles.extraBold, styles.title]}>
         {t(title)}
       </Typography>
       <Pressable
@@ -102,6 +103,7 @@ export function Bold({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 },
+  title: { flexShrink: 1 },
   icon: { width: 24, height: 24 },
   extraBold: { fontFamily: font.ExtraBold },
   bold: { fontFamily: font.Bold },

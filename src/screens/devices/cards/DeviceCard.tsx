@@ -52,6 +52,12 @@ const LOCKED_TAP_EVENTS: Readonly<Record<DeviceTypeValue, string | undefined>> =
 
 const VALUE_SIZE = moderateScale(40);
 const LOGO_BOX = moderateScale(30);
+const TOP_GAP = 6;
+const NAME_SIZE = moderateScale(14);
+
+/** The longest word of a name, which has to fit one line of its own. */
+const longestWord = (name: string) =>
+  name.split(/\s+/).reduce((long, word) => (word.length > long.length ? word : long), '');
 
 /** One linked device: heading, name, logo, a large value, a subtext and its status pill. */
 export function DeviceCard({
@@ -74,6 +80,10 @@ export function DeviceCard({
   const locked = isDemoMode && !demoEnabled;
   const logo = vendorLogo(icon);
   const valueSize = fittedValueSize(deviceText, extraText, deviceCardTextWidth(width), VALUE_SIZE);
+  // A name wraps at its blanks; a word too long for the room beside the logo is drawn smaller
+  // rather than broken.
+  const nameWidth = deviceCardTextWidth(width) - LOGO_BOX - TOP_GAP;
+  const nameSize = fittedValueSize(longestWord(deviceName), undefined, nameWidth, NAME_SIZE);
 
   const press = () => {
     if (locked) openDemoInvitation(dispatch, LOCKED_TAP_EVENTS[type]);
@@ -89,10 +99,11 @@ export function DeviceCard({
     >
       <View style={styles.top}>
         <View style={styles.names}>
-          <Typography size={moderateScale(12)} numberOfLines={1} color={colors.GREY_DARK3}>
+          {/* Beside the logo a narrow phone has room for few letters: the names wrap. */}
+          <Typography size={moderateScale(12)} numberOfLines={2} color={colors.GREY_DARK3}>
             {deviceHeading}
           </Typography>
-          <Typography type="Bold" size={moderateScale(14)} numberOfLines={1}>
+          <Typography type="Bold" size={nameSize} numberOfLines={2}>
             {deviceName}
           </Typography>
         </View>
@@ -135,7 +146,7 @@ const styles = StyleSheet.create({
   card: {
     ...shadowProp,
     width: `${DEVICE_CARD_SHARE * 100}%`,
-    height: moderateScale(170),
+    minHeight: moderateScale(170),
     padding: DEVICE_CARD_PADDING,
     justifyContent: 'space-between',
     backgroundColor: colors.TEAL_6,
@@ -143,7 +154,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: TOP_GAP },
   names: { flex: 1, minWidth: 0 },
   logoBox: { width: LOGO_BOX, height: LOGO_BOX, alignItems: 'center', justifyContent: 'center' },
   logo: { width: LOGO_BOX, height: LOGO_BOX },

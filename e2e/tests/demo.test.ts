@@ -98,6 +98,8 @@ describe('demo mode in the web build', () => {
     await page.getByTestId('OnboardingScreen').waitFor();
     // cookies a visitor's browser may still hold from an earlier session
     await startSampleSession(page);
+    // the start's own requests (the version check, the connection check) are not the demo's
+    await networkQuiet(page);
     const from = (await app.server.journal()).length;
     await page.getByTestId('goToDemo').click();
     await page.getByTestId('DemoSkeleton').waitFor();

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { images, pictureAspectRatio } from './images';
 
-const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
+// the first screens' pictures are required in a table of their own
+const source = ['images.ts', 'startImages.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((m) => m[1]);
 
 // The path each key was required from, e.g. fileOf('icons', 'Home').

@@ -1,16 +1,10 @@
 // The app's raster pictures by group and key. Screens name a group and key, never a file.
-import type { ImageSourcePropType } from 'react-native';
-
+import { group, startImages } from './startImages';
 import { svgs } from './svgs';
-
-// Metro turns each required picture into an opaque handle that the image control accepts.
-const group = <T extends Record<string, unknown>>(entries: T) =>
-  entries as { [K in keyof T]: ImageSourcePropType };
 
 const logo = group({
   alternative: require('../assets/images/Logo/Alternative.png'),
-  dark: require('../assets/images/Logo/Dark.png'),
-  home: require('../assets/images/Logo/Home.png'),
+  ...startImages.logo,
 });
 
 const tabbar = {
@@ -40,13 +34,13 @@ const tabbar = {
 };
 
 const icons = group({
+  ...startImages.icons,
   Account: require('../assets/images/icons/Account.png'),
   Addition: require('../assets/images/icons/Addition.png'),
   Airconditioner: require('../assets/images/icons/Airconditioner.png'),
   ApiDoc: require('../assets/images/icons/ApiDoc.png'),
   ArrowDown: require('../assets/images/icons/ArrowDown.png'),
   ArrowDown2: require('../assets/images/icons/ArrowDown2.png'),
-  ArrowLeft: require('../assets/images/icons/ArrowLeft.png'),
   ArrowRight: require('../assets/images/icons/ArrowRight.png'),
   ArrowRight2: require('../assets/images/icons/ArrowRight2.png'),
   ArrowRightCircle: require('../assets/images/icons/ArrowRightCircle.png'),
@@ -64,7 +58,6 @@ const icons = group({
   CheckWhite: require('../assets/images/icons/CheckWhite.png'),
   Checkbox: require('../assets/images/icons/Checkbox.png'),
   CheckCircle: require('../assets/images/icons/CheckCircle.png'),
-  Clock: require('../assets/images/icons/Clock.png'),
   CloseIconWhite: require('../assets/images/icons/CloseIconWhite.png'),
   Contact: require('../assets/images/icons/Contact.png'),
   Contract: require('../assets/images/icons/Contract.png'),
@@ -89,7 +82,6 @@ const icons = group({
   Home: require('../assets/images/Logo/Home.png'),
   House: require('../assets/images/icons/House.png'),
   Image: require('../assets/images/icons/Image.png'),
-  Intercom: require('../assets/images/icons/Intercom.png'),
   Lightning: require('../assets/images/icons/Lightning.png'),
   Leaderboard: require('../assets/images/icons/Leaderboard.png'),
   Location: require('../assets/images/icons/Location.png'),
@@ -109,7 +101,6 @@ const icons = group({
   Perks: require('../assets/images/icons/Perks.png'),
   Phone: require('../assets/images/icons/Phone.png'),
   Question: require('../assets/images/icons/Question.png'),
-  SadFace2: require('../assets/images/icons/SadFace2.png'),
   Settings: require('../assets/images/icons/Settings.png'),
   Share: require('../assets/images/icons/Share.png'),
   Sun: require('../assets/images/icons/sun.png'),

@@ -23,6 +23,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   mutableSettings.TRANSIFEX_TOKEN = '';
   resetTranslationForTests();
+  // a fresh cache of the library's own kind, without what a test delivered
+  tx.init({ cache: new (tx.cache.constructor as new () => typeof tx.cache)() });
 });
 
 describe('t', () => {
@@ -37,8 +39,27 @@ describe('t', () => {
     ["It''s {n} o''clock", { n: 5 }, "It's 5 o'clock"],
     ["It''s late", undefined, "It's late"],
     ['{count, plural, one {# reading} other {# readings}}', { count: 2 }, '2 readings'],
-  ])('without a token shows the English source %j', (text, params, expected) => {
+  ])('without a token shows the English source %j', async (text, params, expected) => {
+    t(text, params);
+    // a text only the message formatter renders waits for the library's chunk
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(t(text, params)).toBe(expected);
+  });
+
+  it('shows the source of a text only the formatter renders until the library is in', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./translate')>('./translate');
+      expect(fresh.t('{count, plural, one {# reading} other {# readings}}', { count: 2 })).toBe(
+        '{count, plural, one {# reading} other {# readings}}',
+      );
+    });
+  });
+
+  it.each([
+    ['a placeholder without a value', 'Hello {name}', {}],
+    ['an object that merely looks like a text', 'constructor', undefined],
+  ])('shows the source for %s', (_, text, params) => {
+    expect(t(text, params)).toBe(text);
   });
 
   it('shows a text without placeholders exactly as the message formatter would', () => {

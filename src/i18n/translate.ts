@@ -1,4 +1,3 @@
-import { MessageFormatRenderer, tx } from '@transifex/native';
 import { useSyncExternalStore } from 'react';
 
 import { pageLanguage } from '@/platform/pageLanguage';
@@ -6,12 +5,14 @@ import { settings } from '@/utils/settings';
 
 import { type CatalogueAreas, carriedTexts } from './catalogue';
 import { carriedAtStart } from './catalogue/carriedAtStart';
+import { fillPlaceholders, needsMessageFormatter } from './fillPlaceholders';
 import { isLanguageCode, type LanguageCode } from './languages';
+import { loadTranslationLibrary } from './loadTranslationLibrary';
 
 // The translation layer: English source texts are the keys, "{name}" marks a placeholder.
-// The app carries its German texts (and the English words of server codes) in the library's own
-// cache; with a delivery token the service's texts are merged over them, so they win. Without a
-// token, or while the service is unreachable, the carried texts are what customers read.
+// The app carries its German texts (and the English words of server codes) by locale; with a
+// delivery token the service's texts are merged over them, so they win. Without a token, or while
+// the service is unreachable, the carried texts are what customers read.
 
 export type TranslationParams = Record<string, string | number | undefined | null>;
 
@@ -21,25 +22,23 @@ const listeners = new Set<() => void>();
 // Locales the service has delivered in this run.
 const delivered = new Set<LanguageCode>();
 
-// The service's message formatter builds a new formatter for every text, and the first one loads
-// the browser's locale data (tens of milliseconds at start). A text without braces or doubled
-// quotes renders as it stands, so only the others go through it.
-const plainText = (text: string) => !/[{}]/.test(text) && !text.includes("''");
-const messageFormat = new MessageFormatRenderer();
-tx.init({
-  stringRenderer: {
-    render: (text, locale, params) =>
-      plainText(text) ? text : messageFormat.render(text, locale, params),
-  },
-});
+// The translation library (the service's delivery and its message formatter, 21 KB gzipped) comes
+// on first use (`loadTranslationLibrary`): with a delivery token, or for a text with plurals
+// or quoting, which no text the app carries has (the catalogue's test checks it). Until it is in,
+// such a text shows its source, as the library does for a text it cannot render. Its formatter
+// also loads the browser's locale data, tens of milliseconds at start.
+let library: Awaited<ReturnType<typeof loadTranslationLibrary>> | null = null;
+const loadLibrary = () => loadTranslationLibrary().then((loaded) => (library = loaded));
 
 const carriedAreas: CatalogueAreas[] = [carriedAtStart];
+// The texts by locale, carried and delivered.
+const texts: Record<LanguageCode, Record<string, string>> = { en: {}, de: {} };
 
 function loadCarriedTexts(areas: CatalogueAreas) {
   const carried = carriedTexts(areas);
   for (const code of Object.keys(carried) as LanguageCode[]) {
-    // what the cache holds already, delivered or carried, stays
-    tx.cache.update(code, { ...carried[code], ...tx.cache.getTranslations(code) });
+    // what is held already, delivered or carried, stays
+    texts[code] = { ...carried[code], ...texts[code] };
   }
 }
 loadCarriedTexts(carriedAtStart);
@@ -60,7 +59,7 @@ export const translationService = {
   start(): void {
     if (started) return;
     started = true;
-    if (hasToken()) tx.init({ token: settings.TRANSIFEX_TOKEN });
+    if (hasToken()) void loadLibrary().catch(() => undefined);
   },
 
   /**
@@ -82,12 +81,10 @@ export const translationService = {
 };
 
 async function deliver(code: LanguageCode): Promise<void> {
-  // The cache holds the carried texts already, which the library would take as delivered.
-  if (!delivered.has(code)) {
-    await tx.fetchTranslations(code, { refresh: true });
-    delivered.add(code);
-  }
-  await tx.setCurrentLocale(code);
+  if (delivered.has(code)) return;
+  const { fetchDeliveredTexts } = await loadLibrary();
+  texts[code] = { ...texts[code], ...(await fetchDeliveredTexts(code, settings.TRANSIFEX_TOKEN)) };
+  delivered.add(code);
 }
 
 function switchTo(code: LanguageCode) {
@@ -98,8 +95,18 @@ function switchTo(code: LanguageCode) {
 }
 
 /** The translated text of an English source text, with its placeholders filled in. */
-export function t(text: string, params?: TranslationParams): string {
-  return tx.translateLocale(getTranslationLocale(), text, params ?? {});
+export function t(text: string, params: TranslationParams = {}): string {
+  const locale = getTranslationLocale();
+  const table = texts[locale];
+  const message = (Object.hasOwn(table, text) && table[text]) || text;
+  try {
+    if (!needsMessageFormatter(message)) return fillPlaceholders(message, params);
+    if (library) return library.formatMessage(message, locale, params);
+    void loadLibrary().catch(() => undefined);
+    return text;
+  } catch {
+    return text;
+  }
 }
 
 /** The translation locale, "en" while none is set. */
@@ -136,7 +143,7 @@ export function resetTranslationForTests() {
   started = false;
   listeners.clear();
   delivered.clear();
-  // a fresh cache of the library's own kind, without what a test delivered
-  tx.init({ cache: new (tx.cache.constructor as new () => typeof tx.cache)() });
+  texts.en = {};
+  texts.de = {};
   carriedAreas.forEach(loadCarriedTexts);
 }

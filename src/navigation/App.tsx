@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
 import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
 import { theme, useAppFonts } from '@/components/theme';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { DeviceLinkHost } from '@/platform/deviceLink';
 import { applyStartLanguage } from '@/i18n/setLanguage';
@@ -28,6 +28,9 @@ import { ThemeProvider } from './ThemeProvider';
 // The browser-test build's kit gallery, kept out of the script the app waits for.
 const KitGalleryRoot = lateComponent('KitGalleryRoot');
 
+// The options sheet's library, drawn when the first sheet is asked for.
+const ActionSheetLibraryHost = lateComponent('ActionSheetLibraryHost');
+
 // The web's animated buttons ask for it when they first draw; it comes with the late chunk.
 const loadAnimationLibrary = () => loadLateChunk().then((chunk) => chunk.reanimated);
 
@@ -49,27 +52,26 @@ export function App() {
     <GestureRoot style={styles.root} testID="AppRoot">
       <AppColumn>
         <ThemeProvider theme={theme}>
-          <ActionSheetProvider>
-            <StoreProvider>
-              <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
-                <SafeAreaProvider initialMetrics={initialMetrics}>
-                  {showKitGallery() ? (
-                    <Suspense fallback={<SplashScreen />}>
-                      <KitGalleryRoot />
-                    </Suspense>
-                  ) : (
-                    <ErrorBoundary>
-                      <RootNavigation ready={fontsLoaded || fontError !== null} />
-                    </ErrorBoundary>
-                  )}
-                  <ATTPrePrompt />
-                  <NoConnectionScreen />
-                  <DeviceLinkHost />
-                  <AlertHost />
-                </SafeAreaProvider>
-              </AnimationLibraryLoader.Provider>
-            </StoreProvider>
-          </ActionSheetProvider>
+          <StoreProvider>
+            <AnimationLibraryLoader.Provider value={loadAnimationLibrary}>
+              <SafeAreaProvider initialMetrics={initialMetrics}>
+                {showKitGallery() ? (
+                  <Suspense fallback={<SplashScreen />}>
+                    <KitGalleryRoot />
+                  </Suspense>
+                ) : (
+                  <ErrorBoundary>
+                    <RootNavigation ready={fontsLoaded || fontError !== null} />
+                  </ErrorBoundary>
+                )}
+                <ATTPrePrompt />
+                <NoConnectionScreen />
+                <DeviceLinkHost />
+                <AlertHost />
+                <ActionSheetHost library={ActionSheetLibraryHost} />
+              </SafeAreaProvider>
+            </AnimationLibraryLoader.Provider>
+          </StoreProvider>
         </ThemeProvider>
       </AppColumn>
     </GestureRoot>

@@ -19,6 +19,8 @@ export { PDFWebViewPage } from '@/screens/shell/PDFWebViewPage';
 export { WebViewPage } from '@/screens/shell/WebViewPage';
 // The onboarding's dynamic-link watcher: links are rare, their tables need not hold up the start.
 export { DynamicLinkWatcher } from '@/screens/shell/DynamicLinkWatcher';
+// The options sheet's library, asked for by the meter-proof upload.
+export { ActionSheetLibraryHost } from '@/platform/ActionSheetLibraryHost';
 export * as reanimated from 'react-native-reanimated';
 // The German texts of the screens above and of the server's messages.
 export { lateAreas as lateTexts } from '@/i18n/catalogue/late';

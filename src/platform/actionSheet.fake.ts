@@ -20,6 +20,10 @@ export function useActionSheet() {
   return sheet;
 }
 
+export function ActionSheetHost() {
+  return null;
+}
+
 export function shownActionSheetsForTests(): ActionSheetOptions[] {
   return shown.map((s) => s.options);
 }

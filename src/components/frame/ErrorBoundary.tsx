@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { IconButton } from '@/components/buttons/IconButton';
-import { images } from '@/components/images';
+import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -62,7 +62,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
               height={22}
               onPress={onBack}
             >
-              <Image source={images.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
+              <Image
+                source={startImages.icons.ArrowLeft}
+                style={styles.arrow}
+                resizeMode="contain"
+              />
             </IconButton>
           )}
         </View>

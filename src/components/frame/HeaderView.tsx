@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
-import { images } from '@/components/images';
+import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
@@ -57,7 +57,7 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
         {home ? (
           <Image
             testID="HeaderLogo"
-            source={images.logo.home}
+            source={startImages.logo.home}
             style={styles.logo}
             resizeMode="contain"
           />
@@ -81,7 +81,11 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
               height={ARROW.height}
               onPress={onBack}
             >
-              <Image source={images.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
+              <Image
+                source={startImages.icons.ArrowLeft}
+                style={styles.arrow}
+                resizeMode="contain"
+              />
             </IconButton>
           )}
         </View>
@@ -93,7 +97,11 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
             height={CHAT_ICON}
             onPress={openChat}
           >
-            <Image source={images.icons.Intercom} style={styles.chatIcon} resizeMode="contain" />
+            <Image
+              source={startImages.icons.Intercom}
+              style={styles.chatIcon}
+              resizeMode="contain"
+            />
           </IconButton>
         </View>
       </View>

@@ -15,7 +15,8 @@ import {
 } from '../../../scripts/i18n/catalogueCheck';
 import type { TextUse } from '../../../scripts/i18n/collectTexts';
 
-import { startAreas } from '.';
+import { needsMessageFormatter } from '../fillPlaceholders';
+import { carriedTexts, startAreas } from '.';
 import { lateAreas } from './late';
 
 const catalogue: Catalogue = { start: startAreas, late: lateAreas };
@@ -74,5 +75,11 @@ describe('the German catalogue', () => {
 
   it('gives every code the English words customers read in its place', () => {
     expectNone(codesWithoutEnglish(areas));
+  });
+
+  it('needs no message formatter for any text, so that `t` renders each one at once', () => {
+    const { en, de } = carriedTexts({ ...startAreas, ...lateAreas });
+    const texts = [...Object.keys(de), ...Object.values(en), ...Object.values(de)];
+    expectNone(texts.filter(needsMessageFormatter));
   });
 });

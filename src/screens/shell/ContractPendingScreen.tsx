@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/components/images';
+import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { useAppStore, useDispatch, useSelector } from '@/store';
@@ -23,7 +23,7 @@ export function ContractPendingScreen() {
 
   return (
     <GateCard testID={TestIds.ContractPendingViewID} onRefresh={reload}>
-      <Image source={images.icons.Clock} style={styles.clock} resizeMode="contain" />
+      <Image source={startImages.icons.Clock} style={styles.clock} resizeMode="contain" />
       <GateTitle style={styles.gap}>{t('Your application is\nstill being processed')}</GateTitle>
       <GateBody type="SemiBold" lineHeight={21} style={[styles.gap, styles.paragraph]}>
         {waiting} <LiveChatLink /> {t('or you can send an email to')} <SupportMailLink />

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
-import { images } from '@/components/images';
+import { startImages } from '@/components/startImages';
 import { colors } from '@/components/theme/colors';
 import { scale, verticalScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
@@ -17,7 +17,7 @@ export function NoConnectionScreen() {
   const { shouldShowDisconnectScreen } = useConnectionTracking();
   // Drawn unseen while online, so that the browser has the picture at hand once the network is gone.
   if (!shouldShowDisconnectScreen) {
-    return <Image source={images.icons.SadFace2} style={styles.unseen} />;
+    return <Image source={startImages.icons.SadFace2} style={styles.unseen} />;
   }
   return <NoConnectionOverlay />;
 }
@@ -32,7 +32,7 @@ export function NoConnectionOverlay() {
   return (
     <View style={styles.layer} testID="NoConnectionOverlay">
       <View style={styles.card}>
-        <Image source={images.icons.SadFace2} style={styles.face} resizeMode="contain" />
+        <Image source={startImages.icons.SadFace2} style={styles.face} resizeMode="contain" />
         <Typography
           type="Bold"
           size={22}

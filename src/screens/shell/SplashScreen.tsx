@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { images } from '@/components/images';
+import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 
@@ -12,7 +12,7 @@ export function SplashScreen() {
     <KavrinContainer style={styles.container}>
       <Image
         testID={TestIds.SplashScreenID}
-        source={images.logo.dark}
+        source={startImages.logo.dark}
         resizeMode="contain"
         style={styles.logo}
       />

@@ -61,6 +61,16 @@ describe('the list', () => {
     expect(pill().getByText('Select Date')).toBeTruthy();
   });
 
+  it('an end of the list reached before a page answered is drawn asks for that page once', async () => {
+    const { lines } = await openStatistics();
+    const drawnBefore = screen.UNSAFE_getByType(FlatList).props.onEndReached;
+    await endOfList();
+    // the handler of the drawing before page 1 came still sees page 0 as the last
+    await act(async () => drawnBefore({ distanceFromEnd: 0 }));
+    await advance(0);
+    expect(asks(lines())).toEqual(['pageNumber=0&pageSize=15', 'pageNumber=1&pageSize=15']);
+  });
+
   it('pages to the count and no further; a failed page is asked for again', async () => {
     let failPage1 = true;
     const { lines } = await openStatistics({

@@ -27,15 +27,22 @@ export function useChargingStatistics() {
   const [range, setRange] = useState<StatsRange>(NO_RANGE);
   const [list, dispatchList] = useReducer(statsListReducer, EMPTY_LIST);
   const generation = useRef(0);
+  // The page last asked for: the list drawn lags the store by a render, so an end of the list
+  // reached between a page's answer and its drawing would ask for that page again.
+  const lastAsked = useRef({ generation: 0, page: -1 });
 
   const ask = useCallback(
     async (page: number, asked: number, from?: string, to?: string) => {
+      lastAsked.current = { generation: asked, page };
       const answer = await dispatch.chargerModel.getChargingStatistics({
         pageNumber: page,
         pageSize: STATS_PAGE_SIZE,
         ...(from !== undefined && to !== undefined ? { from, to } : {}),
       });
       if (answer) dispatchList({ type: 'answer', generation: asked, page, answer });
+      // a failed page is asked for again at the next end of the list
+      else if (lastAsked.current.page === page)
+        lastAsked.current = { generation: asked, page: page - 1 };
     },
     [dispatch],
   );
@@ -55,7 +62,10 @@ export function useChargingStatistics() {
   const loadMore = () => {
     const busy = appStore.getState().loading.effects.chargerModel.getChargingStatistics === true;
     const page = nextPage(list, busy);
-    if (page !== null) void ask(page, list.generation, start, end);
+    if (page === null) return;
+    const last = lastAsked.current;
+    if (last.generation === list.generation && page <= last.page) return;
+    void ask(page, list.generation, start, end);
   };
 
   return {

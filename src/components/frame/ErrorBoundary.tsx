@@ -1,15 +1,14 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
-import { IconButton } from '@/components/buttons/IconButton';
-import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { sentryExceptionHandler } from '@/utils/errorHandling';
 
+import { BackArrowButton } from './BackArrowButton';
 import { SafeAreaView } from './SafeAreaView';
 
 export type ErrorBoundaryProps = {
@@ -53,23 +52,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{children}</Fragment>;
     return (
       <SafeAreaView testID={TestIds.ScreenFailedID} style={styles.page}>
-        <View style={styles.backRow}>
-          {onBack && (
-            <IconButton
-              testID={TestIds.HeaderBackBtnID}
-              label={t('Back')}
-              width={26}
-              height={22}
-              onPress={onBack}
-            >
-              <Image
-                source={startImages.icons.ArrowLeft}
-                style={styles.arrow}
-                resizeMode="contain"
-              />
-            </IconButton>
-          )}
-        </View>
+        <View style={styles.backRow}>{onBack && <BackArrowButton onPress={onBack} />}</View>
         <View style={styles.body}>
           <Typography type="SemiBold" size={16} align="center" style={styles.line}>
             {t('Something went wrong on this page.')}
@@ -89,7 +72,6 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.PRIMARY_WHITE },
   backRow: { height: 48, justifyContent: 'center', alignItems: 'flex-start', marginHorizontal: 15 },
-  arrow: { width: 26, height: 22 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   line: { marginBottom: 20 },
   button: { alignSelf: 'stretch' },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
 import { startImages } from '@/components/startImages';
@@ -11,6 +11,7 @@ import { t } from '@/i18n/translate';
 import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
 import { useLayout } from '@/utils/layout';
 
+import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
 
 export type HeaderViewProps = {
@@ -72,23 +73,7 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
         )}
       </View>
       <View style={styles.row}>
-        <View style={styles.backButton}>
-          {!back && (
-            <IconButton
-              testID={TestIds.HeaderBackBtnID}
-              label={t('Back')}
-              width={ARROW.width}
-              height={ARROW.height}
-              onPress={onBack}
-            >
-              <Image
-                source={startImages.icons.ArrowLeft}
-                style={styles.arrow}
-                resizeMode="contain"
-              />
-            </IconButton>
-          )}
-        </View>
+        <View style={styles.backButton}>{!back && <BackArrowButton onPress={onBack} />}</View>
         <View style={styles.chatButton}>
           <IconButton
             testID={TestIds.HeaderChatBtnID}
@@ -109,7 +94,6 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
   );
 }
 
-const ARROW = { width: 26, height: 22 };
 const CHAT_ICON = moderateScale(28);
 
 const styles = StyleSheet.create({
@@ -143,7 +127,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backButton: { width: 50, height: 30, justifyContent: 'center', alignItems: 'flex-start' },
-  arrow: { ...ARROW, marginTop: Platform.OS === 'android' ? 5 : 2 },
   chatButton: { width: 70, alignItems: 'flex-end' },
   chatIcon: { width: CHAT_ICON, height: CHAT_ICON },
 });

@@ -86,6 +86,16 @@ async function payByDirectDebit(page: Page) {
 }
 
 /** The requests to `path` under the API, as the page sends them from now on. */
+/** A logged-in customer's way to an additional contract, up to the payment step. */
+async function orderAnotherContract(page: Page) {
+  await page.getByTestId('AccountTabID').click();
+  await page.getByTestId('contractBtn').click();
+  await page.getByTestId('ContractListCreateBtn').click();
+  await quoteFor(page, '10969', 'Berlin', '1800');
+  await visible(page, 'joinKavrinBtn').click();
+  await fillSupplyAddress(page, 'No');
+}
+
 function posts(page: Page, path: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
@@ -348,12 +358,7 @@ describe('the sign-up order in the web build', () => {
       await route.fulfill({ status: answer.status(), headers: answer.headers(), body: '' });
     });
     await showSampleContract(page);
-    await page.getByTestId('AccountTabID').click();
-    await page.getByTestId('contractBtn').click();
-    await page.getByTestId('ContractListCreateBtn').click();
-    await quoteFor(page, '10969', 'Berlin', '1800');
-    await visible(page, 'joinKavrinBtn').click();
-    await fillSupplyAddress(page, 'No');
+    await orderAnotherContract(page);
     await visible(page, 'SignupPaymentScreen').waitFor();
     await page.getByText('Add New Contract').filter({ visible: true }).waitFor();
     assert.equal(await visible(page, 'PaymentMethodAccountName').inputValue(), 'Anna Schmidt');
@@ -397,12 +402,7 @@ describe('the sign-up order in the web build', () => {
     page.on('console', (m) => consoleLines.push(m.text()));
     await logInThroughStore(page);
     await app.server.control('fail-next?method=POST&path=/users/additional-contract&status=400');
-    await page.getByTestId('AccountTabID').click();
-    await page.getByTestId('contractBtn').click();
-    await page.getByTestId('ContractListCreateBtn').click();
-    await quoteFor(page, '10969', 'Berlin', '1800');
-    await visible(page, 'joinKavrinBtn').click();
-    await fillSupplyAddress(page, 'No');
+    await orderAnotherContract(page);
     await visible(page, 'SignupGotoSummaryBtnID').click();
     await visible(page, 'radioTermsAgree').click();
     await visible(page, 'placeFinalOrderBtn-true').click();

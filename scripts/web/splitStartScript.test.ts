@@ -54,8 +54,15 @@ describe('splitBundle', () => {
     expect(pieces.join('\n')).toBe(bundle.replace('\n//# sourceMappingURL=/index.js.map', ''));
   });
 
+  it('cuts a bundle whose runtime is a script of its own (beside a common chunk), run after it', () => {
+    const withoutRuntime = [...modules, '__r(4);', '__r(0);'].join('\n');
+    const pieces = splitBundle(withoutRuntime, 3)!;
+    expect(pieces.length).toBeGreaterThan(1);
+    pieces.forEach((piece) => expect(piece.startsWith('__d(')).toBe(true));
+    expect(runInOrder([runtime.join('\n'), ...pieces])).toBe('polyfill,entry,one,two');
+  });
+
   it.each([
-    ['no runtime before the modules', modules.concat('__r(0);').join('\n')],
     ['no start call', runtime.concat(modules).join('\n')],
     ['a definition after the start calls', [...runtime, '__r(0);', ...modules].join('\n')],
   ])('leaves a text of another shape alone: %s', (_, text) => {

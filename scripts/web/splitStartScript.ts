@@ -15,14 +15,15 @@ const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Cuts a bundle's text into at most `parts` pieces of about equal size, each beginning at a module
- * definition; the runtime stays in the first and the start calls in the last. Returns null for a
- * text whose shape it does not know, which is then left whole.
+ * definition; the runtime (if the bundle holds it: beside a common chunk it is a script of its own)
+ * stays in the first and the start calls in the last. Returns null for a text whose shape it does
+ * not know, which is then left whole.
  */
 export function splitBundle(source: string, parts: number): string[] | null {
   const lines = source.split('\n');
   const first = lines.findIndex((line) => line.startsWith(MODULE_START));
   const run = lines.findIndex((line) => line.startsWith(RUN_START));
-  if (first < 1 || run <= first) return null;
+  if (first < 0 || run <= first) return null;
   if (lines.slice(run).some((line) => line.startsWith(MODULE_START))) return null;
 
   // The module definitions, each a run of lines that starts with one.

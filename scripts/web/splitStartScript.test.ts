@@ -92,6 +92,29 @@ describe('splitStartScript', () => {
     expect(runInOrder(pieces)).toBe('polyfill,entry,one,two');
   });
 
+  it('takes the runtime and the common modules, split off beside a common chunk, into the pieces', () => {
+    const common = '__common-0123456789abcdef0123456789abcdef';
+    const metro = '__expo-metro-runtime-0123456789abcdef0123456789abcdef';
+    const scripts = join(dist, '_expo/static/js/web');
+    writeFileSync(join(scripts, `${metro}.js`), runtime.join('\n'));
+    writeFileSync(join(scripts, `${common}.js`), modules.slice(1).join('\n'));
+    writeFileSync(join(scripts, `${name}.js`), [modules[0], '__r(4);', '__r(0);'].join('\n'));
+    const tagOf = (file: string) => `<script src="/_expo/static/js/web/${file}.js" defer></script>`;
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<body>${tagOf(metro)}${tagOf(common)}${tagOf(name)}</body>`,
+    );
+    splitStartScript(dist, 3);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common');
+    expect(html).not.toContain('__expo-metro-runtime');
+    expect(existsSync(join(scripts, `${common}.js`))).toBe(false);
+    const sources = [...html.matchAll(/src="\/([^"]+)"/g)].map((match) => match[1]);
+    expect(sources).toHaveLength(3);
+    const pieces = sources.map((source) => readFileSync(join(dist, source), 'utf8'));
+    expect(runInOrder(pieces)).toBe('polyfill,entry,one,two');
+  });
+
   it('refuses a page without a start script rather than leave a broken build', () => {
     writeFileSync(join(dist, 'index.html'), '<body></body>');
     expect(() => splitStartScript(dist)).toThrow('no start script');

@@ -12,6 +12,8 @@ const SCRIPT_DIR = '_expo/static/js/web';
 const MODULE_START = '__d(';
 const RUN_START = '__r(';
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+const SPLIT_OFF =
+  /<script src="\/_expo\/static\/js\/web\/(__expo-metro-runtime-[0-9a-f]+|__common-[0-9a-f]+)\.js" defer><\/script>/g;
 
 /**
  * Cuts a bundle's text into at most `parts` pieces of about equal size, each beginning at a module
@@ -65,7 +67,19 @@ export function splitStartScript(distDir: string, parts = 8): void {
   if (!tag) throw new Error('The web page has no start script to split');
   const [element, name] = tag;
   const scriptPath = join(distDir, SCRIPT_DIR, `${name}.js`);
-  const pieces = splitBundle(readFileSync(scriptPath, 'utf8'), parts);
+  // Modules that two chunks share go to a common script that the bundler loads before the start
+  // script, with the runtime split off into one more: both are taken back into the pieces, so the
+  // page still waits for eight scripts only.
+  let page = html;
+  const before: string[] = [];
+  for (const found of html.matchAll(SPLIT_OFF)) {
+    const path = join(distDir, SCRIPT_DIR, `${found[1]}.js`);
+    before.push(readFileSync(path, 'utf8'));
+    rmSync(path);
+    rmSync(`${path}.map`, { force: true });
+    page = page.replace(found[0], '');
+  }
+  const pieces = splitBundle([...before, readFileSync(scriptPath, 'utf8')].join('\n'), parts);
   if (!pieces) throw new Error(`${name}.js is not a bundle of module definitions`);
 
   const files = pieces.map((text, index) => {
@@ -76,5 +90,5 @@ export function splitStartScript(distDir: string, parts = 8): void {
   rmSync(scriptPath);
   rmSync(`${scriptPath}.map`, { force: true });
   const tags = files.map((file) => `<script src="/${SCRIPT_DIR}/${file}" defer></script>`);
-  writeFileSync(htmlPath, html.replace(element, tags.join('')));
+  writeFileSync(htmlPath, page.replace(element, tags.join('')));
 }

@@ -5,13 +5,14 @@ import { storage as deviceStorage, type KeyValueStorage } from '@/platform/stora
 import { sendErrorToSentry } from '@/utils/errorHandling';
 import { logger } from '@/utils/logger';
 
-import type { Effect, ModelDef } from './createModel';
+import type { Effect, EffectsBuilder, ModelDef } from './createModel';
 import {
   type LatestRequests,
   requestKeyText,
   type RequestKey,
   type RequestTicket,
 } from './latestRequests';
+import { loadModelEffects } from './loadModelEffects';
 import { demoLogout, logout } from './logout';
 import { models } from './models';
 import { persist, type Persistence } from './persistence';
@@ -26,6 +27,7 @@ type AnyEffect = (
   requests: AnyRequests,
 ) => Promise<unknown>;
 type Awaiting = Record<string, Record<string, string | null>>;
+type BuiltEffects = Partial<Record<ModelName, Record<string, AnyEffect>>>;
 
 const MODEL_NAMES = Object.keys(models) as ModelName[];
 
@@ -192,21 +194,21 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   // The loads on their way, by what they are for; a second equal call shares the first's answer.
   const sharedRuns = new Map<string, Promise<unknown>>();
 
-  const runShared = (model: ModelName, effect: string, fn: AnyEffect, payload: unknown) => {
+  const runShared = (model: ModelName, effect: string, payload: unknown) => {
     const keyOf = modelDef(model).sharedLoads?.[effect] as
       ((payload: unknown, rootState: RootState) => unknown) | undefined;
-    if (!keyOf) return run(model, effect, fn, payload);
+    if (!keyOf) return run(model, effect, payload);
     const key = `${model}/${effect}/${JSON.stringify(keyOf(payload, api.getState()) ?? null)}`;
     const running = sharedRuns.get(key);
     if (running) return running;
-    const call = run(model, effect, fn, payload).finally(() => {
+    const call = run(model, effect, payload).finally(() => {
       if (sharedRuns.get(key) === call) sharedRuns.delete(key);
     });
     sharedRuns.set(key, call);
     return call;
   };
 
-  const run = async (model: ModelName, effect: string, fn: AnyEffect, payload: unknown) => {
+  const run = async (model: ModelName, effect: string, payload: unknown) => {
     const rootState = api.getState();
     // The run's requests settle with it, however it ends: none keeps a screen waiting.
     const tickets: Ticket[] = [];
@@ -220,6 +222,9 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     const token = Symbol(effect);
     track(model, effect, token, true);
     try {
+      // Before the effects' chunk is in (the web's first dispatches) the run waits for it, busy.
+      const fn = (built ?? buildEffects(await loadModelEffects()))[model]?.[effect];
+      if (!fn) throw new Error(`${model}.${effect} is not an effect`);
       return await fn(payload, rootState, requests);
     } catch (error) {
       // Effects catch their own failures; this is the last net so that none reaches a screen.
@@ -252,6 +257,19 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   });
 
   const dispatch = {} as Record<ModelName, Record<string, unknown>>;
+  const effectCall = (name: ModelName, effect: string) => (payload: unknown) =>
+    runShared(name, effect, payload);
+  // The effects' names are known once their code is in; until then any name a caller reads is
+  // taken for an effect of the model (`then` excepted, so a model's calls are never awaited).
+  const callsOf = (name: ModelName, reducers: Record<string, unknown>) =>
+    new Proxy(reducers, {
+      get(target, key) {
+        if (built || typeof key !== 'string' || key in target || key === 'then') {
+          return target[key as string];
+        }
+        return (target[key] = effectCall(name, key));
+      },
+    });
   for (const name of MODEL_NAMES) {
     const reducers: Record<string, unknown> = {
       setState: (changes: ModelRecord) => write(name, changes),
@@ -260,7 +278,7 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
       reducers.setError = (flag: boolean) =>
         setModel(name, (current) => ({ ...current, isServerError: flag }));
     }
-    dispatch[name] = reducers;
+    dispatch[name] = callsOf(name, reducers);
   }
   const rootDispatch = dispatch as unknown as RootDispatch;
   const operations: StoreOperations = {
@@ -271,14 +289,26 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
       ),
     demoLogout: () => demoLogout({ dispatch: rootDispatch }),
   };
+  let built: BuiltEffects | null = null;
   // Effects are built once every model's reducers exist, so they may call any model.
-  for (const name of MODEL_NAMES) {
-    const effects = (modelDef(name).effects?.(rootDispatch, api.getState, operations) ??
-      {}) as Record<string, AnyEffect>;
-    for (const [effect, fn] of Object.entries(effects)) {
-      dispatch[name][effect] = (payload: unknown) => runShared(name, effect, fn, payload);
+  const buildEffects = (source: Partial<Record<ModelName, EffectsBuilder>>): BuiltEffects => {
+    if (built) return built;
+    const effectsByModel: BuiltEffects = {};
+    for (const name of MODEL_NAMES) {
+      const effects = (source[name]?.(rootDispatch, api.getState, operations) ?? {}) as Record<
+        string,
+        AnyEffect
+      >;
+      effectsByModel[name] = effects;
+      for (const effect of Object.keys(effects))
+        dispatch[name][effect] ??= effectCall(name, effect);
     }
-  }
+    built = effectsByModel;
+    return built;
+  };
+  // Phones and tests hold the effects at once; the web reads them on the first dispatch.
+  const effectsNow = loadModelEffects();
+  if (!(effectsNow instanceof Promise)) buildEffects(effectsNow);
 
   const persistence = persist(api, options.storage ?? deviceStorage);
 

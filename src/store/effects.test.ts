@@ -4,7 +4,10 @@ import { captureLogs } from '@/utils/loggerTestKit';
 import type { createAppStore as CreateAppStore } from './createAppStore';
 
 // A registry of two small models whose effects show the store's handling of effects.
-function storeWithProbeModels({ thrown = new Error('escaped') as unknown } = {}) {
+function storeWithProbeModels({
+  thrown = new Error('escaped') as unknown,
+  effectsLater = false,
+} = {}) {
   let release: (value: string) => void = () => {};
   const seen: unknown[] = [];
   let loads = 0;
@@ -14,38 +17,44 @@ function storeWithProbeModels({ thrown = new Error('escaped') as unknown } = {})
     models: {
       counterModel: {
         state: { count: 0, isServerError: false },
-        effects: (dispatch: Record<string, Record<string, (p?: unknown) => unknown>>) => ({
-          async slow(payload: string, rootState: unknown) {
-            seen.push(payload, rootState);
-            const value = await new Promise<string>((done) => (release = done));
-            dispatch.counterModel.setState({ count: 1 });
-            return value;
-          },
-          async broken() {
-            throw thrown;
-          },
-          async callsOther() {
-            return dispatch.otherModel.answer();
-          },
-          async load(payload: { id: number; page?: number }) {
-            loads += 1;
-            const sent = loads;
-            await new Promise<void>((done) => setTimeout(done, 0));
-            return `answer ${sent} for ${payload.id}`;
-          },
-        }),
         // what a load is for: the id, whatever else its payload carries
         sharedLoads: { load: (payload: { id: number }) => payload.id },
       },
-      otherModel: {
-        state: { isServerError: false },
-        effects: () => ({
-          async answer() {
-            return 42;
-          },
-        }),
-      },
+      otherModel: { state: { isServerError: false } },
     },
+  }));
+  const modelEffects = {
+    counterModel: (dispatch: Record<string, Record<string, (p?: unknown) => unknown>>) => ({
+      async slow(payload: string, rootState: unknown) {
+        seen.push(payload, rootState);
+        const value = await new Promise<string>((done) => (release = done));
+        dispatch.counterModel.setState({ count: 1 });
+        return value;
+      },
+      async broken() {
+        throw thrown;
+      },
+      async callsOther() {
+        return dispatch.otherModel.answer();
+      },
+      async load(payload: { id: number; page?: number }) {
+        loads += 1;
+        const sent = loads;
+        await new Promise<void>((done) => setTimeout(done, 0));
+        return `answer ${sent} for ${payload.id}`;
+      },
+    }),
+    otherModel: () => ({
+      async answer() {
+        return 42;
+      },
+    }),
+  };
+  // As on the web: the effects' code arrives when `arrive` is called, not with the store.
+  let arrive: () => void = () => {};
+  const later = new Promise<typeof modelEffects>((done) => (arrive = () => done(modelEffects)));
+  jest.doMock('./loadModelEffects', () => ({
+    loadModelEffects: () => (effectsLater ? later : modelEffects),
   }));
   // The module must load after the mock of its registry, so it is required here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -70,11 +79,13 @@ function storeWithProbeModels({ thrown = new Error('escaped') as unknown } = {})
     seen,
     release: (v: string) => release(v),
     loadsSent: () => loads,
+    arrive: () => arrive(),
   };
 }
 
 afterEach(() => {
   jest.dontMock('./models');
+  jest.dontMock('./loadModelEffects');
   jest.restoreAllMocks();
 });
 
@@ -130,6 +141,33 @@ describe('effects', () => {
     expect(loadsSent()).toBe(2);
     // once settled, the next call asks anew
     await expect(dispatch.counterModel.load({ id: 1 })).resolves.toBe('answer 3 for 1');
+  });
+
+  it('called before their code is in wait for it, busy and joined as before', async () => {
+    const { dispatch, loading, loadsSent, arrive } = storeWithProbeModels({ effectsLater: true });
+    const first = dispatch.counterModel.load({ id: 1 });
+    const joined = dispatch.counterModel.load({ id: 1 });
+    expect(loading()).toMatchObject({ global: true, effects: { counterModel: { load: true } } });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(loadsSent()).toBe(0);
+    arrive();
+    await expect(Promise.all([first, joined])).resolves.toEqual([
+      'answer 1 for 1',
+      'answer 1 for 1',
+    ]);
+    await expect(dispatch.counterModel.callsOther()).resolves.toBe(42);
+    expect(loading().global).toBe(false);
+  });
+
+  it('called by a name no model has before their code is in, end in the net', async () => {
+    const logs = captureLogs();
+    const { dispatch, arrive } = storeWithProbeModels({ effectsLater: true });
+    const call = dispatch.counterModel.missing();
+    arrive();
+    await expect(call).resolves.toBeUndefined();
+    expect(logs.lines()).toEqual([['error', 'counterModel.missing failed']]);
+    // once the code is in, the model answers only its own names
+    expect(dispatch.counterModel.absent).toBeUndefined();
   });
 
   it('never let a failure reach the caller, and log it', async () => {

@@ -1,15 +1,8 @@
-import { BatteryApi } from '@/api/BatteryApi';
-import type {
-  BatteryDevice,
-  BatteryOperationModeRequest,
-  BatteryOperationModeResult,
-} from '@/api/types/devices';
+import type { BatteryDevice } from '@/api/types/devices';
 import { BatteryActionState } from '@/utils/deviceEnums';
-import { alertError, sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
 
 import { createModel } from '../createModel';
-import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
-import type { RootState } from '../types';
+import type { batteryEffects } from './batteryEffects';
 
 export type BatteryState = {
   isServerError: boolean;
@@ -34,81 +27,6 @@ export function withActionState(battery: BatteryDevice): BatteryDevice {
   return { ...battery, actionState: battery.actionState ?? BatteryActionState.CONFIRMED };
 }
 
-export const batteryModel = createModel<BatteryState>()({
+export const batteryModel = createModel<BatteryState>()<typeof batteryEffects>({
   state: initialState,
-  effects: (dispatch, getState) => {
-    const battery = () => dispatch.batteryModel;
-
-    return {
-      async getBatteries(_payload: undefined, rootState: RootState): Promise<void> {
-        battery().setError(false);
-        if (isDemo(rootState)) return;
-        try {
-          const { data } = await BatteryApi.getBatteries();
-          const batteries = asList<BatteryDevice>(data);
-          battery().setState({ batteries });
-          if (batteries.length === 1) {
-            battery().setState({ selectedBattery: withActionState(batteries[0]) });
-          }
-        } catch (error) {
-          handleReadFailure(error, { message: 'Unable to get Batteries', apiCall: '/batteries' });
-        }
-      },
-
-      /**
-       * Re-reads one battery into `selectedBattery`. The answer replaces only the same battery:
-       * one read for a battery left meanwhile does not take another battery's place, and a failed
-       * read or an answer that is not this battery's record keeps the one on show.
-       */
-      async getBatteryById(id: string | undefined | null, rootState: RootState): Promise<void> {
-        battery().setError(false);
-        if (!id || isDemo(rootState)) return;
-        try {
-          const { data } = await BatteryApi.getBatteryById(id);
-          const answer = asRecord<BatteryDevice>(data);
-          const shown = getState().batteryModel.selectedBattery;
-          if (!answer || String(answer.id) !== id || (shown && String(shown.id) !== id)) return;
-          battery().setState({ selectedBattery: withActionState(answer) });
-        } catch (error) {
-          handleReadFailure(error, {
-            message: 'Unable to get Battery by Id',
-            apiCall: `/batteries/${id}`,
-          });
-        }
-      },
-
-      /**
-       * Asks for another operation mode, then re-reads the battery without waiting for it.
-       * Resolves true when the server took the request; after a refusal the battery is re-read
-       * as well, so that the screen shows the mode still in force, and the customer is told.
-       */
-      async updateBatteryOperationModeById(payload: {
-        batteryId: string | number;
-        data: BatteryOperationModeRequest;
-      }): Promise<boolean> {
-        battery().setError(false);
-        const { batteryId, data } = payload;
-        let answer: unknown;
-        let taken = true;
-        try {
-          ({ data: answer } = await BatteryApi.updateBatteryOperationModeById(batteryId, data));
-        } catch (error) {
-          taken = false;
-          if (!sentryExceptionHandler(error)) {
-            sendErrorToSentry(error, {
-              message: 'Unable to update Battery Operation mode by Id',
-              apiCall: `/batteries/${String(batteryId)}/operation-mode`,
-            });
-          }
-          alertError('Something went wrong, please try again');
-        }
-        // The re-read brings the battery's new `actionState`, or its mode still in force.
-        void battery().getBatteryById(String(batteryId));
-        if (taken && asRecord<BatteryOperationModeResult>(answer)?.operationMode) {
-          battery().setState({ success: true });
-        }
-        return taken;
-      },
-    };
-  },
 });

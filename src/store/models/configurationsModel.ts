@@ -1,12 +1,5 @@
-import { Platform } from 'react-native';
-
-import { ConfigurationsApi } from '@/api/ConfigurationsApi';
-import type { PlatformVersionSupport, VersionSupport } from '@/api/types/configurations';
-import { appVersion } from '@/platform/appVersion';
-import { compareVersions } from '@/utils/textHelpers';
-
 import { createModel } from '../createModel';
-import type { RootState } from '../types';
+import type { configurationsEffects } from './configurationsEffects';
 
 export type ConfigurationsState = {
   /** The installed app is older than the one the server still supports. */
@@ -22,34 +15,8 @@ export const initialState: ConfigurationsState = {
   shouldMobileUpdate: false,
 };
 
-function platformEntry(answer: VersionSupport | undefined): PlatformVersionSupport | undefined {
-  if (!answer || typeof answer !== 'object') return undefined;
-  // Every platform but iOS (the web too) reads the Android entry.
-  const entry = Platform.OS === 'ios' ? answer.ios : answer.android;
-  return entry && typeof entry.version === 'string' && entry.version !== '' ? entry : undefined;
-}
-
-export const configurationsModel = createModel<ConfigurationsState>()({
-  state: initialState,
-  effects: (dispatch) => ({
-    async getMobileVersions(_payload: undefined, _rootState: RootState): Promise<void> {
-      dispatch.configurationsModel.setError(false);
-      try {
-        const { data } = await ConfigurationsApi.getVersions();
-        const entry = platformEntry(data);
-        // Without a version for this platform the app stays usable as it is.
-        if (!entry) {
-          dispatch.configurationsModel.setError(true);
-          return;
-        }
-        dispatch.configurationsModel.setState({
-          shouldMobileUpdate: compareVersions(appVersion.getAppVersion(), entry.version),
-          updateTextEN: entry.description_en,
-          updateTextDE: entry.description_de,
-        });
-      } catch {
-        dispatch.configurationsModel.setError(true);
-      }
-    },
-  }),
-});
+export const configurationsModel = createModel<ConfigurationsState>()<typeof configurationsEffects>(
+  {
+    state: initialState,
+  },
+);

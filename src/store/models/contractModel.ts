@@ -1,4 +1,3 @@
-import { ContractsApi } from '@/api/ContractsApi';
 import type {
   CancellationInfo,
   ConsumptionInfo,
@@ -9,24 +8,11 @@ import type {
   PowerCloudAction,
 } from '@/api/types/contracts';
 import type { MeterReading, MeterRegister } from '@/api/types/readings';
-import { stringTable } from '@/i18n/stringTable';
-import { t } from '@/i18n/translate';
-import {
-  AdjustEventTokens,
-  FirebaseEventTokens,
-  adjustTracking,
-  logFirebaseEvent,
-} from '@/utils/analytics';
-import {
-  alertError,
-  sendErrorToSentry,
-  sentryExceptionHandler,
-  triggerErrorMessage,
-} from '@/utils/errorHandling';
 
 import { createModel } from '../createModel';
+import type { contractEffects } from './contractEffects';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, sameId } from './failure';
+import { sameId } from './failure';
 
 /** A bar of the devices' energy-flow chart. */
 export type EnergyFlowEntry = {
@@ -37,7 +23,7 @@ export type EnergyFlowEntry = {
   textColor: string;
 };
 
-type Id = Contract['id'];
+export type Id = Contract['id'];
 
 export type ContractState = {
   contracts: Contract[] | null;
@@ -181,278 +167,8 @@ export function homePageFlags(info: HomePageInfo): Partial<ContractState> {
   };
 }
 
-/** Told when a contract's data could not be read. */
-const CONTRACT_LOAD_FAILED = 'Something went wrong, please try again';
-
-/**
- * The alert of a failed contract read: "not found" only when the server said so; an outage, an
- * unreadable answer or no answer at all is a failure, not a contract that is missing.
- */
-function contractDataMessage(error: unknown): string {
-  return failedResponse(error)?.status === 404
-    ? stringTable.t('ERR_CONTRACTDATA')
-    : t(CONTRACT_LOAD_FAILED);
-}
-
-type ContractRead<T> = {
-  /** The effect's name, for the error report. */
-  name: string;
-  read: (contractId: Id) => Promise<{ data: T }>;
-  store: (data: T) => void;
-  /** Alert the contract-data error text instead of the error filter's own. */
-  withContractDataAlert?: boolean;
-  /** Say nothing about a failure without an answer (no network). */
-  quietWithoutAnswer?: boolean;
-};
-
-/**
- * A read for one contract: none without an id or in demo mode, and an answer that arrives after
- * another contract became active is dropped, so that it never fills that contract's screen.
- */
-async function readForActiveContract<T>(
-  dispatch: RootDispatch,
-  getState: () => RootState,
-  rootState: RootState,
-  contractId: Id | undefined,
-  how: ContractRead<T>,
-): Promise<void> {
-  dispatch.contractModel.setError(false);
-  if (contractId === undefined || contractId === null || contractId === '') return;
-  if (rootState.demoModeModel.isDemoMode) return;
-  try {
-    const { data } = await how.read(contractId);
-    if (!isForActiveContract(getState(), contractId)) return;
-    how.store(data);
-  } catch (error) {
-    const response = failedResponse(error);
-    if (!response && how.quietWithoutAnswer) return;
-    triggerErrorMessage(
-      `contractModel - ${how.name} error`,
-      response,
-      undefined,
-      how.withContractDataAlert ? contractDataMessage(error) : undefined,
-      dispatch.contractModel,
-    );
-  }
-}
-
-export const contractModel = createModel<ContractState>()({
+export const contractModel = createModel<ContractState>()<typeof contractEffects>({
   state: initialState,
-  effects: (dispatch, getState) => {
-    // Only the answer to the latest cancellation-information request is written.
-    let cancellationRequest = 0;
-    return {
-      async getHomePageInfo(userId: Id | null | undefined, rootState: RootState): Promise<void> {
-        dispatch.contractModel.setError(false);
-        if (rootState.demoModeModel.isDemoMode) return;
-        if (dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
-        const id = rootState.authModel.id ?? userId;
-        if (id === null || id === undefined || id === '') return;
-        try {
-          const { data } = await ContractsApi.getHomePageInfo(id);
-          if (!data) return;
-          const flags = homePageFlags(data);
-          const list = data.contracts?.electricity;
-          if (!Array.isArray(list) || list.length === 0) {
-            dispatch.contractModel.setState(flags);
-            return;
-          }
-          // The customer may have picked another contract while the request ran.
-          const held = getState().contractModel.activeContract;
-          const picked = pickActiveContract(list, held);
-          void dispatch.contractModel.getContractConsumptionById(picked.id);
-          const address = picked.address ?? {};
-          dispatch.EVModel.setState({
-            selectedEVAddress: {
-              city: address.city,
-              street: address.street,
-              houseNumber: address.houseNumber,
-              zip: address.zip,
-              notConfirmed: true,
-            },
-          });
-          switchActiveContract(dispatch, held, picked, { ...flags, contracts: list });
-        } catch (error) {
-          sentryExceptionHandler(error);
-        }
-      },
-
-      async getContractById(contractId: Id | undefined, rootState: RootState): Promise<void> {
-        dispatch.contractModel.setError(false);
-        if (contractId === undefined || contractId === null || contractId === '') return;
-        if (rootState.demoModeModel.isDemoMode) return;
-        try {
-          const { data } = await ContractsApi.getContractById(contractId);
-          if (!data) return;
-          // Replace within the list as it stands now, so a home-page answer stored meanwhile is kept.
-          const now = getState().contractModel;
-          if (now.contracts) {
-            dispatch.contractModel.setState({
-              contracts: now.contracts.map((c) => (sameId(c.id, data.id) ? data : c)),
-            });
-          }
-          if (now.activeContract && sameId(now.activeContract.id, data.id)) {
-            dispatch.contractModel.setState({ activeContract: data });
-          }
-        } catch (error) {
-          const response = failedResponse(error);
-          sendErrorToSentry(error, {
-            name: 'getContractById',
-            apiCall: `/contracts/${contractId}`,
-            message: JSON.stringify({ status: response?.status, data: response?.data }),
-          });
-          triggerErrorMessage(
-            'contractModel - getContractById error',
-            response,
-            undefined,
-            contractDataMessage(error),
-            dispatch.contractModel,
-          );
-        }
-      },
-
-      async getContractConsumptionById(
-        contractId: Id | undefined,
-        rootState: RootState,
-      ): Promise<void> {
-        await readForActiveContract(dispatch, getState, rootState, contractId, {
-          name: 'getContractConsumptionById',
-          read: ContractsApi.getContractConsumptionById,
-          store: (data) => dispatch.contractModel.setState({ consumptionInfo: data ?? null }),
-        });
-      },
-
-      async getContractPayments(contractId: Id | undefined, rootState: RootState): Promise<void> {
-        await readForActiveContract(dispatch, getState, rootState, contractId, {
-          name: 'getContractPayments',
-          read: ContractsApi.getContractPayments,
-          store: (data) =>
-            dispatch.contractModel.setState({
-              history: Array.isArray(data?.rows) ? data.rows : [],
-            }),
-          withContractDataAlert: true,
-          // Without an answer (no network) the screen keeps what it shows and nothing is said.
-          quietWithoutAnswer: true,
-        });
-      },
-
-      async getContractMonthlyPayment(
-        contractId: Id | undefined,
-        rootState: RootState,
-      ): Promise<void> {
-        await readForActiveContract(dispatch, getState, rootState, contractId, {
-          name: 'getContractMonthlyPayment',
-          read: ContractsApi.getContractMonthlyPayment,
-          store: (data) => dispatch.contractModel.setState({ monthlyPayment: data || null }),
-        });
-      },
-
-      async getContractMeterReading(
-        contractId: Id | undefined,
-        rootState: RootState,
-      ): Promise<void> {
-        await readForActiveContract(dispatch, getState, rootState, contractId, {
-          name: 'getContractMeterReading',
-          read: ContractsApi.getContractMeterReading,
-          store: (data) => {
-            dispatch.contractModel.setState({ meterReading: Array.isArray(data) ? data : [] });
-            adjustTracking(AdjustEventTokens.Viewed_Previous_Meter_Readings);
-            logFirebaseEvent(FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V);
-          },
-          withContractDataAlert: true,
-        });
-      },
-
-      async getUserRegisters(contractId: Id | undefined, _rootState: RootState): Promise<void> {
-        dispatch.contractModel.setError(false);
-        if (contractId === undefined || contractId === null || contractId === '') return;
-        try {
-          const { data } = await ContractsApi.getUserRegisters(contractId);
-          if (!isForActiveContract(getState(), contractId)) return;
-          // An empty list is this contract's answer: keeping the previous registers would offer
-          // another contract's registers for this one's reading.
-          dispatch.contractModel.setState({ registers: Array.isArray(data) ? data : [] });
-        } catch (error) {
-          sentryExceptionHandler(error);
-        }
-      },
-
-      async getCancellationInfo(contractId: Id | undefined, _rootState: RootState): Promise<void> {
-        dispatch.contractModel.setError(false);
-        if (contractId === undefined || contractId === null || contractId === '') return;
-        cancellationRequest += 1;
-        const request = cancellationRequest;
-        dispatch.contractModel.setState({ cancellationInfoContractId: null });
-        try {
-          const { data } = await ContractsApi.getCancellationInfo(contractId);
-          if (request !== cancellationRequest) return;
-          dispatch.contractModel.setState({
-            cancellationInfo: data ?? null,
-            cancellationInfoContractId: data ? contractId : null,
-          });
-        } catch (error) {
-          if (request !== cancellationRequest) return;
-          triggerErrorMessage(
-            'contractModel - getCancellationInfo error',
-            failedResponse(error),
-            undefined,
-            contractDataMessage(error),
-            dispatch.contractModel,
-          );
-        }
-      },
-
-      async cancelOrRevokeContractById(
-        payload: { id: Id; data: Record<string, unknown>; isRevocation: boolean },
-        _rootState: RootState,
-      ): Promise<true | undefined> {
-        dispatch.contractModel.setError(false);
-        try {
-          if (payload.isRevocation) await ContractsApi.revokeContractById(payload.id, payload.data);
-          else await ContractsApi.cancelContractById(payload.id, payload.data);
-          return true;
-        } catch {
-          alertError('Please contact support');
-          return undefined;
-        }
-      },
-
-      async requestPriceCapChange(
-        payload: { id: Id; callBack?: () => void },
-        _rootState: RootState,
-      ): Promise<true | undefined> {
-        dispatch.contractModel.setError(false);
-        try {
-          await ContractsApi.requestPriceCapChange(payload.id);
-        } catch {
-          alertError('Please contact support');
-          return undefined;
-        }
-        payload.callBack?.();
-        return true;
-      },
-
-      async updateContractName(
-        payload: { id: Id; data: { customName: string } },
-        _rootState: RootState,
-      ): Promise<true | undefined> {
-        dispatch.contractModel.setError(false);
-        try {
-          await ContractsApi.updateContractName(payload.id, payload.data);
-        } catch {
-          alertError('Error updating contract name');
-          return undefined;
-        }
-        await dispatch.contractModel.getHomePageInfo();
-        // The active contract as it is after the reload: the customer may have switched meanwhile.
-        const active = getState().contractModel.activeContract;
-        if (active && sameId(active.id, payload.id)) {
-          void dispatch.contractModel.getContractById(active.id);
-        }
-        return true;
-      },
-    };
-  },
   sharedLoads: {
     getContractConsumptionById: (contractId) => contractId,
     getContractMonthlyPayment: (contractId) => contractId,

@@ -1,10 +1,5 @@
-import { SmartDeviceApi } from '@/api/SmartDeviceApi';
-import type { SmartDeviceKind } from '@/api/types/devices';
-import { alertError } from '@/utils/errorHandling';
-import { hvacGateway } from '@/utils/hvacConstants';
-
 import { createModel } from '../createModel';
-import { handleReadFailure } from '../deviceModel';
+import type { devicesEffects } from './devicesEffects';
 
 export type DevicesState = {
   isServerError: boolean;
@@ -21,30 +16,6 @@ export const initialState: DevicesState = {
   error: false,
 };
 
-export const devicesModel = createModel<DevicesState>()({
+export const devicesModel = createModel<DevicesState>()<typeof devicesEffects>({
   state: initialState,
-  effects: (dispatch) => ({
-    /** Disconnects every device of one vendor and kind; true on success. */
-    async disconnectSmartDevices(payload: {
-      vendor: string;
-      kavrinDeviceType: SmartDeviceKind;
-      gateway?: string | null;
-    }): Promise<true | undefined> {
-      dispatch.devicesModel.setError(false);
-      const { vendor, kavrinDeviceType, gateway } = payload;
-      try {
-        await SmartDeviceApi.disconnectSmartDevices(vendor, kavrinDeviceType, hvacGateway(gateway));
-      } catch (error) {
-        alertError('Something went wrong, please try again');
-        handleReadFailure(error, {
-          message: 'Unable to disconnect devices',
-          apiCall: '/smart-devices/authorization',
-        });
-        return undefined;
-      }
-      // The home-page device flags follow the disconnection.
-      await dispatch.contractModel.getHomePageInfo();
-      return true;
-    },
-  }),
 });

@@ -1,4 +1,3 @@
-import { GraphApi } from '@/api';
 import type {
   DynamicPriceGraph,
   DynamicPricePoint,
@@ -11,13 +10,8 @@ import { germanTodayDayjs, getAllDatesinMonth, monthShortName } from '@/utils/da
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
-import {
-  type AnsweredFor,
-  type LatestRequests,
-  noAnswers,
-  type RequestKey,
-} from '../latestRequests';
-import type { RootState } from '../types';
+import type { graphEffects } from './graphEffects';
+import { type AnsweredFor, noAnswers, type RequestKey } from '../latestRequests';
 
 export type GraphState = {
   isServerError: boolean;
@@ -96,76 +90,6 @@ export function padMonthOfDays(points: readonly DynamicPricePoint[]): DynamicPri
   return getAllDatesinMonth(points[0].date).map((date) => byDate.get(date) ?? zeroPoint(date));
 }
 
-function activeContractId(rootState: RootState): number | string | undefined {
-  const id = rootState.contractModel.activeContract?.id;
-  return id === undefined || id === null || String(id) === '' ? undefined : id;
-}
-
-export const graphModel = createModel<GraphState>()({
+export const graphModel = createModel<GraphState>()<typeof graphEffects>({
   state: initialState,
-  effects: (dispatch) => ({
-    async updateDefaultFilter(isDynamic: boolean, rootState: RootState): Promise<void> {
-      // Dynamic-tariff customers start on today; the others' usage is complete only for yesterday.
-      if (isDynamic) return;
-      const { filter } = rootState.graphModel;
-      if (filter.view !== GraphView.HOURLY || filter.time === GraphTime.YESTERDAY) return;
-      dispatch.graphModel.setState({
-        filter: {
-          ...filter,
-          time: GraphTime.YESTERDAY,
-          date: germanTodayDayjs().subtract(1, 'day').format(YearMonthDayFormat),
-        },
-      });
-    },
-
-    async updateFilter(filter: GraphFilterState, _rootState: RootState): Promise<void> {
-      dispatch.graphModel.setState({ filter });
-    },
-
-    /**
-     * The graph of one period. Only the answer to the latest request is kept, marked with its
-     * contract and period; a late answer for another period or contract is dropped.
-     */
-    async getDynamicGraphData(
-      period: GraphPeriod,
-      rootState: RootState,
-      requests: LatestRequests<GraphState>,
-    ): Promise<void> {
-      const contractId = activeContractId(rootState);
-      if (contractId === undefined || rootState.demoModeModel.isDemoMode) return;
-      const view = rootState.graphModel.filter.view;
-      const request = requests.start('graphData', graphDataKey(contractId, period));
-      try {
-        const { data } = await GraphApi.getDynamicPricing(buildUrlQuery(period), contractId);
-        if (!data) return;
-        if (view !== GraphView.DAILY || !data.month?.length) {
-          request.keep({ graphData: data });
-          return;
-        }
-        request.keep({ graphData: { month: padMonthOfDays(data.month) } });
-      } catch {
-        dispatch.readingsModel.setError(true);
-      }
-    },
-
-    /** The month-so-far estimate, when one came and it is still the active contract's latest. */
-    async getDynamicMonthSoFar(
-      _payload: undefined,
-      rootState: RootState,
-      requests: LatestRequests<GraphState>,
-    ): Promise<MonthEstimation | undefined> {
-      dispatch.readingsModel.setError(false);
-      const contractId = activeContractId(rootState);
-      if (contractId === undefined || rootState.demoModeModel.isDemoMode) return undefined;
-      const request = requests.start('monthData', monthDataKey(contractId));
-      try {
-        const { data } = await GraphApi.getMonthSoFar(contractId);
-        if (!data) return undefined;
-        return request.keep({ monthData: data }) ? data : undefined;
-      } catch {
-        dispatch.readingsModel.setError(true);
-        return undefined;
-      }
-    },
-  }),
 });

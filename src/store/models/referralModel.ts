@@ -1,10 +1,7 @@
-import { ReferralApi } from '@/api/ReferralApi';
 import type { LeaderBoard, ReferralDiscount } from '@/api/types/users';
-import { sentryExceptionHandler, triggerErrorMessage } from '@/utils/errorHandling';
 
 import { createModel } from '../createModel';
-import type { RootState } from '../types';
-import { failedResponse } from './failure';
+import type { referralEffects } from './referralEffects';
 
 export type ReferralState = {
   discount: ReferralDiscount | null;
@@ -18,40 +15,7 @@ export const initialState: ReferralState = {
   isServerError: false,
 };
 
-type UserId = number | string;
-
-export const referralModel = createModel<ReferralState>()({
+export const referralModel = createModel<ReferralState>()<typeof referralEffects>({
   state: initialState,
-  effects: (dispatch) => ({
-    async getUserDiscount(userId: UserId | null | undefined, rootState: RootState): Promise<void> {
-      dispatch.referralModel.setError(false);
-      const id = rootState.authModel.id ?? userId;
-      if (id === undefined || id === null || id === '') return;
-      try {
-        const { data } = await ReferralApi.getUserDiscount(id);
-        dispatch.referralModel.setState({ discount: data ?? null });
-      } catch (error) {
-        sentryExceptionHandler(error);
-      }
-    },
-
-    async getLeaderBoard(_payload: unknown, rootState: RootState): Promise<void> {
-      dispatch.referralModel.setError(false);
-      const id = rootState.authModel.id;
-      if (id === undefined || id === null) return;
-      try {
-        const { data } = await ReferralApi.getLeaderBoard(id);
-        dispatch.referralModel.setState({ leaderBoard: data ?? null });
-      } catch (error) {
-        triggerErrorMessage(
-          'referralModel - getLeaderBoard error',
-          failedResponse(error),
-          undefined,
-          undefined,
-          dispatch.referralModel,
-        );
-      }
-    },
-  }),
   sharedLoads: { getUserDiscount: (userId, rootState) => rootState.authModel.id ?? userId },
 });

@@ -1,16 +1,9 @@
-import { SolarApi } from '@/api/SolarApi';
 import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
 import { dayjs, GERMAN_TIME_ZONE } from '@/utils/dayjs';
 
 import { createModel } from '../createModel';
-import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
-import {
-  type AnsweredFor,
-  type LatestRequests,
-  noAnswers,
-  type RequestKey,
-} from '../latestRequests';
-import type { RootState } from '../types';
+import type { solarEffects } from './solarEffects';
+import { type AnsweredFor, noAnswers, type RequestKey } from '../latestRequests';
 
 export type SolarState = {
   isServerError: boolean;
@@ -54,61 +47,6 @@ export function todaysProductionQuery(solarId: string | number, now = dayjs()): 
   };
 }
 
-export const solarModel = createModel<SolarState>()({
+export const solarModel = createModel<SolarState>()<typeof solarEffects>({
   state: initialState,
-  effects: (dispatch) => {
-    const solar = () => dispatch.solarModel;
-
-    return {
-      async getSolarInverters(_payload: undefined, rootState: RootState): Promise<void> {
-        solar().setError(false);
-        if (isDemo(rootState)) return;
-        try {
-          const { data } = await SolarApi.getSolarInverters();
-          const solarInverters = asList<InverterDevice>(data);
-          solar().setState({ solarInverters });
-          if (solarInverters.length === 1) {
-            const inverter = solarInverters[0];
-            solar().setState({ selectedSolarInverter: inverter, solarInverters });
-            void solar().getSolarInverterProductionData(todaysProductionQuery(inverter.id));
-          }
-        } catch (error) {
-          handleReadFailure(error, {
-            message: 'Unable to get Solar Inverters',
-            apiCall: '/inverters',
-          });
-        }
-      },
-
-      /**
-       * The production of one inverter for a day, a month and a year. Resolves with the answer to
-       * this very request (null when it failed or was not sent), so that a caller can keep its own
-       * newest; the store keeps only the answer to the latest request.
-       */
-      async getSolarInverterProductionData(
-        payload: ProductionQuery,
-        rootState: RootState,
-        requests: LatestRequests<SolarState>,
-      ): Promise<ProductionStatistics | null> {
-        solar().setError(false);
-        const { solarId, day, month, year } = payload;
-        if (solarId === undefined || solarId === null || solarId === '' || isDemo(rootState)) {
-          return null;
-        }
-        const request = requests.start('productionData', productionDataKey(payload));
-        try {
-          const { data } = await SolarApi.getSolarProductionData({ solarId, day, month, year });
-          const answer = asRecord<ProductionStatistics>(data);
-          request.keep({ productionData: answer });
-          return answer;
-        } catch (error) {
-          handleReadFailure(error, {
-            message: 'Unable to get Solar Inverter Production Data',
-            apiCall: `/production-statistics/${String(solarId)}?day=${day}&month=${month}&year=${year}`,
-          });
-          return null;
-        }
-      },
-    };
-  },
 });

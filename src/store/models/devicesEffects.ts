@@ -1,0 +1,31 @@
+import { SmartDeviceApi } from '@/api/SmartDeviceApi';
+import type { SmartDeviceKind } from '@/api/types/devices';
+import { alertError } from '@/utils/errorHandling';
+import { hvacGateway } from '@/utils/hvacConstants';
+
+import type { EffectsBuilder } from '../createModel';
+import { handleReadFailure } from '../deviceModel';
+export const devicesEffects = ((dispatch) => ({
+  /** Disconnects every device of one vendor and kind; true on success. */
+  async disconnectSmartDevices(payload: {
+    vendor: string;
+    kavrinDeviceType: SmartDeviceKind;
+    gateway?: string | null;
+  }): Promise<true | undefined> {
+    dispatch.devicesModel.setError(false);
+    const { vendor, kavrinDeviceType, gateway } = payload;
+    try {
+      await SmartDeviceApi.disconnectSmartDevices(vendor, kavrinDeviceType, hvacGateway(gateway));
+    } catch (error) {
+      alertError('Something went wrong, please try again');
+      handleReadFailure(error, {
+        message: 'Unable to disconnect devices',
+        apiCall: '/smart-devices/authorization',
+      });
+      return undefined;
+    }
+    // The home-page device flags follow the disconnection.
+    await dispatch.contractModel.getHomePageInfo();
+    return true;
+  },
+})) satisfies EffectsBuilder;

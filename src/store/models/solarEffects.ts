@@ -1,0 +1,68 @@
+import { SolarApi } from '@/api/SolarApi';
+import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
+
+import type { EffectsBuilder } from '../createModel';
+import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
+import { type LatestRequests } from '../latestRequests';
+import type { RootState } from '../types';
+import {
+  type SolarState,
+  type ProductionQuery,
+  productionDataKey,
+  todaysProductionQuery,
+} from './solarModel';
+export const solarEffects = ((dispatch) => {
+  const solar = () => dispatch.solarModel;
+
+  return {
+    async getSolarInverters(_payload: undefined, rootState: RootState): Promise<void> {
+      solar().setError(false);
+      if (isDemo(rootState)) return;
+      try {
+        const { data } = await SolarApi.getSolarInverters();
+        const solarInverters = asList<InverterDevice>(data);
+        solar().setState({ solarInverters });
+        if (solarInverters.length === 1) {
+          const inverter = solarInverters[0];
+          solar().setState({ selectedSolarInverter: inverter, solarInverters });
+          void solar().getSolarInverterProductionData(todaysProductionQuery(inverter.id));
+        }
+      } catch (error) {
+        handleReadFailure(error, {
+          message: 'Unable to get Solar Inverters',
+          apiCall: '/inverters',
+        });
+      }
+    },
+
+    /**
+     * The production of one inverter for a day, a month and a year. Resolves with the answer to
+     * this very request (null when it failed or was not sent), so that a caller can keep its own
+     * newest; the store keeps only the answer to the latest request.
+     */
+    async getSolarInverterProductionData(
+      payload: ProductionQuery,
+      rootState: RootState,
+      requests: LatestRequests<SolarState>,
+    ): Promise<ProductionStatistics | null> {
+      solar().setError(false);
+      const { solarId, day, month, year } = payload;
+      if (solarId === undefined || solarId === null || solarId === '' || isDemo(rootState)) {
+        return null;
+      }
+      const request = requests.start('productionData', productionDataKey(payload));
+      try {
+        const { data } = await SolarApi.getSolarProductionData({ solarId, day, month, year });
+        const answer = asRecord<ProductionStatistics>(data);
+        request.keep({ productionData: answer });
+        return answer;
+      } catch (error) {
+        handleReadFailure(error, {
+          message: 'Unable to get Solar Inverter Production Data',
+          apiCall: `/production-statistics/${String(solarId)}?day=${day}&month=${month}&year=${year}`,
+        });
+        return null;
+      }
+    },
+  };
+}) satisfies EffectsBuilder;

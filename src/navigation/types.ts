@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BatteryDevice, ChargerDevice, InverterDevice } from '@/api/types/devices';
@@ -222,34 +226,46 @@ export type DashboardTabScreenProps<R extends keyof DashboardTabParamList> = Com
   DashboardStackScreenProps<typeof EnumScreen.DashboardTab>
 >;
 
+/** A screen of a tab's own stack, with the tab bar and the dashboard above. */
+type TabStackScreenProps<
+  P extends ParamListBase,
+  Tab extends keyof DashboardTabParamList,
+  R extends keyof P & string,
+> = CompositeScreenProps<NativeStackScreenProps<P, R>, DashboardTabScreenProps<Tab>>;
+
 /** A screen of the home tab: its stack, the tab bar and the dashboard above. */
-export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<HomeStackParamList, R>,
-  DashboardTabScreenProps<typeof EnumStack.HomeStack>
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = TabStackScreenProps<
+  HomeStackParamList,
+  typeof EnumStack.HomeStack,
+  R
 >;
 
 /** A screen of the devices tab. */
-export type DeviceStackScreenProps<R extends keyof DeviceStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<DeviceStackParamList, R>,
-  DashboardTabScreenProps<typeof EnumStack.DeviceStack>
+export type DeviceStackScreenProps<R extends keyof DeviceStackParamList> = TabStackScreenProps<
+  DeviceStackParamList,
+  typeof EnumStack.DeviceStack,
+  R
 >;
 
 /** A screen of the Wallet tab. */
-export type ReferralStackScreenProps<R extends keyof ReferralStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<ReferralStackParamList, R>,
-  DashboardTabScreenProps<typeof EnumStack.ReferralStack>
+export type ReferralStackScreenProps<R extends keyof ReferralStackParamList> = TabStackScreenProps<
+  ReferralStackParamList,
+  typeof EnumStack.ReferralStack,
+  R
 >;
 
 /** A screen of the Store tab. */
-export type StoreStackScreenProps<R extends keyof StoreStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<StoreStackParamList, R>,
-  DashboardTabScreenProps<typeof EnumStack.StoreStack>
+export type StoreStackScreenProps<R extends keyof StoreStackParamList> = TabStackScreenProps<
+  StoreStackParamList,
+  typeof EnumStack.StoreStack,
+  R
 >;
 
 /** A screen of the More tab. */
-export type AccountStackScreenProps<R extends keyof AccountStackParamList> = CompositeScreenProps<
-  NativeStackScreenProps<AccountStackParamList, R>,
-  DashboardTabScreenProps<typeof EnumStack.AccountStack>
+export type AccountStackScreenProps<R extends keyof AccountStackParamList> = TabStackScreenProps<
+  AccountStackParamList,
+  typeof EnumStack.AccountStack,
+  R
 >;
 
 /** A screen of the revoked customer's stack. */

@@ -4,9 +4,13 @@ import type {
   GraphFilterState,
   MonthEstimation,
 } from '@/api/types/graphs';
-import { YearMonthDayFormat } from '@/i18n/languages';
 import { buildUrlQuery } from '@/utils/buildUrlQuery';
-import { germanTodayDayjs, getAllDatesinMonth, monthShortName } from '@/utils/dateHelpers';
+import {
+  getAllDatesinMonth,
+  getGermanToday,
+  getTodayInGermany,
+  monthShortName,
+} from '@/utils/dateHelpers';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 
 import { createModel } from '../createModel';
@@ -42,15 +46,18 @@ export function monthDataKey(contractId: Id): RequestKey {
 
 /** Today, the gross price alone, hourly: where every graph starts. */
 export function todayFilter(): GraphFilterState {
-  const now = germanTodayDayjs();
+  // From the calendar fields alone: every store is made with this filter, and the date library
+  // with its plugins would otherwise be loaded for it as the app starts.
+  const now = new Date();
+  const { year, month } = getGermanToday(now);
   return {
-    date: now.format(YearMonthDayFormat),
+    date: getTodayInGermany(now),
     info: { [GraphInfo.GROSS_PRICE]: GraphInfo.GROSS_PRICE },
     view: GraphView.HOURLY,
     time: GraphTime.TODAY,
     // The app's own short name, which the month grid knows (the date library's German is "Jan.").
-    selectedMonth: monthShortName(now.month() + 1),
-    selectedYear: now.format('YYYY'),
+    selectedMonth: monthShortName(month),
+    selectedYear: String(year).padStart(4, '0'),
   };
 }
 

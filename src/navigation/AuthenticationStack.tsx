@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
+import { preloadModelEffects } from '@/store';
 
 import {
   ConfirmEmailScreen,
@@ -26,7 +27,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  */
 export function AuthenticationStack() {
   // Runs after the first screen's own effects, i.e. once the onboarding has drawn.
-  useEffect(preloadAuthScreens, []);
+  useEffect(() => {
+    preloadAuthScreens();
+    preloadModelEffects();
+  }, []);
 
   return (
     <Stack.Navigator

@@ -4,6 +4,7 @@ import { onSessionEnd } from '@/api/sessionEnd';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { sendErrorToSentry } from '@/utils/errorHandling';
 import { logger } from '@/utils/logger';
+import { present } from '@/utils/present';
 
 import type { Effect, EffectsBuilder, ModelDef } from './createModel';
 import {
@@ -12,7 +13,7 @@ import {
   type RequestKey,
   type RequestTicket,
 } from './latestRequests';
-import { loadModelEffects } from './loadModelEffects';
+import { loadModelEffects, modelEffectsAtOnce, preloadModelEffects } from './loadModelEffects';
 import { demoLogout, logout } from './logout';
 import { models } from './models';
 import { persist, type Persistence } from './persistence';
@@ -306,11 +307,16 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     built = effectsByModel;
     return built;
   };
-  // Phones and tests hold the effects at once; the web reads them on the first dispatch.
-  const effectsNow = loadModelEffects();
-  if (!(effectsNow instanceof Promise)) buildEffects(effectsNow);
-
   const persistence = persist(api, options.storage ?? deviceStorage);
+
+  // Phones and tests hold the effects at once. The web loads them with the first dispatch, and at
+  // once for a restored customer, whose first screen asks for its data. A logged-out start loads
+  // them after its first drawing (`preloadModelEffects`): the chunk would come in before it.
+  const effectsNow = modelEffectsAtOnce();
+  if (effectsNow) buildEffects(effectsNow);
+  else if (persistence.isRestored() && present(api.getState().authModel.id)) {
+    preloadModelEffects();
+  }
 
   return {
     ...operations,

@@ -1,4 +1,5 @@
 import type * as ErrorReportingFake from '@/platform/errorReporting.fake';
+import type { KeyValueStorage } from '@/platform/storage';
 import { captureLogs } from '@/utils/loggerTestKit';
 
 import type { createAppStore as CreateAppStore } from './createAppStore';
@@ -55,6 +56,8 @@ function storeWithProbeModels({
   const later = new Promise<typeof modelEffects>((done) => (arrive = () => done(modelEffects)));
   jest.doMock('./loadModelEffects', () => ({
     loadModelEffects: () => (effectsLater ? later : modelEffects),
+    modelEffectsAtOnce: () => (effectsLater ? null : modelEffects),
+    preloadModelEffects: () => undefined,
   }));
   // The module must load after the mock of its registry, so it is required here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -206,4 +209,41 @@ describe('effects', () => {
       ]);
     },
   );
+});
+
+describe('the effects chunk where it comes later (the web)', () => {
+  // A browser storage holding `saved` as the record, read at once.
+  const storageHolding = (saved: object): KeyValueStorage => ({
+    getItem: async () => null,
+    setItem: async () => undefined,
+    removeItem: async () => undefined,
+    getAllKeys: async () => [],
+    multiRemove: async () => undefined,
+    clear: async () => undefined,
+    getItemNow: () => JSON.stringify({ version: 1, state: saved }),
+  });
+
+  it.each([
+    ['asked for as the store is made for a restored customer', { authModel: { id: 7 } }, 1],
+    ['left to the first drawing for a logged-out start', {}, 0],
+    [
+      'left to the first drawing for a saved record without a customer',
+      { authModel: { id: '' } },
+      0,
+    ],
+  ])('is %s', (_, saved, asks) => {
+    jest.resetModules();
+    const preload = jest.fn();
+    jest.doMock('./loadModelEffects', () => ({
+      loadModelEffects: () => new Promise(() => undefined),
+      modelEffectsAtOnce: () => null,
+      preloadModelEffects: preload,
+    }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createAppStore } = require('./createAppStore') as {
+      createAppStore: typeof CreateAppStore;
+    };
+    createAppStore({ storage: storageHolding(saved) });
+    expect(preload).toHaveBeenCalledTimes(asks);
+  });
 });

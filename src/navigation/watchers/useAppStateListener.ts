@@ -6,7 +6,7 @@ import { chat } from '@/platform/chat';
 import { useDispatch } from '@/store';
 import { logger } from '@/utils/logger';
 
-import { present } from './present';
+import { present } from '@/utils/present';
 
 type ContractRef = Pick<Contract, 'id'> | null | undefined;
 

@@ -7,7 +7,7 @@ import { sessionRecording } from '@/platform/sessionRecording';
 import { type AppStore, type RootState, useAppStore } from '@/store';
 import { logger } from '@/utils/logger';
 
-import { present } from './present';
+import { present } from '@/utils/present';
 
 type AuthRecord = Pick<RootState['authModel'], 'id' | 'email' | 'intercomUserId'>;
 

@@ -6,8 +6,6 @@ import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
 import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
 import { theme, useAppFonts } from '@/components/theme';
 import { ActionSheetHost } from '@/platform/actionSheet';
-import { AlertHost } from '@/platform/alert';
-import { DeviceLinkHost } from '@/platform/deviceLink';
 import { applyStartLanguage } from '@/i18n/setLanguage';
 import { markFirstRender } from '@/platform/performanceMarks';
 import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
@@ -18,6 +16,7 @@ import { initErrorReporting } from '@/utils/errorHandling';
 import { AppColumn } from './AppColumn';
 import { ATTPrePrompt } from './ATTPrePrompt';
 import { GestureRoot } from './GestureRoot';
+import { HostsAfterFirstDrawing } from './HostsAfterFirstDrawing';
 import { showKitGallery } from './kitGalleryGate';
 import { lateComponent, loadLateChunk } from './loadLateChunk';
 import { RootNavigation } from './RootNavigation';
@@ -66,8 +65,7 @@ export function App() {
                 )}
                 <ATTPrePrompt />
                 <NoConnectionScreen />
-                <DeviceLinkHost />
-                <AlertHost />
+                <HostsAfterFirstDrawing />
                 <ActionSheetHost library={ActionSheetLibraryHost} />
               </SafeAreaProvider>
             </AnimationLibraryLoader.Provider>

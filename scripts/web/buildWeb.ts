@@ -1,7 +1,8 @@
 // Builds the web app into DIST_DIR (`dist` by default): the bundler's export, the typeface declared
 // in the page, and the start script cut into pieces that the browser compiles side by side.
 import { execFileSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { declareFonts } from './declareFonts';
 import { splitStartScript } from './splitStartScript';
@@ -18,10 +19,40 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
   });
 }
 
-export function buildWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
-  exportWeb(projectDir, outDir, options);
-  declareFonts(resolve(projectDir, outDir));
-  splitStartScript(resolve(projectDir, outDir));
+/** The files of the start script's modules that the first screen does not run (a JSON list). */
+export const IDLE_AT_START = resolve(__dirname, 'idleAtStart.json');
+
+function readIdleAtStart(): Set<string> {
+  if (!existsSync(IDLE_AT_START)) return new Set();
+  return new Set(JSON.parse(readFileSync(IDLE_AT_START, 'utf8')) as string[]);
+}
+
+/**
+ * The maps, written only to name the start script's modules, are not served: each script loses
+ * its map and the comments pointing to it.
+ */
+function dropSourceMaps(distDir: string) {
+  const dir = join(distDir, '_expo/static/js/web');
+  for (const file of readdirSync(dir)) {
+    const path = join(dir, file);
+    if (file.endsWith('.map')) rmSync(path);
+    else if (file.endsWith('.js')) {
+      const text = readFileSync(path, 'utf8');
+      writeFileSync(path, text.replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, ''));
+    }
+  }
+}
+
+export function buildWeb(
+  projectDir: string,
+  outDir: string,
+  options: Omit<ExportOptions, 'sourceMaps'> = {},
+): void {
+  const dist = resolve(projectDir, outDir);
+  exportWeb(projectDir, outDir, { ...options, sourceMaps: true });
+  declareFonts(dist);
+  splitStartScript(dist, { idleAtStart: readIdleAtStart() });
+  dropSourceMaps(dist);
 }
 
 if (require.main === module) {

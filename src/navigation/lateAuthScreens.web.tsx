@@ -37,7 +37,10 @@ export function DynamicLinkWatcher() {
   const [Watcher, setWatcher] = useState<ComponentType | null>(null);
   useEffect(() => {
     let shown = true;
-    loadLateChunk()
+    // Asked once this drawing's effects have all run: the screen's first-render mark and the
+    // stack's preload come first, and the chunk's request then costs the first drawing nothing.
+    Promise.resolve()
+      .then(loadLateChunk)
       .then((chunk) => {
         if (shown) setWatcher(() => chunk.DynamicLinkWatcher);
       })

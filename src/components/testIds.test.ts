@@ -660,6 +660,15 @@ describe('TestIds', () => {
     expect(new Set(texts).size).toBe(texts.length);
   });
 
+  it('holds nothing beyond its keys, and copies as the plain table it stands for', () => {
+    const table = TestIds as Record<string, unknown>;
+    expect(table.HomeScreen).toBeUndefined();
+    expect('HomeScreen' in table).toBe(false);
+    expect('HomeScreenID' in table).toBe(true);
+    expect(JSON.parse(JSON.stringify(TestIds))).toEqual({ ...TestIds });
+    expect(Object.keys({ ...TestIds })).toEqual(ALL_KEYS);
+  });
+
   it.each([
     ['HomeScreenID', 'HomeScreen'],
     ['ToggleGraphBtnID', 'ToggleGraphBtnID'],

@@ -655,16 +655,35 @@ type TextOf<K extends Key> = K extends OwnKey
       ? Text
       : K;
 
-function textOf(key: Key, kept: ReadonlySet<string>): string {
+function textOf(key: Key): string {
   if (key in OWN_TEXTS) return OWN_TEXTS[key as OwnKey];
-  return key.endsWith('ID') && !kept.has(key) ? key.slice(0, -2) : key;
+  return key.endsWith('ID') && !(KEEP_ID as readonly string[]).includes(key)
+    ? key.slice(0, -2)
+    : key;
 }
 
-function buildTestIds(): { readonly [K in Key]: TextOf<K> } {
-  const kept = new Set<string>(KEEP_ID);
-  return Object.fromEntries(KEYS.map((key) => [key, textOf(key, kept)])) as {
-    readonly [K in Key]: TextOf<K>;
-  };
+type Table = { readonly [K in Key]: TextOf<K> };
+
+// Each text is worked out when it is first read and kept: the start reads a handful of the 565,
+// and building the whole table as the module loaded cost the first drawing about a millisecond.
+const made: Partial<Record<Key, string>> = {};
+
+function textFor(key: string | symbol): string | undefined {
+  if (typeof key !== 'string') return undefined;
+  const known = made[key as Key];
+  if (known !== undefined) return known;
+  if (!(KEYS as readonly string[]).includes(key)) return undefined;
+  return (made[key as Key] = textOf(key as Key));
 }
 
-export const TestIds = buildTestIds();
+export const TestIds = new Proxy({} as Table, {
+  get: (target, key) => textFor(key) ?? Reflect.get(target, key),
+  has: (target, key) => textFor(key) !== undefined || Reflect.has(target, key),
+  ownKeys: () => [...KEYS],
+  getOwnPropertyDescriptor: (_target, key) => {
+    const value = textFor(key);
+    return value === undefined
+      ? undefined
+      : { value, writable: false, enumerable: true, configurable: true };
+  },
+});

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { usePageRest } from '@/components/carousel/pageRest';
@@ -131,17 +131,18 @@ export function OnboardingScreen() {
         style={styles.slides}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
-        <FlatList
-          data={ONBOARDING_SLIDES}
-          keyExtractor={(slide) => slide.title}
-          renderItem={({ item }) => (
-            <Slide slide={item} width={width} pageHeight={pageHeight} titleSize={titleSize} />
-          )}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          {...rest}
-        />
+        {/* Three slides, all drawn: a plain scroll view, as a list's windowing has nothing to save. */}
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} {...rest}>
+          {ONBOARDING_SLIDES.map((slide) => (
+            <Slide
+              key={slide.title}
+              slide={slide}
+              width={width}
+              pageHeight={pageHeight}
+              titleSize={titleSize}
+            />
+          ))}
+        </ScrollView>
       </View>
       <View style={styles.dotsRow}>
         <PageDots page={page} />

@@ -22,8 +22,11 @@ const sessionGone = (id: unknown, cookies: Cookies) =>
  */
 function keptAtOnce(appStore: AppStore): boolean {
   if (!appStore.persistence.isRestored() || !cookieStore.getNow) return false;
+  const { id } = appStore.getState().authModel;
+  // Without a saved customer there is no session to end: the cookies need not be read.
+  if (!present(id)) return true;
   try {
-    return !sessionGone(appStore.getState().authModel.id, cookieStore.getNow(getApiUrl()));
+    return !sessionGone(id, cookieStore.getNow(getApiUrl()));
   } catch {
     return false;
   }

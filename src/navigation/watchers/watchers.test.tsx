@@ -126,6 +126,12 @@ describe('useCookies', () => {
       expect(store.getState().authModel.id).toBe(auth?.id ?? null);
     });
 
+    it('settles a start without a saved customer at once, without reading the cookies', () => {
+      failCookiesForTests(new Error('cookie store broken'));
+      const { result } = renderCookies(savedAtOnce(null));
+      expect(result.current).toEqual([true]);
+    });
+
     it('leaves a session without cookies to the check, which ends it', async () => {
       const store = savedAtOnce({ id: 5, intercomUserId: 'chat-5' });
       const { result } = renderCookies(store);

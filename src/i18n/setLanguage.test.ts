@@ -59,6 +59,19 @@ describe('setLanguage', () => {
     expect(stringTable.locale).toBe('de');
   });
 
+  it('hands the start language to a date library that loads only after it', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry, in its order */
+      const locale = require('@/platform/locale') as typeof import('@/platform/locale.fake');
+      locale.setDeviceLocalesForTests(['de-DE']);
+      (require('./setLanguage') as typeof import('./setLanguage')).applyStartLanguage();
+      const later = (require('@/utils/dayjs') as typeof import('@/utils/dayjs')).dayjs;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(later.locale()).toBe('de');
+      expect(later('2024-03-05').format('MMMM')).toBe('März');
+    });
+  });
+
   it('fills the calendar with the names of the chosen language', async () => {
     setDeviceLocalesForTests(['de-DE']);
     await setLanguage();

@@ -1,5 +1,5 @@
 import { deviceLocale } from '@/platform/locale';
-import { dayjs } from '@/utils/dayjs';
+import { setDateLanguage } from '@/utils/dateLanguage';
 import { logger } from '@/utils/logger';
 
 import { calendarLocales } from './calendarLocale';
@@ -60,7 +60,7 @@ export function applyStartLanguage(): StartLanguage {
     calendarSet = false;
     logger.log('transifex error', error);
   }
-  dayjs.locale(code);
+  setDateLanguage(code);
   started = { code, calendarSet };
   return started;
 }

@@ -4,10 +4,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { followDateLanguage } from './dateLanguage';
+
 // The one place that configures the date library: import dayjs from here.
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
+followDateLanguage((code) => dayjs.locale(code));
 
 /** The customer's calendar is the German one, wherever the phone is. */
 export const GERMAN_TIME_ZONE = 'Europe/Berlin';

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { OnboardingScreen } from '@/screens/auth/OnboardingScreen';
-import { preloadModelEffects } from '@/store';
 
 import {
   ConfirmEmailScreen,
@@ -27,10 +26,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
  */
 export function AuthenticationStack() {
   // Runs after the first screen's own effects, i.e. once the onboarding has drawn.
-  useEffect(() => {
-    preloadAuthScreens();
-    preloadModelEffects();
-  }, []);
+  useEffect(preloadAuthScreens, []);
 
   return (
     <Stack.Navigator

@@ -4,7 +4,6 @@ import { onSessionEnd } from '@/api/sessionEnd';
 import { storage as deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import { sendErrorToSentry } from '@/utils/errorHandling';
 import { logger } from '@/utils/logger';
-import { present } from '@/utils/present';
 
 import type { Effect, EffectsBuilder, ModelDef } from './createModel';
 import {
@@ -309,14 +308,12 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   };
   const persistence = persist(api, options.storage ?? deviceStorage);
 
-  // Phones and tests hold the effects at once. The web loads them with the first dispatch, and at
-  // once for a restored customer, whose first screen asks for its data. A logged-out start loads
-  // them after its first drawing (`preloadModelEffects`): the chunk would come in before it.
+  // Phones and tests hold the effects at once. The web asks for their chunk as the store is made,
+  // whoever starts: asked for only after the onboarding had drawn, it saved the start about 2 ms
+  // but made "Demo the App" about 7 ms slower to its figures, measured in turn.
   const effectsNow = modelEffectsAtOnce();
   if (effectsNow) buildEffects(effectsNow);
-  else if (persistence.isRestored() && present(api.getState().authModel.id)) {
-    preloadModelEffects();
-  }
+  else preloadModelEffects();
 
   return {
     ...operations,

@@ -224,14 +224,10 @@ describe('the effects chunk where it comes later (the web)', () => {
   });
 
   it.each([
-    ['asked for as the store is made for a restored customer', { authModel: { id: 7 } }, 1],
-    ['left to the first drawing for a logged-out start', {}, 0],
-    [
-      'left to the first drawing for a saved record without a customer',
-      { authModel: { id: '' } },
-      0,
-    ],
-  ])('is %s', (_, saved, asks) => {
+    ['a restored customer', { authModel: { id: 7 } }],
+    ['a logged-out start', {}],
+    ['a saved record without a customer', { authModel: { id: '' } }],
+  ])('is asked for as the store is made, for %s', (_, saved) => {
     jest.resetModules();
     const preload = jest.fn();
     jest.doMock('./loadModelEffects', () => ({
@@ -244,6 +240,6 @@ describe('the effects chunk where it comes later (the web)', () => {
       createAppStore: typeof CreateAppStore;
     };
     createAppStore({ storage: storageHolding(saved) });
-    expect(preload).toHaveBeenCalledTimes(asks);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });

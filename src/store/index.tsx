@@ -9,7 +9,6 @@ import type { RootDispatch, RootState } from './types';
 
 export type { RootDispatch, RootState } from './types';
 export type { AppStore } from './createAppStore';
-export { preloadModelEffects } from './loadModelEffects';
 
 /** The app's one store, created when first loaded, and connected to the HTTP client. */
 export const store: AppStore = createAppStore();

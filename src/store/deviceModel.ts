@@ -5,7 +5,7 @@ import {
   sentryExceptionHandler,
 } from '@/utils/errorHandling';
 
-import { failedResponse, serverMessage } from './models/failure';
+import { failedResponse, isRecord, serverMessage } from './models/failure';
 import type { RootState } from './types';
 
 // The way every device model (vehicles, chargers, HVACs, inverters, batteries, the device list)
@@ -26,7 +26,7 @@ export function asList<T>(data: unknown): T[] {
 
 /** The answer's record, or null when the server sent no record. */
 export function asRecord<T extends object>(data: unknown): T | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : null;
+  return isRecord(data) ? (data as T) : null;
 }
 
 /** What the error service learns about a failed device call. */

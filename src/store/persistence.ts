@@ -3,6 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { logger } from '@/utils/logger';
 
 import { SAVED_MODELS, UNSAVED_FIELDS } from './models';
+import { isRecord } from './models/failure';
 import type { RootState } from './types';
 
 export type SavedModel = (typeof SAVED_MODELS)[number];
@@ -21,19 +22,11 @@ function replacer(this: Record<string, unknown>, key: string, value: unknown) {
 }
 
 function reviver(_key: string, value: unknown) {
-  if (
-    isPlainObject(value) &&
-    typeof value[DATE_TAG] === 'string' &&
-    Object.keys(value).length === 1
-  ) {
+  if (isRecord(value) && typeof value[DATE_TAG] === 'string' && Object.keys(value).length === 1) {
     const date = new Date(value[DATE_TAG]);
     return Number.isNaN(date.getTime()) ? null : date;
   }
   return value;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function withoutUnsaved(state: SavedState): Record<string, unknown> {
@@ -44,7 +37,7 @@ function withoutUnsaved(state: SavedState): Record<string, unknown> {
       // "record.field" leaves out one field of a nested record.
       const [outer, inner] = field.split('.');
       if (inner === undefined) delete model[field];
-      else if (isPlainObject(model[outer])) {
+      else if (isRecord(model[outer])) {
         const { [inner]: _left, ...rest } = model[outer];
         model[outer] = rest;
       }
@@ -66,12 +59,12 @@ function fits(initial: unknown, stored: unknown): boolean {
   if (stored === null) return true;
   if (initial instanceof Date) return stored instanceof Date;
   if (Array.isArray(initial)) return Array.isArray(stored);
-  if (isPlainObject(initial)) return isPlainObject(stored);
+  if (isRecord(initial)) return isRecord(stored);
   return typeof initial === typeof stored;
 }
 
 function mergeModel<S extends object>(initial: S, stored: unknown): S | undefined {
-  if (!isPlainObject(stored)) return undefined;
+  if (!isRecord(stored)) return undefined;
   const merged: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
   for (const [field, value] of Object.entries(stored)) {
     if (field === 'isServerError') continue;
@@ -100,11 +93,7 @@ export function deserialize(raw: string | null, initial: SavedState): Partial<Sa
     logger.warn('Saved state is unreadable; starting from the initial records');
     return {};
   }
-  if (
-    !isPlainObject(parsed) ||
-    typeof parsed.version !== 'number' ||
-    !isPlainObject(parsed.state)
-  ) {
+  if (!isRecord(parsed) || typeof parsed.version !== 'number' || !isRecord(parsed.state)) {
     return {};
   }
   const state = migrate(parsed as StoredRecord);

@@ -15,13 +15,12 @@ import { getLangForApi } from '@/utils/formatters';
 
 import type { EffectsBuilder } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, isRecord, serverMessage } from './failure';
+import { failedResponse, isRecord, serverMessage, SOMETHING_WENT_WRONG } from './failure';
 import {
   initialState,
   ResendCode,
   BIOMETRIC_LOGIN_FAILED,
   BIOMETRIC_LOGIN_RETRY,
-  LOGIN_FAILED,
   BIOMETRIC_SETUP_FAILED,
 } from './authModel';
 
@@ -134,7 +133,7 @@ export const authEffects = ((dispatch) => ({
       });
       // An outage page delivered as a success is no answer to the e-mail step.
       if (isRecord(data)) return data;
-      alertError(LOGIN_FAILED);
+      alertError(SOMETHING_WENT_WRONG);
       return null;
     } catch (error) {
       triggerErrorMessage(
@@ -148,7 +147,7 @@ export const authEffects = ((dispatch) => ({
       // A refusal says why; an answer without a readable message (an outage page) gets the
       // generic line; no answer at all is told by the e-mail step itself.
       if (hasReadableMessage(error)) alertError(serverMessage(error));
-      else if (answered) alertError(LOGIN_FAILED);
+      else if (answered) alertError(SOMETHING_WENT_WRONG);
       return answered ? null : undefined;
     }
   },
@@ -206,7 +205,7 @@ export const authEffects = ((dispatch) => ({
       if (code) dispatch.authModel.setState({ code: '' });
       // Without a customer id nobody can be logged in: say so rather than stay silent.
       if (!isRecord(result) || result.id === undefined || result.id === null || result.id === '') {
-        alertError(LOGIN_FAILED);
+        alertError(SOMETHING_WENT_WRONG);
         return;
       }
       adjustTracking(AdjustEventTokens.Logged_In);

@@ -22,12 +22,8 @@ import { createAppStore } from '@/store/createAppStore';
 import { PERSIST_KEY } from '@/store/persistence';
 import { AdjustEventTokens } from '@/utils/analytics';
 
-import {
-  BIOMETRIC_LOGIN_FAILED,
-  BIOMETRIC_LOGIN_RETRY,
-  LOGIN_FAILED,
-  ResendCode,
-} from './authModel';
+import { BIOMETRIC_LOGIN_FAILED, BIOMETRIC_LOGIN_RETRY, ResendCode } from './authModel';
+import { SOMETHING_WENT_WRONG } from './failure';
 import { flush, httpError, networkError, ok } from './modelTestKit';
 
 jest.mock('@/api/AuthApi', () =>
@@ -121,7 +117,7 @@ describe('e-mail step, code check and new code', () => {
     answer();
     await expect(store.dispatch.authModel.loginInit({ email: 'x@y.de' })).resolves.toBeNull();
     await flush();
-    expect(alerts()).toEqual([{ title: 'Error', message: LOGIN_FAILED }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: SOMETHING_WENT_WRONG }]);
   });
 
   it.each([
@@ -305,7 +301,7 @@ describe('login', () => {
     auth.login.mockReturnValue(ok(body) as never);
     await store.dispatch.authModel.login({ password: 'Secret-1', email: 'a@b.de' });
     await flush();
-    expect(alerts()).toEqual([{ title: 'Error', message: LOGIN_FAILED }]);
+    expect(alerts()).toEqual([{ title: 'Error', message: SOMETHING_WENT_WRONG }]);
     expect(store.getState().authModel.id).toBeNull();
     expect(contracts.getHomePageInfo).not.toHaveBeenCalled();
   });

@@ -38,8 +38,6 @@ export const BIOMETRIC_LOGIN_FAILED =
   'Unable to use Face or Touch ID, Please login with your email and password';
 export const BIOMETRIC_LOGIN_RETRY =
   'Biometric login is not available right now. Please try again in a moment.';
-/** Told when an answer came that says nothing we can read (an outage page, a record without id). */
-export const LOGIN_FAILED = 'Something went wrong, please try again';
 /** Told when the new key pair could not be handed to the server. */
 export const BIOMETRIC_SETUP_FAILED = 'Unable to set up Face or Touch ID, please try again later.';
 

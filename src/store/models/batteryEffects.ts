@@ -10,6 +10,8 @@ import type { EffectsBuilder } from '../createModel';
 import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
 import type { RootState } from '../types';
 import { withActionState } from './batteryModel';
+import { SOMETHING_WENT_WRONG } from './failure';
+
 export const batteryEffects = ((dispatch, getState) => {
   const battery = () => dispatch.batteryModel;
 
@@ -74,7 +76,7 @@ export const batteryEffects = ((dispatch, getState) => {
             apiCall: `/batteries/${String(batteryId)}/operation-mode`,
           });
         }
-        alertError('Something went wrong, please try again');
+        alertError(SOMETHING_WENT_WRONG);
       }
       // The re-read brings the battery's new `actionState`, or its mode still in force.
       void battery().getBatteryById(String(batteryId));

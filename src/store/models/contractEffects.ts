@@ -16,7 +16,7 @@ import {
 
 import type { EffectsBuilder } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, sameId } from './failure';
+import { failedResponse, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
   type Id,
   dateNotExceedFiveSeconds,
@@ -26,9 +26,6 @@ import {
   homePageFlags,
 } from './contractModel';
 
-/** Told when a contract's data could not be read. */
-const CONTRACT_LOAD_FAILED = 'Something went wrong, please try again';
-
 /**
  * The alert of a failed contract read: "not found" only when the server said so; an outage, an
  * unreadable answer or no answer at all is a failure, not a contract that is missing.
@@ -36,7 +33,7 @@ const CONTRACT_LOAD_FAILED = 'Something went wrong, please try again';
 function contractDataMessage(error: unknown): string {
   return failedResponse(error)?.status === 404
     ? stringTable.t('ERR_CONTRACTDATA')
-    : t(CONTRACT_LOAD_FAILED);
+    : t(SOMETHING_WENT_WRONG);
 }
 
 type ContractRead<T> = {

@@ -5,6 +5,8 @@ import { hvacGateway } from '@/utils/hvacConstants';
 
 import type { EffectsBuilder } from '../createModel';
 import { handleReadFailure } from '../deviceModel';
+import { SOMETHING_WENT_WRONG } from './failure';
+
 export const devicesEffects = ((dispatch) => ({
   /** Disconnects every device of one vendor and kind; true on success. */
   async disconnectSmartDevices(payload: {
@@ -17,7 +19,7 @@ export const devicesEffects = ((dispatch) => ({
     try {
       await SmartDeviceApi.disconnectSmartDevices(vendor, kavrinDeviceType, hvacGateway(gateway));
     } catch (error) {
-      alertError('Something went wrong, please try again');
+      alertError(SOMETHING_WENT_WRONG);
       handleReadFailure(error, {
         message: 'Unable to disconnect devices',
         apiCall: '/smart-devices/authorization',

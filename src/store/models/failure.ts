@@ -9,6 +9,9 @@ export function failedResponse(error: unknown): AxiosResponse | undefined {
     : undefined;
 }
 
+/** The alert of a failure that tells the customer nothing more to do than try again. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+
 /** A record of fields: an object that is no list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -34,7 +34,7 @@ import {
 } from '../deviceModel';
 import { scheduleEffects, scheduleRecord, withDeviceId } from '../deviceSchedules';
 import type { RootState } from '../types';
-import { sameId } from './failure';
+import { sameId, SOMETHING_WENT_WRONG } from './failure';
 import { type HvacState, withoutGatewayAccount } from './hvacModel';
 
 type HvacId = string | number;
@@ -58,7 +58,6 @@ function workingValuesOf(device: HvacDevice): Partial<HvacState> {
   };
 }
 
-const HOLD_FAILED_ALERT = 'Something went wrong, please try again';
 export const hvacEffects = ((dispatch, getState) => {
   const hvac = () => dispatch.hvacModel;
 
@@ -206,7 +205,7 @@ export const hvacEffects = ((dispatch, getState) => {
             message: 'Unable to set HVAC Mode by Id',
             apiCall: `/hvacs/${String(id)}/permanent-hold`,
             payload: hold,
-            alert: HOLD_FAILED_ALERT,
+            alert: SOMETHING_WENT_WRONG,
           },
           () => {
             const now = selectedNow();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isInAppAddress, isOwnOriginAddress } from '@/utils/inAppAddress';
@@ -26,17 +26,20 @@ export function InAppWebView({
 
   // A frame loads even when its page cannot be reached (the browser's own error page, which it
   // does not show in a frame), so the page is asked for beside it: an answer of any kind, opaque
-  // as it is to the app, means the page is there; none means it is not.
+  // as it is to the app, means the page is there; none means it is not. Asked once per address:
+  // a new `onLoadError` of the caller's next drawing asks nothing again.
+  const wantsLoadError = onLoadError !== undefined;
+  const loadFailed = useEffectEvent(() => onLoadError?.());
   useEffect(() => {
-    if (!onLoadError || !isInAppAddress(url)) return undefined;
+    if (!wantsLoadError || !isInAppAddress(url)) return undefined;
     let current = true;
     fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
-      if (current) onLoadError();
+      if (current) loadFailed();
     });
     return () => {
       current = false;
     };
-  }, [url, onLoadError]);
+  }, [url, wantsLoadError]);
 
   useEffect(() => {
     if (!onShouldLoad) return undefined;

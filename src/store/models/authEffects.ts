@@ -15,7 +15,13 @@ import { getLangForApi } from '@/utils/formatters';
 
 import type { EffectsBuilder } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, isRecord, serverMessage, SOMETHING_WENT_WRONG } from './failure';
+import {
+  failedResponse,
+  isRecord,
+  readableServerMessage,
+  serverMessage,
+  SOMETHING_WENT_WRONG,
+} from './failure';
 import {
   initialState,
   ResendCode,
@@ -32,12 +38,6 @@ type AfterLogin = {
   /** The customer id for the push token when the result has none. */
   fallbackId: number | string | null;
 };
-
-/** Whether a failure's server message can be shown: a text or a list of texts, not empty. */
-function hasReadableMessage(error: unknown): boolean {
-  const message = serverMessage(error);
-  return (typeof message === 'string' || Array.isArray(message)) && message.length > 0;
-}
 
 function loginErrorMessage(error: unknown): string | undefined {
   const message = serverMessage(error);
@@ -146,7 +146,8 @@ export const authEffects = ((dispatch) => ({
       const answered = failedResponse(error);
       // A refusal says why; an answer without a readable message (an outage page) gets the
       // generic line; no answer at all is told by the e-mail step itself.
-      if (hasReadableMessage(error)) alertError(serverMessage(error));
+      const message = readableServerMessage(error);
+      if (message !== undefined) alertError(message);
       else if (answered) alertError(SOMETHING_WENT_WRONG);
       return answered ? null : undefined;
     }

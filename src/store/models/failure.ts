@@ -25,6 +25,14 @@ export function serverMessage(error: unknown): unknown {
     : undefined;
 }
 
+/** The server's `message` when it can be shown: a text or a list of texts, not empty. */
+export function readableServerMessage(error: unknown): string | unknown[] | undefined {
+  const message = serverMessage(error);
+  return (typeof message === 'string' || Array.isArray(message)) && message.length > 0
+    ? message
+    : undefined;
+}
+
 /** Two ids name the same record, whether the server sent them as numbers or as texts. */
 export function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -18,7 +18,7 @@ import { getLangForApi } from '@/utils/formatters';
 import type { EffectsBuilder } from '../createModel';
 import { type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
-import { failedResponse, isRecord, serverMessage } from './failure';
+import { failedResponse, isRecord, readableServerMessage } from './failure';
 import {
   type RegisterState,
   initialData,
@@ -58,10 +58,6 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-function hasText(message: unknown): boolean {
-  if (typeof message === 'string') return message !== '';
-  return Array.isArray(message) && message.length > 0;
-}
 export const registerEffects = ((dispatch) => ({
   /** The places that carry `postcode`; a failed look-up counts as a postcode without places. */
   async lookUpCities(
@@ -191,8 +187,7 @@ export const registerEffects = ((dispatch) => ({
         alertError(ORDER_NOT_CONFIRMED_MESSAGE);
         return 'unconfirmed';
       }
-      const message = serverMessage(error);
-      alertError(hasText(message) ? message : 'Could not register user');
+      alertError(readableServerMessage(error) ?? 'Could not register user');
       return 'refused';
     }
 

@@ -1,3 +1,5 @@
+import { readDayMonthYear } from '@/utils/signupDates';
+
 /** The two locales the date picker is shown in. */
 export type DatePickerLocale = 'de' | 'en-GB';
 
@@ -38,10 +40,8 @@ export function typedDayFirst(text: string): string {
 
 /** The day the typed field holds, at local midnight; null while it holds no whole, real date. */
 export function fromDayFirstText(text: string): Date | null {
-  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
-  if (!m) return null;
-  const date = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  return toDayFirstText(date) === text ? date : null;
+  const day = readDayMonthYear(text);
+  return day ? new Date(day.year, day.month - 1, day.day) : null;
 }
 
 /** The picked day at local midnight, whatever clock time the picker hands over. */

@@ -1,6 +1,3 @@
-/** The one route that trades the refresh token for a new session. */
-export const REFRESH_ROUTE = '/auth/refresh';
-
 /**
  * The log-in, code, password-reset and refresh routes of `AuthApi`: the only requests that go
  * without the session token and never start a refresh (the refresh call carries the refresh token
@@ -15,7 +12,8 @@ export const AuthRoutes = {
   resetPasswordEmail: '/auth/login-reset-password',
   resetPasswordSms: '/auth/login-sms',
   biometricLogin: '/auth/check-face-id-public-key',
-  refresh: REFRESH_ROUTE,
+  /** Trades the refresh token for a new session. */
+  refresh: '/auth/refresh',
 } as const;
 
 const SESSION_FREE = new Set<string>(Object.values(AuthRoutes));

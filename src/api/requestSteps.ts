@@ -3,7 +3,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
-import { isSessionFreeRoute, REFRESH_ROUTE } from './authRoutes';
+import { AuthRoutes, isSessionFreeRoute } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { isApiUrl, requestPath, withoutQuery } from './requestPath';
@@ -57,7 +57,7 @@ export async function handleRequest(
   // The session never goes to an address outside our API.
   if (!isApiUrl(config.url, base)) return config;
 
-  if (path === REFRESH_ROUTE) {
+  if (path === AuthRoutes.refresh) {
     const token = await readCookie('refresh_token');
     if (token) headers.set(SESSION_HEADER, token);
     return config;

@@ -10,7 +10,7 @@ import {
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
-import { isSessionFreeRoute, REFRESH_ROUTE } from './authRoutes';
+import { AuthRoutes, isSessionFreeRoute } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { requestPath, withoutQuery } from './requestPath';
@@ -109,7 +109,7 @@ export async function refreshAuthLogic(
   // The log-in and refresh calls answer 401 for reasons a refresh cannot mend.
   if (isSessionFreeRoute(withoutQuery(requestPath(failed.config?.url)))) return {};
   try {
-    const answer = await instance.post(`${getApiUrl()}${REFRESH_ROUTE}`, {}, {
+    const answer = await instance.post(`${getApiUrl()}${AuthRoutes.refresh}`, {}, {
       skipAuthRefresh: true,
       kavrinRefreshCall: true,
     } as RefreshMarks & { skipAuthRefresh: boolean });

@@ -241,6 +241,23 @@ describe('the verification answer in the web build', () => {
     await page.context().close();
   });
 
+  it('the upload menu shows once for two quick presses, and the page takes touches after it', async () => {
+    const { page, consoleErrors } = await gridMeterStep();
+    await proofCard(page);
+    // two presses in one moment, before the menu has drawn
+    await visible(page, 'MeterIDUploader-UploadBtn').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Cancel').filter({ visible: true }).click();
+    await page.getByText(CHOOSE_FILE).waitFor({ state: 'hidden' });
+    await chooseFiles(page, [{ name: 'meter.png', mimeType: 'image/png', bytes: 100 }]);
+    await page.getByText('meter.png').waitFor();
+    assert.deepEqual(await attached(page), ['meter.png']);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   it('the notes: the limit, an empty note skipped, a refused note, one of each for a double click', async () => {
     const { page, consoleErrors } = await gridMeterStep();
     const input = visible(page, 'GPKEAuthMeterNumberInput');

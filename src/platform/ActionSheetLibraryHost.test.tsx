@@ -53,4 +53,26 @@ describe('ActionSheetLibraryHost', () => {
     expect(onSelect).toHaveBeenCalledWith(0);
     expect(touches()).toBe('none');
   });
+
+  it('shows one sheet at a time: one asked for while another shows ends at once, as dismissed', async () => {
+    const choices = systemSheets();
+    const options = { options: ['Camera', 'Cancel'], cancelButtonIndex: 1 };
+    const [first, double, later, next] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+    // a double tap before the host was drawn
+    sheetRequests.ask({ options, onSelect: first });
+    sheetRequests.ask({ options, onSelect: double });
+    render(<ActionSheetLibraryHost />);
+    act(() => sheetRequests.ask({ options, onSelect: later }));
+    expect(choices).toHaveLength(1);
+    expect(double).toHaveBeenCalledWith(undefined);
+    expect(later).toHaveBeenCalledWith(undefined);
+
+    await act(async () => choices[0]?.(0));
+    expect(first).toHaveBeenCalledWith(0);
+    expect(touches()).toBe('none');
+    act(() => sheetRequests.ask({ options, onSelect: next }));
+    expect(choices).toHaveLength(2);
+    expect(next).not.toHaveBeenCalled();
+    expect(touches()).toBe('box-none');
+  });
 });

@@ -10,14 +10,24 @@ import { sheetRequests } from './actionSheetRequests';
  */
 export function ActionSheetLibraryHost() {
   const library = useRef<ActionSheetProviderRef>(null);
-  const [showing, setShowing] = useState(0);
+  const [showing, setShowing] = useState(false);
 
   useEffect(() => {
+    // One sheet at a time, as the library draws them: it drops a sheet asked for while another
+    // shows (a second tap of the same button), whose end would then never come and leave the app
+    // without touches. Such a sheet ends at once, as dismissed.
+    let open = false;
     const showWaiting = () => {
       for (const { options, onSelect } of sheetRequests.take()) {
-        setShowing((count) => count + 1);
+        if (open) {
+          void onSelect(undefined);
+          continue;
+        }
+        open = true;
+        setShowing(true);
         library.current?.showActionSheetWithOptions(options, (index) => {
-          setShowing((count) => count - 1);
+          open = false;
+          setShowing(false);
           return onSelect(index);
         });
       }
@@ -27,7 +37,7 @@ export function ActionSheetLibraryHost() {
   }, []);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={showing > 0 ? 'box-none' : 'none'}>
+    <View style={StyleSheet.absoluteFill} pointerEvents={showing ? 'box-none' : 'none'}>
       <ActionSheetProvider ref={library}>
         <View />
       </ActionSheetProvider>

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { modulesOf, RUNTIME } from '../web/bundleModules';
+import { modulesOf, RUNTIME, startScripts } from '../web/bundleModules';
 
 /** Where a source file belongs: its package (the innermost), its folder of src/, or itself. */
 export function groupOf(source: string): string {
@@ -43,9 +43,7 @@ export function sizesByGroup(modules: { source: string; text: string }[]): Group
 
 /** The modules of the scripts an exported page loads at start (its script tags), with their maps. */
 export function startModules(distDir: string) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, path]) => path);
-  return scripts.flatMap((script) => {
+  return startScripts(distDir).flatMap((script) => {
     const bundle = readFileSync(join(distDir, script), 'utf8');
     const map = JSON.parse(readFileSync(join(distDir, `${script}.map`), 'utf8'));
     return modulesOf(bundle, map);

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { SCRIPT_DIR } from './bundleModules';
 import { declareFonts } from './declareFonts';
 import { splitStartScript } from './splitStartScript';
 
@@ -22,7 +23,7 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
 /** The files of the start script's modules that the first screen does not run (a JSON list). */
 export const IDLE_AT_START = resolve(__dirname, 'idleAtStart.json');
 
-function readIdleAtStart(): Set<string> {
+export function readIdleAtStart(): Set<string> {
   if (!existsSync(IDLE_AT_START)) return new Set();
   return new Set(JSON.parse(readFileSync(IDLE_AT_START, 'utf8')) as string[]);
 }
@@ -32,7 +33,7 @@ function readIdleAtStart(): Set<string> {
  * its map and the comments pointing to it.
  */
 function dropSourceMaps(distDir: string) {
-  const dir = join(distDir, '_expo/static/js/web');
+  const dir = join(distDir, SCRIPT_DIR);
   for (const file of readdirSync(dir)) {
     const path = join(dir, file);
     if (file.endsWith('.map')) rmSync(path);

@@ -1,8 +1,13 @@
 // A bundle of the bundler's web export read as its modules: each module definition with the source
 // file it comes from, through the export's source map (a small decoder of our own: only the first
 // mapping of each line is needed).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const MODULE_START = '__d(';
+/** Where the export writes the web's scripts, inside its folder. */
+export const SCRIPT_DIR = '_expo/static/js/web';
+/** How the bundler begins a module definition's line. */
+export const MODULE_START = '__d(';
 export const RUNTIME = '(runtime)';
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -75,4 +80,15 @@ export function modulesOf(bundle: string, map: SourceMap) {
     ...module,
     source: module.source || assetOf(module.text) || RUNTIME,
   }));
+}
+
+/** A bundle's module definitions alone, without the runtime before them. */
+export function definitionsOf(bundle: string, map: SourceMap) {
+  return modulesOf(bundle, map).filter((module) => module.text.startsWith(MODULE_START));
+}
+
+/** The scripts an exported page loads at start (its script tags), as paths inside its folder. */
+export function startScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, path]) => path);
 }

@@ -1,6 +1,6 @@
 // Which of the start script's modules the first screen does not run, from the browser's function
 // coverage of a page opened to its first screen: a module ran when its definition's function did.
-import { modulesOf, projectFile, type SourceMap } from './bundleModules';
+import { MODULE_START, modulesOf, projectFile, type SourceMap } from './bundleModules';
 
 /** A script the page loaded at start, its source map and the browser's coverage of its functions. */
 export type CoveredScript = {
@@ -8,8 +8,6 @@ export type CoveredScript = {
   map: SourceMap;
   functions: readonly { ranges: readonly { startOffset: number; count: number }[] }[];
 };
-
-const MODULE_START = '__d(';
 
 /**
  * The files whose every module the start did not run, sorted. A file with one module run and one

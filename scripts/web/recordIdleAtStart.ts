@@ -2,14 +2,15 @@
 // does, and records in idleAtStart.json which modules of the start script it did not run (the web
 // build compiles those when first called). Run it again after changing what the start draws; it
 // prints what moved.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { createSampleServer } from '../../e2e/server/createServer';
 import { launchBrowser } from '../../e2e/support/harness';
 import { ONBOARDING_RENDER_MARK } from '../../src/platform/performanceMarks';
-import { exportWeb, IDLE_AT_START } from './buildWeb';
+import { startScripts } from './bundleModules';
+import { exportWeb, IDLE_AT_START, readIdleAtStart } from './buildWeb';
 import { declareFonts } from './declareFonts';
 import { type CoveredScript, idleModules } from './idleAtStart';
 
@@ -29,9 +30,7 @@ async function coveredStart(): Promise<CoveredScript[]> {
       ONBOARDING_RENDER_MARK,
     );
     const coverage = await page.coverage.stopJSCoverage();
-    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-    const atStart = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, path]) => path);
-    return atStart.map((script) => {
+    return startScripts(DIST).map((script) => {
       const covered = coverage.find((entry) => new URL(entry.url).pathname === `/${script}`);
       if (!covered) throw new Error(`No coverage of ${script}`);
       return {
@@ -50,9 +49,7 @@ async function main() {
   exportWeb(ROOT, DIST, { env: { TEST_HOOKS: '0' }, quiet: true, sourceMaps: true });
   declareFonts(DIST);
   const idle = idleModules(await coveredStart());
-  const before = new Set<string>(
-    existsSync(IDLE_AT_START) ? JSON.parse(readFileSync(IDLE_AT_START, 'utf8')) : [],
-  );
+  const before = readIdleAtStart();
   writeFileSync(IDLE_AT_START, `${JSON.stringify(idle, null, 2)}\n`);
   const now = new Set(idle);
   console.log(`${idle.length} files of the start script that the first screen does not run`);

@@ -12,10 +12,14 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { modulesOf, projectFile, type SourceMap } from './bundleModules';
+import {
+  definitionsOf,
+  MODULE_START,
+  projectFile,
+  SCRIPT_DIR,
+  type SourceMap,
+} from './bundleModules';
 
-const SCRIPT_DIR = '_expo/static/js/web';
-const MODULE_START = '__d(';
 const RUN_START = '__r(';
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 const SPLIT_OFF =
@@ -121,10 +125,8 @@ function modulesRun(
   const runs: boolean[] = [];
   for (const { text, map } of scripts) {
     if (!map) return undefined;
-    for (const module of modulesOf(text, map)) {
-      if (module.text.startsWith(MODULE_START))
-        runs.push(!idleAtStart.has(projectFile(module.source)));
-    }
+    for (const { source } of definitionsOf(text, map))
+      runs.push(!idleAtStart.has(projectFile(source)));
   }
   return runs;
 }

@@ -24,7 +24,6 @@ import {
   returnToDevicesScreen,
 } from '../deviceLinking';
 import {
-  asList,
   asRecord,
   handleReadFailure,
   handleWriteFailure,
@@ -34,7 +33,7 @@ import {
 } from '../deviceModel';
 import { scheduleEffects, scheduleRecord, withDeviceId } from '../deviceSchedules';
 import type { RootState } from '../types';
-import { sameId, SOMETHING_WENT_WRONG } from './failure';
+import { isRecord, sameId, SOMETHING_WENT_WRONG } from './failure';
 import { type HvacState, withoutGatewayAccount } from './hvacModel';
 
 type HvacId = string | number;
@@ -76,7 +75,7 @@ export const hvacEffects = ((dispatch, getState) => {
     // A Viessmann HVAC's gateway answers a list, one entry per temperature mode.
     stored: (answer, hvacId): SmartDeviceSchedule | ViessmannSchedule[] =>
       Array.isArray(answer)
-        ? asList<ViessmannSchedule>(answer).map((entry) => withDeviceId(entry, hvacId))
+        ? answer.filter(isRecord).map((entry) => withDeviceId(entry as ViessmannSchedule, hvacId))
         : scheduleRecord(answer, hvacId),
     updateStopsInDemo: false,
     updateAlert: serverMessageText,

@@ -183,6 +183,20 @@ describe('getSmartDeviceSchedules', () => {
       { scheduleMode: 'reduced', smartDeviceId: 'own' },
     ]);
   });
+
+  it('leaves out an entry of the list that is no record and keeps the others', async () => {
+    const store = createAppStore();
+    store.dispatch.hvacModel.setState({ selectedHVAC: viessmannHvac });
+    // an answer of the wrong shape, as a server may send it
+    api.getSmartDeviceSchedules.mockReturnValueOnce(
+      ok([null, { scheduleMode: 'normal' }, 'x']) as never,
+    );
+    await store.dispatch.hvacModel.getSmartDeviceSchedules();
+    expect(store.getState().hvacModel).toMatchObject({
+      error: false,
+      schedules: [{ scheduleMode: 'normal', smartDeviceId: 'hvac-v' }],
+    });
+  });
 });
 
 describe('updateHVACMode', () => {

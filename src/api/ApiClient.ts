@@ -34,18 +34,27 @@ function headersOf(options?: RequestOptions | null) {
 }
 
 /**
- * The app's HTTP client: every endpoint object calls the API through it. The address and the
- * headers are taken when a request is made, before the shared instance is in place.
+ * One request through the shared instance. The address and the headers are taken when the request
+ * is made, before the instance is in place.
  */
+function send<T>(
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+  path: string,
+  options: RequestOptions | null | undefined,
+  content: { params?: unknown; data?: unknown },
+): Promise<AxiosResponse<T>> {
+  const request = { method, url: urlOf(path, options), headers: headersOf(options), ...content };
+  return loadHttpInstance().then((http) => http.request<T>(request));
+}
+
+/** The app's HTTP client: every endpoint object calls the API through it. */
 export const ApiClient = {
   get<T = unknown>(
     path: string,
     params?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    const url = urlOf(path, options);
-    const config = { params: getParams(params), headers: headersOf(options) };
-    return loadHttpInstance().then((http) => http.get<T>(url, config));
+    return send<T>('get', path, options, { params: getParams(params) });
   },
 
   post<T = unknown>(
@@ -53,9 +62,7 @@ export const ApiClient = {
     body?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    const url = urlOf(path, options);
-    const config = { headers: headersOf(options) };
-    return loadHttpInstance().then((http) => http.post<T>(url, body, config));
+    return send<T>('post', path, options, { data: body });
   },
 
   put<T = unknown>(
@@ -63,9 +70,7 @@ export const ApiClient = {
     body?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    const url = urlOf(path, options);
-    const config = { headers: headersOf(options) };
-    return loadHttpInstance().then((http) => http.put<T>(url, body, config));
+    return send<T>('put', path, options, { data: body });
   },
 
   patch<T = unknown>(
@@ -73,9 +78,7 @@ export const ApiClient = {
     body?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    const url = urlOf(path, options);
-    const config = { headers: headersOf(options) };
-    return loadHttpInstance().then((http) => http.patch<T>(url, body, config));
+    return send<T>('patch', path, options, { data: body });
   },
 
   delete<T = unknown>(
@@ -83,9 +86,7 @@ export const ApiClient = {
     data?: unknown,
     options?: RequestOptions | null,
   ): Promise<AxiosResponse<T>> {
-    const url = urlOf(path, options);
-    const config = { data: getParams(data), headers: headersOf(options) };
-    return loadHttpInstance().then((http) => http.delete<T>(url, config));
+    return send<T>('delete', path, options, { data: getParams(data) });
   },
 };
 

@@ -8,9 +8,10 @@ import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 import { dynamicContract } from '../fixtures/contracts';
 import { sampleMeterNumbers } from '../fixtures/identifiers';
 import { SAMPLE_CUSTOMER_ID, sampleUser } from '../fixtures/users';
-import { logInThroughStore } from '../support/logIn';
 import { englishLeft } from '../support/englishLeft';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
+import { logInThroughStore } from '../support/logIn';
 import { pickDate, quoteFor, shoot, visible } from '../support/signupFunnel';
 
 const IBAN = 'DE02120300000000202051';
@@ -427,10 +428,13 @@ describe('the sign-up order in the web build', () => {
       beforeLogOut.every((e) => JSON.stringify(e.user) === `{"id":"${SAMPLE_CUSTOMER_ID}"}`),
     );
 
-    await page.evaluate(() =>
-      (
-        window as unknown as { __kavrin: { store: { logout(): Promise<void> } } }
-      ).__kavrin.store.logout(),
+    await evaluateSettled(
+      page,
+      () =>
+        (
+          window as unknown as { __kavrin: { store: { logout(): Promise<void> } } }
+        ).__kavrin.store.logout(),
+      undefined,
     );
     await page.getByTestId('OnboardingScreen').waitFor();
 

@@ -86,7 +86,6 @@ async function payByDirectDebit(page: Page) {
   await visible(page, 'PaymentMethodAccountName').fill('Mia Krause');
 }
 
-/** The requests to `path` under the API, as the page sends them from now on. */
 /** A logged-in customer's way to an additional contract, up to the payment step. */
 async function orderAnotherContract(page: Page) {
   await page.getByTestId('AccountTabID').click();
@@ -97,6 +96,7 @@ async function orderAnotherContract(page: Page) {
   await fillSupplyAddress(page, 'No');
 }
 
+/** The requests to `path` under the API, as the page sends them from now on. */
 function posts(page: Page, path: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {

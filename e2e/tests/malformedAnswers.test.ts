@@ -90,7 +90,7 @@ const A_POINT = {
   hasConsumptionData: true,
 };
 
-// The three answers that once blanked the whole app.
+// The answers that once blanked the whole app or their screen.
 const PROBED: Case[] = [
   {
     name: 'a numeric date in the price graph',
@@ -119,6 +119,13 @@ const PROBED: Case[] = [
     },
     screen: 'EmissionsScreen',
     reach: open.emissions,
+  },
+  {
+    name: 'a numeric vehicle model',
+    path: '/vehicles',
+    body: [{ id: 3, information: { model: 7, brand: 'Kia' } }],
+    screen: 'DevicesScreen',
+    reach: open.devices,
   },
 ];
 

@@ -1,4 +1,5 @@
 import type { RootState } from '@/store';
+import { present } from '@/utils/present';
 
 /** What fills the whole screen. */
 export type Gate =
@@ -24,8 +25,6 @@ export type GateInput = {
   hasOnlyCancelledContracts: boolean | undefined;
   hasSubmittedMeterId: boolean | undefined;
 };
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Logged in means the customer id is there; the chat user id is optional (no chat without it). */
 function isLoggedIn(input: Pick<GateInput, 'id'>): boolean {

@@ -47,8 +47,7 @@ export function displayCredit(text: string | number | null | undefined): string 
 
 /** One decimal, ties rounded up; a decimal point in English, a comma otherwise. */
 export function formatRate(value: NumberInput): string {
-  const text = (Math.round(toNumber(value) * 10) / 10).toFixed(1);
-  return getLangForApi() === Languages.ENGLISH ? text : comma(text);
+  return figureFormatter(Math.round(toNumber(value) * 10) / 10, { decimals: 1 });
 }
 
 /**

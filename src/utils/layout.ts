@@ -24,3 +24,11 @@ export function useLayout(): FrameSize {
   const { width, height } = useWindowDimensions();
   return frameOf({ width, height });
 }
+
+/** Below this width the frame is a narrow phone's: rows that fit a common phone give way. */
+export const NARROW_PHONE_WIDTH = 360;
+
+/** Whether the frame is a narrow phone's, read again whenever the window changes size. */
+export function useNarrowLayout(): boolean {
+  return useLayout().width < NARROW_PHONE_WIDTH;
+}

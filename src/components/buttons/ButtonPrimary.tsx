@@ -37,7 +37,7 @@ export function ButtonPrimary({
   loading = false,
   testID = '',
 }: ButtonPrimaryProps) {
-  const ownPress = useOwnPress(onPress);
+  const ownPress = useOwnPress(onPress, text);
   useTranslationLocale();
   return (
     <TouchableOpacity

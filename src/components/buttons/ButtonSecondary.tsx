@@ -31,7 +31,7 @@ export function ButtonSecondary({
   buttonTextStyle,
   testID = '',
 }: ButtonSecondaryProps) {
-  const ownPress = useOwnPress(onPress);
+  const ownPress = useOwnPress(onPress, text);
   useTranslationLocale();
   return (
     <TouchableOpacity

@@ -47,7 +47,7 @@ export function IconButton({
   disabled,
   style,
 }: IconButtonProps) {
-  const ownPress = useOwnPress(onPress);
+  const ownPress = useOwnPress(onPress, label);
   return (
     <Pressable
       testID={testID}

@@ -43,7 +43,7 @@ export function KavrinAnimatedBtn({
   titleTextStyle,
   btnProps,
 }: KavrinAnimatedBtnProps) {
-  const ownPress = useOwnPress(onPress);
+  const ownPress = useOwnPress(onPress, title);
   const containerLook = mapViewStyle(disabled ? KavrinBtnType.Disabled : type);
   const titleLook = mapTextStyle(disabled ? KavrinBtnType.Disabled : type);
 

@@ -51,7 +51,7 @@ export function KavrinBtn({
   childrenContainerStyle,
   btnProps,
 }: KavrinBtnProps) {
-  const ownPress = useOwnPress(onPress);
+  const ownPress = useOwnPress(onPress, title);
   const containerLook = disabled
     ? (overrideDisableButtonStyle ?? mapViewStyle(KavrinBtnType.Disabled))
     : mapViewStyle(type);

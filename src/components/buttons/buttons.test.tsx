@@ -289,27 +289,43 @@ describe('IconButton', () => {
 });
 
 describe('a press meant for the control drawn before', () => {
-  // "Submit" makes way for "Confirm", a control of its own, in the same place, as the reading
-  // entry's steps do.
-  function Steps({ Button, onConfirm }: { Button: typeof KavrinBtn; onConfirm(): void }) {
+  // "Submit" makes way for "Confirm" in the same place: a control of its own, as the reading
+  // entry's steps do, or the same control with a new title and press, as the schedule's
+  // "Next" and "Save" are.
+  function Steps({
+    Button,
+    onConfirm,
+    same = false,
+  }: {
+    Button: typeof KavrinBtn;
+    onConfirm(): void;
+    same?: boolean;
+  }) {
     const [step, setStep] = useState(1);
     return step === 1 ? (
-      <Button key="submit" title="Submit" testID="Step" onPress={() => setStep(2)} />
+      <Button
+        key={same ? 'one' : 'submit'}
+        title="Submit"
+        testID="Step"
+        onPress={() => setStep(2)}
+      />
     ) : (
-      <Button key="confirm" title="Confirm" testID="Step" onPress={onConfirm} />
+      <Button key={same ? 'one' : 'confirm'} title="Confirm" testID="Step" onPress={onConfirm} />
     );
   }
   const click = (detail: number) =>
     fireEvent.press(screen.getByTestId('Step'), { nativeEvent: { detail } });
 
   it.each([
-    ['KavrinBtn', KavrinBtn],
-    ['KavrinAnimatedBtn', KavrinAnimatedBtn as typeof KavrinBtn],
+    ['KavrinBtn', KavrinBtn, false],
+    ['KavrinAnimatedBtn', KavrinAnimatedBtn as typeof KavrinBtn, false],
+    ['KavrinBtn kept with a new title', KavrinBtn, true],
+    ['KavrinAnimatedBtn kept with a new title', KavrinAnimatedBtn as typeof KavrinBtn, true],
   ])(
     '%s: the second click of a double click does nothing; a click of its own goes',
-    (_name, Button) => {
+    (_name, Button, same) => {
       const onConfirm = jest.fn();
-      render(<Steps Button={Button} onConfirm={onConfirm} />);
+      render(<Steps Button={Button} onConfirm={onConfirm} same={same} />);
       click(1);
       click(2);
       click(3);

@@ -1,3 +1,5 @@
+import { present } from '@/utils/present';
+
 import { colors } from './colors';
 
 // Which of the kit's colours a state is drawn in.
@@ -26,8 +28,7 @@ export function modeColor(
   locationId: string | number | null | undefined,
 ): ColorValue {
   if (!mode || mode === EV_MODE_NOT_SET) return colors.GREY_DARK3;
-  const atKnownLocation = locationId !== null && locationId !== undefined && locationId !== '';
-  return isPluggedIn && atKnownLocation ? colors.KAVRIN_BRIGHT_TEAL : colors.SYSTEM_ERROR_RED;
+  return isPluggedIn && present(locationId) ? colors.KAVRIN_BRIGHT_TEAL : colors.SYSTEM_ERROR_RED;
 }
 
 export function getPriceColor(value: number): ColorValue {

@@ -6,10 +6,9 @@ import { errorReporter } from '@/platform/errorReporting';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { type AppStore, type RootState, useAppStore } from '@/store';
 import { logger } from '@/utils/logger';
-
 import { present } from '@/utils/present';
 
-type AuthRecord = Pick<RootState['authModel'], 'id' | 'email' | 'intercomUserId'>;
+type AuthRecord = Pick<RootState['authModel'], 'id' | 'intercomUserId'>;
 
 /** A saved customer whose session cookies are gone is logged out. */
 const sessionGone = (id: unknown, cookies: Cookies) =>

@@ -9,7 +9,7 @@ import { ContractStatus } from '@/utils/contractEnums';
 import { formatAddress } from '@/utils/displayRules';
 
 import { detailValueLook } from './contractStyles';
-import { EDIT_BUTTON_WIDTH, smallButtonStyles } from './smallButtonStyles';
+import { smallButtonStyles } from './smallButtonStyles';
 
 /** Who the bills go to and where, with the way to change the address. */
 export function ContractAddressContent({
@@ -33,7 +33,7 @@ export function ContractAddressContent({
         label={t('Billing Address')}
         value={formatAddress(contract.billingAddress)}
       />
-      <View style={[smallButtonStyles.holder, { minWidth: EDIT_BUTTON_WIDTH }]}>
+      <View style={[smallButtonStyles.holder, smallButtonStyles.edit]}>
         <KavrinBtn
           type={KavrinBtnType.Bordered}
           title={t('Edit')}

@@ -36,7 +36,7 @@ import type { ContractRoutes } from '@/navigation/types';
 import type { ContractNavigation } from './contractRoutes';
 import { contractStyles } from './contractStyles';
 import { CreateAnotherContractCard } from './CreateAnotherContractCard';
-import { EDIT_BUTTON_WIDTH, smallButtonStyles } from './smallButtonStyles';
+import { smallButtonStyles } from './smallButtonStyles';
 
 const PENDING_STATUSES = new Set<string | undefined>([
   ContractStatus.OPEN,
@@ -224,7 +224,7 @@ function InfoSection({ contract, onEditName }: { contract: Contract; onEditName:
             >
               {getContractDefaultName(contract)}
             </Text>
-            <View style={{ minWidth: EDIT_BUTTON_WIDTH }}>
+            <View style={smallButtonStyles.edit}>
               <KavrinBtn
                 type={KavrinBtnType.Bordered}
                 title={t('Edit')}

@@ -17,14 +17,14 @@ export function ContractInfoContent({ contract }: { contract: Contract }) {
           look={detailValueLook}
           label={t('Contract ID')}
           value={String(contract.id)}
-          style={{ flex: 4 }}
+          style={styles.narrow}
           testID={TestIds.ContractDetailsID}
         />
         <LabelledValue
           look={detailValueLook}
           label={t('Status')}
           value={getStatusText(contract)}
-          style={{ flex: 6 }}
+          style={styles.wide}
         />
       </View>
       <View style={styles.row}>
@@ -32,13 +32,13 @@ export function ContractInfoContent({ contract }: { contract: Contract }) {
           look={detailValueLook}
           label={t('Marktlokation ID')}
           value={contract.marketLocationId ?? ''}
-          style={{ flex: 4 }}
+          style={styles.narrow}
         />
         <LabelledValue
           look={detailValueLook}
           label={t('Meter ID')}
           value={contract.meterNumber ?? ''}
-          style={{ flex: 6 }}
+          style={styles.wide}
         />
       </View>
     </View>
@@ -48,4 +48,7 @@ export function ContractInfoContent({ contract }: { contract: Contract }) {
 const styles = StyleSheet.create({
   content: { marginTop: 16, gap: 14 },
   row: { flexDirection: 'row', gap: 12 },
+  // The ids are short; the status and the meter id take the larger share of a row.
+  narrow: { flex: 4 },
+  wide: { flex: 6 },
 });

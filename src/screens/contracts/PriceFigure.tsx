@@ -4,10 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { ArrowDown, ArrowUpRed } from '@/components/vectorIcons';
-import { useLayout } from '@/utils/layout';
+import { useNarrowLayout } from '@/utils/layout';
 
-// Below this window width the three columns are too narrow for a value and its unit at full size.
-const NARROW_WINDOW = 360;
+// On a narrow phone the three columns are too narrow for a value and its unit at full size.
 
 const CHANGE_ARROWS: Readonly<Record<string, { xml: string; testID: string }>> = {
   INCREASE: { xml: ArrowUpRed, testID: 'PriceIncreaseArrow' },
@@ -29,7 +28,7 @@ export type PriceFigureProps = {
  * unit, such as "Varies hourly") is set smaller and may take a second line.
  */
 export function PriceFigure({ label, change, value, unit, testID }: PriceFigureProps) {
-  const narrow = useLayout().width < NARROW_WINDOW;
+  const narrow = useNarrowLayout();
   const arrow =
     change !== undefined && Object.hasOwn(CHANGE_ARROWS, change)
       ? CHANGE_ARROWS[change]

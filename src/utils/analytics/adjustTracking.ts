@@ -1,5 +1,6 @@
 import { attribution, type AttributionEvent } from '@/platform/attribution';
 import { logger } from '@/utils/logger';
+import { present } from '@/utils/present';
 
 // Fire-and-forget: nothing waits for it, and a failing service never reaches the screen.
 
@@ -29,7 +30,7 @@ export function adjustTracking(event: string | undefined, revenue?: number): voi
   try {
     const tracked: AttributionEvent = { token: event, callbackParameters: {} };
     const id = customerId();
-    if (id !== null && id !== undefined && id !== '') {
+    if (present(id)) {
       tracked.callbackParameters[KAVRIN_CUSTOMER_ID] = String(id);
     }
     if (revenue) tracked.revenue = { amount: revenue, currency: ADJUST_REVENUE_CURRENCY };

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 import Animated, { SlideInRight, SlideOutLeft } from 'react-native-reanimated';
 
-import { useLayout } from '@/utils/layout';
+import { useNarrowLayout } from '@/utils/layout';
 
 import { stepStyles } from './stepStyles';
-
-const NARROW_WINDOW = 360;
 
 type StepCardProps = {
   icon?: ImageSourcePropType;
@@ -28,9 +26,9 @@ export function StepCard({
   testID,
   children,
 }: StepCardProps) {
-  const { width } = useLayout();
+  const narrow = useNarrowLayout();
   // The titles' line breaks suit a phone of common width; a narrow one wraps them where they fit.
-  const shownTitle = width < NARROW_WINDOW ? title?.replace(/ *\n */g, ' ') : title;
+  const shownTitle = narrow ? title?.replace(/ *\n */g, ' ') : title;
   return (
     <Animated.View
       testID={testID}

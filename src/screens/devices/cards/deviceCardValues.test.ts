@@ -141,6 +141,11 @@ describe('device card values', () => {
       ['EV', 'Kia', '-- %', undefined, '-- km', null],
     ],
     ['without any field', { id: 1 }, ['EV', '', '-- %', undefined, '-- km', null]],
+    [
+      'whose model is no text, named by its brand',
+      { id: 1, information: { model: 3, brand: 'Kia' } } as unknown as VehicleDevice,
+      ['EV', 'Kia', '-- %', undefined, '-- km', null],
+    ],
   ])('EV %s', (_, ev, expected) => {
     expect(card(evCardValues(ev))).toEqual(expected);
   });
@@ -176,6 +181,12 @@ describe('device card values', () => {
     ],
     ['at 0 degrees', { id: 1, currentTemperature: 0 }, '--°', ''],
     ['without a temperature', { id: 1 }, '--°', ''],
+    [
+      'whose names are no texts',
+      { id: 1, information: { displayName: { de: 'Flur' }, brand: 7 } } as unknown as HvacDevice,
+      '--°',
+      '',
+    ],
   ])('HVAC %s', (_, hvac, text, name) => {
     expect(card(hvacCardValues(hvac))).toEqual([
       'HVAC',

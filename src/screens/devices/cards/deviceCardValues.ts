@@ -61,8 +61,12 @@ const known = (value: unknown): number | undefined => finite(value) || undefined
 const logoKey = (vendor: unknown) =>
   typeof vendor === 'string' && vendor !== '' ? vendor.toLowerCase() : null;
 
-const nameOf = (information: { model?: string; brand?: string } | undefined) =>
-  information?.model || information?.brand || '';
+/** The first of an answer's name fields that is a text; a field of another type counts as missing. */
+const firstText = (...fields: unknown[]) =>
+  fields.find((field): field is string => typeof field === 'string' && field !== '') ?? '';
+
+const nameOf = (information: { model?: unknown; brand?: unknown } | undefined) =>
+  firstText(information?.model, information?.brand);
 
 const percent = (level: unknown) => `${known(level) ?? NO_VALUE} %`;
 
@@ -182,7 +186,7 @@ export function hvacCardValues(hvac: HvacDevice): DeviceCardValues {
   const temperature = known(hvac.currentTemperature);
   return {
     deviceHeading: SmartDeviceLabels.HVAC,
-    deviceName: hvac.information?.displayName || hvac.information?.brand || '',
+    deviceName: firstText(hvac.information?.displayName, hvac.information?.brand),
     deviceText: `${temperature === undefined ? NO_VALUE : temperature.toFixed(1)}°`,
     deviceSubtext: t('Current Temperature'),
     pill: hvacPill(hvac),

@@ -21,6 +21,7 @@ import {
   adjustTracking,
   logFirebaseEvent,
 } from '@/utils/analytics';
+import { present } from '@/utils/present';
 
 import { EMISSION_IMAGE_HEIGHT, EMISSION_IMAGE_WIDTH, EmissionImage } from './EmissionImage';
 import { type EmissionChoice, EmissionPicker } from './EmissionPicker';
@@ -82,7 +83,7 @@ export function EmissionsScreen() {
   }, []);
 
   const refresh = useCallback(() => {
-    if (userId !== null && userId !== undefined && userId !== '') {
+    if (present(userId)) {
       void dispatch.userModel.getUserEmissions(userId);
     }
   }, [dispatch, userId]);

@@ -8,7 +8,7 @@ import { DropDownFlatlist, InputArrowDown } from '@/components/inputs';
 import { fieldTextStyles } from '@/components/labelled/FieldTextInput';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
-import { useLayout } from '@/utils/layout';
+import { useNarrowLayout } from '@/utils/layout';
 
 import { entriesStartingWith } from './entriesStartingWith';
 
@@ -71,7 +71,7 @@ export function SearchField<T extends { name: string }>({
   );
 
   // A narrow phone has no room for both in a row: what goes beside goes below.
-  const stacked = useLayout().width < STACKED_BELOW_WIDTH;
+  const stacked = useNarrowLayout();
   const besideInRow = beside && !stacked;
 
   const pressIn = () => {
@@ -145,8 +145,6 @@ export function SearchField<T extends { name: string }>({
     </View>
   );
 }
-
-const STACKED_BELOW_WIDTH = 360;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

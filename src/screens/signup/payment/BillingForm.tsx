@@ -26,6 +26,7 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { width as windowWidth } from '@/utils/constants';
+import { NARROW_PHONE_WIDTH } from '@/utils/layout';
 import type { PaymentOptionsValue } from '@/utils/signupEnums';
 
 import { SignupInput, type SignupInputProps } from '../SignupInput';
@@ -51,7 +52,7 @@ export type BillingFormProps = {
 };
 
 const POSTCODE_LENGTH = 5;
-const NARROW = windowWidth < 360;
+const NARROW = windowWidth < NARROW_PHONE_WIDTH;
 
 /**
  * The payment step's optional billing address (names, postcode with its places, street of the

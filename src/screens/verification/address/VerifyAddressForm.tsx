@@ -10,6 +10,7 @@ import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch } from '@/store';
 import { width as windowWidth } from '@/utils/constants';
+import { NARROW_PHONE_WIDTH } from '@/utils/layout';
 
 import { verificationStyles } from '../verificationStyles';
 import {
@@ -397,7 +398,7 @@ const styles = StyleSheet.create({
   intro: { marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12, zIndex: 2 },
   // wide enough for the label ("Postleitzahl", "Hausnummer") beside the clear cross
-  third: { width: windowWidth < 360 ? '44%' : '38%' },
+  third: { width: windowWidth < NARROW_PHONE_WIDTH ? '44%' : '38%' },
   rest: { flex: 1, minWidth: 0 },
   next: { marginTop: 28 },
 });

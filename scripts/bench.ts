@@ -4,7 +4,7 @@
 // the App" to the demo home's figures, the market-price chart's drawing, the set-point dial's
 // redraw per drag step and the address step's street list of a big city (in the browser-test
 // build, whose page scripts can set the filter and log in).
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -23,6 +23,7 @@ import { realisticSavedRecord } from './bench/savedRecord';
 import { BENCH_WORK as WORK, buildFloor } from './bench/floors';
 import { streetFigures } from './bench/streetFigures';
 import { pressToFigures, watchFigures } from './bench/watchFigures';
+import { SCRIPT_DIR, startScripts } from './web/bundleModules';
 import { buildWeb } from './web/buildWeb';
 
 const ROOT = resolve(__dirname, '..');
@@ -36,12 +37,13 @@ const DIAL_PAGES = 3;
 /** Fresh pages for the street list's figures, each a first drawing and eight filter steps. */
 const STREET_PAGES = 3;
 
-function sizesOf(jsDir: string, files: string[]) {
+/** The files' sizes together, raw and gzipped, by their paths inside the export's folder. */
+function sizesOf(distDir: string, files: string[]) {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const data = readFileSync(join(jsDir, file));
-    raw += statSync(join(jsDir, file)).size;
+    const data = readFileSync(join(distDir, file));
+    raw += data.length;
     gzip += gzipSync(data, { level: 9 }).length;
   }
   return { raw, gzip };
@@ -49,11 +51,14 @@ function sizesOf(jsDir: string, files: string[]) {
 
 /** All the scripts, and those the page loads at start (its script tags; the rest load on demand). */
 function scriptSizes(distDir: string) {
-  const jsDir = join(distDir, '_expo/static/js/web');
-  const all = readdirSync(jsDir).filter((file) => file.endsWith('.js'));
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const atStart = all.filter((file) => html.includes(`/${file}"`));
-  return { ...sizesOf(jsDir, all), chunks: all.length, start: sizesOf(jsDir, atStart) };
+  const all = readdirSync(join(distDir, SCRIPT_DIR))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `${SCRIPT_DIR}/${file}`);
+  return {
+    ...sizesOf(distDir, all),
+    chunks: all.length,
+    start: sizesOf(distDir, startScripts(distDir)),
+  };
 }
 
 /** One API request as the sample server handled it, in milliseconds of this process's clock. */

@@ -8,6 +8,19 @@ type Hooks = {
 };
 
 /**
+ * Runs the store's log-in effect for the sample customer and waits for it alone: the caller waits
+ * for the screen that comes (a gate, home).
+ */
+export function logInEffect(page: Page): Promise<unknown> {
+  return evaluateSettled(
+    page,
+    (login) =>
+      (window as unknown as { __kavrin: Hooks }).__kavrin.store.dispatch.authModel.login(login),
+    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
+  );
+}
+
+/**
  * Logs the sample customer in through the store, as the log-in screens do, and waits for home (or
  * the screen `shown`).
  */

@@ -15,6 +15,7 @@ import {
   useSampleApp,
   watchRequests,
 } from '../support/harness';
+import { logInEffect } from '../support/logIn';
 import { closeAlerts, fitsWidth, shot } from '../support/pageChecks';
 
 const SHOTS = process.env.ACCOUNT_SETTINGS_SHOTS_DIR;
@@ -203,11 +204,7 @@ describe('the account settings pages', () => {
     });
     const other = withReader.page;
     await other.getByTestId('OnboardingScreen').waitFor();
-    await other.evaluate(
-      (login) =>
-        (window as unknown as { __kavrin: Hooks }).__kavrin.store.dispatch.authModel.login(login),
-      { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
-    );
+    await logInEffect(other);
     await other.getByTestId('FaceIDLoginModalOkBtn').click();
     await other.getByTestId('AlertBtn-OK').click();
     await other.getByTestId('BiometricToast').getByText('Touch ID enabled').waitFor();

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
+import { shot } from '../support/pageChecks';
 
 const SHOTS = process.env.COLUMN_SHOTS_DIR;
 const DESKTOP = { width: 1280, height: 800 };
 // The widest the web draws the app (`WEB_COLUMN_MAX_WIDTH`).
 const COLUMN = 480;
+const CENTRED = { x: (DESKTOP.width - COLUMN) / 2, width: COLUMN };
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -18,13 +19,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   assert.ok(box, 'drawn');
   return box;
-}
-
-async function shoot(page: Page, name: string) {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** `inner` lies within the horizontal span of `outer`. */
@@ -45,19 +39,18 @@ describe('the web app in a phone-width column', () => {
     const { page, consoleErrors } = await app.open(undefined, { viewport: DESKTOP });
     const onboarding = page.getByTestId('OnboardingScreen');
     await onboarding.waitFor();
-    const column = { x: (DESKTOP.width - COLUMN) / 2, width: COLUMN };
     const screen = await boxOf(onboarding);
     assert.deepEqual(
       { x: screen.x, width: screen.width, height: screen.height },
-      { x: column.x, width: COLUMN, height: DESKTOP.height },
+      { x: CENTRED.x, width: COLUMN, height: DESKTOP.height },
     );
     for (const id of ['goToSignup', 'goToDemo', 'goToLogin', 'LanguagePickerBtn']) {
-      assertWithin(await boxOf(page.getByTestId(id)), column, id);
+      assertWithin(await boxOf(page.getByTestId(id)), CENTRED, id);
     }
     // The log-in button spans the column less its margins, not the window.
     assert.ok((await boxOf(page.getByTestId('goToLogin'))).width < COLUMN);
     assert.equal(await pageWidth(page), DESKTOP.width);
-    await shoot(page, 'onboarding-1280');
+    await shot(SHOTS, page, 'onboarding');
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -66,19 +59,18 @@ describe('the web app in a phone-width column', () => {
     await app.server.control('reset');
     const { page } = await app.open(undefined, { viewport: DESKTOP });
     await logInThroughStore(page);
-    const column = { x: (DESKTOP.width - COLUMN) / 2, width: COLUMN };
-    assertWithin(await boxOf(page.getByTestId('HomeScreen')), column, 'the home screen');
+    assertWithin(await boxOf(page.getByTestId('HomeScreen')), CENTRED, 'the home screen');
     for (const id of ['HomeTabID', 'AccountTabID']) {
-      assertWithin(await boxOf(page.getByTestId(id)), column, id);
+      assertWithin(await boxOf(page.getByTestId(id)), CENTRED, id);
     }
     assert.equal(await pageWidth(page), DESKTOP.width);
-    await shoot(page, 'home-1280');
+    await shot(SHOTS, page, 'home');
     // A sheet lies over the whole window, and keeps to the column all the same.
     await page.getByText('Hourly').first().click();
     const apply = page.getByText('Apply Filters');
     await apply.waitFor();
-    assertWithin(await boxOf(apply), column, 'the filter sheet');
-    await shoot(page, 'sheet-1280');
+    assertWithin(await boxOf(apply), CENTRED, 'the filter sheet');
+    await shot(SHOTS, page, 'sheet');
     await page.context().close();
   });
 
@@ -86,7 +78,7 @@ describe('the web app in a phone-width column', () => {
     const { page } = await app.open();
     const onboarding = page.getByTestId('OnboardingScreen');
     await onboarding.waitFor();
-    await shoot(page, 'onboarding-390');
+    await shot(SHOTS, page, 'onboarding');
     const before = await boxOf(page.getByTestId('goToLogin'));
     await page.evaluate(() => {
       (window as unknown as { notReloaded: boolean }).notReloaded = true;
@@ -117,7 +109,7 @@ describe('the web app in a phone-width column', () => {
       await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
       true,
     );
-    await shoot(page, 'onboarding-320');
+    await shot(SHOTS, page, 'onboarding');
     await page.context().close();
   });
 });

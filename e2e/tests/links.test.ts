@@ -5,15 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { buildInvoicePdf } from '../fixtures/invoicePdf';
 import { sampleEmissions } from '../fixtures/users';
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { evaluateSettled } from '../support/evaluateSettled';
 import { type AppPage, useSampleApp } from '../support/harness';
+import { logInEffect } from '../support/logIn';
 
 type Hooks = {
   __kavrin: {
-    store: {
-      dispatch: { authModel: { login(p: { email: string; password: string }): Promise<void> } };
-    };
     dynamicLinks: { open(url: string): void };
     analyticsEvents: { call: string; consent?: Record<string, boolean> }[];
   };
@@ -23,14 +19,6 @@ const SHOTS = process.env.LINKS_SHOTS_DIR;
 const DYNAMIC_LINK = 'https://links.kavrin.de';
 const METHODOLOGY_PDF = 'https://www.kavrin.de/co2-study.pdf';
 const SOURCE = sampleEmissions.userAndReferralsComparisons?.[0] ?? {};
-
-function logIn(page: Page) {
-  return evaluateSettled(
-    page,
-    (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
-    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
-  );
-}
 
 function openDynamicLink(page: Page, path: string) {
   return page.evaluate(
@@ -51,7 +39,7 @@ describe('links in the web build', () => {
   async function openLoggedIn(path: string): Promise<AppPage> {
     const opened = await app.open();
     await opened.page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(opened.page);
+    await logInEffect(opened.page);
     await opened.page.getByTestId('HomeScreen').waitFor();
     await opened.page.goto(`${app.server.url}${path}`);
     return opened;
@@ -243,7 +231,7 @@ describe('links in the web build', () => {
       );
     });
     await page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(page);
+    await logInEffect(page);
     await visible(page, 'GoToEmissionsBtn').click();
     await visible(page, 'EmissionsScreen').waitFor();
 
@@ -289,7 +277,7 @@ describe('links in the web build', () => {
       await p.route(`${SOURCE.sourceUrl}**`, (route) => route.abort('internetdisconnected'));
     });
     await page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(page);
+    await logInEffect(page);
     await visible(page, 'GoToEmissionsBtn').click();
     await visible(page, 'EmissionsScreen').waitFor();
     const sources = page.getByText(`Source: ${SOURCE.sourceName}`).filter({ visible: true });

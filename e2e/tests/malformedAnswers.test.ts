@@ -67,7 +67,6 @@ const open = {
 
 type Case = {
   name: string;
-  method?: string;
   path: string;
   body: unknown;
   screen: string;
@@ -251,10 +250,9 @@ describe('malformed answers in the web build', () => {
   async function run(c: Case): Promise<string> {
     const { page } = await app.open();
     await page.getByTestId('AppRoot').waitFor();
-    if (c.atLogIn) await app.server.answerNext(c.method ?? 'GET', c.path, c.body);
-    if (c.gate) await logInThroughStore(page, c.screen);
-    else await logInThroughStore(page);
-    if (!c.atLogIn) await app.server.answerNext(c.method ?? 'GET', c.path, c.body);
+    if (c.atLogIn) await app.server.answerNext('GET', c.path, c.body);
+    await logInThroughStore(page, c.gate ? c.screen : undefined);
+    if (!c.atLogIn) await app.server.answerNext('GET', c.path, c.body);
     await c.reach(page);
     const shown = await notWhite(page, c.screen);
     if (!c.gate) await tabsStillWork(page);
@@ -270,9 +268,7 @@ describe('malformed answers in the web build', () => {
 
   for (const c of EVERY_SCREEN) {
     it(`${c.name}: one malformed answer leaves no white page`, async () => {
-      const shown = await run(c);
-      console.log('PROBE', c.name, shown);
-      assert.ok([c.screen, 'ScreenFailed'].includes(shown));
+      assert.ok([c.screen, 'ScreenFailed'].includes(await run(c)));
     });
   }
 });

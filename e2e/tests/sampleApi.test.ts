@@ -535,6 +535,22 @@ describe('sample API', () => {
       assert.equal(await control('fail-next?method=GET&path=vehicles'), 400);
     });
 
+    it('answers the next request of a method and path once with the body posted, as sent', async () => {
+      const answerNext = (body: string) =>
+        fetch(`${api.replace(/\/api$/, '')}/__control/answer-next?method=GET&path=/vehicles`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body,
+        });
+      assert.equal((await answerNext('{"id": 1')).status, 400);
+      assert.equal((await answerNext('{"id": "x"}')).status, 204);
+      const malformed = await call('GET', '/vehicles');
+      assert.deepEqual([malformed.status, malformed.body], [200, { id: 'x' }]);
+      const { status, body } = await call('GET', '/vehicles');
+      assert.equal(status, 200);
+      assert.ok(Array.isArray(body), 'the vehicles again');
+    });
+
     it('keeps JSON bodies in the journal, secrets masked, also of a failed request', async () => {
       await control('fail-next?method=PUT&path=/vehicles/veh-3f9a21/control-charging&status=500');
       await call('PUT', '/vehicles/veh-3f9a21/control-charging', { action: 'START' });

@@ -5,17 +5,8 @@ import type { Page } from 'playwright-core';
 
 import type { HomePageInfo } from '@/api/types/contracts';
 
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { evaluateSettled } from '../support/evaluateSettled';
 import { type BeforeLoad, useSampleApp } from '../support/harness';
-
-type Hooks = {
-  __kavrin: {
-    store: {
-      dispatch: { authModel: { login(p: { email: string; password: string }): Promise<void> } };
-    };
-  };
-};
+import { logInEffect } from '../support/logIn';
 
 /** Notes every test identifier as it first appears, from the page's very start. */
 function recordTestIds(page: Page) {
@@ -29,14 +20,6 @@ function recordTestIds(page: Page) {
       });
     }).observe(document, { childList: true, subtree: true });
   });
-}
-
-function logIn(page: Page) {
-  return evaluateSettled(
-    page,
-    (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
-    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
-  );
 }
 
 /** Answers the home-page information with `info` instead of the sample customer's. */
@@ -72,7 +55,7 @@ describe('app shell in the web build', () => {
   it('a start with a saved session shows the splash while the dashboard loads, then Home', async () => {
     const { page, consoleErrors } = await open();
     await page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(page);
+    await logInEffect(page);
     await page.getByTestId('HomeScreen').waitFor();
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor();
@@ -134,7 +117,7 @@ describe('app shell in the web build', () => {
     it(`after log-in: ${name}`, async () => {
       const { page } = await open((p) => answerHomePage(p, info));
       await page.getByTestId('OnboardingScreen').waitFor();
-      await logIn(page);
+      await logInEffect(page);
       await page.getByTestId(testId).waitFor();
       assert.equal(await page.getByTestId('OnboardingScreen').count(), 0);
       await page.context().close();
@@ -144,7 +127,7 @@ describe('app shell in the web build', () => {
   it('after log-in with contracts: the five tabs with their labels, starting on Home', async () => {
     const { page, consoleErrors } = await open();
     await page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(page);
+    await logInEffect(page);
     const tabs = [
       ['HomeTabID', 'Home'],
       ['DeviceTabID', 'Devices'],

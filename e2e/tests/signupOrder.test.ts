@@ -8,9 +8,10 @@ import { SETTING_DEFAULTS } from '@/utils/settingDefaults';
 import { dynamicContract } from '../fixtures/contracts';
 import { sampleMeterNumbers } from '../fixtures/identifiers';
 import { SAMPLE_CUSTOMER_ID, sampleUser } from '../fixtures/users';
-import { logInThroughStore } from '../support/logIn';
 import { englishLeft } from '../support/englishLeft';
+import { evaluateSettled } from '../support/evaluateSettled';
 import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
+import { logInThroughStore } from '../support/logIn';
 import { pickDate, quoteFor, shoot, visible } from '../support/signupFunnel';
 
 const IBAN = 'DE02120300000000202051';
@@ -85,7 +86,6 @@ async function payByDirectDebit(page: Page) {
   await visible(page, 'PaymentMethodAccountName').fill('Mia Krause');
 }
 
-/** The requests to `path` under the API, as the page sends them from now on. */
 /** A logged-in customer's way to an additional contract, up to the payment step. */
 async function orderAnotherContract(page: Page) {
   await page.getByTestId('AccountTabID').click();
@@ -96,6 +96,7 @@ async function orderAnotherContract(page: Page) {
   await fillSupplyAddress(page, 'No');
 }
 
+/** The requests to `path` under the API, as the page sends them from now on. */
 function posts(page: Page, path: string): Request[] {
   const seen: Request[] = [];
   page.on('request', (request) => {
@@ -427,10 +428,13 @@ describe('the sign-up order in the web build', () => {
       beforeLogOut.every((e) => JSON.stringify(e.user) === `{"id":"${SAMPLE_CUSTOMER_ID}"}`),
     );
 
-    await page.evaluate(() =>
-      (
-        window as unknown as { __kavrin: { store: { logout(): Promise<void> } } }
-      ).__kavrin.store.logout(),
+    await evaluateSettled(
+      page,
+      () =>
+        (
+          window as unknown as { __kavrin: { store: { logout(): Promise<void> } } }
+        ).__kavrin.store.logout(),
+      undefined,
     );
     await page.getByTestId('OnboardingScreen').waitFor();
 

@@ -5,6 +5,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import type { CustomerChanges } from '../server/customerControl';
 import { logInToDevices } from '../support/devicesTab';
+import { evaluateSettled } from '../support/evaluateSettled';
 import {
   type AppPage,
   installSampleClock,
@@ -211,14 +212,17 @@ describe('solar and battery details in the web build', () => {
     await page.clock.fastForward(5000);
     await page.getByText('Battery Mode Confirmed').waitFor({ state: 'detached' });
     // The web has no pull gesture: the pull's read, as the screen starts it.
-    await page.evaluate(() =>
-      (
-        window as unknown as {
-          __kavrin: {
-            store: { dispatch: { batteryModel: { getBatteryById(id: string): Promise<void> } } };
-          };
-        }
-      ).__kavrin.store.dispatch.batteryModel.getBatteryById('bat-6e03f2'),
+    await evaluateSettled(
+      page,
+      () =>
+        (
+          window as unknown as {
+            __kavrin: {
+              store: { dispatch: { batteryModel: { getBatteryById(id: string): Promise<void> } } };
+            };
+          }
+        ).__kavrin.store.dispatch.batteryModel.getBatteryById('bat-6e03f2'),
+      undefined,
     );
     await page.getByTestId('BatteryDetailsCard').getByText('Charging').waitFor();
     assert.equal(await active(page, 'BatteryModeCardTimeOfUse'), true);

@@ -5,9 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { samplePowerCloudAction } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID, SAMPLE_ORDER_ID } from '../fixtures/users';
-import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { evaluateSettled } from '../support/evaluateSettled';
 import { useSampleApp } from '../support/harness';
+import { logInEffect } from '../support/logIn';
 import { enabled, fitsWidth, shot as shotIn } from '../support/pageChecks';
 
 const SHOTS = process.env.VERIFICATION_SHOTS_DIR;
@@ -28,14 +27,6 @@ type Hooks = {
     };
   };
 };
-
-function logIn(page: Page) {
-  return evaluateSettled(
-    page,
-    (login) => (window as unknown as Hooks).__kavrin.store.dispatch.authModel.login(login),
-    { email: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
-  );
-}
 
 function storeState(page: Page, model: string) {
   return page.evaluate((m) => (window as unknown as Hooks).__kavrin.store.getState()[m], model);
@@ -76,7 +67,7 @@ describe('pending order and verification in the web build', () => {
     await app.server.changeCustomer(FIRST_ORDER);
     const opened = await app.open(undefined, { viewport: { width, height: 844 }, locale });
     await opened.page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(opened.page);
+    await logInEffect(opened.page);
     await opened.page.getByTestId('NoMeterIDScreen').waitFor();
     return opened;
   }
@@ -186,7 +177,7 @@ describe('pending order and verification in the web build', () => {
     // an entry of the page's history from before the log-in
     await page.getByTestId('goToSignup').click();
     await page.getByTestId('PostCodeInput').filter({ visible: true }).waitFor();
-    await logIn(page);
+    await logInEffect(page);
     await page.getByTestId('NoMeterIDScreen').waitFor();
     await page.goBack();
     await page.waitForTimeout(500);
@@ -204,7 +195,7 @@ describe('pending order and verification in the web build', () => {
     await app.server.changeCustomer(VERIFICATION_PENDING);
     const { page, consoleErrors } = await app.open();
     await page.getByTestId('OnboardingScreen').waitFor();
-    await logIn(page);
+    await logInEffect(page);
     const verify = page.getByTestId('GpkeGridRegistrationBtn');
     await verify.click();
     const modal = page.getByTestId('GpkeModalView');
@@ -273,7 +264,7 @@ describe('pending order and verification in the web build', () => {
     await app.server.control('reset');
     await speakGerman();
     await app.server.changeCustomer(VERIFICATION_PENDING);
-    await logIn(page);
+    await logInEffect(page);
     await page.getByTestId('GpkeGridRegistrationBtn').click();
     await page.getByText('Bitte prüfen Sie Ihre Angaben sorgfältig').waitFor();
     await fitsWidth(page);
@@ -328,7 +319,7 @@ describe('pending order and verification in the web build', () => {
 
       await app.server.control('reset');
       await app.server.changeCustomer(VERIFICATION_PENDING);
-      await logIn(page);
+      await logInEffect(page);
       await page.getByTestId('GpkeGridRegistrationBtn').click();
       await page.getByTestId('GpkeModalView').waitFor();
       await fitsWidth(page);

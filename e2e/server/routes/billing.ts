@@ -9,15 +9,9 @@ import {
 } from '../../fixtures/billing';
 import { route } from '../router';
 import { berlinToday, customerData } from '../sampleCustomer';
-import { digits, failure, withContract } from './common';
+import { digits, failure, firstOfNextMonth, withContract } from './common';
 
 const zip = z.string().regex(/^\d{5}$/, 'must be five digits');
-
-/** The first day of the month after `today`, when a changed deposit applies. */
-function nextMonthStart(today: string): string {
-  const [year, month] = today.split('-').map(Number);
-  return month === 12 ? `${year + 1}-01-01` : `${year}-${String(month + 1).padStart(2, '0')}-01`;
-}
 
 export const billingRoutes = [
   route({
@@ -109,7 +103,8 @@ export const billingRoutes = [
         if (payment?.max !== undefined && amount > Math.floor(payment.max)) {
           return failure(400, `The deposit must be at most ${Math.floor(payment.max)} €`);
         }
-        const useAt = nextMonthStart(berlinToday());
+        // a changed deposit applies from the first of next month
+        const useAt = firstOfNextMonth(berlinToday());
         customerData(req.state).monthlyPayments[id] = { ...payment, currentPayment: amount };
         return { body: { useAt } };
       }),

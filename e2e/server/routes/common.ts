@@ -12,6 +12,12 @@ export function failure(status: number, message: string | string[]): ApiResponse
 
 export const notFound = (what: string) => failure(404, `${what} not found`);
 
+/** "YYYY-MM-01" of the month after the day "YYYY-MM-DD". */
+export function firstOfNextMonth(day: string): string {
+  const [year, month] = day.split('-').map(Number);
+  return month === 12 ? `${year + 1}-01-01` : `${year}-${String(month + 1).padStart(2, '0')}-01`;
+}
+
 /** Query and path values arrive as text. */
 export const digits = z.string().regex(/^\d+$/, 'must be digits');
 export const isoDay = z.string().regex(/^\d{4}-\d{2}-\d{2}$/, 'must be YYYY-MM-DD');

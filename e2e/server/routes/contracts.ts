@@ -6,13 +6,15 @@ import type { ContractStatusValue } from '@/utils/contractEnums';
 
 import { route } from '../router';
 import { berlinToday, customerData, type CustomerData } from '../sampleCustomer';
-import { emptyBody, failure, isoDay, notFound, withContract, withOwnUser } from './common';
-
-/** "YYYY-MM-01" of the month after the day "YYYY-MM-DD". */
-function firstOfNextMonth(day: string): string {
-  const [year, month] = day.split('-').map(Number);
-  return month === 12 ? `${year + 1}-01-01` : `${year}-${String(month + 1).padStart(2, '0')}-01`;
-}
+import {
+  emptyBody,
+  failure,
+  firstOfNextMonth,
+  isoDay,
+  notFound,
+  withContract,
+  withOwnUser,
+} from './common';
 
 export function homePageInfo(customer: CustomerData): HomePageInfo {
   return {

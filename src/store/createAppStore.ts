@@ -12,7 +12,7 @@ import {
   type RequestKey,
   type RequestTicket,
 } from './latestRequests';
-import { loadModelEffects, modelEffectsAtOnce, preloadModelEffects } from './loadModelEffects';
+import { loadModelEffects } from './loadModelEffects';
 import { demoLogout, logout } from './logout';
 import { models } from './models';
 import { persist, type Persistence } from './persistence';
@@ -311,9 +311,10 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   // Phones and tests hold the effects at once. The web asks for their chunk as the store is made,
   // whoever starts: asked for only after the onboarding had drawn, it saved the start about 2 ms
   // but made "Demo the App" about 7 ms slower to its figures, measured in turn.
-  const effectsNow = modelEffectsAtOnce();
-  if (effectsNow) buildEffects(effectsNow);
-  else preloadModelEffects();
+  // A failed load is tried again by the first dispatch.
+  const effectsNow = loadModelEffects();
+  if (effectsNow instanceof Promise) effectsNow.catch(() => undefined);
+  else buildEffects(effectsNow);
 
   return {
     ...operations,

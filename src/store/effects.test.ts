@@ -3,6 +3,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { captureLogs } from '@/utils/loggerTestKit';
 
 import type { createAppStore as CreateAppStore } from './createAppStore';
+import { memoryStorage } from './models/modelTestKit';
 
 // A registry of two small models whose effects show the store's handling of effects.
 function storeWithProbeModels({
@@ -56,8 +57,6 @@ function storeWithProbeModels({
   const later = new Promise<typeof modelEffects>((done) => (arrive = () => done(modelEffects)));
   jest.doMock('./loadModelEffects', () => ({
     loadModelEffects: () => (effectsLater ? later : modelEffects),
-    modelEffectsAtOnce: () => (effectsLater ? null : modelEffects),
-    preloadModelEffects: () => undefined,
   }));
   // The module must load after the mock of its registry, so it is required here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -214,12 +213,7 @@ describe('effects', () => {
 describe('the effects chunk where it comes later (the web)', () => {
   // A browser storage holding `saved` as the record, read at once.
   const storageHolding = (saved: object): KeyValueStorage => ({
-    getItem: async () => null,
-    setItem: async () => undefined,
-    removeItem: async () => undefined,
-    getAllKeys: async () => [],
-    multiRemove: async () => undefined,
-    clear: async () => undefined,
+    ...memoryStorage(),
     getItemNow: () => JSON.stringify({ version: 1, state: saved }),
   });
 
@@ -229,17 +223,13 @@ describe('the effects chunk where it comes later (the web)', () => {
     ['a saved record without a customer', { authModel: { id: '' } }],
   ])('is asked for as the store is made, for %s', (_, saved) => {
     jest.resetModules();
-    const preload = jest.fn();
-    jest.doMock('./loadModelEffects', () => ({
-      loadModelEffects: () => new Promise(() => undefined),
-      modelEffectsAtOnce: () => null,
-      preloadModelEffects: preload,
-    }));
+    const load = jest.fn(() => new Promise(() => undefined));
+    jest.doMock('./loadModelEffects', () => ({ loadModelEffects: load }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createAppStore } = require('./createAppStore') as {
       createAppStore: typeof CreateAppStore;
     };
     createAppStore({ storage: storageHolding(saved) });
-    expect(preload).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

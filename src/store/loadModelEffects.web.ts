@@ -9,11 +9,3 @@ import type { modelEffects } from './models/effects';
 export const loadModelEffects: () => typeof modelEffects | Promise<typeof modelEffects> = loadOnce(
   () => import('./models/effects').then((module) => module.modelEffects),
 );
-
-/** The web's effects come in a chunk: none are at hand as the store is made. */
-export const modelEffectsAtOnce = (): typeof modelEffects | null => null;
-
-/** Starts loading the effects' chunk ahead of the first dispatch; a failed load is tried again then. */
-export function preloadModelEffects(): void {
-  Promise.resolve(loadModelEffects()).catch(() => undefined);
-}

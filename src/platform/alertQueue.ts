@@ -2,6 +2,12 @@ import type { AlertApi, ShownAlert } from './alert.types';
 
 type Listener = (alerts: readonly ShownAlert[]) => void;
 
+const buttonTexts = (alert: ShownAlert) => alert.buttons.map((button) => button.text).join('\n');
+
+function sameAlert(a: ShownAlert, b: ShownAlert): boolean {
+  return a.title === b.title && a.message === b.message && buttonTexts(a) === buttonTexts(b);
+}
+
 /** Alerts waiting to be answered, oldest first; the web and the test form draw or read them. */
 export function createAlertQueue() {
   let alerts: readonly ShownAlert[] = [];
@@ -23,6 +29,9 @@ export function createAlertQueue() {
         buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
         options,
       };
+      // A second tap that asks for the alert still open (the same texts and buttons) would only
+      // show it again behind itself.
+      if (alerts.some((open) => sameAlert(open, shown))) return;
       alerts = [...alerts, shown];
       emit();
     },

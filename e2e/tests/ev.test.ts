@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { useEvApp } from '../support/evApp';
 import { closeWithEscape } from '../support/harness';
+import { closeAlerts } from '../support/pageChecks';
 
 // The EV details and the charging schedule against the sample API, on a Monday night when the
 // sample car's weekday block (22:00 to 06:00) runs.
@@ -168,6 +169,19 @@ describe('EV charging in the web build', () => {
       kavrinDeviceId: VEHICLE,
     });
     await page.getByTestId('EVScheduleHeadings-0').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a refused removal: the alert, and Monday’s card stays open on the block still there', async () => {
+    const { page } = await open();
+    await openVehicle(page);
+    await openEditor(page);
+    await page.getByTestId('EVScheduleHeadings-0').click();
+    await ev.server.control('fail-next?method=PUT&path=/smart-devices/schedules/sch-veh-1&status=400');
+    await page.getByTestId('RemoveScheduleBlock-0-0').click();
+    await closeAlerts(page, { title: 'Error', message: 'Internal server error', button: 'Cancel' });
+    await page.getByTestId('ScheduleCardsBusy').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('RemoveScheduleBlock-0-0').count(), 1);
     await page.context().close();
   });
 

@@ -177,7 +177,9 @@ describe('EV charging in the web build', () => {
     await openVehicle(page);
     await openEditor(page);
     await page.getByTestId('EVScheduleHeadings-0').click();
-    await ev.server.control('fail-next?method=PUT&path=/smart-devices/schedules/sch-veh-1&status=400');
+    await ev.server.control(
+      'fail-next?method=PUT&path=/smart-devices/schedules/sch-veh-1&status=400',
+    );
     await page.getByTestId('RemoveScheduleBlock-0-0').click();
     await closeAlerts(page, { title: 'Error', message: 'Internal server error', button: 'Cancel' });
     await page.getByTestId('ScheduleCardsBusy').waitFor({ state: 'detached' });

@@ -242,6 +242,34 @@ describe('optimised charging, statistics, interventions and settings in the web 
     await page.context().close();
   });
 
+  // `vehicles: ['intervention', 'unplugged', 'away']`: the first card asks for an intervention.
+  for (const [first, second] of [
+    [0, 1],
+    [1, 0],
+  ]) {
+    it(`car ${first + 1}, then car ${second + 1}: each shows only its own warning`, async () => {
+      const { page, consoleErrors } = await open({
+        vehicles: ['intervention', 'unplugged', 'away'],
+      });
+      for (const card of [first, second]) {
+        await page.getByTestId(`EVsCardView-${card}`).click();
+        await page.getByTestId('EVDetailsScreen').waitFor();
+        if (card === 0) {
+          await page.getByTestId('EVInterventionModal').waitFor();
+          await page.getByTestId('EVInterventionModalBtnGoBack').click();
+        } else {
+          await page.getByText('Plug your EV at your contract address to charge').waitFor();
+          await page.waitForTimeout(300);
+          assert.equal(await page.getByTestId('EVInterventionModal').count(), 0);
+          await page.getByTestId('HeaderBackBtn').click();
+        }
+        await page.getByTestId('DevicesScreen').waitFor();
+      }
+      assert.deepEqual(consoleErrors, []);
+      await page.context().close();
+    });
+  }
+
   it('settings: "Disconnect" unlinks the maker’s cars and returns to the devices', async () => {
     const { page } = await open();
     await openVehicle(page);

@@ -56,7 +56,9 @@ export function EVDetailsScreen() {
     useRoute<DeviceStackScreenProps<typeof EnumScreen.EVDetailsScreen>['route']>().params?.ev;
   const dispatch = useDispatch();
   const appStore = useAppStore();
-  const vehicle = useSelector((state) => state.EVModel.selectedEV);
+  const selected = useSelector((state) => state.EVModel.selectedEV);
+  // Until the store has taken the car handed over, the screen shows that car, not the last one.
+  const vehicle = param && !sameId(selected?.id, param.id) ? param : selected;
   const schedule = useSelector((state) => state.EVModel.schedules);
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode === true);
   const handled = useRef<VehicleDevice | null | undefined>(undefined);
@@ -126,6 +128,7 @@ export function EVDetailsScreen() {
         >
           <View style={[styles.card, shadowProp]}>
             <EVDetails
+              vehicleId={String(vehicle?.id ?? '')}
               chargerName={vehicle?.information?.model ?? ''}
               isPluggedIn={terms.pluggedIn}
               batteryLevel={vehicle?.chargeState?.batteryLevel ?? 0}

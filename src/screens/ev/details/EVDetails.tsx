@@ -18,6 +18,8 @@ import { EVInterventionModal } from '../interventions/EVInterventionModal';
 import { UnpluggedCard, UnpluggedContractAddressCard } from './UnpluggedCard';
 
 export type EVDetailsProps = {
+  /** The car's id: an intervention belongs to the car that reported it. */
+  vehicleId: string;
   chargerName: string;
   isPluggedIn?: boolean;
   batteryLevel: number;
@@ -52,6 +54,7 @@ function Tile({ icon, value, label }: { icon: string; value: string; label: stri
  * contract address while a mode is on.
  */
 export function EVDetails({
+  vehicleId,
   chargerName,
   isPluggedIn = false,
   batteryLevel,
@@ -62,14 +65,17 @@ export function EVDetails({
   hasEnabledSchedules,
   isOptimised,
 }: EVDetailsProps) {
-  // Kept while the card lives: a record whose capabilities are all there names none and keeps it.
-  const [interventionId, setInterventionId] = useState('');
+  // Kept for the car while the card shows it: a record of the car whose capabilities are all
+  // there names none and keeps it; another car starts with none.
+  const [held, setHeld] = useState({ vehicleId, interventionId: '' });
   const [walked, setWalked] = useState<DeviceCapabilities | undefined>(undefined);
-  if (capabilities && capabilities !== walked) {
+  if (capabilities !== walked || held.vehicleId !== vehicleId) {
     setWalked(capabilities);
-    const found = firstInterventionId(capabilities);
-    if (found !== undefined) setInterventionId(found);
+    const found = capabilities ? firstInterventionId(capabilities) : undefined;
+    const kept = held.vehicleId === vehicleId ? held.interventionId : '';
+    setHeld({ vehicleId, interventionId: found ?? kept });
   }
+  const interventionId = held.vehicleId === vehicleId ? held.interventionId : '';
   const logo = vendorLogo(icon);
   const atContractAddress = typeof locationId === 'string' && locationId !== '';
   const teal = colorSwitcher(true);

@@ -8,7 +8,14 @@ import {
   SUBSCRIPTION_INTERVENTION_ID,
 } from '@e2e/fixtures/devices';
 
-import { currentRoute, deviceStackRoutes, flush } from '../../devices/devicesTestKit';
+import { customerData } from '@e2e/server/sampleCustomer';
+
+import {
+  currentRoute,
+  deviceStackRoutes,
+  flush,
+  navigationRef,
+} from '../../devices/devicesTestKit';
 import { firstInterventionId } from '../evRules';
 import { openVehicle, withDeviceFlowClock } from '../evTestKit';
 import { interventionEntry } from './EVInterventionModal';
@@ -144,5 +151,25 @@ describe('the modal over the EV details', () => {
   it('a vehicle with every capability shows no modal', async () => {
     await openVehicle();
     expect(screen.queryByTestId('EVInterventionModal')).toBeNull();
+  });
+
+  it.each([
+    ['the intervention car', 'a car without one', interventionVehicle, sampleVehicle],
+    ['a car without one', 'the intervention car', sampleVehicle, interventionVehicle],
+  ])('after %s, %s shows only its own warning', async (_first, _then, first, then) => {
+    const { state } = await openVehicle({ vehicle: first, schedule: null });
+    customerData(state).vehicles.push(structuredClone(then));
+    await act(async () => {
+      navigationRef.goBack();
+      await flush();
+    });
+    await act(async () => {
+      navigationRef.navigate('EVDetailsScreen', { ev: then });
+      await flush();
+    });
+    expect(!!screen.queryByTestId('EVInterventionModal')).toBe(then === interventionVehicle);
+    expect(screen.getByTestId('EVDetailsView')).toHaveTextContent(
+      new RegExp(then.information?.model ?? ''),
+    );
   });
 });

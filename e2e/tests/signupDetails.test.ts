@@ -86,6 +86,13 @@ describe('the sign-up details in the web build', () => {
     // The picker opens 18 years back, day first as the field reads, whatever the browser's language.
     await visible(page, 'SignupDateOfBirthInput').click();
     assert.equal(await page.getByTestId('SignupDatePicker').inputValue(), '01.01.2009');
+    // a day that no calendar has is told, not only refused
+    await page.getByTestId('SignupDatePicker').fill('31022010');
+    await page.getByTestId('SignupDatePicker-invalid').getByText('Invalid date').waitFor();
+    assert.equal(
+      await page.getByTestId('SignupDatePicker-confirm').getAttribute('aria-disabled'),
+      'true',
+    );
     await page.getByTestId('SignupDatePicker-cancel').click();
     await page.getByTestId('SignupDatePicker').waitFor({ state: 'detached' });
     await pickDate(page, 'SignupDateOfBirthInput', SEVENTEEN);

@@ -14,6 +14,11 @@ export type DatePickerModalProps = {
   /** What the web's typed field shows while empty ("DD.MM.YYYY"), translated by the caller. */
   placeholder: string;
   cancelText: string;
+  /**
+   * What the web's typed field says under itself while it holds a whole date that no calendar
+   * has (31.02.2010), translated by the caller; phones offer only real days.
+   */
+  invalidText: string;
   /** The colour of the buttons (accent blue in the funnel). */
   buttonColor: string;
   /** The confirmed day at local midnight. */

@@ -24,6 +24,7 @@ export function DatePickerModal({
   confirmText,
   cancelText,
   placeholder,
+  invalidText,
   buttonColor,
   onConfirm,
   onCancel,
@@ -37,6 +38,8 @@ export function DatePickerModal({
     if (open) setValue(toDayFirstText(date));
   }
   const picked = fromDayFirstText(value);
+  // Eight digits typed: a date that no calendar has is told, not only refused.
+  const impossible = value.length === DAY_FIRST_LENGTH && !picked;
   const confirm = () => {
     if (picked) onConfirm(picked);
   };
@@ -55,6 +58,8 @@ export function DatePickerModal({
             autoComplete="off"
             lang={locale}
             aria-label={placeholder}
+            aria-invalid={impossible}
+            aria-describedby={impossible && testID ? `${testID}-invalid` : undefined}
             placeholder={placeholder}
             data-testid={testID}
             value={value}
@@ -65,6 +70,16 @@ export function DatePickerModal({
             onKeyDown={keys}
             style={FIELD}
           />
+          {impossible && (
+            <Text
+              nativeID={testID ? `${testID}-invalid` : undefined}
+              testID={testID ? `${testID}-invalid` : undefined}
+              role="alert"
+              style={styles.invalid}
+            >
+              {invalidText}
+            </Text>
+          )}
           <View style={styles.buttons}>
             <Pressable
               testID={testID ? `${testID}-cancel` : undefined}
@@ -92,6 +107,9 @@ export function DatePickerModal({
     </Modal>
   );
 }
+
+/** "DD.MM.YYYY" */
+const DAY_FIRST_LENGTH = 10;
 
 const FIELD: CSSProperties = {
   boxSizing: 'border-box',
@@ -121,6 +139,13 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 16,
     paddingBottom: 8,
+  },
+  invalid: {
+    marginTop: 6,
+    paddingHorizontal: 16,
+    fontFamily: font.Regular,
+    fontSize: 13,
+    color: colors.SYSTEM_ERROR_RED,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },

@@ -24,6 +24,7 @@ export function FunnelDatePicker({ open, date, onConfirm, onCancel }: FunnelDate
       confirmText={t('Confirm')}
       cancelText={t('Cancel')}
       placeholder={t('DD.MM.YYYY')}
+      invalidText={t('Invalid date')}
       buttonColor={colors.ACCENT_BLUE}
       onConfirm={onConfirm}
       onCancel={onCancel}

@@ -46,6 +46,14 @@ export function keepTogether(text: string): string {
   return text.replace(/ /g, '\u00A0');
 }
 
+/**
+ * A text that follows an inline element (a link) in a sentence: after a blank, unless the
+ * language puts a comma or a full stop right after the element ("…an service@kavrin.de, damit").
+ */
+export function afterInline(text: string): string {
+  return /^[,.;:!?]/.test(text) ? text : ` ${text}`;
+}
+
 export function removeWhiteSpace(text: string): string {
   return text.replace(/\s/g, '');
 }

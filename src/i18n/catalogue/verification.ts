@@ -74,7 +74,7 @@ export const verification: CatalogueEntries = {
   'Previous example': 'Vorheriges Beispiel',
   'Remove {name}': '{name} entfernen',
   'Select Provider': 'Versorger auswählen',
-  'so we can complete your application.': 'damit wir Ihren Antrag abschließen können.',
+  'so we can complete your application.': ', damit wir Ihren Antrag abschließen können.',
   'Sorry, something’s not right!': 'Leider ist etwas schiefgelaufen!',
   Submit: 'Senden',
   'Swipe to see other meter examples': 'Wischen Sie für weitere Zählerbeispiele',

@@ -7,7 +7,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { LiveChatLink, SupportMailLink } from '@/screens/shell/ContactLinks';
 import { GateBody, GateLink, GateTitle } from '@/screens/shell/GateCard';
 import { useAppStore } from '@/store';
-import { keepTogether } from '@/utils/textHelpers';
+import { afterInline, keepTogether } from '@/utils/textHelpers';
 
 /** The order update was refused: the ways to reach support, and the 14 days. */
 export function PendingOrderErrorCard() {
@@ -17,7 +17,8 @@ export function PendingOrderErrorCard() {
       <GateTitle testID="PendingOrderErrorCard">{t('Sorry, something’s not right!')}</GateTitle>
       <GateBody lineHeight={21} style={styles.gap}>
         {t('Please contact us via the')} <LiveChatLink /> {t('or send an email to')}{' '}
-        <SupportMailLink /> {t('so we can complete your application.')}
+        <SupportMailLink />
+        {afterInline(t('so we can complete your application.'))}
       </GateBody>
       <Typography size={12} color={colors.GREY_DARK3} align="center" style={styles.gap}>
         {t(

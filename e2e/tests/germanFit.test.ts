@@ -97,6 +97,17 @@ for (const width of [320, 390]) {
       ]) {
         await page.getByTestId(card).click();
         await whole(page, `${card}-${width}`);
+        if (card === 'HVACsCardView-0') {
+          // "Automatik" at the size of "Aus", "Heizen" and "Zeitplan"
+          const sizes = await page
+            .getByTestId('ToggleScheduleButton')
+            .first()
+            .getByRole('tab')
+            .evaluateAll((tabs) =>
+              tabs.map((tab) => getComputedStyle(tab.firstElementChild!).fontSize),
+            );
+          assert.equal(new Set(sizes).size, 1, sizes.join(' '));
+        }
         await back(page);
       }
       assert.deepEqual(consoleErrors, []);

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { toggleButtonStyles } from '@/components/toggles';
+import { resetTranslationForTests, setTranslationLocale } from '@/i18n/translate';
 import { holdTimers } from '@/utils/timersTestKit';
 
 import { ToggleScheduleButton } from './ToggleScheduleButton';
@@ -31,7 +33,10 @@ const segmentWidth = (entry: string) =>
 
 describe('ToggleScheduleButton', () => {
   beforeEach(holdTimers);
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    resetTranslationForTests();
+  });
 
   it.each([
     [['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'AUTO', 67, 150],
@@ -55,6 +60,21 @@ describe('ToggleScheduleButton', () => {
       );
     },
   );
+
+  it('draws every label at the toggle’s size, a long one in the room of its whole slot', async () => {
+    await act(async () => {
+      await setTranslationLocale('de');
+    });
+    renderToggle(['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'AUTO', true);
+    const looks = ['Aus', 'Heizen', 'Automatik', 'Zeitplan'].map((label) =>
+      StyleSheet.flatten(screen.getByText(label).props.style),
+    );
+    expect(new Set(looks.map((look) => look.fontSize))).toEqual(
+      new Set([StyleSheet.flatten(toggleButtonStyles.label).fontSize]),
+    );
+    // a 300 point track: four slots of 75, segments of 67
+    for (const look of looks) expect(look.width).toBe(75);
+  });
 
   it('labels entries in title case and answers a tap with the entry itself', () => {
     const setActive = renderToggle(['OFF', 'HEAT'], 'OFF');

@@ -3,7 +3,6 @@ import {
   Animated,
   type LayoutChangeEvent,
   type StyleProp,
-  StyleSheet,
   Text,
   type TextStyle,
   TouchableOpacity,
@@ -55,17 +54,6 @@ export function entryWidth(trackWidth: number, count: number): number {
   return count === 1 ? segmentWidth(trackWidth, 1) - 2 : segmentWidth(trackWidth, count);
 }
 
-/** Width of a bold glyph of the labels, in ems: enough for capitals and wide letters. */
-const GLYPH_EMS = 0.6;
-const LABEL_SIZE = StyleSheet.flatten(styles.label).fontSize ?? 14;
-
-/** The label's font size: the toggle's own, or smaller where the label would not fit its segment. */
-export function labelSize(width: number, label: string): number {
-  if (width <= 0) return LABEL_SIZE;
-  const fitting = Math.floor((width - 4) / (GLYPH_EMS * Math.max(1, label.length)));
-  return Math.max(9, Math.min(LABEL_SIZE, fitting));
-}
-
 /**
  * The segmented toggle of the HVAC screens: one segment per entry, chosen by value, the white
  * highlight sliding under the active one; a disabled entry shows `subText` and takes no tap.
@@ -102,7 +90,6 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
           const disabled = entry === HVACModeEnum.SCHEDULE && enableScheduleMode !== true;
           const selected = entry === activeToggleBtn;
           const label = t(ENTRY_LABELS[entry]);
-          const size = labelSize(width, label);
           return (
             <TouchableOpacity
               key={entry}
@@ -113,12 +100,14 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
               style={[styles.segment, { width }]}
               onPress={() => startTransition(() => setActiveToggleBtn(entry))}
             >
+              {/* Every label at the toggle's size: one a little wider than its segment ("Automatik"
+                  on a narrow phone) takes the room between the segments rather than shrinking. */}
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
                 style={[
                   styles.label,
-                  { fontSize: size, lineHeight: size + 2 },
+                  { width: trackWidth / count, maxWidth: trackWidth / count },
                   selected && styles.activeLabel,
                   textStyle,
                 ]}

@@ -302,6 +302,13 @@ describe('optimised charging, statistics, interventions and settings in the web 
         await openOptimised(page);
         await page.getByTestId('OptimiseEnabledToggle').waitFor();
         await shoot(page, `${tag}-optimise`);
+        // "07:30" and "80%" on one line, however the tiles' labels wrap
+        const tops = await Promise.all(
+          ['OptimisedFinishTimeTileValue', 'OptimisedBatteryLevelTileValue'].map(
+            async (id) => (await page.getByTestId(id).boundingBox())?.y,
+          ),
+        );
+        assert.equal(tops[0], tops[1]);
         await page.getByTestId('OptimisedFinishTimeTile').click();
         await page.getByTestId('OptimisedChargingDatePickerID').waitFor();
         await shoot(page, `${tag}-optimise-time`);

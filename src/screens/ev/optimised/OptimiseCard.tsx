@@ -46,7 +46,12 @@ function Tile({
       <Typography size={moderateScale(12)} color={colors.GREY_DARK3} numberOfLines={2}>
         {label}
       </Typography>
-      <Typography type="ExtraBold" size={moderateScale(22)} numberOfLines={1}>
+      <Typography
+        testID={`${testID}Value`}
+        type="ExtraBold"
+        size={moderateScale(22)}
+        numberOfLines={1}
+      >
         {value}
       </Typography>
     </Pressable>
@@ -113,9 +118,12 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 30 },
   divider: { height: 1, backgroundColor: colors.HR },
   tiles: { flexDirection: 'row', gap: 10 },
+  // Tiles of a row are equally high and hold their figure at the foot, so that the figures stand
+  // on one line when one label wraps.
   tile: {
     flex: 1,
     gap: 6,
+    justifyContent: 'space-between',
     padding: 14,
     borderRadius: 16,
     backgroundColor: colors.TEAL_6,

@@ -4,7 +4,8 @@ import {
   currencyFormatter,
   digitFormatter,
   displayCredit,
-  energyFormatter,
+  deliveredEnergy,
+  deliveredTemperature,
   figureFormatter,
   formatCurrentDeposit,
   formatEstimatedBalance,
@@ -14,7 +15,6 @@ import {
   priceFormatter,
   priceFormatterWithoutDecimals,
   quoteMonthlyPriceAsDelivered,
-  temperatureFormatter,
 } from './formatters';
 
 afterEach(resetTranslationForTests);
@@ -97,16 +97,28 @@ describe('language-dependent formats', () => {
   );
 
   it.each([
-    ['en', 13.5, '13.5 kWh', '13.5°'],
-    ['de', 13.5, '13,5 kWh', '13,5°'],
-    ['de', 1234.25, '1234,25 kWh', '1234,25°'],
-    ['de', 'n/a', '0 kWh', '0°'],
+    ['en', 13.5, '13.5'],
+    ['de', 13.5, '13,5'],
+    ['de', 1234.25, '1234,25'],
+    ['de', 'n/a', '0'],
+  ] as const)('in %s writes %p as %p', async (code, input, figure) => {
+    await translationService.setLocale(code);
+    expect(figureFormatter(input)).toBe(figure);
+  });
+
+  it.each([
+    ['en', 21.5, '21.5°', '21.5 kWh'],
+    ['de', 21.5, '21.5°', '21.5 kWh'],
+    ['de', 9.6, '9.6°', '9.6 kWh'],
+    ['de', 20, '20°', '20 kWh'],
+    ['de', undefined, '0°', '0 kWh'],
+    ['de', Number.NaN, '0°', '0 kWh'],
   ] as const)(
-    'in %s %p reads %p as an energy, %p as a temperature',
-    async (code, input, energy, temperature) => {
+    'in %s keeps %p as the server sends it: %p as a set point, %p as an energy',
+    async (code, input, temperature, energy) => {
       await translationService.setLocale(code);
-      expect(energyFormatter(input)).toBe(energy);
-      expect(temperatureFormatter(input)).toBe(temperature);
+      expect(deliveredTemperature(input)).toBe(temperature);
+      expect(deliveredEnergy(input)).toBe(energy);
     },
   );
 

@@ -67,18 +67,6 @@ export function figureFormatter(
   return language === 'en' ? text : comma(text);
 }
 
-type FigureOptions = Parameters<typeof figureFormatter>[1];
-
-/** An energy: the figure and "kWh". */
-export function energyFormatter(value: NumberInput, options?: FigureOptions): string {
-  return `${figureFormatter(value, options)} kWh`;
-}
-
-/** A temperature: the figure and "°". */
-export function temperatureFormatter(value: NumberInput, options?: FigureOptions): string {
-  return `${figureFormatter(value, options)}°`;
-}
-
 /** The sign shown before an amount: a negative amount brings its own minus. */
 export function getPriceSign(value: NumberInput): string {
   return toNumber(value) < 0 ? '' : '+';
@@ -92,6 +80,18 @@ export function getLangForApi(): LanguagesValue {
 /** A figure exactly as the server delivers it, in the number's shortest form; empty without one. */
 function asDelivered(value: number | null | undefined): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+// Figures whose form the screens' descriptions fix: as the server sends them, in every language.
+
+/** A set point exactly as the server sends it: "21.5°" in both languages, "0°" without one. */
+export function deliveredTemperature(value: number | null | undefined): string {
+  return `${asDelivered(value) || '0'}°`;
+}
+
+/** An energy exactly as the server sends it: "9.6 kWh" in both languages, "0 kWh" without one. */
+export function deliveredEnergy(value: number | null | undefined): string {
+  return `${asDelivered(value) || '0'} kWh`;
 }
 
 // The deposit card's two figures keep forms of their own in both languages.

@@ -8,7 +8,7 @@ import { Typography } from '@/components/Typography';
 import { vendorLogo } from '@/components/VendorLogos';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { BatteryStatus } from '@/utils/deviceEnums';
-import { energyFormatter, formatRate } from '@/utils/formatters';
+import { deliveredEnergy, formatRate } from '@/utils/formatters';
 
 import { batteryState } from '../cards/deviceCardValues';
 import { BatteryStatusPill } from './BatteryStatusPill';
@@ -71,7 +71,7 @@ export function BatteryDetailsCard({ selectedBattery }: { selectedBattery: Batte
         />
         <Figure
           testID="BatteryCapacityFigure"
-          value={capacity === undefined ? `${NO_VALUE} kWh` : energyFormatter(capacity)}
+          value={capacity === undefined ? `${NO_VALUE} kWh` : deliveredEnergy(capacity)}
           caption="Battery Capacity"
         />
         <Figure

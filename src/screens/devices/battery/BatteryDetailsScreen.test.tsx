@@ -105,9 +105,9 @@ describe('BatteryDetailsScreen', () => {
   it.each([
     // a rate is a power: kW, where the capacity beside it is an energy
     ['en', 2.35, '2.4 kW', '13.5 kWh'],
-    ['de', 2.35, '2,4 kW', '13,5 kWh'],
+    ['de', 2.35, '2,4 kW', '13.5 kWh'],
     ['en', 0, '0 kW', '13.5 kWh'],
-    ['de', undefined, ' kW', '13,5 kWh'],
+    ['de', undefined, ' kW', '13.5 kWh'],
   ] as const)(
     'in %s a charge rate of %p reads %p and the capacity %p',
     async (locale, chargeRate, text, capacity) => {

@@ -62,11 +62,11 @@ describe('the HVAC weekday cards', () => {
     ]);
   });
 
-  it('writes a half degree with a decimal comma in German', async () => {
+  it('keeps a half degree as the server sends it in German too', async () => {
     await setTranslationLocale('de');
     renderCards();
     const content = within(screen.getByTestId('HVACScheduleContent-3'));
-    expect(content.getByText('21,5°')).toBeTruthy();
+    expect(content.getByText('21.5°')).toBeTruthy();
   });
 
   it('the X takes the day out of the block through the HVAC model, on the device-link gateway', () => {

@@ -10,7 +10,7 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { sortSchedulesByTime } from '@/utils/dateHelpers';
-import { temperatureFormatter } from '@/utils/formatters';
+import { deliveredTemperature } from '@/utils/formatters';
 import { HVACGateway, HVACModeEnum } from '@/utils/hvacConstants';
 import {
   generateDailySchedule,
@@ -95,7 +95,7 @@ function hvacTint(mode: string | undefined): string | undefined {
 function hvacTemperature(row: ScheduleRow): string {
   const target = row.targetState;
   const degrees = target?.mode === HVACModeEnum.HEAT ? target.heatSetpoint : target?.coolSetpoint;
-  return temperatureFormatter(degrees ?? 0);
+  return deliveredTemperature(degrees);
 }
 
 export type EnodeScheduleCardsProps = {

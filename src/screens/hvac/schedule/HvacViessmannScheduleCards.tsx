@@ -14,7 +14,7 @@ import { type RootDispatch, useAppStore, useDispatch, useSelector } from '@/stor
 import { HVACGateway, ViessmannHVACModeEnum } from '@/utils/hvacConstants';
 import { sortSchedulesByTime } from '@/utils/dateHelpers';
 import { toTitleCase } from '@/utils/textHelpers';
-import { temperatureFormatter } from '@/utils/formatters';
+import { deliveredTemperature } from '@/utils/formatters';
 import {
   generateDailyScheduleViessmann,
   type ViessmannModes,
@@ -33,7 +33,7 @@ const MODE_TINTS: Readonly<Record<string, string>> = {
 function temperatureText(row: ViessmannRow): string {
   return row.scheduleMode
     ? t(toTitleCase(row.scheduleMode)) // texts at run time: the modes "Normal" and "Reduced"
-    : temperatureFormatter(row.targetState.heatSetpoint ?? 0);
+    : deliveredTemperature(row.targetState.heatSetpoint);
 }
 
 /** The two temperatures the list gives, into the store, where new blocks and the settings take them. */

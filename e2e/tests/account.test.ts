@@ -248,7 +248,7 @@ describe('the More tab', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('personal details: a phone with letters is refused on the field; a refused save keeps every edit; Cancel restores', async () => {
+  it('personal details: the phone goes as typed; the server’s refusal shows its message and the next Edit holds every edit; Cancel restores', async () => {
     const { page } = await openMore();
     const puts = watchRequests(page, `${USER}/`, 'PUT');
     await page.getByTestId('profileBtn').click();
@@ -257,28 +257,29 @@ describe('the More tab', () => {
     const phone = page.getByTestId('phoneInput').getByTestId('InputText');
     const email = page.getByTestId('emailInput').getByTestId('InputText');
     await phone.fill('0151 abc');
-    await email.click();
-    await page.getByText('Please enter digits only (4 to 15, no spaces)').waitFor();
-    await shoot(page, 'profile-phone-refused');
-    assert.equal(await page.getByTestId('SaveChangesBtn').getAttribute('aria-disabled'), 'true');
-    await page.getByTestId('SaveChangesBtn').click({ force: true });
-    assert.equal(puts.length, 0);
-
-    await phone.fill('01512345');
     await email.fill('anna.neu@example.de');
-    assert.equal(await page.getByText('Please enter digits only (4 to 15, no spaces)').count(), 0);
-    await failNext(page, `${USER}/`);
     await page.getByTestId('SaveChangesBtn').click();
-    await closeAlerts(page, { title: 'Error', message: 'Server error', button: 'Cancel' });
-    // Still editing, with what was typed.
-    assert.equal(await phone.inputValue(), '01512345');
-    assert.equal(await email.inputValue(), 'anna.neu@example.de');
+    await closeAlerts(page, {
+      title: 'Error',
+      message: 'Please enter your phone number with 4 to 15 digits.',
+      button: 'Cancel',
+    });
+    assert.equal(puts[0]?.postDataJSON().phone, '0151 abc');
+    await shoot(page, 'profile-phone-refused');
+    // Out of editing, the stored number shown; the next Edit holds what was typed.
+    await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
     assert.equal(await page.getByText('Changes Saved!').count(), 0);
+    await page.getByTestId('EditBtn').click();
+    assert.equal(await phone.inputValue(), '0151 abc');
+    assert.equal(await email.inputValue(), 'anna.neu@example.de');
 
     await page.getByTestId('CancelBtn').click();
-    await page.getByText(`+49 ${sampleUser.phone}`).waitFor();
     await page.getByTestId('EditBtn').click();
     assert.equal(await phone.inputValue(), sampleUser.phone);
+    await phone.fill('0151 234 5678');
+    await page.getByTestId('SaveChangesBtn').click();
+    await page.getByText('+49 0151 234 5678').waitFor();
+    assert.equal(puts[1]?.postDataJSON().phone, '0151 234 5678');
   });
 
   it('a German look at 320 points: menu, settings and personal details', async () => {

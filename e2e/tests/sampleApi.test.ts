@@ -824,11 +824,8 @@ describe('sample API', () => {
     const profile = `/users/${SAMPLE_CUSTOMER_ID}/`;
 
     for (const [field, value, message] of [
-      [
-        'phone',
-        '0151 234',
-        'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
-      ],
+      ['phone', '0151 abc', 'Please enter your phone number with 4 to 15 digits.'],
+      ['phone', '123', 'Please enter your phone number with 4 to 15 digits.'],
       ['phoneAreaCode', '0049', 'Please choose a valid country dial code.'],
       ['email', 'anna@', 'Please enter a valid e-mail address.'],
       ['firstName', '  ', 'Please enter your first name.'],
@@ -841,6 +838,14 @@ describe('sample API', () => {
         assert.deepEqual((await call('GET', `/users/${SAMPLE_CUSTOMER_ID}`)).body, before);
       });
     }
+
+    it('takes a phone number as people write it, blanks and signs included', async () => {
+      for (const phone of ['0151 234 5678', '030/123-456', '(0151) 2345678']) {
+        const { status, body } = await call('PUT', profile, { phone });
+        assert.equal(status, 200, phone);
+        assert.equal(body.phone, phone);
+      }
+    });
 
     it('applies a new name at once and keeps a new e-mail pending, also through later saves', async () => {
       const { email } = (await call('GET', `/users/${SAMPLE_CUSTOMER_ID}`)).body;

@@ -248,9 +248,15 @@ describe('form schemas', () => {
 describe('the personal-details form', () => {
   const person = { firstName: 'Anna', lastName: 'Schmidt', phone: '0151234', email: 'a@b.de' };
 
-  it.each(['1234', '015123456789012'])('takes two-letter names and the phone %s', (phone) => {
-    expect(firstFieldErrors(accountFormSchema, { ...person, firstName: 'Al', phone })).toEqual({});
-  });
+  // The server judges the number: the form only asks for one, and sends it as typed.
+  it.each(['1234', '0151 234 5678', '+49 151 234', '0151abc', '1'])(
+    'takes two-letter names and the phone %p as typed',
+    (phone) => {
+      const typed = { ...person, firstName: 'Al', phone };
+      expect(firstFieldErrors(accountFormSchema, typed)).toEqual({});
+      expect(accountFormSchema.parse(typed).phone).toBe(phone);
+    },
+  );
 
   it.each([
     ['an emptied first name', { firstName: '' }, 'firstName', 'Must be at least 2 characters'],
@@ -261,13 +267,4 @@ describe('the personal-details form', () => {
     const errors = firstFieldErrors(accountFormSchema, { ...person, ...change });
     expect(errors).toEqual({ [field]: message });
   });
-
-  it.each(['0151 234', '+49151234', '0151abc', '123', '0151234567890123'])(
-    'the phone %p is refused: digits only, 4 to 15',
-    (phone) => {
-      expect(firstFieldErrors(accountFormSchema, { ...person, phone })).toEqual({
-        phone: 'Please enter digits only (4 to 15, no spaces)',
-      });
-    },
-  );
 });

@@ -100,11 +100,8 @@ const emailAddress = z.email();
 export const accountFormSchema = z.object({
   firstName: name('First name required'),
   lastName: name('Last name required'),
-  // The server takes 4 to 15 digits and nothing else; the form says so before Save.
-  phone: text('Phone number required').regex(
-    /^\d{4,15}$/,
-    'Please enter digits only (4 to 15, no spaces)',
-  ),
+  // Sent exactly as typed, blanks and signs included: the server judges the number.
+  phone: text('Phone number required'),
   email: z
     .string({ error: 'Email required' })
     .refine((value) => value === '' || emailAddress.safeParse(value).success, 'Invalid email')

@@ -29,10 +29,11 @@ type ProfileChange = {
 const PROFILE_RULES: [keyof ProfileChange, (value: string) => boolean, string][] = [
   ['firstName', (v) => v.trim() !== '', 'Please enter your first name.'],
   ['lastName', (v) => v.trim() !== '', 'Please enter your last name.'],
+  // Written as people write them ("0151 234 5678", "030/123-456"): 4 to 15 digits in all.
   [
     'phone',
-    (v) => /^\d{4,15}$/.test(v),
-    'Please enter your phone number with digits only (4 to 15 digits, no spaces).',
+    (v) => /^[\d\s()/-]+$/.test(v) && /^(\D*\d){4,15}\D*$/.test(v),
+    'Please enter your phone number with 4 to 15 digits.',
   ],
   ['phoneAreaCode', (v) => /^\+\d{1,4}$/.test(v), 'Please choose a valid country dial code.'],
   ['email', (v) => z.email().safeParse(v).success, 'Please enter a valid e-mail address.'],

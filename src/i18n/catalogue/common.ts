@@ -65,8 +65,6 @@ export const common: CatalogueEntries = {
   'Password updated!': 'Ihr Passwort wurde geändert.',
   'Phone number required': 'Bitte geben Sie Ihre Telefonnummer ein',
   'Please contact support': 'Bitte wenden Sie sich an unseren Kundenservice.',
-  'Please enter digits only (4 to 15, no spaces)':
-    'Bitte nur Ziffern eingeben (4 bis 15, ohne Leerzeichen)',
   'Post code must have 5 digits': 'Die Postleitzahl muss 5 Ziffern haben',
   'Post code required': 'Bitte geben Sie die Postleitzahl ein',
   'Postcode is required': 'Bitte geben Sie die Postleitzahl ein',

@@ -51,8 +51,8 @@ export const server: CatalogueEntries = {
   'Please enter a valid e-mail address.': 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
   'Please enter your first name.': 'Bitte geben Sie Ihren Vornamen ein.',
   'Please enter your last name.': 'Bitte geben Sie Ihren Nachnamen ein.',
-  'Please enter your phone number with digits only (4 to 15 digits, no spaces).':
-    'Bitte geben Sie Ihre Telefonnummer nur mit Ziffern ein (4 bis 15 Ziffern, ohne Leerzeichen).',
+  'Please enter your phone number with 4 to 15 digits.':
+    'Bitte geben Sie Ihre Telefonnummer mit 4 bis 15 Ziffern ein.',
   Price: 'Preis',
   Service: 'Service',
   'Show the code in any Radwerk workshop.': 'Zeigen Sie den Code in jeder Radwerk-Werkstatt vor.',

@@ -102,10 +102,9 @@ export function AccountForm({ user }: { user: UserInfo }) {
         phoneAreaCode: typed.phoneAreaCode,
         powerCloudId: user.powerCloudId,
       });
-      // A refusal has been shown by the effect; the form stays open with what was typed.
-      if (!saved) return;
       setEditing(false);
-      if (saved.pending) setNoticeOpen(true);
+      // A refusal has been shown by the effect; the typed values wait for the next "Edit".
+      if (saved && saved.pending) setNoticeOpen(true);
     },
   );
 

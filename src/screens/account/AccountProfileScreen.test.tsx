@@ -101,33 +101,39 @@ describe('personal details', () => {
     expect(screen.queryByText('Changes Saved!')).toBeNull();
   });
 
-  it('a refused save shows the server message and keeps the form open with what was typed', async () => {
-    const refusing: Override = ({ method, path }) =>
-      method === 'PUT' && path.endsWith(PROFILE)
-        ? json(400, { message: 'Please enter a valid e-mail address.' })
-        : undefined;
-    const { sent } = await show({ override: refusing });
+  it('sends the phone exactly as typed; a refusal shows the server message, leaves editing, and the next "Edit" holds what was typed', async () => {
+    const { sent } = await show();
     await tap('EditBtn');
-    type('phone', '01512345');
+    type('phone', '0151 abc');
     type('email', 'anna.neu@example.de');
     await tap('SaveChangesBtn');
-    expect(puts(sent)).toEqual([expect.objectContaining({ phone: '01512345' })]);
+    expect(puts(sent)).toEqual([expect.objectContaining({ phone: '0151 abc' })]);
     expect(shownAlertsForTests().map((a) => a.message)).toEqual([
-      'Please enter a valid e-mail address.',
+      'Please enter your phone number with 4 to 15 digits.',
     ]);
     expect(screen.queryByText('Changes Saved!')).toBeNull();
-    expect(field('phone').props.value).toBe('01512345');
+    expect(screen.queryByTestId('SaveChangesBtn')).toBeNull();
+    expect(shownValues()).toContain(`+49 ${sampleUser.phone}`);
+    await tap('EditBtn');
+    expect(field('phone').props.value).toBe('0151 abc');
     expect(field('email').props.value).toBe('anna.neu@example.de');
-    expect(screen.getByTestId('SaveChangesBtn').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('takes a number as people write it, blanks and signs included', async () => {
+    const { sent, store } = await show();
+    await tap('EditBtn');
+    type('phone', '0151 234 5678');
+    await tap('SaveChangesBtn');
+    expect(puts(sent)).toEqual([expect.objectContaining({ phone: '0151 234 5678' })]);
+    expect(shownAlertsForTests()).toEqual([]);
+    expect(store.getState().userModel.userInfo?.phone).toBe('0151 234 5678');
+    expect(shownValues()).toContain('+49 0151 234 5678');
   });
 
   it.each([
     ['firstName', '', 'Must be at least 2 characters'],
     ['lastName', 'S', 'Must be at least 2 characters'],
     ['phone', '', 'Phone number required'],
-    ['phone', '0151 234', 'Please enter digits only (4 to 15, no spaces)'],
-    ['phone', '0151abc', 'Please enter digits only (4 to 15, no spaces)'],
-    ['phone', '123', 'Please enter digits only (4 to 15, no spaces)'],
     ['email', 'anna@', 'Invalid email'],
     ['email', '', 'Email required'],
   ])('%s "%s" shows "%s" once left, and cannot be saved', async (name, value, message) => {

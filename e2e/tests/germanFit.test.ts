@@ -62,13 +62,20 @@ for (const width of [320, 390]) {
     it('home: the graph card with its filter chips, the smart meter, emissions, readings', async () => {
       const { page, consoleErrors } = await open();
       await whole(page, `home-${width}`);
-      // the chips wrap inside their card rather than running out of it
-      const row = await page.getByTestId('NewGraphFilter').boundingBox();
-      assert.ok(row);
-      for (const chip of await page.getByTestId('NewGraphFilter').getByRole('button').all()) {
-        const box = await chip.boundingBox();
-        assert.ok(box && box.x + box.width <= row.x + row.width + 1, 'a chip runs out of the row');
-      }
+      // the chips stand in one row that stays inside the page and scrolls sideways to the last
+      const filter = page.getByTestId('NewGraphFilter');
+      const row = await filter.boundingBox();
+      assert.ok(row && row.x >= 0 && row.x + row.width <= width);
+      const chips = filter.getByRole('button');
+      const tops = new Set<number>();
+      for (const chip of await chips.all()) tops.add(Math.round((await chip.boundingBox())!.y));
+      assert.equal(tops.size, 1, 'the chips wrap');
+      await chips.last().scrollIntoViewIfNeeded();
+      const last = await chips.last().boundingBox();
+      assert.ok(
+        last && last.x + last.width <= row.x + row.width + 1,
+        'the last chip is out of reach',
+      );
       await page.getByTestId('GoToSmartMeter').click();
       await whole(page, `smart-meter-${width}`);
       await back(page);

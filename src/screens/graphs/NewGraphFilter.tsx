@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { KavrinBottomSheet } from '@/components/sheets';
 import { colors } from '@/components/theme/colors';
@@ -50,12 +50,17 @@ export function NewGraphFilter() {
 
   return (
     <>
-      {/* The chips wrap into a second row where one would not fit whole beside the others. */}
-      <View style={styles.row} testID="NewGraphFilter">
+      {/* One row that scrolls sideways where the chips do not fit beside each other. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="NewGraphFilter"
+      >
         {chips.map((chip) => (
           <Chip key={chip.id} {...chip} onPress={() => setOpen(true)} />
         ))}
-      </View>
+      </ScrollView>
       <KavrinBottomSheet visible={open} onClose={() => setOpen(false)} testID="GraphFilterSheet">
         <NewGraphFilterModal onCancel={() => setOpen(false)} />
       </KavrinBottomSheet>
@@ -64,7 +69,7 @@ export function NewGraphFilter() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { gap: 8 },
   chip: {
     backgroundColor: colors.KAVRIN_LIGHTER_TEAL2,
     borderRadius: 20,

@@ -87,10 +87,11 @@ describe('session token and exemptions', () => {
     ['POST', '/auth/check-user-code', undefined],
     ['POST', '/auth/login-reset-password', undefined],
     ['POST', '/auth/login-sms', undefined],
-    ['POST', '/auth/check-face-id-public-key', undefined],
     // routes that only mention log-in, password or auth are the customer's own requests
     ['POST', '/smart-devices/validate-login-code?gateway=viessmann&code=123456', 'access-1'],
     ['DELETE', '/smart-devices/authorization', 'access-1'],
+    // the three biometric calls carry the session where there is one
+    ['POST', '/auth/check-face-id-public-key', 'access-1'],
     ['POST', '/auth/face-id-public-key', 'access-1'],
     ['DELETE', '/auth/delete-face-id-public-key', 'access-1'],
     ['PUT', '/users/7/password', 'access-1'],
@@ -107,7 +108,7 @@ describe('session token and exemptions', () => {
     expect(sent[0].headers['X-SESSION-TOKEN']).toBe(token);
   });
 
-  it.each(['/auth/login', '/auth/password'])(
+  it.each(['/auth/login', '/auth/password', '/auth/check-face-id-public-key'])(
     'a 401 to POST %s goes straight to the caller without a refresh',
     async (path) => {
       const sent = answerWith(() => json(401, { statusCode: 401, message: 'Wrong password' }));

@@ -1,8 +1,10 @@
 /**
  * The log-in, code, password-reset and refresh routes of `AuthApi`: the only requests that go
  * without the session token and never start a refresh (the refresh call carries the refresh token
- * instead). Matched by the exact path, so a device route that only mentions "login" or "auth"
- * is an ordinary request.
+ * instead), and the biometric log-in, which carries the session token where there is one (as the
+ * biometric key calls do) but whose refusal is a wrong signature that no refresh mends. Matched
+ * by the exact path, so a device route that only mentions "login" or "auth" is an ordinary
+ * request.
  */
 export const AuthRoutes = {
   loginEmail: '/auth/login-email',
@@ -16,9 +18,17 @@ export const AuthRoutes = {
   refresh: '/auth/refresh',
 } as const;
 
-const SESSION_FREE = new Set<string>(Object.values(AuthRoutes));
+const NO_REFRESH = new Set<string>(Object.values(AuthRoutes));
+const SESSION_FREE = new Set<string>(
+  [...NO_REFRESH].filter((path) => path !== AuthRoutes.biometricLogin),
+);
 
-/** Whether a path (without the base URL and the query) is one of the routes above. */
+/** Whether a path (without the base URL and the query) goes without the session token. */
 export function isSessionFreeRoute(path: string): boolean {
   return SESSION_FREE.has(path);
+}
+
+/** Whether a 401 to a path (without the base URL and the query) goes to its caller unrefreshed. */
+export function startsNoRefresh(path: string): boolean {
+  return NO_REFRESH.has(path);
 }

@@ -3,7 +3,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
-import { AuthRoutes, isSessionFreeRoute } from './authRoutes';
+import { AuthRoutes, isSessionFreeRoute, startsNoRefresh } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { isApiUrl, requestPath, withoutQuery } from './requestPath';
@@ -63,10 +63,8 @@ export async function handleRequest(
     return config;
   }
 
-  if (isSessionFreeRoute(path)) {
-    config.skipAuthRefresh = true;
-    return config;
-  }
+  if (startsNoRefresh(path)) config.skipAuthRefresh = true;
+  if (isSessionFreeRoute(path)) return config;
 
   const token = await readCookie('access_token');
   if (token) headers.set(SESSION_HEADER, token);

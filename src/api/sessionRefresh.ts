@@ -10,7 +10,7 @@ import {
 import { cookieStore } from '@/platform/cookies';
 import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
 
-import { AuthRoutes, isSessionFreeRoute } from './authRoutes';
+import { AuthRoutes, startsNoRefresh } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
 import { requestPath, withoutQuery } from './requestPath';
@@ -107,7 +107,7 @@ export async function refreshAuthLogic(
   failed: AxiosError,
 ): Promise<RefreshOutcome> {
   // The log-in and refresh calls answer 401 for reasons a refresh cannot mend.
-  if (isSessionFreeRoute(withoutQuery(requestPath(failed.config?.url)))) return {};
+  if (startsNoRefresh(withoutQuery(requestPath(failed.config?.url)))) return {};
   try {
     const answer = await instance.post(`${getApiUrl()}${AuthRoutes.refresh}`, {}, {
       skipAuthRefresh: true,

@@ -1,4 +1,3 @@
-import { scaleLinear } from 'd3-scale';
 import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
@@ -6,14 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import {
   BarSeries,
-  type ChartEasing,
-  clearOfFirstBar,
-  type ChartLabel,
   ChartLabels,
   type ChartTransition,
-  fittedBarWidth,
-  labelsRight,
-  labelWidth,
   LinePath,
   useTransition,
 } from '@/components/charts';
@@ -22,137 +15,19 @@ import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
 
-import { spacedLabels } from './barChartLayout';
+import {
+  CHART_HEIGHT as HEIGHT,
+  LABEL_SIZE,
+  layoutSmartMeterChart,
+  type SmartMeterChartLook,
+} from './smartMeterChartLayout';
 import type { SmartMeterPoint } from './smartMeterPoints';
 
-/** How one of the smart-meter screen's graphs is drawn. */
-export type SmartMeterChartLook = {
-  series: 'line' | { width: number; radius: number };
-  /** Added to the largest value for the top of the value range. */
-  headroom: number;
-  /** The x range the points stand in, and the space between it and the plot's sides. */
-  xDomain: [number, number];
-  domainPadding: number;
-  padding: { left: number; right: number; top: number; bottom: number };
-  /** Where the value labels sit: this far right of the plot's left and up from their line. */
-  valueLabelShift: { right: number; up: number };
-  xTicks: { x: number; text: string }[];
-  /** How a change of the readings moves the bars or the line to their new heights. */
-  easing: ChartEasing;
-};
-
-const HEIGHT = 280;
-const LABEL_SIZE = 10;
-const VALUE_TICKS = 5;
 const BAR_COLOR = colors.TEAL_DARK;
 const TOOLTIP_WIDTH = 116;
 /** A first drawing rises from the axis at once; a change of the readings takes a second. */
 const FIRST_DRAWING_MS = 10;
 const CHANGE_MS = 1000;
-/** The room between the value labels and the first bar when they would run into it. */
-const VALUE_LABEL_GAP = 3;
-
-type Drawing = {
-  centres: number[];
-  tops: number[];
-  /** The plot's foot, where the bars stand and a first drawing rises from. */
-  bottom: number;
-  barWidth: number;
-  average: { x: number; y: number }[];
-  grid: string;
-  axis: string;
-  valueLabels: ChartLabel[];
-  /** The x labels and the average's, in the extra-bold face. */
-  labels: ChartLabel[];
-};
-
-function draw(
-  points: readonly SmartMeterPoint[],
-  look: SmartMeterChartLook,
-  width: number,
-  average: number | undefined,
-  averageAt: number,
-  averageText: string | undefined,
-): Drawing {
-  const { padding, domainPadding, xDomain } = look;
-  const left = padding.left + domainPadding;
-  const right = Math.max(left, width - padding.right - domainPadding);
-  const top = padding.top;
-  const bottom = HEIGHT - padding.bottom;
-  const x = scaleLinear().domain(xDomain).range([left, right]);
-  const largest = Math.max(0, ...points.map((p) => p.y), average ?? 0);
-  const y = scaleLinear()
-    .domain([0, largest + look.headroom])
-    .range([bottom, top]);
-  const centres = points.map((p) => x(p.x));
-  const tops = points.map((p) => y(p.y));
-  const step = points.length > 1 ? (right - left) / (xDomain[1] - xDomain[0]) : right - left;
-  const bar = look.series === 'line' ? undefined : look.series;
-  const barWidth = bar ? fittedBarWidth(bar.width, step, { groupGap: step * 0.2 }) : 0;
-  // A label whose letters would stand above the chart would be cut: the top tick goes unnamed.
-  const ticks = y
-    .ticks(VALUE_TICKS)
-    .filter((tick) => y(tick) - look.valueLabelShift.up >= LABEL_SIZE);
-  // A value label that would reach into the first bar ends just before it instead, so the
-  // bars keep their place and every label stays readable.
-  const firstBarLeft = bar && centres.length > 0 ? Math.min(...centres) - barWidth / 2 : Infinity;
-  const valueLabels = clearOfFirstBar(
-    ticks.map((tick) => ({
-      key: `value-${tick}`,
-      x: padding.left + look.valueLabelShift.right,
-      y: y(tick) - look.valueLabelShift.up,
-      text: String(tick),
-      color: colors.PRIMARY_LIGHT_GREY,
-    })),
-    firstBarLeft,
-    LABEL_SIZE,
-    VALUE_LABEL_GAP,
-  );
-  const xLabels = spacedLabels(
-    look.xTicks.map((tick) => ({
-      key: `x-${tick.x}`,
-      x: x(tick.x),
-      y: bottom + 18,
-      text: tick.text,
-      anchor: 'middle' as const,
-      color: colors.DARK_BLUE,
-    })),
-    LABEL_SIZE,
-  );
-  const averageLine =
-    average === undefined ? [] : points.map((p) => ({ x: x(p.x), y: y(average) }));
-  // Early in the day the average's place lies at the left edge: it stays right of the value
-  // labels and inside the chart.
-  const valueLabelsEnd = Math.max(padding.left, labelsRight(valueLabels, LABEL_SIZE));
-  const averageWidth = labelWidth(averageText ?? '', LABEL_SIZE);
-  const averageX = Math.min(
-    Math.max(x(averageAt) - 20, valueLabelsEnd + VALUE_LABEL_GAP),
-    width - averageWidth,
-  );
-  const averageLabel: ChartLabel[] =
-    average === undefined || averageText === undefined
-      ? []
-      : [
-          {
-            key: 'average',
-            x: averageX,
-            y: y(average) - 3,
-            text: averageText,
-            color: colors.ACCENT_BLUE,
-          },
-        ];
-  return {
-    centres,
-    tops,
-    bottom,
-    barWidth,
-    average: averageLine,
-    grid: ticks.map((tick) => `M${padding.left},${y(tick)}H${width - padding.right}`).join(''),
-    axis: `M${padding.left},${bottom}H${width - padding.right}`,
-    valueLabels,
-    labels: [...xLabels, ...averageLabel],
-  };
-}
 
 /**
  * A graph of the smart-meter screen: the readings as a line or as bars over grid lines, with an
@@ -177,7 +52,10 @@ export function SmartMeterChart({
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   const drawing = useMemo(
-    () => (width > 0 ? draw(points, look, width, average, averageAt, averageText) : null),
+    () =>
+      width > 0
+        ? layoutSmartMeterChart(points, look, width, average, averageAt, averageText)
+        : null,
     [points, look, width, average, averageAt, averageText],
   );
   const press = useChartPress(drawing?.centres ?? NO_CENTRES, `${testID}Press`);

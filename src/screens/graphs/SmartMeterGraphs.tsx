@@ -11,7 +11,8 @@ import { useSelector } from '@/store';
 import { type FirebaseEventName, FirebaseEventTokens, logFirebaseEvent } from '@/utils/analytics';
 import { getMonthShortNames, getTodayInGermany } from '@/utils/dateHelpers';
 
-import { SmartMeterChart, type SmartMeterChartLook } from './SmartMeterChart';
+import { SmartMeterChart } from './SmartMeterChart';
+import { dayTicks, type SmartMeterChartLook } from './smartMeterChartLayout';
 import { smartMeterGraphStyles as styles } from './smartMeterGraphStyles';
 import {
   averageLabel,
@@ -97,7 +98,7 @@ const HOUR_LOOK: SmartMeterChartLook = {
   headroom: 400,
   xDomain: [0, 24],
   domainPadding: 10,
-  padding: { left: 20, right: 20, top: 12, bottom: 30 },
+  padding: { left: 20, right: 20, top: 0, bottom: 30 },
   valueLabelShift: { right: 20, up: 8 },
   // Every second hour: twelve labels that fit a narrow phone.
   xTicks: Array.from({ length: 12 }, (_, i) => ({ x: i * 2, text: String(i * 2) })),
@@ -124,14 +125,12 @@ function dayLook(days: number): SmartMeterChartLook {
   return {
     series: { width: 8, radius: 4 },
     headroom: 2,
+    // The x range starts at 0; the value labels end before the first bar where they would meet.
     xDomain: [0, days],
-    // Room for the value labels, which stand inside the plot: the first bars stay clear of them.
-    domainPadding: 24,
-    padding: { left: 25, right: 20, top: 12, bottom: 30 },
+    domainPadding: 0,
+    padding: { left: 25, right: 20, top: 0, bottom: 30 },
     valueLabelShift: { right: 8, up: 4 },
-    xTicks: [1, 6, 11, 16, 21, 26, 31]
-      .filter((day) => day <= days)
-      .map((day) => ({ x: day, text: String(day) })),
+    xTicks: dayTicks(days).map((day) => ({ x: day, text: String(day) })),
     easing: chartEasings.bounce,
   };
 }
@@ -163,7 +162,7 @@ function monthLook(names: readonly string[]): SmartMeterChartLook {
     headroom: 30,
     xDomain: [1, 12],
     domainPadding: 15,
-    padding: { left: 30, right: 20, top: 12, bottom: 30 },
+    padding: { left: 30, right: 20, top: 0, bottom: 30 },
     valueLabelShift: { right: 10, up: 4 },
     xTicks: names.map((text, i) => ({ x: i + 1, text })),
     easing: chartEasings.bounce,

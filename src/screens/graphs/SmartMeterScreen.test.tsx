@@ -115,10 +115,10 @@ describe('SmartMeterScreen', () => {
       .filter(Boolean);
     expect(bars).toHaveLength(8);
     const day = (n: string) => labelAt('DailyGraphChart', n);
-    await holdAt('DailyGraphChart', day('1') + ((day('6') - day('1')) * 3) / 5);
+    await holdAt('DailyGraphChart', day('1') + ((day('7') - day('1')) * 3) / 6);
     expect(screen.queryByTestId('DailyGraphChartToolTip')).toBeNull();
-    await holdAt('DailyGraphChart', day('6'));
-    expect(screen.getByTestId('DailyGraphChartToolTip')).toHaveTextContent(/^06\.1\.2027/);
+    await holdAt('DailyGraphChart', day('7'));
+    expect(screen.getByTestId('DailyGraphChartToolTip')).toHaveTextContent(/^07\.1\.2027/);
     expect(screen.getByTestId('DailyGraphChartPressedBar')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ToggleGraphBtnID-Monthly'));

@@ -163,6 +163,14 @@ describe('what the chart draws', () => {
     expect(linePointCount()).toBe(9);
   });
 
+  it('draws the one priced day of a month as a point, at its day', () => {
+    const month = padMonthOfDays(dailyPricePoints('2027-01', '2027-01-02'));
+    draw(month, { 'Market Price': 'Market Price' }, 'Daily');
+    const point = screen.getByTestId('GraphPriceLine').props;
+    expect(point.r).toBeGreaterThan(0);
+    expect(Number(point.cx)).toBeCloseTo(Number(xLabel('1')?.props.x), 0);
+  });
+
   it('draws no line and no guide when no point has a real price; the axes stay', async () => {
     draw(
       DAY.map((p) => ({ ...p, padded: true as const })),

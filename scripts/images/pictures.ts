@@ -1,3 +1,5 @@
+import { PICTURE_GATEWAY_SERIAL, PICTURE_METER_NUMBER } from '../../e2e/fixtures/identifiers';
+
 import { BLUE, svg, TEAL, TEAL_LIGHT, TEAL_PALE, WHITE } from './drawing';
 import { glyphs, type GlyphName } from './glyphs';
 import { GLYPH_ICONS, type IconSource } from './iconTable';
@@ -9,6 +11,9 @@ import { VENDORS } from './vendors';
 export type Picture = { file: string; svg: string };
 
 const GREY = '#6D7381';
+
+/** A number as a label prints it, in groups of four. */
+const grouped = (number: string) => number.replace(/(.{4})(?=.)/g, '$1 ');
 
 const glyph = (name: GlyphName, color: string, width = 2) =>
   `<g fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round">${glyphs[name].replace(/"F"/g, `"${color}"`)}</g>`;
@@ -75,7 +80,7 @@ const meterPhoto = (variant: number) => {
       `<rect x="40" y="30" width="320" height="400" rx="26" fill="#F5F5F5" stroke="#B6B9C0" stroke-width="4"/>` +
       `<rect x="80" y="80" width="240" height="60" rx="6" fill="#2F3A2F"/>` +
       `<text x="200" y="124" text-anchor="middle" font-family="Inter" font-weight="700" font-size="38" fill="#B8F5A0">0 4 8 2 7 1</text>` +
-      `<text x="200" y="228" text-anchor="middle" font-family="Inter" font-weight="600" font-size="20" fill="#3C4457">1EMH 0012 3456 78</text>` +
+      `<text x="200" y="228" text-anchor="middle" font-family="Inter" font-weight="600" font-size="20" fill="#3C4457">${grouped(PICTURE_METER_NUMBER)}</text>` +
       `<rect x="100" y="250" width="200" height="56" fill="#FFFFFF"/>${bars}` +
       `<circle cx="150" cy="355" r="14" fill="#E91B1B"/><text x="180" y="362" font-family="Inter" font-size="18" fill="#3C4457">kWh</text>` +
       `<rect x="250" y="330" width="70" height="50" rx="6" fill="#E7E8EA"/>` +
@@ -141,8 +146,8 @@ const serialLabel = svg(
   `<rect width="480" height="300" rx="20" fill="#F5F5F5"/>` +
     `<rect x="40" y="50" width="400" height="200" rx="12" fill="${WHITE}" stroke="#B6B9C0" stroke-width="3"/>` +
     `<text x="70" y="110" font-family="Inter" font-weight="600" font-size="22" fill="${GREY}">S/N</text>` +
-    `<text x="70" y="160" font-family="Inter" font-weight="800" font-size="30" fill="${BLUE}">21 2345 6789 0123</text>` +
-    `<rect x="60" y="130" width="360" height="44" rx="8" fill="none" stroke="${TEAL}" stroke-width="5"/>` +
+    `<text x="240" y="158" text-anchor="middle" font-family="Inter" font-weight="800" font-size="17" fill="${BLUE}">${grouped(PICTURE_GATEWAY_SERIAL)}</text>` +
+    `<rect x="52" y="130" width="376" height="40" rx="8" fill="none" stroke="${TEAL}" stroke-width="5"/>` +
     bars(
       360,
       40,
@@ -175,7 +180,7 @@ const registryPictures: Picture[] = [
     file: 'MarketLocation.png',
     svg: illustration('marketLocation', 'DE0001234567890123456789012345678'),
   },
-  { file: 'MeterNumber.png', svg: illustration('meterNumber', '1EMH 0012 3456 78') },
+  { file: 'MeterNumber.png', svg: illustration('meterNumber', grouped(PICTURE_METER_NUMBER)) },
   { file: 'icons/vaillant-modal-header.png', svg: vaillantHeader },
   { file: 'icons/Valliant-sn.png', svg: serialLabel },
   { file: 'icons/noSolarGraphData.png', svg: illustration('solarPanel', '', 320, 240, GREY) },

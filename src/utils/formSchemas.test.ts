@@ -1,3 +1,5 @@
+import { pictures } from '../../scripts/images/pictures';
+
 import {
   accountFormSchema,
   BillingAddressSchema,
@@ -18,6 +20,17 @@ const contract = {
 };
 const billing = { houseNumber: '5', zip: '12345', city: 'Musterstadt', street: 'Hauptweg' };
 const serial = `21${'1'.repeat(24)}N7`;
+
+describe('the help picture of the gateway label', () => {
+  it('prints a serial number that the connect form takes', () => {
+    const label = pictures.find((p) => p.file === 'icons/Valliant-sn.png')?.svg ?? '';
+    const printed = /<text[^>]*>(21[\dN ]+)<\/text>/.exec(label)?.[1].replace(/ /g, '') ?? '';
+    expect(printed).toHaveLength(28);
+    expect(
+      firstFieldErrors(ConnectVaillantHVACSchema, { email: 'a@b.de', serialNumber: printed }),
+    ).toEqual({});
+  });
+});
 
 describe('form schemas', () => {
   it.each([

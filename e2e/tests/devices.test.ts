@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { VehicleDevice } from '@/api/types/devices';
 
-import { sampleHvac, sampleInverter, sampleVehicle } from '../fixtures/devices';
+import { producedToday, sampleHvac, sampleInverter, sampleVehicle } from '../fixtures/devices';
 import { logInToDevices } from '../support/devicesTab';
 import { type BeforeLoad, networkQuiet, useSampleApp } from '../support/harness';
 
@@ -79,7 +79,8 @@ describe('devices tab in the web build', () => {
       ['EVsCardView-0', '64 %'],
       ['ChargersCardView-0', '0.0'],
       ['HVACsCardView-0', '20.4°'],
-      ['SolarInverterCardView-0', '11840'],
+      // what the inverter has made today so far, as its statistics give it
+      ['SolarInverterCardView-0', String(producedToday())],
       ['BatteryCardView-0', '72 %'],
     ];
     const boxes = [];

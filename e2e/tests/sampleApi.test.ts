@@ -12,6 +12,7 @@ import {
   SMART_FLAT_CONTRACT_ID,
 } from '../fixtures/contracts';
 import { berlinWallClock } from '../fixtures/graphs';
+import { PICTURE_METER_NUMBER } from '../fixtures/identifiers';
 import { MISSING_READING_DAY } from '../fixtures/readings';
 import { SAMPLE_CUSTOMER_ID, sampleReferralCodes } from '../fixtures/users';
 import { sampleNow } from '../server/clock';
@@ -476,6 +477,61 @@ describe('sample API', () => {
       const sofar = months.find((m) => m.month === `${year}-${month}`);
       if (days.length === 0) assert.equal(sofar, undefined);
       else assert.equal(sofar?.kwh, Math.round(days.reduce((s, d) => s + d.kwh, 0) * 100) / 100);
+    });
+
+    it('takes the meter number that the app’s own meter pictures print', async () => {
+      const { body } = await call(
+        'GET',
+        `/users/validate-meter-number-id?meterNumberId=${PICTURE_METER_NUMBER}`,
+      );
+      assert.equal(body, true);
+    });
+
+    it('gives the inverter’s card what it made today, no more than a 5 kW inverter makes', async () => {
+      const now = sampleNow();
+      const today = berlinWallClock(now.getTime()).day;
+      const query = `day=${today}&month=${today.slice(0, 7)}&year=${today.slice(0, 4)}`;
+      const [inverter] = (await call('GET', '/inverters')).body as {
+        id: string;
+        totalProduction: number;
+      }[];
+      const { body } = await call('GET', `/production-statistics/${inverter.id}?${query}`);
+      const hours = body.day.production as { kwh: number }[];
+      const sum = Math.round(hours.reduce((total, hour) => total + hour.kwh, 0) * 100) / 100;
+      assert.equal(inverter.totalProduction, sum);
+      assert.ok(
+        hours.every((hour) => hour.kwh <= 5),
+        'more than 5 kWh in an hour',
+      );
+      assert.ok(inverter.totalProduction <= 5 * 24);
+    });
+
+    it('names one referral bonus everywhere: the 35 € of the cancellation page', async () => {
+      // the cancellation page's own text: "… get 35 € for every friend who signs up."
+      const BONUS = 35;
+      const own = (await call('GET', `/users/${me}/referrals-info`)).body;
+      assert.deepEqual(
+        [own.discountAmount, own.invoiceCreditAmount, own.storeCreditAmount],
+        [BONUS, BONUS, BONUS],
+      );
+      for (const code of Object.keys(sampleReferralCodes)) {
+        const check = (await call('GET', `/users/validate-referral-code?referralCode=${code}`))
+          .body;
+        for (const amount of [check.storeCreditAmount, check.invoiceCreditAmount]) {
+          if (amount !== undefined) assert.equal(amount, BONUS, code);
+        }
+      }
+      const board = (await call('GET', `/users/${me}/referrals-leaderboard-info`)).body;
+      for (const row of board.referralsAllTime as {
+        amountOfReferrals: number;
+        amountEarned: number;
+      }[]) {
+        assert.equal(row.amountEarned, row.amountOfReferrals * BONUS, JSON.stringify(row));
+      }
+      const wallet = (await call('GET', `/users/${me}/account-transactions`)).body;
+      for (const entry of wallet.transactions as { subType: string; amount: number }[]) {
+        if (entry.subType === 'REFERRAL') assert.equal(entry.amount, BONUS);
+      }
     });
 
     it('sends no solar production of hours, days or months still to come', async () => {

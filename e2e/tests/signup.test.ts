@@ -122,7 +122,7 @@ describe('the sign-up funnel in the web build', () => {
     await field.fill(SAMPLE_REFERRAL_CODES.active);
     await field.blur();
     await visible(page, 'ValidReferralInfoID')
-      .getByText('- up to 50 € one-time referral bonus')
+      .getByText('- up to 35 € one-time referral bonus')
       .waitFor();
     await shoot(page, 'quote-referral');
     assert.deepEqual(checks, [

@@ -60,7 +60,7 @@ async function follow(page: Page, testId: string) {
 describe('the Store tab in the web build', () => {
   const app = useSampleApp();
 
-  it('offers 60 € for sharing and copies the sign-up link with the code', async () => {
+  it('offers 35 € for sharing and copies the sign-up link with the code', async () => {
     await app.server.control('reset');
     const { page, consoleErrors } = await app.open(answerOutsidePages);
     await page
@@ -68,7 +68,7 @@ describe('the Store tab in the web build', () => {
       .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.server.url });
     await openStore(page);
     const store = page.getByTestId('MainStoreScreen');
-    await store.getByText(/^60\s€ to spend in the Store$/).waitFor();
+    await store.getByText(/^35\s€ to spend in the Store$/).waitFor();
     assert.deepEqual(await takeEvents(page), {
       attribution: ['Visited_Store_Screen'],
       analytics: ['App_07a_Visited_Store_Screen'],

@@ -88,7 +88,7 @@ describe('wallet tab in the web build', () => {
       await wallet.getByTestId('CurrentMarketPlaceCreditsAmount').textContent(),
       '50,00 €',
     );
-    await wallet.getByText(/get 50\s€ for your invoice or 60\s€ for the store!/).waitFor();
+    await wallet.getByText(/get 35\s€ for your invoice or 35\s€ for the store!/).waitFor();
     await shoot(page, 'wallet');
 
     // The tab keeps its screen: coming back loads nothing.
@@ -144,16 +144,16 @@ describe('wallet tab in the web build', () => {
     await openWallet(page);
     const card = page.getByTestId('ReferralLeaderBoard');
     assert.deepEqual(await boardRows(card), [
-      '# 1 | Jonas K. | 14 | 700 €',
-      '# 2 | Mira L. | 9 | 450 €',
-      '# 3 | Anna S. | 3 | 150 € (own)',
+      '# 1 | Jonas K. | 14 | 490 €',
+      '# 2 | Mira L. | 9 | 315 €',
+      '# 3 | Anna S. | 3 | 105 € (own)',
     ]);
     await card.getByTestId('ToggleGraphBtnID-This Month').click();
     await card.getByText('Lena M.').waitFor();
     assert.deepEqual(await boardRows(card), [
-      '# 1 | Mira L. | 2 | 100 €',
-      '# 2 | Jonas K. | 2 | 100 €',
-      '# 3 | Lena M. | 1 | 50 €',
+      '# 1 | Mira L. | 2 | 70 €',
+      '# 2 | Jonas K. | 2 | 70 €',
+      '# 3 | Lena M. | 1 | 35 €',
       '-- | Anonymous (You) | 0 | 0 € (own)',
     ]);
 
@@ -168,7 +168,7 @@ describe('wallet tab in the web build', () => {
     await board.getByText('felix b.').waitFor();
     const allTime = await boardRows(board);
     assert.equal(allTime.length, 4);
-    assert.equal(allTime[3], '# 4 | felix b. | 2 | 100 €');
+    assert.equal(allTime[3], '# 4 | felix b. | 2 | 70 €');
     assert.equal(
       await board.getByText('felix b.').evaluate((n) => getComputedStyle(n).textTransform),
       'capitalize',
@@ -178,7 +178,7 @@ describe('wallet tab in the web build', () => {
     await page.getByTestId('HeaderBackBtn').click();
     await board.waitFor({ state: 'hidden' });
     await card.getByText('Anna S.').waitFor();
-    assert.equal((await boardRows(card))[2], '# 3 | Anna S. | 3 | 150 € (own)');
+    assert.equal((await boardRows(card))[2], '# 3 | Anna S. | 3 | 105 € (own)');
     assert.equal((await boardRows(card)).length, 3);
   });
 

@@ -14,6 +14,7 @@ import { devicesScreenDeeplink } from '@/utils/deepLinks';
 import {
   type LinkedKind,
   linkedDevice,
+  producedToday,
   sampleChargingSessions,
   sampleProductionStatistics,
   SILENT_BATTERY_VENDORS,
@@ -626,7 +627,13 @@ export const deviceRoutes = [
     method: 'GET',
     path: '/inverters',
     auth: true,
-    handle: ({ state }) => ({ body: customerData(state).inverters }),
+    // Each card's "Produced Today" is the day's production so far, as the statistics give it.
+    handle: ({ state }) => ({
+      body: customerData(state).inverters.map((inverter) => ({
+        ...inverter,
+        totalProduction: producedToday(sampleNow()),
+      })),
+    }),
   }),
   route({
     method: 'GET',

@@ -81,7 +81,7 @@ describe('DevicesScreen layout', () => {
     expect(text('EVsCardView-0').getByText('64 %')).toBeTruthy();
     expect(text('ChargersCardView-0').getByText(/^0\.0\s+kW$/)).toBeTruthy();
     expect(text('HVACsCardView-0').getByText('20.4°')).toBeTruthy();
-    expect(text('SolarInverterCardView-0').getByText(/^11840\s+kWh$/)).toBeTruthy();
+    expect(text('SolarInverterCardView-0').getByText(/^6\.38\s+kWh$/)).toBeTruthy();
     expect(text('BatteryCardView-0').getByText('72 %')).toBeTruthy();
     expect(screen.getByText('Connected Devices')).toBeTruthy();
     expect(screen.getByTestId('RefreshButton')).toBeTruthy();

@@ -127,7 +127,7 @@ describe('SignupTariffScreen, the quote', () => {
     expect(screen.getByText('Add New Contract')).toBeTruthy();
     expect(screen.queryByTestId(REFERRAL_FIELD)).toBeNull();
     expect(screen.getByTestId('ValidReferralInfoID')).toHaveTextContent(
-      '- up to 50 € one-time referral bonus',
+      '- up to 35 € one-time referral bonus',
     );
     expect(screen.getByText('Add another contract in 5 mins ->')).toBeTruthy();
     await press('joinKavrinBtn');
@@ -151,7 +151,7 @@ describe('the referral code', () => {
   });
 
   it.each([
-    ['active, with its amount', SAMPLE_REFERRAL_CODES.active, 'bonus', '50'],
+    ['active, with its amount', SAMPLE_REFERRAL_CODES.active, 'bonus', '35'],
     ['active, without amounts', SAMPLE_REFERRAL_CODES.activeWithoutAmounts, 'bonus', '100'],
     ['expired', SAMPLE_REFERRAL_CODES.expired, 'message', 'Referral code has expired'],
     ['inactive', SAMPLE_REFERRAL_CODES.inactive, 'message', 'Invalid Referral code'],

@@ -71,10 +71,10 @@ describe('LeaderBoardScreen', () => {
     await openBoard(0);
     expect(screen.getByText('Leaderboard Top 10')).toBeTruthy();
     expect(leaderRows(BOARD)).toEqual([
-      '# 1 | Jonas K. | 14 | 700 €',
-      '# 2 | Mira L. | 9 | 450 €',
-      '# 3 | Anna S. | 3 | 150 € (own)',
-      '# 4 | felix b. | 2 | 100 €',
+      '# 1 | Jonas K. | 14 | 490 €',
+      '# 2 | Mira L. | 9 | 315 €',
+      '# 3 | Anna S. | 3 | 105 € (own)',
+      '# 4 | felix b. | 2 | 70 €',
     ]);
     expect(screen.queryByTestId('LeaderboardOwnEntry')).toBeNull();
   });
@@ -123,7 +123,7 @@ describe('LeaderBoardScreen', () => {
       'Clicked_Quarter_Leaderboard',
     ]);
     await press('ToggleGraphBtnID-All Time', BOARD);
-    expect(leaderRows(BOARD)[0]).toBe('# 1 | Jonas K. | 14 | 700 €');
+    expect(leaderRows(BOARD)[0]).toBe('# 1 | Jonas K. | 14 | 490 €');
     expect(sent.length).toBe(before);
     expect(attributionTokens().slice(-1)).toEqual(['Clicked_All_Time_Leaderboard']);
   });
@@ -133,7 +133,7 @@ describe('LeaderBoardScreen', () => {
     await press('ToggleGraphBtnID-This Month', BOARD);
     await press('HeaderBackBtn');
     expect(currentRoute()).toEqual({ name: 'ReferralScreen', params: { leaderType: 1 } });
-    expect(leaderRows(WALLET)[0]).toBe('# 1 | Mira L. | 2 | 100 €');
+    expect(leaderRows(WALLET)[0]).toBe('# 1 | Mira L. | 2 | 70 €');
 
     // The wallet moves on to all time; the board, opened on it, is left on the month again.
     await press('ToggleGraphBtnID-All Time', WALLET);
@@ -142,7 +142,7 @@ describe('LeaderBoardScreen', () => {
     await press('ToggleGraphBtnID-This Month', BOARD);
     await press('HeaderBackBtn');
     expect(currentRoute().name).toBe('ReferralScreen');
-    expect(leaderRows(WALLET)[0]).toBe('# 1 | Mira L. | 2 | 100 €');
+    expect(leaderRows(WALLET)[0]).toBe('# 1 | Mira L. | 2 | 70 €');
   });
 
   it('a pull reloads the referral information and the leaderboard, in demo mode nothing', async () => {

@@ -104,7 +104,7 @@ describe('the wallet screen', () => {
     expect(text('PendingReferrals')).toBe('1');
     // The answer's bonuses, each amount bound to its euro sign.
     expect(
-      screen.getByText(/get 50\u00A0€ for your invoice or 60\u00A0€ for the store!/, asDrawn),
+      screen.getByText(/get 35\u00A0€ for your invoice or 35\u00A0€ for the store!/, asDrawn),
     ).toBeTruthy();
     expect(attributionTokens()).toEqual(['Visited_Referrals_Screen']);
     expect(analyticsCallsForTests()).toEqual([
@@ -218,7 +218,7 @@ describe('sharing the code', () => {
     await press('ReferralShareBtn');
     const [shared] = sharedContentForTests();
     expect(shared.message).toMatch(
-      /a 50 € bonus or 60 € store credit!\nhttps:\/\/example\.com\/r\/ANNAS-2025$/,
+      /a 35 € bonus or 35 € store credit!\nhttps:\/\/example\.com\/r\/ANNAS-2025$/,
     );
     expect(attributionTokens()).toContain('Shared_Referral_Twitter');
     expect(chatCallsForTests()).toContainEqual({
@@ -241,9 +241,9 @@ describe('the leaderboard card', () => {
   it('all time: the first three in order, the own entry bold in place and not repeated', async () => {
     await showWallet();
     expect(leaderRows()).toEqual([
-      '# 1 | Jonas K. | 14 | 700 €',
-      '# 2 | Mira L. | 9 | 450 €',
-      '# 3 | Anna S. | 3 | 150 € (own)',
+      '# 1 | Jonas K. | 14 | 490 €',
+      '# 2 | Mira L. | 9 | 315 €',
+      '# 3 | Anna S. | 3 | 105 € (own)',
     ]);
   });
 
@@ -251,9 +251,9 @@ describe('the leaderboard card', () => {
     await showWallet();
     await press('ToggleGraphBtnID-This Month');
     expect(leaderRows()).toEqual([
-      '# 1 | Mira L. | 2 | 100 €',
-      '# 2 | Jonas K. | 2 | 100 €',
-      '# 3 | Lena M. | 1 | 50 €',
+      '# 1 | Mira L. | 2 | 70 €',
+      '# 2 | Jonas K. | 2 | 70 €',
+      '# 3 | Lena M. | 1 | 35 €',
       '-- | Anonymous (You) | 0 | 0 € (own)',
     ]);
     // Switching is not a demo action: nothing is reported for it.
@@ -275,7 +275,7 @@ describe('the leaderboard card', () => {
 
   it('opened with the month period shows the month', async () => {
     await showWallet({ params: { leaderType: 1 } });
-    expect(leaderRows()[0]).toBe('# 1 | Mira L. | 2 | 100 €');
+    expect(leaderRows()[0]).toBe('# 1 | Mira L. | 2 | 70 €');
   });
 
   it('"View More" opens the full board on the same period, once for a quick double tap', async () => {

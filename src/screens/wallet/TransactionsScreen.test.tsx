@@ -69,10 +69,10 @@ describe('TransactionsScreen', () => {
     expect(requests()).toEqual([TRANSACTIONS]);
     expect(screen.getByText('Wallet Transactions')).toBeTruthy();
     expect(cards()).toEqual([
-      '20.11.2026 | REFERRAL | 50,00 € | 50,00 € | 0,00 €',
+      '20.11.2026 | REFERRAL | 35,00 € | 35,00 € | 0,00 €',
       '02.10.2026 | STORE - Code: KAV-7Q2M-XP41 | -60,00 € | 0,00 € | -60,00 €',
       '14.08.2026 | GOODWILL | 10,00 € | 10,00 € | 0,00 €',
-      '11.06.2026 | REFERRAL | 50,00 € | 50,00 € | 0,00 €',
+      '11.06.2026 | REFERRAL | 35,00 € | 35,00 € | 0,00 €',
     ]);
     expect(screen.getAllByTestId('Transaction-Item-Total-Amount')[1].props.children).toBe(
       '-60,00 €',

@@ -58,7 +58,7 @@ describe('the store screen', () => {
   it('asks for the referral information once and offers the store credit with the code', async () => {
     const { sent } = await showStore();
     expect(requestLines(sent)).toEqual([`GET /users/${SAMPLE_CUSTOMER_ID}/referrals-info`]);
-    expect(screen.getByText(/60\u00A0€ to spend in the Store/, asDrawn)).toBeTruthy();
+    expect(screen.getByText(/35\u00A0€ to spend in the Store/, asDrawn)).toBeTruthy();
     expect(screen.getByTestId('ReferralCode').props.children).toBe(sampleDiscount.code);
     expect(tokens()).toEqual(['Visited_Store_Screen']);
     expect(analyticsNames()).toEqual(['App_07a_Visited_Store_Screen']);

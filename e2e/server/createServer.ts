@@ -255,7 +255,9 @@ async function handleControl(
     state.failNext.push({ method, path, status });
     return { status: 204 };
   }
-  // The device-link service ends the latest open link: `?notice=success`, "cancelled" or "failed".
+  // The device-link service ends a link: `?notice=success`, "cancelled" or "failed", for the
+  // link of `&linkToken=…` (the web build's stand-in for the service's pages says how its link
+  // ended) or, without one, the latest open link.
   if (action === '/device-link' && req.method === 'POST') {
     const notice = url.searchParams.get('notice') as DeviceLinkNotice;
     if (!DEVICE_LINK_NOTICES.includes(notice)) {
@@ -264,7 +266,7 @@ async function handleControl(
         body: { message: `notice is one of ${DEVICE_LINK_NOTICES.join(', ')}` },
       };
     }
-    return playDeviceLinkNotice(state, notice)
+    return playDeviceLinkNotice(state, notice, url.searchParams.get('linkToken') ?? undefined)
       ? { status: 204 }
       : { status: 409, body: { message: 'No device link is open' } };
   }

@@ -207,7 +207,6 @@ describe('HVAC screens in the web build', () => {
       links.map((request) => request.postDataJSON()),
       [{ vendorType: 'hvac', vendor: 'MICROMATIC', redirectUri: 'kavrin://devices' }],
     );
-    await app.server.control('device-link?notice=success');
     const from = (await app.server.journal()).length;
     // the page's time stands still from here, so a slow machine cannot bring the reload forward
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));

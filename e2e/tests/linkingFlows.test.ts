@@ -61,7 +61,7 @@ describe('linking and unlinking devices in the web build', () => {
   const journalSince = async (from: number) =>
     (await app.server.journal()).slice(from).map((e) => `${e.method} ${e.path}`);
 
-  it('a battery: one request for a double click, the notice, and one more battery card 5 s after', async () => {
+  it('a battery: one request for a double click, "Device linked" tells the service, and one more battery card 5 s after', async () => {
     const { page, consoleErrors } = await open();
     const links = bodiesSentTo(page, '/smart-devices/link');
     await page.getByTestId('ConnectNewSmartDeviceBtn').click();
@@ -75,7 +75,6 @@ describe('linking and unlinking devices in the web build', () => {
     await page.getByTestId('DeviceLinkSheet').waitFor();
     assert.deepEqual(links, [{ vendorType: 'battery', redirectUri: 'kavrin://devices' }]);
 
-    await app.server.control('device-link?notice=success');
     const from = (await app.server.journal()).length;
     await page.getByTestId('DeviceLinkSuccessBtn').click();
     await page.getByTestId('ActivityIndicator').first().waitFor();
@@ -97,19 +96,21 @@ describe('linking and unlinking devices in the web build', () => {
 
   it('closing the link pages, or a failed link, reloads and adds nothing', async () => {
     const { page, consoleErrors } = await open();
-    for (const [notice, button] of [
-      [undefined, 'DeviceLinkCancelBtn'],
-      ['failed', 'DeviceLinkErrorBtn'],
-    ] as const) {
+    for (const button of ['DeviceLinkCancelBtn', 'DeviceLinkErrorBtn']) {
       await page.getByTestId('ConnectNewSmartDeviceBtn').click();
       await page.getByTestId('BatteryOnboardingCard').click();
       await page.getByTestId('DeviceOnboardingConnectBtn').click();
       await page.getByTestId('DeviceLinkSheet').waitFor();
-      if (notice) await app.server.control(`device-link?notice=${notice}`);
       await networkQuiet(page);
       const from = (await app.server.journal()).length;
       await page.getByTestId(button).click();
       await page.getByTestId('DeviceLinkSheet').waitFor({ state: 'detached' });
+      // the sheet has told the service how the link ended: no link is left open
+      assert.equal(
+        (await fetch(`${app.server.url}/__control/device-link?notice=success`, { method: 'POST' }))
+          .status,
+        409,
+      );
       await page.clock.runFor(6000);
       await networkQuiet(page);
       assert.deepEqual(await journalSince(from), []);
@@ -186,7 +187,6 @@ describe('linking and unlinking devices in the web build', () => {
       await page.getByTestId('DeviceLinkSheet').waitFor();
       assert.deepEqual(links, [{ vendorType: 'charger', redirectUri: 'kavrin://devices' }]);
 
-      await app.server.control('device-link?notice=success');
       await page.getByTestId('DeviceLinkSuccessBtn').click();
       await page.getByTestId('EVChargingOnboardingScreen').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('DevicesScreen').count(), 1);

@@ -563,6 +563,18 @@ describe('sample API', () => {
       assert.deepEqual(await vendors('batteries'), [...before, 'HUAWEI']);
     });
 
+    it('a notice for a link token ends that link, whichever is latest', async () => {
+      const before = await vendors('vehicles');
+      const first = (await link('vehicle')).body.linkToken as string;
+      await link('charger');
+      assert.equal(await control(`device-link?notice=success&linkToken=${first}`), 204);
+      assert.equal(await control(`device-link?notice=success&linkToken=${first}`), 409);
+      assert.equal(await control('device-link?notice=cancelled&linkToken=unknown'), 409);
+      assert.equal((await vendors('vehicles')).length, before.length + 1);
+      // the charger's link is still open
+      assert.equal(await control('device-link?notice=cancelled'), 204);
+    });
+
     it('an HVAC link adds a device of the brand it named', async () => {
       await link('hvac', 'DAIKIN');
       await control('device-link?notice=success');

@@ -160,7 +160,7 @@ const DEVICE_LISTS = {
 } as const satisfies Record<LinkedKind, keyof CustomerData>;
 
 /** A link session of the device-link service that a link token opened, until its notice. */
-type PendingLink = { kind: LinkedKind; vendor?: string; open: boolean };
+type PendingLink = { linkToken: string; kind: LinkedKind; vendor?: string; open: boolean };
 
 const pendingLinks = (state: SampleState) =>
   areaState(state, 'deviceLinks', (): PendingLink[] => []);
@@ -170,12 +170,18 @@ export const DEVICE_LINK_NOTICES = ['success', 'cancelled', 'failed'] as const;
 export type DeviceLinkNotice = (typeof DEVICE_LINK_NOTICES)[number];
 
 /**
- * Plays the service's notice for the latest open link, as its webhook would tell the supplier:
- * "success" adds one device of the link's kind, the others add none. A link ends once; false
- * when no link is open.
+ * Plays the service's notice for the open link of `linkToken` (without one, the latest open
+ * link), as its webhook would tell the supplier: "success" adds one device of the link's kind,
+ * the others add none. A link ends once; false when no such link is open.
  */
-export function playDeviceLinkNotice(state: SampleState, notice: DeviceLinkNotice): boolean {
-  const link = pendingLinks(state).findLast((candidate) => candidate.open);
+export function playDeviceLinkNotice(
+  state: SampleState,
+  notice: DeviceLinkNotice,
+  linkToken?: string,
+): boolean {
+  const link = pendingLinks(state).findLast(
+    (candidate) => candidate.open && (linkToken === undefined || candidate.linkToken === linkToken),
+  );
   if (!link) return false;
   link.open = false;
   if (notice === 'success') {
@@ -277,8 +283,9 @@ export const deviceRoutes = [
         return { status: 201, body: { linkingUrl: viessmannLoginUrl(request, clientId) } };
       }
       const { vendorType, vendor } = checked.data as z.infer<typeof enodeLink>;
-      pendingLinks(state).push({ kind: vendorType, vendor, open: true });
-      return { status: 201, body: { linkToken: randomBytes(16).toString('hex') } };
+      const linkToken = randomBytes(16).toString('hex');
+      pendingLinks(state).push({ linkToken, kind: vendorType, vendor, open: true });
+      return { status: 201, body: { linkToken } };
     },
   }),
   route({

@@ -24,6 +24,7 @@ export const common: CatalogueEntries = {
   'Could not send your feature request.': 'Ihr Wunsch konnte nicht gesendet werden.',
   'Could not update password': 'Das Passwort konnte nicht geändert werden.',
   'Could not update user': 'Ihre Daten konnten nicht gespeichert werden.',
+  'Device linked': 'Gerät verbunden',
   'Do you want to allow "Kavrin" to use Face ID?': 'Darf „Kavrin“ Face ID verwenden?',
   'Do you want to allow "Kavrin" to use Touch ID?': 'Darf „Kavrin“ Touch ID verwenden?',
   'Email required': 'Bitte geben Sie Ihre E-Mail-Adresse ein',
@@ -48,6 +49,8 @@ export const common: CatalogueEntries = {
   'Join Kavrin and save on your electricity bill!':
     'Wechsle zu Kavrin und spare bei deiner Stromrechnung!',
   'Last name required': 'Bitte geben Sie Ihren Nachnamen ein',
+  'Link failed': 'Verbindung fehlgeschlagen',
+  'Link your device': 'Gerät verbinden',
   'Meter reading already exists': 'Dieser Zählerstand wurde bereits erfasst.',
   'Must be 21***N* and be 28 characters long':
     'Muss dem Muster 21***N* folgen und 28 Zeichen lang sein',
@@ -79,6 +82,8 @@ export const common: CatalogueEntries = {
   'Street name is required': 'Bitte geben Sie die Straße ein',
   Success: 'Erledigt',
   Terminated: 'Beendet',
+  'The device-link service’s pages would open here. Choose how the link ends.':
+    'Hier würden sich die Seiten des Verbindungsdienstes öffnen. Wählen Sie, wie die Verbindung endet.',
   'The withdrawal could not be completed.': 'Das Guthaben konnte nicht eingelöst werden.',
   'The withdrawal could not be confirmed. Please check your transactions before you try again.':
     'Wir konnten die Einlösung nicht bestätigen. Bitte prüfen Sie Ihre Buchungen, bevor Sie es erneut versuchen.',

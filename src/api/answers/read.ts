@@ -28,6 +28,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+// texts at run time: the server's own texts, as its answers bring them
 export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 
 export const figure: Reader<number> = (value) =>

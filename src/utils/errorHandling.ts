@@ -65,9 +65,49 @@ function safeJson(value: unknown): string {
   }
 }
 
-/** The URL with the values of credentials, personal and bank data left out of its query. */
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
+const MARK = /(\[(?:iban|email)\])/;
+
+/**
+ * A part of a URL (a path segment, a query name or value) with any e-mail address or IBAN in it
+ * masked, however it was encoded; a part without one stays as it was written.
+ */
+function maskUrlPart(part: string): string {
+  const text = decoded(part);
+  // a query may write its blanks as "+", which an e-mail address may hold too: both readings count
+  for (const reading of new Set([text, text.replace(/\+/g, ' ')])) {
+    const masked = maskPersonalText(reading);
+    if (masked !== reading) {
+      return masked
+        .split(MARK)
+        .map((piece, i) => (i % 2 === 1 ? piece : encodeURIComponent(piece)))
+        .join('');
+    }
+  }
+  return part;
+}
+
+/**
+ * The URL without the values of credentials and personal or bank data in its query, and without
+ * any e-mail address or IBAN anywhere in it (a path segment, a value under any name).
+ */
 export function scrubUrl(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
+  // the parts between "/", "?", "&", "=" and "#", which stay at the odd places
+  return withoutPersonalQueryValues(url)
+    .split(/([/?&=#])/)
+    .map((part, i) => (i % 2 === 1 ? part : maskUrlPart(part)))
+    .join('');
+}
+
+function withoutPersonalQueryValues(url: string): string {
   const queryAt = url.indexOf('?');
   if (queryAt < 0) return url;
   const hashAt = url.indexOf('#', queryAt);
@@ -76,14 +116,8 @@ export function scrubUrl(url: unknown): string | undefined {
     .split('&')
     .map((pair) => {
       const name = pair.split('=')[0];
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        // keep the raw name
-      }
       // the field rules of report bodies
-      return isUnreportedField(decoded) ? `${name}=` : pair;
+      return isUnreportedField(decoded(name)) ? `${name}=` : pair;
     })
     .join('&');
   return `${url.slice(0, queryAt)}?${scrubbed}`;
@@ -158,7 +192,7 @@ export function sentryMessageHandler(error: unknown, title?: string): void {
 function scrubExtra(extra: Record_): Record_ {
   return redact(
     extra,
-    (name) => name !== 'code' && isUnreportedField(name),
+    (name, record) => name !== 'code' && isUnreportedField(name, record),
     maskPersonalText,
   ) as Record_;
 }

@@ -40,7 +40,7 @@ export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? va
 export const figureOrText: Reader<number | string> = (value) => text(value) ?? figure(value);
 
 /** An id: the server writes some as numbers, others as texts. */
-export const id = figureOrText;
+export const id: Reader<number | string> = (value) => figureOrText(value);
 
 /** A value the app takes as it comes (and judges where it uses it). */
 export const anything: Reader<unknown> = (value) => value;

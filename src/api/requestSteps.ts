@@ -6,7 +6,8 @@ import {
 } from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
-import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
+import { sentryExceptionHandler } from '@/utils/errorHandling';
+import { sentryMessageHandler } from '@/utils/httpFailureReport';
 
 import { ANSWERS } from './answers';
 import { AuthRoutes, isSessionFreeRoute } from './authRoutes';

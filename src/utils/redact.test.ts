@@ -1,4 +1,4 @@
-import { scrubUrl } from './errorHandling';
+import { scrubUrl } from './httpFailureReport';
 import { isUnreportedField, maskPersonalText, REDACTED, redactForReport } from './redact';
 
 describe('personal fields', () => {

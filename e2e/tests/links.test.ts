@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { buildInvoicePdf } from '../fixtures/invoicePdf';
 import { sampleEmissions } from '../fixtures/users';
-import { type AppPage, useSampleApp } from '../support/harness';
+import { type AppPage, serveOuterPage, useSampleApp, watchRequests } from '../support/harness';
 import { logInEffect } from '../support/logIn';
 
 type Hooks = {
@@ -311,6 +311,24 @@ describe('links in the web build', () => {
     }
     await page.keyboard.press('Enter');
     await visible(page, 'EmissionsScreen').waitFor();
+
+    // "Try again" asks for the page again: out of reach still, then there once it answers
+    const asked = watchRequests(page, new URL(SOURCE.sourceUrl ?? '').pathname);
+    await sources.nth(1).click();
+    const failed = page.getByTestId('WebviewFailed');
+    await failed.waitFor();
+    const before = asked.length;
+    await page.getByTestId('WebviewRetryBtn').click();
+    for (let tries = 0; tries < 100 && asked.length === before; tries += 1) {
+      await page.waitForTimeout(20);
+    }
+    assert.ok(asked.length > before, 'the page was not asked for again');
+    await failed.waitFor();
+    await page.unroute(`${SOURCE.sourceUrl}**`);
+    await serveOuterPage(page, SOURCE.sourceUrl ?? '', 'The source.');
+    await page.getByTestId('WebviewRetryBtn').click();
+    await page.frameLocator('[data-testid="Webview"]').getByText('The source.').waitFor();
+    assert.equal(await failed.count(), 0);
     assert.deepEqual(
       consoleErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED')),
       [],

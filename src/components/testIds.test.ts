@@ -40,6 +40,7 @@ const ALL_KEYS = [
   'WebviewID',
   'PDFWebviewID',
   'WebviewFailedID',
+  'WebviewRetryBtnID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',
@@ -648,7 +649,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(565);
+    expect(ALL_KEYS).toHaveLength(566);
   });
 
   it('gives each key its exact text', () => {

@@ -45,6 +45,7 @@ const KEYS = [
   'WebviewID',
   'PDFWebviewID',
   'WebviewFailedID',
+  'WebviewRetryBtnID',
   'MaintenanceViewID',
   'DepositAdjustedViewID',
   'AdjustDepositBtnID',

@@ -2,6 +2,7 @@ import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
+import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -57,6 +58,8 @@ export function WebViewPage() {
   useTranslationLocale();
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  // Each "Try again" draws the page afresh, which asks for it again.
+  const [attempt, setAttempt] = useState(0);
   const inApp = isInAppAddress(url);
   // A page out of reach leaves no frame behind its message: the browser's empty error page would
   // hold the keyboard's focus, out of the back arrow's reach.
@@ -106,6 +109,7 @@ export function WebViewPage() {
     <View style={styles.page}>
       {inApp && !failed && (
         <InAppWebView
+          key={attempt}
           url={url}
           label={title}
           testID={TestIds.WebviewID}
@@ -117,9 +121,19 @@ export function WebViewPage() {
       )}
       {failed && (
         <View style={styles.failed} testID={TestIds.WebviewFailedID}>
-          <Typography type="SemiBold" size={16} align="center">
+          <Typography type="SemiBold" size={16} align="center" style={styles.failedLine}>
             {t('This page could not be loaded. Please check your connection and try again.')}
           </Typography>
+          <ButtonPrimary
+            testID={TestIds.WebviewRetryBtnID}
+            text="Try again"
+            buttonStyle={styles.retry}
+            onPress={() => {
+              setLoadedUrl(null);
+              setFailedUrl(null);
+              setAttempt((count) => count + 1);
+            }}
+          />
         </View>
       )}
       {inApp && !failed && loadedUrl !== url && (
@@ -144,6 +158,8 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.PRIMARY_WHITE,
   },
+  failedLine: { marginBottom: 20 },
+  retry: { alignSelf: 'stretch' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
 import { pathLinking } from '@/navigation/deepLinking';
@@ -134,10 +134,23 @@ describe('WebViewPage', () => {
     expect(screen.queryByTestId('WebviewFailed')).toBeNull();
     await act(async () => failWebViewLoadForTests('Webview'));
     expect(screen.getByTestId('WebviewFailed')).toHaveTextContent(
-      'This page could not be loaded. Please check your connection and try again.',
+      'This page could not be loaded. Please check your connection and try again.Try again',
     );
     expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
     expect(screen.queryByTestId('Webview')).toBeNull();
+
+    // "Try again" loads the page again: the spinner, then the page once it is there
+    await act(async () => fireEvent.press(screen.getByTestId('WebviewRetryBtn')));
+    expect(screen.queryByTestId('WebviewFailed')).toBeNull();
+    expect(screen.getByTestId('ActivityIndicator')).toBeTruthy();
+    expect(webViewForTests('Webview').url).toBe('https://www.kavrin.de/faq');
+    await act(async () => failWebViewLoadForTests('Webview'));
+    expect(screen.getByTestId('WebviewFailed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('WebviewRetryBtn')));
+    await act(async () => finishWebViewLoadForTests('Webview'));
+    expect(screen.queryByTestId('WebviewFailed')).toBeNull();
+    expect(screen.queryByTestId('ActivityIndicator')).toBeNull();
+    expect(screen.getByTestId('Webview')).toBeTruthy();
   });
 
   it.each([

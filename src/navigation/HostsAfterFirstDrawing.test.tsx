@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { platformAlert } from '@/platform/alert';
 import { LinkUIModule } from '@/platform/deviceLink';
@@ -10,7 +10,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 jest.mock('@/platform/deviceLink', () => jest.requireActual('@/platform/deviceLink.web'));
 
 describe('the hosts that join after the first drawing', () => {
-  it('show what was asked before they were in, and answer it', () => {
+  it('show what was asked before they were in, and answer it', async () => {
     const onOk = jest.fn();
     const linked = jest.fn();
     platformAlert.alert('Saved', undefined, [{ text: 'OK', onPress: onOk }]);
@@ -21,7 +21,8 @@ describe('the hosts that join after the first drawing', () => {
     expect(screen.getByTestId('AlertTitle')).toHaveTextContent('Saved');
     fireEvent.press(screen.getByTestId('AlertBtn-OK'));
     expect(onOk).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('DeviceLinkSuccessBtn'));
-    expect(linked).toHaveBeenCalledWith('success', '');
+    // the link sheet tells the service how the link ended before it answers
+    await act(async () => fireEvent.press(screen.getByTestId('DeviceLinkCancelBtn')));
+    expect(linked).toHaveBeenCalledWith('cancelledByUser', '');
   });
 });

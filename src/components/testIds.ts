@@ -572,6 +572,8 @@ const KEYS = [
   'DemoLoginModalAlertSignupBtnID',
   'ScreenFailedID',
   'ScreenRetryBtnID',
+  'LoadFailedID',
+  'LoadFailedRetryBtnID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */

@@ -26,6 +26,14 @@ export type RequestTicket<S> = {
    * field, or a direct write of it (a clear, log-out, demo data), makes this one stale.
    */
   keep(changes: Partial<S>): boolean;
+  /**
+   * The request failed: while it is the field's latest, writes `changes` (the model's own writes
+   * on a failure, if any) and records the failure for its key, until an answer or a direct write
+   * of the field replaces it; returns whether it was the latest. A field that `changes` writes
+   * answers no request afterwards; one it leaves alone keeps its answer, so a screen that has the
+   * answer for the key still draws it.
+   */
+  fail(changes?: Partial<S>): boolean;
 };
 
 /** Handed to every effect as its third argument: the requests it starts for its model's answers. */
@@ -60,6 +68,24 @@ export function answerFor<S extends WithAnswers, F extends AnswerField<S> & keyo
 }
 
 /**
+ * Whether the latest request for `field` of `model` was for `key` and failed, and the field holds
+ * no answer for that key: a screen then says that the load failed, rather than drawing an empty
+ * list or a zero as if the server had sent them.
+ */
+export function loadFailed<M extends ModelName>(
+  state: RootState,
+  model: M,
+  field: AnswerField<ModelState<M>>,
+  key: RequestKey | undefined,
+): boolean {
+  if (key === undefined) return false;
+  const text = requestKeyText(key);
+  const failed = (state.loading.failed[model] as Record<string, string | null | undefined>)[field];
+  const answered = (state[model] as { answeredFor: Record<string, string | null> }).answeredFor;
+  return failed === text && answered[field] !== text;
+}
+
+/**
  * Whether the latest request for `field` of `model` is the one for `key` and has not settled yet:
  * a request that a later one made stale keeps no screen waiting.
  */
@@ -74,4 +100,12 @@ export function isAwaiting<M extends ModelName>(
     field
   ];
   return typeof pending === 'string' && pending === requestKeyText(key);
+}
+
+/**
+ * The key of a request for the logged-in customer's own records (their referral code, wallet,
+ * leaderboard): the customer's id; undefined without one, when nothing is asked for.
+ */
+export function customerKey(id: number | string | null | undefined): RequestKey | undefined {
+  return id === undefined || id === null || id === '' ? undefined : [id];
 }

@@ -1,11 +1,9 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { Typography } from '@/components/Typography';
-import { t } from '@/i18n/translate';
 import { sentryExceptionHandler } from '@/utils/errorHandling';
 
 import { BackArrowButton } from './BackArrowButton';
@@ -53,17 +51,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return (
       <SafeAreaView testID={TestIds.ScreenFailedID} style={styles.page}>
         <View style={styles.backRow}>{onBack && <BackArrowButton onPress={onBack} />}</View>
-        <View style={styles.body}>
-          <Typography type="SemiBold" size={16} align="center" style={styles.line}>
-            {t('Something went wrong on this page.')}
-          </Typography>
-          <ButtonPrimary
-            testID={TestIds.ScreenRetryBtnID}
-            text="Try again"
-            onPress={this.retry}
-            buttonStyle={styles.button}
-          />
-        </View>
+        <LoadFailed
+          message="Something went wrong on this page."
+          onRetry={this.retry}
+          retryTestID={TestIds.ScreenRetryBtnID}
+          style={styles.body}
+        />
       </SafeAreaView>
     );
   }
@@ -72,7 +65,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.PRIMARY_WHITE },
   backRow: { height: 48, justifyContent: 'center', alignItems: 'flex-start', marginHorizontal: 15 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  line: { marginBottom: 20 },
-  button: { alignSelf: 'stretch' },
+  body: { flex: 1, paddingHorizontal: 24 },
 });

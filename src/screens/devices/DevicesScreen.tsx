@@ -54,7 +54,7 @@ export function DevicesScreen() {
           // The busy spinner of the devices card stands in for the pull indicator.
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
-          <SmartHouseConsumption />
+          <SmartHouseConsumption onRetry={onRefresh} />
           <ConnectedDevices onRefresh={onRefresh} />
         </ScrollView>
       </SafeAreaView>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { type RootDispatch, useAppStore, useDispatch, useSelector } from '@/store';
+import { type RootDispatch, type RootState, useAppStore, useDispatch, useSelector } from '@/store';
+import { DEVICE_LIST_KEY } from '@/store/deviceModel';
+import { loadFailed, neverAsked } from '@/store/latestRequests';
 import { afterDelayInSession } from '@/store/sessionTimers';
 import { isSmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
 
@@ -23,6 +25,27 @@ const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) =>
   battery: (dispatch) => dispatch.batteryModel.getBatteries(),
 };
 
+type ListCheck = typeof loadFailed;
+
+/** The five device lists, each as `check` (`loadFailed`, `neverAsked`) finds it. */
+function deviceLists(state: RootState, check: ListCheck): boolean[] {
+  return [
+    check(state, 'EVModel', 'EVs', DEVICE_LIST_KEY),
+    check(state, 'chargerModel', 'chargers', DEVICE_LIST_KEY),
+    check(state, 'hvacModel', 'HVACs', DEVICE_LIST_KEY),
+    check(state, 'solarModel', 'solarInverters', DEVICE_LIST_KEY),
+    check(state, 'batteryModel', 'batteries', DEVICE_LIST_KEY),
+  ];
+}
+
+/**
+ * Whether a device list failed to load: the flow chart and its totals, worked out from the five
+ * lists, would then tell less than the truth.
+ */
+export function deviceListFailed(state: RootState): boolean {
+  return deviceLists(state, loadFailed).includes(true);
+}
+
 /**
  * When the devices tab loads its lists and recomputes the flow chart:
  * - a refresh sets the busy flag, loads all five lists and clears the flag when they have ended;
@@ -31,6 +54,8 @@ const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) =>
  * - an arrival with parameters while busy (a link or disconnect brought the customer here)
  *   scrolls to the top and, 5000 ms later, reloads the named list (all five for no known kind),
  *   then clears the flag: a failed reload changes no list, and the spinner must not stay.
+ * - the home screen loads the lists when it opens; a tab opened before it did (a reload on its
+ *   address, or on another screen) loads them itself.
  * The timers outlive the screen, not the session: after a log-out they do nothing.
  */
 export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () => void) {
@@ -71,6 +96,14 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
     afterDelayInSession(appStore, FLOW_RECOMPUTE_DELAY_MS, () => updateSmartHouseGraph(appStore));
     dispatch.devicesModel.setState({ loading: false });
   }, [EVs, chargers, HVACs, solarInverters, batteries, appStore, dispatch]);
+
+  // After the list watch's first run, which clears the busy flag that this load sets.
+  useEffect(() => {
+    const state = appStore.getState();
+    if (!state.demoModeModel.isDemoMode && deviceLists(state, neverAsked).includes(true)) {
+      void onRefresh();
+    }
+  }, [appStore, onRefresh]);
 
   return onRefresh;
 }

@@ -573,6 +573,7 @@ const KEYS = [
   'ScreenFailedID',
   'ScreenRetryBtnID',
   'LoadFailedID',
+  'HomeLoadFailedViewID',
   'LoadFailedRetryBtnID',
 ] as const;
 

@@ -16,7 +16,7 @@ import {
 
 import type { EffectsBuilder } from '../createModel';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, sameId, SOMETHING_WENT_WRONG } from './failure';
+import { failedResponse, isRecord, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
   type Id,
   dateNotExceedFiveSeconds,
@@ -84,13 +84,16 @@ export const contractEffects = ((dispatch, getState) => {
     async getHomePageInfo(userId: Id | null | undefined, rootState: RootState): Promise<void> {
       dispatch.contractModel.setError(false);
       if (rootState.demoModeModel.isDemoMode) return;
-      if (dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
+      // Right after a log-in its own load is fresh; after a failed one, asking again is the point.
+      const failedBefore = rootState.contractModel.homePageLoadFailed;
+      if (!failedBefore && dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
       const id = rootState.authModel.id ?? userId;
       if (id === null || id === undefined || id === '') return;
       try {
         const { data } = await ContractsApi.getHomePageInfo(id);
-        if (!data) return;
-        const flags = homePageFlags(data);
+        // No body, or one that is no record, says nothing: no flag may be read out of it.
+        if (!isRecord(data)) throw new Error('The home-page answer is not a record');
+        const flags = { ...homePageFlags(data), homePageLoadFailed: false };
         const list = data.contracts?.electricity;
         if (!Array.isArray(list) || list.length === 0) {
           dispatch.contractModel.setState(flags);
@@ -113,6 +116,7 @@ export const contractEffects = ((dispatch, getState) => {
         switchActiveContract(dispatch, held, picked, { ...flags, contracts: list });
       } catch (error) {
         sentryExceptionHandler(error);
+        dispatch.contractModel.setState({ homePageLoadFailed: true });
       }
     },
 

@@ -42,6 +42,11 @@ export type ContractState = {
   evLinkingAllowed: boolean;
   powerCloudAction: PowerCloudAction | null;
   hasFaceIdPublicKey: boolean;
+  /**
+   * The latest home-page load failed (no answer, an error, an unreadable body): the flags above
+   * are what an earlier answer said, or nothing. Saved, so that a restart says so too.
+   */
+  homePageLoadFailed: boolean;
   consumptionInfo: ConsumptionInfo | null;
   monthlyPayment: MonthlyPayment | null;
   history: PaymentEntry[];
@@ -76,6 +81,7 @@ export const initialState: ContractState = {
   evLinkingAllowed: false,
   powerCloudAction: null,
   hasFaceIdPublicKey: false,
+  homePageLoadFailed: false,
   consumptionInfo: null,
   monthlyPayment: null,
   history: [],

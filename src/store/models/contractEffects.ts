@@ -15,9 +15,11 @@ import {
 } from '@/utils/errorHandling';
 
 import type { EffectsBuilder } from '../createModel';
+import type { LatestRequests } from '../latestRequests';
 import type { RootDispatch, RootState } from '../types';
 import { failedResponse, isRecord, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
+  type ContractState,
   type Id,
   dateNotExceedFiveSeconds,
   pickActiveContract,
@@ -81,7 +83,11 @@ export const contractEffects = ((dispatch, getState) => {
   // Only the answer to the latest cancellation-information request is written.
   let cancellationRequest = 0;
   return {
-    async getHomePageInfo(userId: Id | null | undefined, rootState: RootState): Promise<void> {
+    async getHomePageInfo(
+      userId: Id | null | undefined,
+      rootState: RootState,
+      requests: LatestRequests<ContractState>,
+    ): Promise<void> {
       dispatch.contractModel.setError(false);
       if (rootState.demoModeModel.isDemoMode) return;
       // Right after a log-in its own load is fresh; after a failed one, asking again is the point.
@@ -89,11 +95,13 @@ export const contractEffects = ((dispatch, getState) => {
       if (!failedBefore && dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
       const id = rootState.authModel.id ?? userId;
       if (id === null || id === undefined || id === '') return;
+      const request = requests.start('homePageLoadFailed', [id]);
       try {
         const { data } = await ContractsApi.getHomePageInfo(id);
         // No body, or one that is no record, says nothing: no flag may be read out of it.
         if (!isRecord(data)) throw new Error('The home-page answer is not a record');
-        const flags = { ...homePageFlags(data), homePageLoadFailed: false };
+        if (!request.keep({ homePageLoadFailed: false })) return;
+        const flags = homePageFlags(data);
         const list = data.contracts?.electricity;
         if (!Array.isArray(list) || list.length === 0) {
           dispatch.contractModel.setState(flags);
@@ -116,7 +124,7 @@ export const contractEffects = ((dispatch, getState) => {
         switchActiveContract(dispatch, held, picked, { ...flags, contracts: list });
       } catch (error) {
         sentryExceptionHandler(error);
-        dispatch.contractModel.setState({ homePageLoadFailed: true });
+        request.keep({ homePageLoadFailed: true });
       }
     },
 

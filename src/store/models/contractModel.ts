@@ -9,6 +9,7 @@ import type {
 } from '@/api/types/contracts';
 import type { MeterReading, MeterRegister } from '@/api/types/readings';
 
+import { type AnsweredFor, noAnswers } from '../latestRequests';
 import { createModel } from '../createModel';
 import type { contractEffects } from './contractEffects';
 import type { RootDispatch, RootState } from '../types';
@@ -47,6 +48,11 @@ export type ContractState = {
    * are what an earlier answer said, or nothing. Saved, so that a restart says so too.
    */
   homePageLoadFailed: boolean;
+  /**
+   * `homePageLoadFailed` tells the outcome of the latest home-page request (the customer's id):
+   * one that ends after a log-out, or after a later request, writes nothing.
+   */
+  answeredFor: AnsweredFor<'homePageLoadFailed'>;
   consumptionInfo: ConsumptionInfo | null;
   monthlyPayment: MonthlyPayment | null;
   history: PaymentEntry[];
@@ -82,6 +88,7 @@ export const initialState: ContractState = {
   powerCloudAction: null,
   hasFaceIdPublicKey: false,
   homePageLoadFailed: false,
+  answeredFor: noAnswers('homePageLoadFailed'),
   consumptionInfo: null,
   monthlyPayment: null,
   history: [],

@@ -134,6 +134,19 @@ describe('DevicesScreen on its own', () => {
     expect(screen.queryByTestId('DevicesLoadFailed')).toBeNull();
   });
 
+  it('the cards that its own load brings ask for their lists no second time', async () => {
+    const store = freshStore();
+    store.dispatch.contractModel.setState({
+      hasElectricVehicle: true,
+      hasCharger: true,
+      hasHvac: true,
+    });
+    const { sent } = await showDevices(store);
+    await advance(3000);
+    expect(cardIds()).toHaveLength(5);
+    expect(deviceLoads(requestLines(sent)).sort()).toEqual(FIVE);
+  });
+
   it('asks for nothing when the home screen has loaded the lists, empty ones too', async () => {
     const store = freshStore();
     await loadDeviceLists(store, {});

@@ -12,6 +12,7 @@ import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useSelector } from '@/store';
 
+import { ListsLoadedByTab } from './cards/useRefreshWhile';
 import { ConnectedDevices, useLinkedKinds } from './ConnectedDevices';
 import { SmartHouseConsumption } from './flow/SmartHouseConsumption';
 import { useDevicesTabEvents } from './useDevicesTabEvents';
@@ -31,7 +32,7 @@ export function DevicesScreen() {
   const { hasDevices } = useLinkedKinds();
   const scrollRef = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
-  const onRefresh = useDevicesTabLoads(route.params, scrollToTop);
+  const { onRefresh, loadedHere } = useDevicesTabLoads(route.params, scrollToTop);
   useDevicesTabEvents(navigation);
 
   return (
@@ -55,7 +56,9 @@ export function DevicesScreen() {
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
           <SmartHouseConsumption onRetry={onRefresh} />
-          <ConnectedDevices onRefresh={onRefresh} />
+          <ListsLoadedByTab.Provider value={loadedHere}>
+            <ConnectedDevices onRefresh={onRefresh} />
+          </ListsLoadedByTab.Provider>
         </ScrollView>
       </SafeAreaView>
     </BackgroundView>

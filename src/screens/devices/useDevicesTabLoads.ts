@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type RootDispatch, type RootState, useAppStore, useDispatch, useSelector } from '@/store';
 import { DEVICE_LIST_KEY } from '@/store/deviceModel';
@@ -68,6 +68,7 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
   const batteries = useSelector((state) => state.batteryModel.batteries);
   // Only the latest arrival's reload clears the flag that its own link or disconnect set.
   const latestArrival = useRef(0);
+  const [loadedHere, setLoadedHere] = useState(false);
 
   const onRefresh = useCallback(async () => {
     dispatch.devicesModel.setState({ loading: true });
@@ -101,9 +102,10 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
   useEffect(() => {
     const state = appStore.getState();
     if (!state.demoModeModel.isDemoMode && deviceLists(state, neverAsked).includes(true)) {
+      setLoadedHere(true);
       void onRefresh();
     }
   }, [appStore, onRefresh]);
 
-  return onRefresh;
+  return { onRefresh, loadedHere };
 }

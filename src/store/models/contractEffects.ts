@@ -28,6 +28,11 @@ import {
   homePageFlags,
 } from './contractModel';
 
+/** Two records of the server hold the same fields with the same values. */
+function sameRecord(a: object, b: object): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
 /**
  * The alert of a failed contract read: "not found" only when the server said so; an outage, an
  * unreadable answer or no answer at all is a failure, not a contract that is missing.
@@ -82,6 +87,8 @@ async function readForActiveContract<T>(
 export const contractEffects = ((dispatch, getState) => {
   // Only the answer to the latest cancellation-information request is written.
   let cancellationRequest = 0;
+  // Whether a home-page answer has come since the app started (with this store).
+  let answeredSinceStart = false;
   return {
     async getHomePageInfo(
       userId: Id | null | undefined,
@@ -109,8 +116,15 @@ export const contractEffects = ((dispatch, getState) => {
         }
         // The customer may have picked another contract while the request ran.
         const held = getState().contractModel.activeContract;
-        const picked = pickActiveContract(list, held);
-        void dispatch.contractModel.getContractConsumptionById(picked.id);
+        const listed = pickActiveContract(list, held);
+        // The first answer since the start confirms the record restored with the saved state
+        // when it is unchanged, rather than replacing it with a copy: the screens loaded the
+        // contract's data for it at the start, beside this request, and would load it all again.
+        const confirmed = !answeredSinceStart && held !== undefined && sameRecord(held, listed);
+        answeredSinceStart = true;
+        const picked = confirmed ? held : listed;
+        const contracts = confirmed ? list.map((c) => (c === listed ? held : c)) : list;
+        if (!confirmed) void dispatch.contractModel.getContractConsumptionById(picked.id);
         const address = picked.address ?? {};
         dispatch.EVModel.setState({
           selectedEVAddress: {
@@ -121,7 +135,7 @@ export const contractEffects = ((dispatch, getState) => {
             notConfirmed: true,
           },
         });
-        switchActiveContract(dispatch, held, picked, { ...flags, contracts: list });
+        switchActiveContract(dispatch, held, picked, { ...flags, contracts });
       } catch (error) {
         sentryExceptionHandler(error);
         request.keep({ homePageLoadFailed: true });

@@ -13,7 +13,7 @@ import { ToggleButton } from '@/components/toggles';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
-import { loadFailed, requestKeyText } from '@/store/latestRequests';
+import { answerFor, loadFailed, requestKeyText } from '@/store/latestRequests';
 import { productionDataKey } from '@/store/models/solarModel';
 import { adjustTracking } from '@/utils/analytics';
 import {
@@ -57,8 +57,8 @@ const FIRST_DAY = `${FIRST_PRODUCTION_YEAR}-01-01`;
 /**
  * The production answer for `choice`: only the answer to the card's latest request is held, so a
  * late answer to an earlier choice is never drawn; `waiting` while that request is out. A failed
- * request holds null and is `failed`: that choice shows neither points nor the previous choice's,
- * and `retry` asks for it again.
+ * request keeps an answer the store holds for the same choice; without one it is `failed`: that
+ * choice shows neither points nor the previous choice's, and `retry` asks for it again.
  */
 function useProductionAnswer(solarId: InverterDevice['id'], choice: ProductionChoice) {
   const dispatch = useDispatch();
@@ -69,6 +69,10 @@ function useProductionAnswer(solarId: InverterDevice['id'], choice: ProductionCh
   const latest = useRef(0);
   const failed = useSelector((state) =>
     loadFailed(state, 'solarModel', 'productionData', productionDataKey(query)),
+  );
+  // An answer for this very choice that another request brought (the inverter list's own).
+  const stored = useSelector((state) =>
+    answerFor(state.solarModel, 'productionData', productionDataKey(query)),
   );
 
   // Before the first paint of a new choice, so that its skeleton shows at once.
@@ -85,12 +89,8 @@ function useProductionAnswer(solarId: InverterDevice['id'], choice: ProductionCh
     setHeld(null);
     setAttempt((count) => count + 1);
   };
-  return {
-    data: answered ? held.data : null,
-    waiting: !answered,
-    failed: answered && failed,
-    retry,
-  };
+  const data = answered ? (held.data ?? stored ?? null) : null;
+  return { data, waiting: !answered, failed: answered && data === null && failed, retry };
 }
 
 function dateButtonText(view: DynamicPriceDurationValue, choice: ProductionChoice): string {

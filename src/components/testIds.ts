@@ -573,8 +573,8 @@ const KEYS = [
   'ScreenFailedID',
   'ScreenRetryBtnID',
   'LoadFailedID',
-  'HomeLoadFailedViewID',
   'LoadFailedRetryBtnID',
+  'HomeLoadFailedViewID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */

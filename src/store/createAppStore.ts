@@ -98,7 +98,8 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     const loading = { ...s.loading } as LoadingState & Record<'awaiting' | 'failed', Marks>;
     for (const kind of ['awaiting', 'failed'] as const) {
       const fields = marks[kind];
-      if (fields) loading[kind] = { ...loading[kind], [name]: { ...loading[kind][name], ...fields } };
+      if (fields)
+        loading[kind] = { ...loading[kind], [name]: { ...loading[kind][name], ...fields } };
     }
     return loading as LoadingState;
   };

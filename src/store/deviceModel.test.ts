@@ -285,17 +285,20 @@ describe('a failed list read is told from an empty list', () => {
   describe.each(LISTS)('%s.%s', (model, effect, field, api, method) => {
     const endpoint = () => endpoints[api][method];
 
-    it.each(FAILURES)('failing (%s) says so until a read answers, empty or not', async (_k, error) => {
-      const store = createAppStore();
-      endpoint().mockRejectedValueOnce(error());
-      await run(store, model, effect);
-      expect(failedList(store, model, field)).toBe(true);
+    it.each(FAILURES)(
+      'failing (%s) says so until a read answers, empty or not',
+      async (_k, error) => {
+        const store = createAppStore();
+        endpoint().mockRejectedValueOnce(error());
+        await run(store, model, effect);
+        expect(failedList(store, model, field)).toBe(true);
 
-      endpoint().mockImplementationOnce(() => ok([]));
-      await run(store, model, effect);
-      expect(failedList(store, model, field)).toBe(false);
-      expect(modelState(store, model)[field]).toEqual([]);
-    });
+        endpoint().mockImplementationOnce(() => ok([]));
+        await run(store, model, effect);
+        expect(failedList(store, model, field)).toBe(false);
+        expect(modelState(store, model)[field]).toEqual([]);
+      },
+    );
 
     it('a failed reload that keeps the answered list does not hide it', async () => {
       const store = createAppStore();

@@ -163,7 +163,9 @@ describe('answers kept with their requests', () => {
       held[0].reject(httpError(500));
       await first;
       expect(failed(store, 1)).toBe(false);
-      expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe('2024-01');
+      expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe(
+        '2024-01',
+      );
     });
 
     it('of a reload leaves the answer held for the key in place, and nothing to tell', async () => {
@@ -172,7 +174,9 @@ describe('answers kept with their requests', () => {
       await store.dispatch.graphModel.getDynamicMonthSoFar();
       api.getMonthSoFar.mockRejectedValueOnce(httpError(503));
       await store.dispatch.graphModel.getDynamicMonthSoFar();
-      expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe('2024-01');
+      expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe(
+        '2024-01',
+      );
       expect(failed(store, 1)).toBe(false);
     });
 

@@ -68,7 +68,11 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
   const batteries = useSelector((state) => state.batteryModel.batteries);
   // Only the latest arrival's reload clears the flag that its own link or disconnect set.
   const latestArrival = useRef(0);
-  const [loadedHere, setLoadedHere] = useState(false);
+  // Decided as the tab first shows: nothing loaded the lists before it (a reload on its address).
+  const [loadedHere] = useState(() => {
+    const state = appStore.getState();
+    return !state.demoModeModel.isDemoMode && deviceLists(state, neverAsked).includes(true);
+  });
 
   const onRefresh = useCallback(async () => {
     dispatch.devicesModel.setState({ loading: true });
@@ -100,12 +104,8 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
 
   // After the list watch's first run, which clears the busy flag that this load sets.
   useEffect(() => {
-    const state = appStore.getState();
-    if (!state.demoModeModel.isDemoMode && deviceLists(state, neverAsked).includes(true)) {
-      setLoadedHere(true);
-      void onRefresh();
-    }
-  }, [appStore, onRefresh]);
+    if (loadedHere) void onRefresh();
+  }, [loadedHere, onRefresh]);
 
   return { onRefresh, loadedHere };
 }

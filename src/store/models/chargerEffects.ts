@@ -39,9 +39,13 @@ export const chargerEffects = ((dispatch) => {
         request.keep({ chargers: asList<ChargerDevice>(data) });
       } catch (error) {
         let marks: Partial<ChargerState> = {};
-        handleReadFailure(error, { message: 'Unable to get chargers', apiCall: '/chargers' }, () => {
-          marks = { error: true, chargers: [] };
-        });
+        handleReadFailure(
+          error,
+          { message: 'Unable to get chargers', apiCall: '/chargers' },
+          () => {
+            marks = { error: true, chargers: [] };
+          },
+        );
         request.fail(marks);
       }
     },

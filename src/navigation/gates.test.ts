@@ -133,8 +133,6 @@ describe('the gate of a home-page load at log-in', () => {
   it.each([
     ['a 500', () => Promise.reject(httpError(500))],
     ['no answer', () => Promise.reject(networkError())],
-    ['an answer without body', () => answer('')],
-    ['an answer that is no record', () => answer(['live'])],
   ])('after %s is the failure gate, never the pending or maintenance screen', async (_c, load) => {
     const { store, gate } = loggedInAfter(load);
     await store.dispatch.contractModel.getHomePageInfo();

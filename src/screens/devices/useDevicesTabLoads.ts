@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { DevicesRouteParams } from '@/navigation/types';
 import { type RootDispatch, type RootState, useAppStore, useDispatch, useSelector } from '@/store';
 import { DEVICE_LIST_KEY } from '@/store/deviceModel';
 import { loadFailed, neverAsked } from '@/store/latestRequests';
@@ -13,9 +14,6 @@ import { loadSmartDevices } from './useGetSmartDevices';
 export const FLOW_RECOMPUTE_DELAY_MS = 2000;
 /** After a link or disconnect the changed list is reloaded this much later. */
 export const RELOAD_AFTER_LINK_DELAY_MS = 5000;
-
-/** The route parameters of the devices screen: the kind a link or disconnect changed. */
-export type DevicesRouteParams = { device?: string } | undefined;
 
 const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) => Promise<void>>> = {
   vehicle: (dispatch) => dispatch.EVModel.getEVs(),

@@ -17,7 +17,7 @@ import {
 import type { EffectsBuilder } from '../createModel';
 import type { LatestRequests } from '../latestRequests';
 import type { RootDispatch, RootState } from '../types';
-import { failedResponse, isRecord, sameId, SOMETHING_WENT_WRONG } from './failure';
+import { failedResponse, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
   type ContractState,
   type Id,
@@ -105,8 +105,6 @@ export const contractEffects = ((dispatch, getState) => {
       const request = requests.start('homePageLoadFailed', [id]);
       try {
         const { data } = await ContractsApi.getHomePageInfo(id);
-        // No body, or one that is no record, says nothing: no flag may be read out of it.
-        if (!isRecord(data)) throw new Error('The home-page answer is not a record');
         if (!request.keep({ homePageLoadFailed: false })) return;
         const flags = homePageFlags(data);
         const list = data.contracts?.electricity;

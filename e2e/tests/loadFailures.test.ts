@@ -144,6 +144,8 @@ describe('a failed load says so, with a way to try again', () => {
         const fail = () => failNext(app.server, test.paths, failure);
         if (test.failAt === 'logIn') await fail();
         await logInThroughStore(page);
+        // The home screen's own loads have gone: the failures are for the screen's.
+        await networkQuiet(page);
         if (test.failAt === undefined) await fail();
         await test.reach(page, fail);
 

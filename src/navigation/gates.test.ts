@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { ContractsApi } from '@/api/ContractsApi';
 import { createAppStore } from '@/store/createAppStore';
-import { httpError, networkError } from '@/store/models/modelTestKit';
+import { deferred, httpError, networkError } from '@/store/models/modelTestKit';
 
 import { chooseGate, type Gate, type GateInput, selectGateFields } from './gates';
 
@@ -150,6 +150,26 @@ describe('the gate of a home-page load at log-in', () => {
     await store.dispatch.contractModel.getHomePageInfo();
     expect(gate()).toBe('dashboard');
     expect(store.getState().contractModel.homePageLoadFailed).toBe(false);
+  });
+
+  it('overlapping loads: each answer is stored as it comes, the mark follows the latest request', async () => {
+    const first = deferred<AxiosResponse>();
+    const second = deferred<AxiosResponse>();
+    const { store, gate } = loggedInAfter(() => Promise.resolve());
+    api.getHomePageInfo
+      .mockImplementationOnce(() => first.promise as never)
+      .mockImplementationOnce(() => second.promise as never);
+    const loads = [
+      store.dispatch.contractModel.getHomePageInfo(),
+      store.dispatch.contractModel.getHomePageInfo(),
+    ];
+    first.resolve({
+      data: { live: true, contracts: { electricity: [{ id: 1, status: 'active' }] } },
+    } as AxiosResponse);
+    second.reject(networkError());
+    await Promise.all(loads);
+    expect(store.getState().contractModel.homePageLoadFailed).toBe(true);
+    expect(gate()).toBe('dashboard');
   });
 
   it.each<[string, object, Gate]>([

@@ -105,7 +105,8 @@ export const contractEffects = ((dispatch, getState) => {
       const request = requests.start('homePageLoadFailed', [id]);
       try {
         const { data } = await ContractsApi.getHomePageInfo(id);
-        if (!request.keep({ homePageLoadFailed: false })) return;
+        // The answer that arrives last is stored, as ever; the mark follows the latest request.
+        request.keep({ homePageLoadFailed: false });
         const flags = homePageFlags(data);
         const list = data.contracts?.electricity;
         if (!Array.isArray(list) || list.length === 0) {

@@ -50,7 +50,7 @@ export type ContractState = {
   homePageLoadFailed: boolean;
   /**
    * `homePageLoadFailed` tells the outcome of the latest home-page request (the customer's id):
-   * one that ends after a log-out, or after a later request, writes nothing.
+   * one that ends after a log-out, or after a later request, does not mark it.
    */
   answeredFor: AnsweredFor<'homePageLoadFailed'>;
   consumptionInfo: ConsumptionInfo | null;

@@ -6,8 +6,8 @@ import { resetAlertsForTests } from '@/platform/alert.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
-import { DEVICE_LIST_KEY } from './deviceModel';
-import { loadFailed } from './latestRequests';
+import { DEVICE_LIST_KEY } from './models/devicesModel';
+import { loadFailed } from './loadOutcomes';
 import { alerts, reports } from './models/deviceTestKit';
 import { flush, httpError, networkError, ok } from './models/modelTestKit';
 

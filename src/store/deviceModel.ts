@@ -5,7 +5,8 @@ import {
   sentryExceptionHandler,
 } from '@/utils/errorHandling';
 
-import type { AnswerField, LatestRequests, RequestKey } from './latestRequests';
+import type { AnswerField, LatestRequests } from './latestRequests';
+import { DEVICE_LIST_KEY } from './models/devicesModel';
 import { failedResponse, isRecord, serverMessage } from './models/failure';
 import type { RootState } from './types';
 
@@ -19,9 +20,6 @@ export const DEVICE_REREAD_DELAY_MS = 2000;
 export function isDemo(rootState: RootState): boolean {
   return rootState.demoModeModel.isDemoMode === true;
 }
-
-/** The request key of the customer's device lists: one list of each kind per session. */
-export const DEVICE_LIST_KEY: RequestKey = [];
 
 /** The answer's list, or an empty one when the server sent something else: screens count it. */
 export function asList<T>(data: unknown): T[] {

@@ -3,7 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { GraphApi } from '@/api/GraphApi';
 import type { MonthEstimation } from '@/api/types/graphs';
 
-import { answerFor, isAwaiting, loadFailed, requestKeyText } from './latestRequests';
+import { answerFor, isAwaiting, requestKeyText } from './latestRequests';
+import { loadFailed } from './loadOutcomes';
 import { deferred, freshStore, httpError } from './models/modelTestKit';
 
 // The store's keeping of answers with their requests, driven through the graph model, whose two

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailed } from '@/components/LoadFailed';
+import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
+import { Typography } from '@/components/Typography';
+import { t } from '@/i18n/translate';
 import { sentryExceptionHandler } from '@/utils/errorHandling';
 
 import { BackArrowButton } from './BackArrowButton';
@@ -30,7 +32,8 @@ function reportOnce(error: unknown) {
 
 /**
  * Keeps a fault while drawing inside what it wraps: in its place a short line and "Try again",
- * which draws it afresh; the fault is reported once.
+ * which draws it afresh; the fault is reported once. It draws its own page rather than the kit's
+ * failure form for loads (`LoadFailed`): it is part of the start script, which that form is not.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = { failed: false, attempt: 0 };
@@ -51,12 +54,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return (
       <SafeAreaView testID={TestIds.ScreenFailedID} style={styles.page}>
         <View style={styles.backRow}>{onBack && <BackArrowButton onPress={onBack} />}</View>
-        <LoadFailed
-          message="Something went wrong on this page."
-          onRetry={this.retry}
-          retryTestID={TestIds.ScreenRetryBtnID}
-          style={styles.body}
-        />
+        <View style={styles.body}>
+          <Typography type="SemiBold" size={16} align="center" style={styles.line}>
+            {t('Something went wrong on this page.')}
+          </Typography>
+          <ButtonPrimary
+            testID={TestIds.ScreenRetryBtnID}
+            text="Try again"
+            onPress={this.retry}
+            buttonStyle={styles.button}
+          />
+        </View>
       </SafeAreaView>
     );
   }
@@ -65,5 +73,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.PRIMARY_WHITE },
   backRow: { height: 48, justifyContent: 'center', alignItems: 'flex-start', marginHorizontal: 15 },
-  body: { flex: 1, paddingHorizontal: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  line: { marginBottom: 20 },
+  button: { alignSelf: 'stretch' },
 });

@@ -8,7 +8,7 @@ import { documentsSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
-import { loadFailed } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
 import { PERKS_KEY } from '@/store/models/userModel';
 import {
   AdjustEventTokens,

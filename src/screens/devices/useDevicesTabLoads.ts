@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DevicesRouteParams } from '@/navigation/types';
 import { type RootDispatch, type RootState, useAppStore, useDispatch, useSelector } from '@/store';
-import { DEVICE_LIST_KEY } from '@/store/deviceModel';
-import { loadFailed, neverAsked } from '@/store/latestRequests';
+import { DEVICE_LIST_KEY } from '@/store/models/devicesModel';
+import { loadFailed, neverAsked } from '@/store/loadOutcomes';
 import { afterDelayInSession } from '@/store/sessionTimers';
 import { isSmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
 

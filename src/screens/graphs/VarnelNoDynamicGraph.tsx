@@ -3,7 +3,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import type { ConsumptionPoint } from '@/api/types/graphs';
 import { graphDynamicSkeleton } from '@/components/skeleton';
 import { useDispatch, useSelector } from '@/store';
-import { answerFor, isAwaiting, loadFailed } from '@/store/latestRequests';
+import { answerFor, isAwaiting } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
 import { consumptionKey } from '@/store/models/dynamicPriceModel';
 import {
   AdjustEventTokens,

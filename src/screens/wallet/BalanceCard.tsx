@@ -13,7 +13,7 @@ import { AccountOutline, Info } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/latestRequests';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { priceFormatter } from '@/utils/formatters';
 

@@ -11,7 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed, neverAsked } from '@/store/latestRequests';
+import { customerKey, loadFailed, neverAsked } from '@/store/loadOutcomes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { Header } from './Header';

@@ -11,7 +11,7 @@ import { arrowRightBold } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import type { LeaderType } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/latestRequests';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 
 import { Header } from './Header';
 import { LeadItem } from './LeadItem';

@@ -10,7 +10,7 @@ import { Typography } from '@/components/Typography';
 import { AccountOutline, Question } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/latestRequests';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { referralBonuses, shareToSocial } from '@/utils/links';
 import { keepEuroWithAmount } from '@/utils/amountText';

@@ -13,7 +13,7 @@ import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/latestRequests';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 
 import { TransactionItem } from './TransactionItem';
 

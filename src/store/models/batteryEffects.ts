@@ -7,7 +7,8 @@ import type {
 import { alertError, sendErrorToSentry, sentryExceptionHandler } from '@/utils/errorHandling';
 
 import type { EffectsBuilder } from '../createModel';
-import { asList, asRecord, DEVICE_LIST_KEY, handleReadFailure, isDemo } from '../deviceModel';
+import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
+import { DEVICE_LIST_KEY } from './devicesModel';
 import type { LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import { type BatteryState, withActionState } from './batteryModel';

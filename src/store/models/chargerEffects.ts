@@ -7,14 +7,8 @@ import type {
 } from '@/api/types/devices';
 
 import type { EffectsBuilder } from '../createModel';
-import {
-  asList,
-  asRecord,
-  DEVICE_LIST_KEY,
-  handleReadFailure,
-  handleWriteFailure,
-  isDemo,
-} from '../deviceModel';
+import { asList, asRecord, handleReadFailure, handleWriteFailure, isDemo } from '../deviceModel';
+import { DEVICE_LIST_KEY } from './devicesModel';
 import { type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import {

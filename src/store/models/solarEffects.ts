@@ -2,7 +2,8 @@ import { SolarApi } from '@/api/SolarApi';
 import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
 
 import type { EffectsBuilder } from '../createModel';
-import { asList, asRecord, DEVICE_LIST_KEY, handleReadFailure, isDemo } from '../deviceModel';
+import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
+import { DEVICE_LIST_KEY } from './devicesModel';
 import { type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import {

@@ -13,7 +13,8 @@ import { ToggleButton } from '@/components/toggles';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
-import { answerFor, loadFailed, requestKeyText } from '@/store/latestRequests';
+import { answerFor, requestKeyText } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
 import { productionDataKey } from '@/store/models/solarModel';
 import { adjustTracking } from '@/utils/analytics';
 import {

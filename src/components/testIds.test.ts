@@ -568,6 +568,9 @@ const ALL_KEYS = [
   'DemoLoginModalAlertSignupBtnID',
   'ScreenFailedID',
   'ScreenRetryBtnID',
+  'LoadFailedID',
+  'LoadFailedRetryBtnID',
+  'HomeLoadFailedViewID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -649,7 +652,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(566);
+    expect(ALL_KEYS).toHaveLength(569);
   });
 
   it('gives each key its exact text', () => {

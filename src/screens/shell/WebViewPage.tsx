@@ -2,11 +2,10 @@ import { useLinkTo, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { ButtonPrimary } from '@/components/buttons/ButtonPrimary';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { Typography } from '@/components/Typography';
-import { t, useTranslationLocale } from '@/i18n/translate';
+import { useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
 import type { PageScreenProps } from '@/navigation/types';
 import { InAppWebView } from '@/platform/webView';
@@ -120,21 +119,17 @@ export function WebViewPage() {
         />
       )}
       {failed && (
-        <View style={styles.failed} testID={TestIds.WebviewFailedID}>
-          <Typography type="SemiBold" size={16} align="center" style={styles.failedLine}>
-            {t('This page could not be loaded. Please check your connection and try again.')}
-          </Typography>
-          <ButtonPrimary
-            testID={TestIds.WebviewRetryBtnID}
-            text="Try again"
-            buttonStyle={styles.retry}
-            onPress={() => {
-              setLoadedUrl(null);
-              setFailedUrl(null);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        </View>
+        <LoadFailed
+          testID={TestIds.WebviewFailedID}
+          retryTestID={TestIds.WebviewRetryBtnID}
+          message="This page could not be loaded. Please check your connection and try again."
+          style={styles.failed}
+          onRetry={() => {
+            setLoadedUrl(null);
+            setFailedUrl(null);
+            setAttempt((count) => count + 1);
+          }}
+        />
       )}
       {inApp && !failed && loadedUrl !== url && (
         <View style={styles.loading}>
@@ -158,8 +153,6 @@ const styles = StyleSheet.create({
     padding: 32,
     backgroundColor: colors.PRIMARY_WHITE,
   },
-  failedLine: { marginBottom: 20 },
-  retry: { alignSelf: 'stretch' },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

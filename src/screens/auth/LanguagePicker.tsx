@@ -41,7 +41,7 @@ export function LanguagePicker({ locale }: { locale: string }) {
         testID={TestIds.LanguagePickerBtnID}
         accessibilityRole="button"
         accessibilityLabel={t('Language')}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.toggle}
         onPress={() => setOpen((value) => !value)}
       >

@@ -41,6 +41,19 @@ export async function pickDate(page: Page, opener: string, day: string) {
   await page.getByTestId('SignupDatePicker').waitFor({ state: 'detached' });
 }
 
+/**
+ * A home customer's details, valid, born on `birthDate` ("YYYY-MM-DD"), with an address nobody
+ * has: Next leads on.
+ */
+export async function fillIdentity(page: Page, birthDate: string) {
+  await visible(page, 'homeDetailsBtn').click();
+  await visible(page, 'firstnameInput').fill('Mia');
+  await visible(page, 'surnameInput').fill('Krause');
+  await pickDate(page, 'SignupDateOfBirthInput', birthDate);
+  await visible(page, 'phoneInput').fill('0170 1234567');
+  await visible(page, 'emailAddressInput').fill('mia.krause@example.org');
+}
+
 /** From the onboarding's "Sign Up" to a place chosen for `postcode`. */
 export async function choosePlace(page: Page, postcode: string, place: string) {
   await visible(page, 'PostCodeInput').fill(postcode);

@@ -3,19 +3,19 @@ import type { Announcer } from './announcer';
 export type { Announcer } from './announcer';
 
 // The browser's form of announcing: one polite live region, out of sight, for the whole page
-// (react-native-web's `announceForAccessibility` does nothing). A region is heard only once the
-// screen reader knows it, so a text that comes with the region itself waits a moment.
+// (react-native-web's `announceForAccessibility` does nothing). It lies in a closed shadow root:
+// screen readers read it as any region, while the copy of a text already on screen is no second
+// match for lookups by text and the page's styles cannot reach it. A region is heard only once
+// the screen reader knows it, so a text that comes with the region itself waits a moment.
 const SETTLE_MS = 100;
+let host: HTMLElement | undefined;
 let region: HTMLElement | undefined;
 
 function liveRegion(): { node: HTMLElement; fresh: boolean } {
-  if (region?.isConnected) return { node: region, fresh: false };
-  const node = document.createElement('div');
-  node.setAttribute('role', 'status');
-  node.setAttribute('aria-live', 'polite');
-  node.setAttribute('aria-atomic', 'true');
-  node.dataset.testid = 'Announcements';
-  Object.assign(node.style, {
+  if (host?.isConnected && region) return { node: region, fresh: false };
+  host = document.createElement('div');
+  host.dataset.testid = 'Announcements';
+  Object.assign(host.style, {
     position: 'absolute',
     width: '1px',
     height: '1px',
@@ -26,9 +26,13 @@ function liveRegion(): { node: HTMLElement; fresh: boolean } {
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
   });
-  document.body.appendChild(node);
-  region = node;
-  return { node, fresh: true };
+  region = document.createElement('div');
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  host.attachShadow({ mode: 'closed' }).appendChild(region);
+  document.body.appendChild(host);
+  return { node: region, fresh: true };
 }
 
 /** A new line in place of the last, so that the same text said twice is heard twice. */

@@ -257,7 +257,7 @@ export function MonthCalendar({
           <Typography
             key={name}
             size={12}
-            color={colors.PRIMARY_MEDIUM_GREY}
+            color={colors.GREY_DARK3}
             style={styles.weekday}
             align="center"
           >

@@ -119,7 +119,7 @@ export function LanguageSwitcher({ userInfo }: { userInfo: UserInfo | null }) {
               testID={option.labelTestID}
               type="Bold"
               size={moderateScale(15)}
-              color={highlighted === option.locale ? colors.KAVRIN_BRIGHT_TEAL : colors.MID_GREY}
+              color={highlighted === option.locale ? colors.KAVRIN_BRIGHT_TEAL : colors.GREY_DARK3}
             >
               {t(option.label)}
             </Typography>

@@ -34,7 +34,7 @@ export function ModeCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={t(modeTitle)}
+      // Named by all it shows: the mode and what it does now.
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, shadowProp, pressed && styles.pressed]}

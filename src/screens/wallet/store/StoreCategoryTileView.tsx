@@ -23,8 +23,8 @@ export function StoreCategoryTileView({
   return (
     <Pressable
       testID={`${TestIds.SmartCategoryID}-${tile.key}`}
+      // Named by the name and the line it shows.
       accessibilityRole="link"
-      accessibilityLabel={subText ? `${header}, ${subText}` : header}
       style={styles.tile}
       onPress={() => onPress(tile)}
     >

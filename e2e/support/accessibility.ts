@@ -19,12 +19,13 @@ export type Finding = {
 
 /**
  * What the accessibility rule engine finds on the page as it stands, less the findings `kept`
- * names; the engine's script is added to the page on first use.
+ * names (`keptSeen`: the indexes in `kept` of the entries that matched a finding here); the
+ * engine's script is added to the page on first use.
  */
 export async function accessibilityFindings(
   page: Page,
   kept: readonly KeptFinding[],
-): Promise<Finding[]> {
+): Promise<{ findings: Finding[]; keptSeen: number[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: axe.source });
   }
@@ -37,21 +38,23 @@ export async function accessibilityFindings(
         resultTypes: ['violations'],
         elementRef: true,
       });
-      return violations
+      const keptSeen = new Set<number>();
+      const findings = violations
         .map((violation) => ({
           rule: violation.id,
           impact: violation.impact ?? null,
           help: violation.help,
           nodes: violation.nodes
-            .filter(
-              (node) =>
-                !keep.some(
-                  (k) =>
-                    k.rule === violation.id &&
-                    node.element instanceof Element &&
-                    node.element.matches(k.element),
-                ),
-            )
+            .filter((node) => {
+              const entry = keep.findIndex(
+                (k) =>
+                  k.rule === violation.id &&
+                  node.element instanceof Element &&
+                  node.element.matches(k.element),
+              );
+              if (entry >= 0) keptSeen.add(entry);
+              return entry < 0;
+            })
             .map((node) => {
               const within: string[] = [];
               for (
@@ -71,6 +74,7 @@ export async function accessibilityFindings(
             }),
         }))
         .filter((violation) => violation.nodes.length > 0);
+      return { findings, keptSeen: [...keptSeen] };
     },
     { tags: WCAG_TAGS, keep: kept.map(({ rule, element }) => ({ rule, element })) },
   );

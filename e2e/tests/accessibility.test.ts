@@ -13,7 +13,7 @@ import {
   useSampleApp,
 } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
-import { fillIdentity, quoteFor, visible } from '../support/signupFunnel';
+import { fillIdentity, fillSupplyAddress, quoteFor, visible } from '../support/signupFunnel';
 
 // The accessibility rule engine (WCAG 2.0 and 2.1, levels A and AA) over the main screens, in
 // English and in German. A finding fails the test unless it is one the app keeps on purpose:
@@ -21,14 +21,15 @@ import { fillIdentity, quoteFor, visible } from '../support/signupFunnel';
 // the brand rely.
 const KEPT: readonly KeptFinding[] = [
   // Texts in the brand teal, or white on it, where the screen's design fixes that colour for
-  // that very text: the code's countdown, the month-so-far "Coming Soon!", the graph sheet's
-  // headings, the deposit tip link, "Create Another Contract", the chosen language, the
+  // that very text: the code's countdown, the month-so-far "Coming Soon!", the graph and wallet
+  // sheets' headings, the deposit tip link, "Create Another Contract", the chosen language, the
   // notifications help link, "Connect Another …" rows, "Tap to copy code", the demo's tariff
   // link, the demo banner, a pending reading's tag and the emissions' methodology link.
   ...[
     '[data-testid="codeValidTimer"] *',
     '[data-testid="MonthSoFarFigures"] *',
     '[data-testid="GraphHeaderTitleSheet"] [style*="color: rgb(0, 193, 177)"]',
+    '[data-testid="ReceiveCreditModal"] *',
     '[data-testid="AdjustSliderView"] [style*="color: rgb(0, 193, 177)"]',
     '[data-testid="ContractListCreateBtn"] *',
     '[data-testid$="Language"][style*="color: rgb(0, 193, 177)"]',
@@ -99,6 +100,9 @@ const LANGUAGES: readonly Language[] = [
   { name: 'German', serverLanguage: 'GERMAN', locale: 'de-DE' },
 ];
 
+// The kept entries that matched a finding in some walk: an entry none matched is kept no more.
+const keptSeen = new Set<number>();
+
 /** Findings of one walk, by the state they were seen in. */
 class Findings {
   readonly seen: string[] = [];
@@ -106,7 +110,9 @@ class Findings {
   async check(page: Page, state: string) {
     // sheets slide in and cards fade in: the engine reads colours as they end
     await page.waitForTimeout(600);
-    for (const finding of await accessibilityFindings(page, KEPT)) {
+    const { findings, keptSeen: matched } = await accessibilityFindings(page, KEPT);
+    for (const entry of matched) keptSeen.add(entry);
+    for (const finding of findings) {
       for (const node of finding.nodes) {
         const colours = /foreground color: #\w+, background color: #\w+/.exec(node.summary);
         this.seen.push(
@@ -304,6 +310,20 @@ describe('the accessibility rule engine over the main screens', () => {
         await page.getByTestId('ReferralScreen').waitFor();
         await networkQuiet(page);
         await findings.check(page, 'wallet');
+        await page.getByTestId('AvailableBalanceCardButton').click();
+        await page.getByTestId('ReceiveCreditModal').waitFor();
+        await findings.check(page, 'wallet sheet');
+        await closeWithEscape(page, 'ReceiveCreditModal');
+        await page.getByTestId('LeaderboardViewMoreBtn').click();
+        await page.getByTestId('LeaderboardScreen').waitFor();
+        await networkQuiet(page);
+        await findings.check(page, 'leaderboard');
+        await back(page);
+        await page.getByTestId('ViewAllTransactionsBtn').click();
+        await page.getByTestId('TransactionsList').waitFor();
+        await networkQuiet(page);
+        await findings.check(page, 'transactions');
+        await back(page);
         await page.getByTestId('CreditToInvoiceBtn').click();
         await page.getByTestId('CreditInvoiceView').waitFor();
         await findings.check(page, 'credit to the invoice');
@@ -333,6 +353,10 @@ describe('the accessibility rule engine over the main screens', () => {
         await visible(page, 'nextBtn').click();
         await visible(page, 'SignupAddressScreen').waitFor();
         await findings.check(page, 'address');
+        await fillSupplyAddress(page, 'No', language.serverLanguage ? 'Nein' : 'No');
+        await visible(page, 'IbanInputId').fill('DE02 1203');
+        await visible(page, 'PaymentMethodAccountName').fill('Mi');
+        await findings.check(page, 'payment with its messages');
         await page.context().close();
 
         const demo = await open(language);
@@ -345,6 +369,15 @@ describe('the accessibility rule engine over the main screens', () => {
       });
     });
   }
+
+  it('keeps only findings that the walks still meet', () => {
+    const unmet = KEPT.filter((_, entry) => !keptSeen.has(entry));
+    assert.deepEqual(
+      unmet.map(({ rule, element }) => `${rule} on ${element}`),
+      [],
+      'these kept findings no longer occur: take them out of the list',
+    );
+  });
 });
 
 describe('what assistive technology is told', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { json } from '@/api/scriptedAdapter';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
@@ -44,7 +45,9 @@ const fillAll = (current: string, next: string, repeat = next) => {
 };
 const save = () => screen.getByTestId('changePasswordScreen-save');
 const saveDisabled = () => save().props.accessibilityState?.disabled === true;
-const errorsShown = () => screen.queryAllByTestId('InputError').map((e) => e.props.children);
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const errorsShown = () => screen.queryAllByTestId('InputError').map(textOf);
 
 describe('the password change', () => {
   it('counts the visit and, without a stored customer, loads it and shows the form then', async () => {

@@ -55,6 +55,8 @@ export function TransactionsScreen() {
       ) : (
         <FlatList
           testID={TestIds.TransactionsListID}
+          // Cards of text alone: the list takes the focus, so that the keys scroll it.
+          focusable
           data={Array.isArray(transactions) ? transactions : NO_TRANSACTIONS}
           keyExtractor={transactionKey}
           renderItem={renderTransaction}

@@ -8,6 +8,7 @@ import { colors } from '@/components/theme/colors';
 import { announcementsForTests, resetAnnouncerForTests } from '@/platform/announcer.fake';
 
 import { FieldTextInput, Input, InputLabelled, InputTextBox } from '.';
+import { textOf } from './fieldTestKit';
 
 describe('Input', () => {
   it('draws an empty error line by default and ignores a given test identifier', () => {
@@ -145,8 +146,6 @@ describe('the text field', () => {
 describe('what a field tells assistive technology', () => {
   beforeEach(resetAnnouncerForTests);
 
-  const textOf = (node: ReactTestInstance): string =>
-    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
   /** The field's description as a screen reader computes it: a label of the target wins. */
   const description = (field: ReactTestInstance) => {
     const id: unknown = field.props['aria-describedby'];

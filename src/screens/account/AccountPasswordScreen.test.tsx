@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { json } from '@/api/scriptedAdapter';
+import { fieldErrorsShown } from '@/components/labelled/fieldTestKit';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { flush, type Override, requestLines } from '@/screens/home/homeTestKit';
@@ -45,9 +45,7 @@ const fillAll = (current: string, next: string, repeat = next) => {
 };
 const save = () => screen.getByTestId('changePasswordScreen-save');
 const saveDisabled = () => save().props.accessibilityState?.disabled === true;
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-const errorsShown = () => screen.queryAllByTestId('InputError').map(textOf);
+const errorsShown = fieldErrorsShown;
 
 describe('the password change', () => {
   it('counts the visit and, without a stored customer, loads it and shows the form then', async () => {

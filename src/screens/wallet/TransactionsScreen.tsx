@@ -57,7 +57,7 @@ export function TransactionsScreen() {
           testID={TestIds.TransactionsListID}
           // Cards of text alone: the list takes the focus, so that the keys scroll it.
           focusable
-          data={Array.isArray(transactions) ? transactions : NO_TRANSACTIONS}
+          data={transactions}
           keyExtractor={transactionKey}
           renderItem={renderTransaction}
           initialNumToRender={FIRST_CARDS}

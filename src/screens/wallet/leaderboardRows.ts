@@ -1,7 +1,6 @@
 import type { LeaderBoard, LeaderBoardEntry } from '@/api/types/users';
+import type { LeaderType } from '@/navigation/types';
 import { ReferralEnum, UserRankEnum } from '@/utils/walletEnums';
-
-import type { LeaderType } from './leaderType';
 
 /** One drawn row: the entry, whether it is the customer's own, and its identity. */
 export type LeaderRow = { entry: LeaderBoardEntry; bold: boolean; key: string };
@@ -14,7 +13,7 @@ export function periodBoard(board: LeaderBoard | null | undefined, leaderType: L
   const month = leaderType === 1;
   const list = month ? board?.[ReferralEnum.MONTH] : board?.[ReferralEnum.ALL_TIME];
   const own = month ? board?.[UserRankEnum.MONTH] : board?.[UserRankEnum.ALL_TIME];
-  return { list: Array.isArray(list) ? list : [], own: own ?? null };
+  return { list: list ?? [], own: own ?? null };
 }
 
 /** The entry is the customer's own: the same `discountId` as the own entry. */

@@ -17,8 +17,8 @@ import { fillIdentity, fillSupplyAddress, quoteFor, visible } from '../support/s
 
 // The accessibility rule engine (WCAG 2.0 and 2.1, levels A and AA) over the main screens, in
 // English and in German. A finding fails the test unless it is one the app keeps on purpose:
-// names, colours and layouts that the app's own specification fixes, on which automation and
-// the brand rely.
+// names, colours and layouts that the app's design fixes for that element, on which automation
+// and the brand rely.
 const KEPT: readonly KeptFinding[] = [
   // Texts in the brand teal, or white on it, where the screen's design fixes that colour for
   // that very text: the code's countdown, the month-so-far "Coming Soon!", the graph and wallet
@@ -84,7 +84,7 @@ const KEPT: readonly KeptFinding[] = [
   {
     rule: 'nested-interactive',
     element: '[aria-label="AccordionHeaderBtn"], [aria-label="contract-headers"]',
-    why: 'the month-so-far and contract headers fold on a press and hold their own info or Edit button',
+    why: 'the month-so-far and contract headers fold on a press and hold an info or Edit button',
   },
   // Still open in the keyboard work: a sheet's backdrop takes the focus and a name without a role.
   {
@@ -115,9 +115,8 @@ class Findings {
     for (const finding of findings) {
       for (const node of finding.nodes) {
         const colours = /foreground color: #\w+, background color: #\w+/.exec(node.summary);
-        this.seen.push(
-          `${state}: ${finding.rule} (${finding.impact}) in ${node.within.join(' < ')}: ${node.html}${colours ? ` (${colours[0]})` : ''}`,
-        );
+        const where = `${finding.rule} (${finding.impact}) in ${node.within.join(' < ')}`;
+        this.seen.push(`${state}: ${where}: ${node.html}${colours ? ` (${colours[0]})` : ''}`);
       }
     }
   }

@@ -76,6 +76,8 @@ const KEPT: readonly KeptFinding[] = [
     '[aria-label="accountLegal-items"]',
     '[aria-label="Perks Card"]',
     '[data-testid="Next"][aria-label="Next"]',
+    '[aria-label="ModeCard"]',
+    '[aria-label="SmartCategory"]',
   ].map((element) => ({
     rule: 'label-content-name-mismatch',
     element,

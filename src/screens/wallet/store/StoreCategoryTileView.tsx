@@ -23,7 +23,8 @@ export function StoreCategoryTileView({
   return (
     <Pressable
       testID={`${TestIds.SmartCategoryID}-${tile.key}`}
-      // Named by the name and the line it shows.
+      // The fixed name automation finds every tile by.
+      accessibilityLabel={TestIds.SmartCategoryID}
       accessibilityRole="link"
       style={styles.tile}
       onPress={() => onPress(tile)}

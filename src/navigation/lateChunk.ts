@@ -1,16 +1,13 @@
-// Everything the first screens can do without, gathered in the one module that is imported with
-// `import()` (through `loadLateChunk`). On the web that makes it one chunk loaded on demand. Keep
-// it one: a library that two such chunks share is moved to a common chunk, which the page loads at
-// start. Phones' bundles inline it.
+// Everything the first screens and the log-in path can do without, gathered in the one module
+// that is imported with `import()` (through `loadLateChunk`). On the web that makes it one chunk,
+// asked for once the log-in chunk is in and the page is idle. The bundler moves a module that two
+// such chunks share to a common chunk, which the page would load at start: the web build puts
+// those it shares with the log-in chunk into that chunk's file instead (`placeSharedModules.ts`),
+// which is why this chunk is only ever asked for after that one. Phones' bundles inline it.
 export { DashboardGate } from './DashboardGate';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
-// The log-in screens and their forms (zod, react-hook-form): the onboarding comes up without them.
-export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
-export { LoginScreen } from '@/screens/auth/LoginScreen';
-export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
-export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 // The sign-up funnel and the demo, which the onboarding opens.
 export { CreateContractStack } from '@/navigation/CreateContractStack';
 export { DemoDashboardStack } from './DemoDashboardStack';

@@ -20,7 +20,12 @@ import { launchBrowser } from '../e2e/support/harness';
 import { chartFigures } from './bench/chartFigures';
 import { demoToHome } from './bench/demoFigures';
 import { dialFigures } from './bench/dialFigures';
-import { SLOW_4G, startOnNetwork, tapToLogInForm, type StartOnNetwork } from './bench/networkFigures';
+import {
+  SLOW_4G,
+  startOnNetwork,
+  tapToLogInForm,
+  type StartOnNetwork,
+} from './bench/networkFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
 import { BENCH_WORK as WORK, buildFloor } from './bench/floors';
 import { streetFigures } from './bench/streetFigures';

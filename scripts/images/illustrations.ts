@@ -146,7 +146,4 @@ const onboarding = [meterReadings(), paymentsAndDeposit(), referAndLeaderboard()
     ['png', 'svg'].map((kind) => ({ file: `onboarding/onboarding${index + 1}.${kind}`, svg })),
 );
 
-export const illustrations = [
-  ...onboarding,
-  { file: 'icons/Meter.png', svg: meterDisplay() },
-];
+export const illustrations = [...onboarding, { file: 'icons/Meter.png', svg: meterDisplay() }];

@@ -34,6 +34,7 @@ export const FONT_PARTS: readonly FontPart[] = [
       [0x0000, 0x00ff], // Basic Latin and Latin-1: umlauts, ß, °, ², ³, non-breaking space
       [0x0131, 0x0131],
       [0x0152, 0x0153],
+      [0x0160, 0x0161], // Š, š: car makers' names
       [0x02bb, 0x02bc],
       [0x02c6, 0x02c6],
       [0x02da, 0x02da],
@@ -54,8 +55,12 @@ export const FONT_PARTS: readonly FontPart[] = [
   },
   {
     name: 'latin-ext',
+    // Apart from the first part's: where two parts hold a letter, the browser fetches the later.
     ranges: [
-      [0x0100, 0x02af],
+      [0x0100, 0x0130],
+      [0x0132, 0x0151],
+      [0x0154, 0x015f],
+      [0x0162, 0x02af],
       [0x1e00, 0x1eff],
       [0x20a0, 0x20ab],
       [0x20ad, 0x20c0],
@@ -115,7 +120,18 @@ export function fontDeclarations(
  * The features the browser applies by itself, and tabular figures: the alternates of the others
  * (stylistic sets, character variants) made up a third of each file.
  */
-const KEPT_FEATURES = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'calt', 'rlig', 'rclt', 'tnum'];
+const KEPT_FEATURES = [
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'kern',
+  'liga',
+  'calt',
+  'rlig',
+  'rclt',
+  'tnum',
+];
 
 /** One face's part as a WOFF2 file. */
 async function subset(ttf: Buffer, part: FontPart): Promise<Buffer> {

@@ -44,7 +44,10 @@ export function DynamicLinkWatcher() {
   const [Watcher, setWatcher] = useState<ComponentType | null>(null);
   useEffect(() => {
     let shown = true;
-    loadLateChunkWhenIdle()
+    // Asked once this drawing's effects have all run: the screen's first-render mark comes first,
+    // and the log-in chunk's request then costs the first drawing nothing.
+    Promise.resolve()
+      .then(loadLateChunkWhenIdle)
       .then((chunk) => {
         if (shown) setWatcher(() => chunk.DynamicLinkWatcher);
       })

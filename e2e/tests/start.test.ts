@@ -41,7 +41,7 @@ describe('web build', () => {
     assert.equal(saved.state.authModel.email, 'someone@example.com');
   });
 
-  it('asks for the log-in chunk as the onboarding draws, and for the late chunk only once it is in', async () => {
+  it('asks for the log-in chunk as the onboarding draws, then its forms’ rules, then the late chunk', async () => {
     const requests: Request[] = [];
     const { page } = await app.open((p) => p.on('request', (request) => requests.push(request)));
     await page.getByTestId('OnboardingScreen').waitFor();
@@ -51,11 +51,15 @@ describe('web build', () => {
       assert.equal(found.length, 1, `one request for ${pattern}`);
       return found[0];
     };
-    const logIn = find(/\/logInChunk-[0-9a-f]{32}\.js$/);
-    const late = find(/\/lateChunk-[0-9a-f]{32}\.js$/);
-    // The late chunk runs on modules that the build put into the log-in chunk's file.
-    const logInTiming = logIn.timing();
-    assert.ok(late.timing().startTime >= logInTiming.startTime + logInTiming.responseEnd);
+    // In this order, each asked for once the one before is in: each runs on modules that the
+    // build put into the files before it.
+    const chunks = [/logInChunk/, /authFormRules/, /lateChunk/].map((name) =>
+      find(new RegExp(`/${name.source}-[0-9a-f]{32}\\.js$`)),
+    );
+    for (const [before, next] of [chunks.slice(0, 2), chunks.slice(1)]) {
+      const { startTime, responseEnd } = before.timing();
+      assert.ok(next.timing().startTime >= startTime + responseEnd);
+    }
     // The page's own scripts, the typeface's Latin parts and the first screen's picture only.
     const urls = requests.map((request) => new URL(request.url()).pathname);
     assert.deepEqual(

@@ -51,11 +51,12 @@ function dropSourceMaps(distDir: string) {
 }
 
 /**
- * The modules that only the log-in chunk and the late chunk need wait in the log-in chunk's file,
- * not in the start: `loadLateChunk` asks for the late chunk only once the log-in chunk is in.
+ * The modules that only the log-in chunk, its forms' rules and the late chunk need wait in the
+ * first of their files that needs them, not in the start: `loadLateChunk` asks for the three in
+ * this order.
  */
 export function placeLogInModules(distDir: string): void {
-  placeSharedModules(distDir, { into: 'logInChunk', after: ['lateChunk'] });
+  placeSharedModules(distDir, ['logInChunk', 'authFormRules', 'lateChunk']);
 }
 
 export async function buildWeb(

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
 import { firstSourceOfLines, SCRIPT_DIR } from './bundleModules';
-import { definitionOf, movableModules, placeSharedModules } from './placeSharedModules';
+import { definitionOf, placesInChain, placeSharedModules } from './placeSharedModules';
 
 describe('definitionOf', () => {
   it.each([
@@ -19,27 +19,37 @@ describe('definitionOf', () => {
   });
 });
 
-describe('movableModules', () => {
-  // 1 is a form library the log-in and late chunks use, 2 a module only 1 requires, 3 a route
-  // table the late chunk and the effects chunk use, 4 a helper only 3 requires.
+describe('placesInChain', () => {
+  // 1 is a form library the log-in, rules and late chunks use, 2 a module only 1 requires, 5 the
+  // rules' library that the rules and late chunks use, 3 a route table the late chunk and the
+  // effects chunk use, 4 a helper only 3 requires.
   const common = [
     { id: 1, deps: [2] },
     { id: 2, deps: [] },
     { id: 3, deps: [4] },
     { id: 4, deps: [] },
+    { id: 5, deps: [] },
   ];
   const chunks = {
     logIn: [{ id: 20, deps: [1, 100] }],
-    late: [{ id: 30, deps: [1, 3] }],
+    rules: [{ id: 25, deps: [1, 5] }],
+    late: [{ id: 30, deps: [1, 3, 5] }],
     effects: [{ id: 40, deps: [3] }],
   };
 
-  it('moves what only the chunk and those after it need, through what requires it too', () => {
-    expect(movableModules(common, chunks, 'logIn', ['late'])).toEqual(new Set([1, 2]));
+  it('puts what only the chain needs into the first of its chunks that needs it', () => {
+    expect(placesInChain(common, chunks, ['logIn', 'rules', 'late'])).toEqual(
+      new Map([
+        [1, 'logIn'],
+        [2, 'logIn'],
+        [5, 'rules'],
+      ]),
+    );
   });
 
-  it('moves nothing when the other chunk is not one that waits for it', () => {
-    expect(movableModules(common, chunks, 'logIn', [])).toEqual(new Set());
+  it('leaves what a chunk outside the chain needs, and everything without a chain', () => {
+    expect(placesInChain(common, chunks, ['rules', 'late'])).toEqual(new Map([[5, 'rules']]));
+    expect(placesInChain(common, chunks, [])).toEqual(new Map());
   });
 });
 
@@ -95,7 +105,7 @@ describe('placeSharedModules', () => {
 
   it('moves the log-in and late chunks’ modules into the log-in chunk, which then runs the late chunk', () => {
     build = writeBuild(COMMON_MODULES, 'AAAA;ACAA;;ACAA');
-    placeSharedModules(build.dist, { into: 'logInChunk', after: ['lateChunk'] });
+    placeSharedModules(build.dist, ['logInChunk', 'lateChunk']);
     const common = build.read('__common-55555555555555555555555555555555.js');
     const logIn = build.read('logInChunk-11111111111111111111111111111111.js');
     expect(common).toBe(COMMON_MODULES[3]);
@@ -129,14 +139,14 @@ describe('placeSharedModules', () => {
 
   it('drops the common script and its tag when nothing is left in it', () => {
     build = writeBuild(COMMON_MODULES.slice(0, 3), 'AAAA;ACAA;');
-    placeSharedModules(build.dist, { into: 'logInChunk', after: ['lateChunk'] });
+    placeSharedModules(build.dist, ['logInChunk', 'lateChunk']);
     expect(existsSync(join(build.dir, '__common-55555555555555555555555555555555.js'))).toBe(false);
     expect(readFileSync(join(build.dist, 'index.html'), 'utf8')).not.toContain('__common');
   });
 
   it('refuses a build without the chunk to move into', () => {
     build = writeBuild(COMMON_MODULES, 'AAAA;ACAA;;ACAA');
-    expect(() => placeSharedModules(build.dist, { into: 'signUpChunk', after: [] })).toThrow(
+    expect(() => placeSharedModules(build.dist, ['logInChunk', 'signUpChunk'])).toThrow(
       'no single chunk named signUpChunk',
     );
   });

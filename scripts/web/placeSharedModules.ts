@@ -1,10 +1,10 @@
 // The bundler puts every module that two `import()` chunks share into one common script, which the
 // page loads at start (the web build then takes it into the start script's pieces). The log-in
-// chunk and the late chunk share most of the forms and the kit: at start those would cost the
-// onboarding their bytes. The app asks for the late chunk only once the log-in chunk is in
-// (`loadLateChunk`), so a module that only those two need can wait in the log-in chunk's file:
-// this step moves each such module there. A module that any other chunk needs stays in the common
-// script, whose order of loading is the start's.
+// chunk, its forms' rules and the late chunk share most of the forms, zod and the kit: at start
+// those would cost the onboarding their bytes. The app asks for these chunks only in that order
+// (`loadLateChunk`), so a module that only they need can wait in the file of the first of them
+// that needs it: this step moves each such module there. A module that any other chunk needs
+// stays in the common script, whose order of loading is the start's.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,16 +32,15 @@ export function definitionOf(text: string): Definition | null {
 }
 
 /**
- * The ids of the common modules that may move into the chunk `into`: those that no chunk other
- * than `into` and the chunks in `after` (loaded only once `into` is in) requires, directly or
- * through other common modules.
+ * Where the common modules may move: for each that only chunks of `chain` require (directly or
+ * through other common modules), the first of those chunks in the chain's order, in which the
+ * app loads them.
  */
-export function movableModules(
+export function placesInChain(
   common: readonly Definition[],
   chunks: Readonly<Record<string, readonly Definition[]>>,
-  into: string,
-  after: readonly string[],
-): Set<number> {
+  chain: readonly string[],
+): Map<number, string> {
   const depsOf = new Map(common.map(({ id, deps }) => [id, deps]));
   const usersOf = new Map<number, Set<string>>();
   for (const [chunk, definitions] of Object.entries(chunks)) {
@@ -57,12 +56,15 @@ export function movableModules(
       queue.push(...deps);
     }
   }
-  const allowed = new Set([into, ...after]);
-  return new Set(
-    [...usersOf]
-      .filter(([, users]) => users.has(into) && [...users].every((user) => allowed.has(user)))
-      .map(([id]) => id),
-  );
+  const places = new Map<number, string>();
+  for (const [id, users] of usersOf) {
+    if ([...users].every((user) => chain.includes(user)))
+      places.set(
+        id,
+        chain.find((chunk) => users.has(chunk))!,
+      );
+  }
+  return places;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -122,14 +124,12 @@ const nameOf = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 const COMMON = /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+)\.js" defer><\/script>/;
 
 /**
- * Moves the common modules that only the chunk named `into` (its file `<into>-<hash>.js`) and the
- * chunks named in `after` need into that chunk's file, in an exported build. The common script
- * keeps the rest, its map cut to match; it and its tag go when nothing is left.
+ * Moves each common module that only the chunks named in `chain` need (their files
+ * `<name>-<hash>.js`) into the file of the first of them that needs it, in an exported build. The
+ * app must load those chunks in the chain's order. The common script keeps the rest, its map cut
+ * to match; it and its tag go when nothing is left.
  */
-export function placeSharedModules(
-  distDir: string,
-  { into, after }: { into: string; after: readonly string[] },
-): void {
+export function placeSharedModules(distDir: string, chain: readonly string[]): void {
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = COMMON.exec(html);
@@ -148,36 +148,40 @@ export function placeSharedModules(
   for (const file of readdirSync(dir)) {
     if (/-[0-9a-f]{32}\.js$/.test(file) && !start.includes(file)) chunks.set(file, read(file));
   }
-  const named = (name: string) => [...chunks.keys()].filter((file) => nameOf(file) === name);
-  const [targetFile, ...others] = named(into);
-  if (!targetFile || others.length > 0)
-    throw new Error(`The build has no single chunk named ${into}`);
-  const target = chunks.get(targetFile)!;
+  const files = chain.map((name) => {
+    const named = [...chunks.keys()].filter((file) => nameOf(file) === name);
+    if (named.length !== 1) throw new Error(`The build has no single chunk named ${name}`);
+    return named[0];
+  });
 
-  const moving = movableModules(
+  const places = placesInChain(
     definitionsIn(common.lines),
     Object.fromEntries([...chunks].map(([file, script]) => [file, definitionsIn(script.lines)])),
-    targetFile,
-    after.flatMap(named),
+    files,
   );
-  if (moving.size === 0) return;
+  if (places.size === 0) return;
 
-  const moved: string[] = [];
+  const moved = new Map<string, string[]>(files.map((file) => [file, []]));
   const kept = new Set(common.lines.map((_, index) => index));
   for (const { start: first, end, definition } of definitionRanges(common.lines)) {
-    if (!definition || !moving.has(definition.id)) continue;
+    const place = definition && places.get(definition.id);
+    if (!place) continue;
     for (let index = first; index < end; index += 1) {
-      moved.push(common.lines[index]);
+      moved.get(place)!.push(common.lines[index]);
       kept.delete(index);
     }
   }
-  // The moved definitions go before the chunk's closing comments.
-  const closing = target.lines.findIndex((line) => line.startsWith('//#'));
-  const at = closing < 0 ? target.lines.length : closing;
-  writeFileSync(
-    target.path,
-    [...target.lines.slice(0, at), ...moved, ...target.lines.slice(at)].join('\n'),
-  );
+  for (const [file, lines] of moved) {
+    if (lines.length === 0) continue;
+    // The moved definitions go before the chunk's closing comments.
+    const target = chunks.get(file)!;
+    const closing = target.lines.findIndex((line) => line.startsWith('//#'));
+    const at = closing < 0 ? target.lines.length : closing;
+    writeFileSync(
+      target.path,
+      [...target.lines.slice(0, at), ...lines, ...target.lines.slice(at)].join('\n'),
+    );
+  }
 
   const left = common.lines.filter((_, index) => kept.has(index));
   const mapPath = `${common.path}.map`;

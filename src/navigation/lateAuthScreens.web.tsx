@@ -1,5 +1,6 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
+import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { loadOnce } from '@/utils/loadOnce';
 import { whenIdle } from '@/utils/whenIdle';
@@ -31,10 +32,12 @@ export const WebViewPage = lateScreen(lateComponent('WebViewPage'));
 export const PDFWebViewPage = lateScreen(lateComponent('PDFWebViewPage'));
 
 /**
- * The late chunk once the log-in chunk is in and the page is idle: on a slow network the log-in
- * form, which a visitor may ask for at once, gets the connection first.
+ * The late chunk once the log-in chunk and its forms' rules are in and the page is idle: on a slow
+ * network the log-in form, which a visitor may ask for at once, gets the connection first.
  */
-const loadLateChunkWhenIdle = loadOnce(() => loadLogInChunk().then(whenIdle).then(loadLateChunk));
+const loadLateChunkWhenIdle = loadOnce(() =>
+  loadLogInChunk().then(loadAuthFormRules).then(whenIdle).then(loadLateChunk),
+);
 
 /**
  * The onboarding's dynamic-link watcher, from the late chunk once it is in. It draws nothing; if

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
+import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
 import { loadOnce } from '@/utils/loadOnce';
 
 export type LogInChunk = typeof import('./logInChunk');
@@ -24,10 +25,12 @@ function chunkLoader<Chunk>(load: () => Promise<Chunk>): ChunkLoader<Chunk> {
 
 const logInChunk = chunkLoader(() => import('./logInChunk'));
 
-// After the log-in chunk, always: on the web the modules the two share are in its file.
+// After the log-in chunk and its forms' rules, always: on the web the modules the late chunk
+// shares with them are in their files (`scripts/web/placeSharedModules.ts`).
 const lateChunk = chunkLoader(() =>
   logInChunk
     .load()
+    .then(loadAuthFormRules)
     .then(() => import('./lateChunk'))
     .then((chunk) => {
       addCarriedTexts(chunk.lateTexts);

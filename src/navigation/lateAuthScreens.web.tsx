@@ -20,8 +20,8 @@ function lateScreen(Screen: ComponentType): ComponentType {
   return LateScreen;
 }
 
-// The log-in path and its forms (zod, react-hook-form) come with a chunk of their own, so the
-// onboarding comes up without them; the other screens with the late chunk.
+// The log-in path and its forms come with a chunk of their own, so the onboarding comes up without
+// them; the other screens with the late chunk.
 export const LoginScreen = lateScreen(logInComponent('LoginScreen'));
 export const PasswordScreen = lateScreen(logInComponent('PasswordScreen'));
 export const ConfirmEmailScreen = lateScreen(logInComponent('ConfirmEmailScreen'));

@@ -1,9 +1,10 @@
 // Everything the first screens and the log-in path can do without, gathered in the one module
 // that is imported with `import()` (through `loadLateChunk`). On the web that makes it one chunk,
-// asked for once the log-in chunk is in and the page is idle. The bundler moves a module that two
-// such chunks share to a common chunk, which the page would load at start: the web build puts
-// those it shares with the log-in chunk into that chunk's file instead (`placeSharedModules.ts`),
-// which is why this chunk is only ever asked for after that one. Phones' bundles inline it.
+// asked for once the log-in chunk and its forms' rules are in and the page is idle. The bundler
+// moves a module that two such chunks share to a common chunk, which the page would load at
+// start: the web build puts those this chunk shares with the two into their files instead
+// (`placeSharedModules.ts`), which is why it is only ever asked for after them. Phones' bundles
+// inline it.
 export { DashboardGate } from './DashboardGate';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';

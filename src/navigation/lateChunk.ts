@@ -8,6 +8,8 @@
 export { DashboardGate } from './DashboardGate';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
+// The gate of a home-page load that failed: it follows a log-in, which the late chunk holds.
+export { HomeLoadFailedScreen } from '@/screens/home/HomeLoadFailedScreen';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
 // The sign-up funnel and the demo, which the onboarding opens.
 export { CreateContractStack } from '@/navigation/CreateContractStack';

@@ -60,7 +60,7 @@ function Slide({
         </Typography>
       </View>
       <Image
-        source={slide.png}
+        source={slide.picture}
         resizeMode="contain"
         style={{ width: width - 32, height: unit * PICTURE_SHARE }}
       />

@@ -45,10 +45,7 @@ describe('followCustomerLanguage', () => {
 
   it.each([
     ['logged out', (store: Store) => store.dispatch.authModel.setState({ id: '' })],
-    [
-      'in the demo',
-      (store: Store) => store.dispatch.demoModeModel.setState({ isDemoMode: true }),
-    ],
+    ['in the demo', (store: Store) => store.dispatch.demoModeModel.setState({ isDemoMode: true })],
   ])('leaves the language alone %s', async (_case, setUp) => {
     const store = freshStore();
     setUp(store);

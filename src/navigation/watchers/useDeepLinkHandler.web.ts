@@ -1,18 +1,52 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { pageSession } from '@/platform/pageSession';
+import { store } from '@/store';
+
 import { linkRootOf, pathLinking, webLinkState } from '../deepLinking';
 import type { Gate } from '../gates';
+import { keepAddress, keptAt, returnedState, webAddressOf } from '../webAddresses';
 
 // The browser: the page's path is the link, and the navigation library reads it itself. There is
 // no opening address to ask for and no link arrives from outside, so no prefixes either.
 
+// The first path read is the page's address as it loaded; every later one is an entry of the
+// app's own history (the back and forward keys) or one of its own links.
+let loadedPathRead = false;
+
+/** Whether the path about to be read is one the browser came back to. */
+function cameBack(): boolean {
+  if (loadedPathRead) return true;
+  loadedPathRead = true;
+  return pageSession.openedByReturn();
+}
+
+type LinkState = ReturnType<typeof webLinkState>;
+
 /** The link handling of the root's navigation container under `gate`. */
 export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
   const root = linkRootOf(gate);
+  const shared = pathLinking(gate);
   return {
-    ...pathLinking(gate),
-    getStateFromPath: (path: string) => webLinkState(path, root),
+    ...shared,
+    getStateFromPath: (path: string) => {
+      const returned = cameBack()
+        ? returnedState(path, root, {
+            kept: keptAt,
+            contracts: store.getState().contractModel.contracts,
+          })
+        : undefined;
+      return (returned as LinkState) ?? webLinkState(path, root);
+    },
+    // A page above the tabs, with the tab beneath it, is put in place whole.
+    getActionFromState: (state) =>
+      state.routes.length > 1 ? undefined : shared.getActionFromState(state),
+    getPathFromState: (state) => {
+      const address = webAddressOf(state);
+      keepAddress(address);
+      return `/${address.path}`;
+    },
     prefixes: [],
   };
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Contract } from '@/api/types/contracts';
 import { EnumScreen } from '@/navigation/routes';

@@ -1,7 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
-const prettier = require('eslint-plugin-prettier/recommended');
+// Formatting is prettier's own step of the lint (`prettier --check`); this only turns off the
+// style rules that would disagree with it.
+const prettierCompatible = require('eslint-config-prettier/flat');
 
 // The layers of src/: navigation → screens → the kit and the store side by side → api → platform;
 // utils and i18n serve all. The wire record types (src/api/types) are a leaf every layer may use.
@@ -12,6 +14,9 @@ const KIT = './src/components';
 const NAVIGATION = './src/navigation';
 const ROUTE_NAMES = './routes.ts';
 const NAVIGATION_REF = './mainNavigationRef.ts';
+const PARAM_LISTS = './types.ts';
+// The navigation's leaves: the route names, what each route takes and the root's ref.
+const NAVIGATION_LEAVES = [ROUTE_NAMES, './signupRoutes.ts', PARAM_LISTS, NAVIGATION_REF];
 
 /** A zone: `target` may not import from any of `from` (but the `except` paths within them). */
 function forbid(target, from, message, except = []) {
@@ -33,8 +38,8 @@ const layerZones = [
   ...forbid(
     STORE,
     [NAVIGATION],
-    'src/store imports of navigation only the route names and the navigation ref.',
-    [ROUTE_NAMES, NAVIGATION_REF],
+    'src/store imports of navigation only the route names, the param lists and the navigation ref.',
+    [ROUTE_NAMES, PARAM_LISTS, NAVIGATION_REF],
   ),
   ...forbid(
     KIT,
@@ -56,20 +61,23 @@ const layerZones = [
   ),
   ...forbid(SCREENS, [API], 'Screens reach the API through the store models.'),
   {
-    target: [
-      './src/navigation/routes.ts',
-      './src/navigation/mainNavigationRef.ts',
-      './src/api/types',
-    ],
+    target: './src/api/types',
     from: './src',
     except: ['./api/types'],
     message: 'A leaf module imports nothing of the app.',
+  },
+  {
+    target: NAVIGATION_LEAVES.map((leaf) => `${NAVIGATION}/${leaf.slice(2)}`),
+    from: './src',
+    except: ['./api/types', ...NAVIGATION_LEAVES.map((leaf) => `./navigation/${leaf.slice(2)}`)],
+    message:
+      'A leaf module of navigation imports of the app only the record types and its fellow leaves.',
   },
 ];
 
 module.exports = defineConfig([
   expoConfig,
-  prettier,
+  prettierCompatible,
   {
     ignores: ['dist/*', 'coverage/*', '.expo/*', 'node_modules/*', '.bench/*'],
   },

@@ -19,13 +19,19 @@ import { HVACViessmannModeDetailsScreen } from '@/screens/hvac/viessmann/HVACVie
 
 import { DEVICE_STACK_ROUTES, type DeviceRoute } from './deviceRoutes';
 import { screenBoundary } from './screenBoundary';
-import type { DeviceStackParamList } from './types';
+import type { DeviceStackParamList, DeviceStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<DeviceStackParamList>();
 
+/**
+ * Each route's screen takes its own route's props, so that a screen under another route's name
+ * fails the type check (a screen that reads nothing of them declares them all the same).
+ */
+export type DeviceScreens = { [R in DeviceRoute]: ComponentType<DeviceStackScreenProps<R>> };
+
 /** The screen of each route of the devices tab. */
-export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
-  DevicesScreen: DevicesScreen as ComponentType,
+export const DEVICE_SCREENS: DeviceScreens = {
+  DevicesScreen,
   EVChargingOnboardingScreen,
   BatteryDetailsScreen,
   ChargersDetailsScreen,
@@ -42,6 +48,11 @@ export const DEVICE_SCREENS: Record<DeviceRoute, ComponentType> = {
   SolarInverterDetailsScreen,
 };
 
+/** One route's registration, generic so that its screen stays paired with its name. */
+function deviceScreen<R extends DeviceRoute>(name: R) {
+  return <Stack.Screen key={name} name={name} component={DEVICE_SCREENS[name]} />;
+}
+
 /** The devices tab: the devices screen and the device screens opened from it, without headers. */
 export function DeviceStack() {
   return (
@@ -50,9 +61,7 @@ export function DeviceStack() {
       initialRouteName={DEVICE_STACK_ROUTES[0]}
       screenOptions={{ headerShown: false }}
     >
-      {DEVICE_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={DEVICE_SCREENS[name]} />
-      ))}
+      {DEVICE_STACK_ROUTES.map(deviceScreen)}
     </Stack.Navigator>
   );
 }

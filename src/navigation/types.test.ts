@@ -1,3 +1,10 @@
+import type { HVACDetailsScreen } from '@/screens/hvac/HVACDetailsScreen';
+import { type AnyNavigation, openRoute } from '@/screens/shell/openRoute';
+import type { DeviceNavigation } from '@/store/deviceLinking';
+import type { SignupNavigation } from '@/store/models/registerModel';
+
+import type { DeviceScreens } from './DeviceStack';
+import { mainNavigationRef } from './mainNavigationRef';
 import { EnumScreen, EnumStack } from './routes';
 import type {
   AccountStackScreenProps,
@@ -40,6 +47,39 @@ function checkedCalls(
   funnel.navigate(EnumScreen.OnboardingScreen);
 }
 
+// The handles the store and the shell are given, the root's ref and the devices tab's table.
+function checkedHandles(
+  devices: DeviceNavigation,
+  order: SignupNavigation,
+  page: AnyNavigation,
+  screens: DeviceScreens,
+  hvacDetails: typeof HVACDetailsScreen,
+) {
+  // @ts-expect-error a route the devices tab does not hold
+  devices.popTo('DevicesScreenTypo');
+  // @ts-expect-error the web page's address under another name
+  devices.navigate(EnumScreen.WebViewScreen, { uri: 'https://kavrin.de' });
+  // @ts-expect-error a step the funnel does not have
+  order.navigate('FailedCheckThankyouScreenTypo');
+  // @ts-expect-error a navigator that links do not open
+  openRoute(page, 'DeviceStackTypo', EnumScreen.DevicesScreen);
+  // @ts-expect-error a screen of another navigator
+  openRoute(page, EnumStack.DeviceStack, EnumScreen.HomeScreen);
+  // @ts-expect-error a route the root does not hold
+  mainNavigationRef.navigate('DashboardTabTypo');
+  // @ts-expect-error a device screen registered under another screen's name
+  const misnamed: DeviceScreens = { ...screens, EVDetailsScreen: hvacDetails };
+
+  devices.popTo(EnumScreen.DevicesScreen, { device: 'hvac' });
+  devices.navigate(EnumScreen.WebViewScreen, { url: 'https://kavrin.de', title: 'Kavrin' });
+  order.navigate(EnumScreen.FailedCheckThankyouScreen);
+  openRoute(page, EnumStack.DeviceStack, EnumScreen.DevicesScreen);
+  openRoute(page, EnumScreen.SignupCreateContract, EnumScreen.SignupCreateContract);
+  mainNavigationRef.navigate(EnumScreen.DashboardTab, { screen: EnumStack.AccountStack });
+  return misnamed;
+}
+
 it('names the navigation calls the type checker refuses', () => {
   expect(checkedCalls).toBeInstanceOf(Function);
+  expect(checkedHandles).toBeInstanceOf(Function);
 });

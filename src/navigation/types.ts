@@ -6,23 +6,47 @@ import type {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BatteryDevice, ChargerDevice, InverterDevice } from '@/api/types/devices';
 import type { Contract } from '@/api/types/contracts';
-import type { DevicesRouteParams } from '@/screens/devices/useDevicesTabLoads';
-import type { EVChargingSettingsRouteParams } from '@/screens/ev/EVChargingSettingsScreen';
-import type { EVDetailsRouteParams } from '@/screens/ev/EVDetailsScreen';
-import type { HVACDetailsParams } from '@/screens/hvac/HVACDetailsScreen';
-import type { ConnectViessmannHVACParams } from '@/screens/hvac/viessmann/ConnectViessmannHVACScreen';
-import type { HVACViessmannModeDetailsParams } from '@/screens/hvac/viessmann/HVACViessmannModeDetailsScreen';
-import type { PriceCapParams } from '@/screens/priceCap/priceCapRoutes';
-import type { WebPageParams } from '@/screens/shell/webPage';
-import type { LeaderType } from '@/screens/wallet/leaderType';
+import type {
+  BatteryDevice,
+  ChargerDevice,
+  HvacDevice,
+  InverterDevice,
+  VehicleDevice,
+} from '@/api/types/devices';
 
 import type { DEMO_DASHBOARD_STACK, EnumScreen, EnumStack } from './routes';
 import type { CreateContractRoute, ThankyouParams } from './signupRoutes';
 
 // Which route each navigator holds and what each route takes. Every navigator is created with its
 // list here, so a route it does not hold, or a parameter of the wrong shape, fails the type check.
+
+/**
+ * What the in-app web page (`WebViewScreen`) and PDF page (`PDFWebViewScreen`) are opened with,
+ * from any screen of the dashboard, the log-in screens or the demo:
+ * `navigation.navigate(EnumScreen.WebViewScreen, { url, title })`.
+ * - `url`: the address. The web page shows https pages (in the browser also the app's own
+ *   origin); another address goes to the system, which opens only mail and phone links. The PDF
+ *   page is for public documents: Android shows them through an online document viewer.
+ * - `title`: the header's title, already translated; the header stays empty without it.
+ * - `returnAddress`: the page is a maker's log-in that ends on this address of the app's own
+ *   scheme. It then stays on the host of `url` (the web page only) and hands the app no other
+ *   address than one of its return, which closes the page.
+ */
+export type WebPageParams = { url: string; title?: string; returnAddress?: string };
+
+/** What the price cap's screens take: the contract as the caller held it, and the More tab's flag. */
+export type PriceCapParams = {
+  contract: Contract;
+  /** Opened from the More tab: its back arrows lead back there. */
+  account?: boolean;
+};
+
+/** The leaderboard period: 0 all time, 1 this month. */
+export type LeaderType = 0 | 1;
+
+/** The route parameters of the devices screen: the kind a link or disconnect changed. */
+export type DevicesRouteParams = { device?: string } | undefined;
 
 /** The in-app web and PDF pages, which every navigator at the root holds. */
 export type PageRoutes = {
@@ -101,16 +125,19 @@ export type DeviceStackParamList = {
   [EnumScreen.EVChargingOnboardingScreen]: undefined;
   [EnumScreen.BatteryDetailsScreen]: { battery?: BatteryDevice } | undefined;
   [EnumScreen.ChargersDetailsScreen]: { charger?: ChargerDevice } | undefined;
-  [EnumScreen.EVDetailsScreen]: EVDetailsRouteParams;
+  [EnumScreen.EVDetailsScreen]: { ev?: VehicleDevice } | undefined;
   [EnumScreen.ChargingStatisticsScreen]: undefined;
-  [EnumScreen.EVChargingSettingsScreen]: EVChargingSettingsRouteParams;
+  [EnumScreen.EVChargingSettingsScreen]: { ev?: VehicleDevice | null } | undefined;
   [EnumScreen.EVScheduleScreen]: undefined;
   [EnumScreen.OptimisedChargingScreen]: undefined;
-  [EnumScreen.HVACDetailsScreen]: HVACDetailsParams;
+  /** The HVAC whose card was tapped. */
+  [EnumScreen.HVACDetailsScreen]: { hvac?: HvacDevice } | undefined;
   [EnumScreen.ConnectHVACScreen]: undefined;
   [EnumScreen.ConnectVaillantHVACScreen]: undefined;
-  [EnumScreen.ConnectViessmannHVACScreen]: ConnectViessmannHVACParams;
-  [EnumScreen.HVACViessmannModeDetailsScreen]: HVACViessmannModeDetailsParams;
+  /** The maker's log-in return, with its one-time code and its `state`. */
+  [EnumScreen.ConnectViessmannHVACScreen]: { code?: string; state?: string } | undefined;
+  /** The HVAC store's schedule list as the schedule card held it. */
+  [EnumScreen.HVACViessmannModeDetailsScreen]: { schedules?: unknown } | undefined;
   [EnumScreen.SolarInverterDetailsScreen]: { solar?: InverterDevice } | undefined;
 };
 
@@ -176,6 +203,24 @@ export type DashboardTabParamList = {
   [EnumStack.StoreStack]: NavigatorScreenParams<StoreStackParamList> | undefined;
   [EnumStack.AccountStack]: NavigatorScreenParams<AccountStackParamList> | undefined;
 };
+
+/**
+ * The navigator routes that links open a screen in (`NAVIGATOR_INITIAL_ROUTES`), each with the
+ * routes it holds.
+ */
+export type LinkedNavigatorParamLists = {
+  [EnumStack.HomeStack]: HomeStackParamList;
+  [EnumStack.DeviceStack]: DeviceStackParamList;
+  [EnumStack.ReferralStack]: ReferralStackParamList;
+  [EnumStack.StoreStack]: StoreStackParamList;
+  [EnumStack.AccountStack]: AccountStackParamList;
+  [EnumScreen.SignupCreateContract]: CreateContractParamList;
+};
+
+/** A screen `route` holds, or `route` itself for its first screen. */
+export type LinkedScreen<R extends keyof LinkedNavigatorParamLists> = R extends unknown
+  ? R | Extract<keyof LinkedNavigatorParamLists[R], string>
+  : never;
 
 /** The logged-in customer with contracts (`DashboardStack`). */
 export type DashboardStackParamList = PageRoutes & {
@@ -247,6 +292,14 @@ export type DeviceStackScreenProps<R extends keyof DeviceStackParamList> = TabSt
   R
 >;
 
+/**
+ * The handle of any screen of the devices tab, with the navigators above it: what the store's
+ * device flows are given to return to the devices screen or open a page.
+ */
+export type DeviceStackNavigation = DeviceStackScreenProps<
+  keyof DeviceStackParamList
+>['navigation'];
+
 /** A screen of the Wallet tab. */
 export type ReferralStackScreenProps<R extends keyof ReferralStackParamList> = TabStackScreenProps<
   ReferralStackParamList,
@@ -302,6 +355,11 @@ export type DemoHomeScreenProps = CompositeScreenProps<
 /** A step of the funnel: in the log-in screens, the dashboard or the revoked stack. */
 export type CreateContractScreenProps<R extends keyof CreateContractParamList> =
   CompositeScreenProps<NativeStackScreenProps<CreateContractParamList, R>, RootProps>;
+
+/** The handle of the funnel's steps: the store's order effect opens the failed-check step with it. */
+export type CreateContractNavigation = CreateContractScreenProps<
+  keyof CreateContractParamList
+>['navigation'];
 
 declare global {
   // The root's routes for `useNavigation()` without a type and for the container's ref.

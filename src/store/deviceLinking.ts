@@ -11,6 +11,7 @@ import type {
 } from '@/api/types/devices';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
+import type { DeviceStackNavigation } from '@/navigation/types';
 import { LinkUIModule } from '@/platform/deviceLink';
 import { exposeForTests } from '@/platform/testHooks';
 
@@ -29,11 +30,8 @@ import { HVACGateway } from '@/utils/hvacConstants';
 import { buildEvRule } from '@/utils/scheduleRule';
 import { DynamicPriceDuration } from '@/utils/signupEnums';
 
-/** What the launchers need of a screen's navigation handle. */
-export type DeviceNavigation = {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  popTo(name: string, params?: Record<string, unknown>): void;
-};
+/** What the launchers need of a device screen's navigation handle. */
+export type DeviceNavigation = Pick<DeviceStackNavigation, 'navigate' | 'popTo'>;
 
 /** What the launchers need of the store's dispatcher. */
 export type DeviceLinkDispatch = {

@@ -56,7 +56,19 @@ export function getUrlPath(url: string): string {
   return match?.[1] ?? 'unknown';
 }
 
-export type DynamicLinkTarget = { route: string; screen: string };
+type LinkGroup = (typeof FIREBASE_DEEPLINKS)[number];
+type ScreenOfGroup<G> = G extends { keys: infer K } ? K[keyof K] : never;
+
+/** A navigator route of the table and a screen of one of its groups. */
+export type DynamicLinkTarget = { route: LinkGroup['route']; screen: ScreenOfGroup<LinkGroup> };
+
+/** Where `key` leads in `group`; nothing when the group does not hold it. */
+function targetIn<R extends string, S extends string>(
+  group: { route: R; keys: Readonly<Record<string, S>> },
+  key: string,
+): { route: R; screen: S } | null {
+  return Object.hasOwn(group.keys, key) ? { route: group.route, screen: group.keys[key] } : null;
+}
 
 /**
  * Where a dynamic link leads: its path with every "/" taken out is the key. Nothing for an empty
@@ -66,8 +78,8 @@ export function dynamicLinkTarget(url: string | null | undefined): DynamicLinkTa
   if (!url) return null;
   const key = getUrlPath(url).replace(/\//g, '');
   for (const group of FIREBASE_DEEPLINKS) {
-    const keys: Readonly<Record<string, string>> = group.keys;
-    if (Object.hasOwn(keys, key)) return { route: group.route, screen: keys[key] };
+    const target = targetIn(group, key);
+    if (target) return target;
   }
   return null;
 }

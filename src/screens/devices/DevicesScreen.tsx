@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -23,10 +22,8 @@ type Props = DeviceStackScreenProps<'DevicesScreen'>;
  * The devices tab: the energy flow card and a card per linked device. Flows that link or
  * disconnect a device come back here with `device`, the kind whose list changed.
  */
-export function DevicesScreen() {
+export function DevicesScreen({ navigation, route }: Props) {
   useTranslationLocale();
-  const route = useRoute<Props['route']>();
-  const navigation = useNavigation<Props['navigation']>();
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const { hasDevices } = useLinkedKinds();
   const scrollRef = useRef<ScrollView>(null);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { DevicesRouteParams } from '@/navigation/types';
 import { type RootDispatch, useAppStore, useDispatch, useSelector } from '@/store';
 import { afterDelayInSession } from '@/store/sessionTimers';
 import { isSmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
@@ -11,9 +12,6 @@ import { loadSmartDevices } from './useGetSmartDevices';
 export const FLOW_RECOMPUTE_DELAY_MS = 2000;
 /** After a link or disconnect the changed list is reloaded this much later. */
 export const RELOAD_AFTER_LINK_DELAY_MS = 5000;
-
-/** The route parameters of the devices screen: the kind a link or disconnect changed. */
-export type DevicesRouteParams = { device?: string } | undefined;
 
 const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) => Promise<void>>> = {
   vehicle: (dispatch) => dispatch.EVModel.getEVs(),

@@ -9,6 +9,7 @@ import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 
 import { ChargingSessionCard } from './statistics/StatisticsAccordion';
 import { StatisticsDateSheet } from './statistics/StatisticsDateSheet';
@@ -28,7 +29,9 @@ const EMPTY_NOTICES = {
  * The customer's past charging sessions, newest first, page by page, narrowed to a range of
  * German calendar days when one is picked.
  */
-export function ChargingStatisticsScreen() {
+export function ChargingStatisticsScreen(
+  _props: DeviceStackScreenProps<'ChargingStatisticsScreen'>,
+) {
   useTranslationLocale();
   const stats = useChargingStatistics();
   const [sheetOpen, setSheetOpen] = useState(false);

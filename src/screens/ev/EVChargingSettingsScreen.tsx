@@ -1,8 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleDevice } from '@/api/types/devices';
 import { BackgroundView } from '@/components/frame/BackgroundView';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
@@ -18,21 +16,16 @@ import { useSelector } from '@/store';
 import { SmartDeviceType } from '@/utils/deviceEnums';
 import { HVACGateway } from '@/utils/hvacConstants';
 
-export type EVChargingSettingsRouteParams = { ev?: VehicleDevice | null } | undefined;
-
 /**
  * A linked car's settings: link another car, or unlink every car of its maker. It loads and sends
  * nothing of its own; without a car (a reloaded page) it shows its header only.
  */
-export function EVChargingSettingsScreen() {
+export function EVChargingSettingsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.EVChargingSettingsScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<
-      DeviceStackScreenProps<typeof EnumScreen.EVChargingSettingsScreen>['navigation']
-    >();
-  const param =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.EVChargingSettingsScreen>['route']>().params
-      ?.ev;
+  const param = route.params?.ev;
   const selected = useSelector((state) => state.EVModel.selectedEV);
   const reading = useSelector((state) => state.loading.effects.EVModel.getEVById === true);
   const [disconnectOpen, setDisconnectOpen] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -40,20 +39,18 @@ import {
   vehicleTerms,
 } from './evRules';
 
-export type EVDetailsRouteParams = { ev?: VehicleDevice } | undefined;
-
 /**
  * One linked vehicle: its card, the manual charging card while it is plugged in, the Schedule and
  * Optimize cards, and the ways to its statistics and settings. It shows the record the EV card
  * handed over and keeps its schedule loaded for every record of the vehicle the store gets, also
  * while the screens it opens lie above it.
  */
-export function EVDetailsScreen() {
+export function EVDetailsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.EVDetailsScreen>) {
   const language = useTranslationLocale();
-  const navigation =
-    useNavigation<DeviceStackScreenProps<typeof EnumScreen.EVDetailsScreen>['navigation']>();
-  const param =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.EVDetailsScreen>['route']>().params?.ev;
+  const param = route.params?.ev;
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const vehicle = useSelector((state) => state.EVModel.selectedEV);

@@ -9,6 +9,7 @@ import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { ConfirmationModal } from '@/components/overlays';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
+import type { DeviceStackScreenProps } from '@/navigation/types';
 import { useAppStore, useDispatch } from '@/store';
 
 import { OptimiseCard } from './optimised/OptimiseCard';
@@ -21,7 +22,7 @@ import { useOptimisedCharging } from './optimised/useOptimisedCharging';
  * charges towards in the cheapest hours, and the switch. It sends only the vehicle update; the
  * re-read vehicle and schedule show what the server made of it.
  */
-export function OptimisedChargingScreen() {
+export function OptimisedChargingScreen(_props: DeviceStackScreenProps<'OptimisedChargingScreen'>) {
   useTranslationLocale();
   const dispatch = useDispatch();
   const appStore = useAppStore();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Image,
   type ImageSourcePropType,
@@ -86,10 +85,10 @@ const GATEWAY_ROWS = [
  * The maker of the HVAC to link: a device-link brand starts its link at once (one at a time),
  * the two gateway makers open their own connect screens.
  */
-export function ConnectHVACScreen() {
+export function ConnectHVACScreen({
+  navigation,
+}: DeviceStackScreenProps<typeof EnumScreen.ConnectHVACScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<DeviceStackScreenProps<typeof EnumScreen.ConnectHVACScreen>['navigation']>();
   const dispatch = useDispatch();
 
   const connectBrand = (brand: string) => {

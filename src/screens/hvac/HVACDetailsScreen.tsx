@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { Image, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,9 +23,6 @@ import { HVACModePanel } from './HVACModePanel';
 import { NoHVACs } from './NoHVACs';
 import { usePopUpFlag } from './usePopUpFlag';
 
-/** The route parameter: the HVAC whose card was tapped. */
-export type HVACDetailsParams = { hvac?: HvacDevice } | undefined;
-
 /** The header: the device's display name, else its vendor and "Smart HVAC". */
 function titleOf(device: HvacDevice | null): string {
   if (device?.information?.displayName) return device.information.displayName;
@@ -41,12 +37,12 @@ const SEPARATE_REFRESH_STRIP = Platform.OS === 'android';
  * The HVAC the card handed over becomes the store's selected one before anything is drawn for
  * it; from then on header, temperature and every request read the store's record.
  */
-export function HVACDetailsScreen() {
+export function HVACDetailsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>['navigation']>();
-  const param =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.HVACDetailsScreen>['route']>().params?.hvac;
+  const param = route.params?.hvac;
   const dispatch = useDispatch();
   const selected = useSelector((state) => state.hvacModel.selectedHVAC);
   const listLoading = useSelector((state) => state.loading.effects.hvacModel.getHVACs === true);

@@ -83,6 +83,7 @@ describe('RevokedStack', () => {
     await screen.findByTestId('ContractRevokedView');
     // The toolkit says in development that nobody handled the request; nothing else happens.
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // @ts-expect-error a route the root does not hold, on purpose
     await act(async () => mainNavigationRef.navigate(EnumScreen.AddReadingScreen));
     expect(unhandled).toHaveBeenCalledTimes(1);
     unhandled.mockRestore();

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { mainNavigationRef } from '@/navigation/mainNavigationRef';
 import { EnumScreen, NAVIGATOR_INITIAL_ROUTES, type NavigatorName } from '@/navigation/routes';
+import type { LinkedScreen } from '@/navigation/types';
 import { nestedLinkParams, type StateLike } from '@/utils/deepLinks';
 
 export type AnyNavigation = Pick<
@@ -29,10 +30,6 @@ function findRouteState(state: StateLike | undefined, name: string): StateLike |
   return undefined;
 }
 
-function isNavigatorName(name: string): name is NavigatorName {
-  return Object.hasOwn(NAVIGATOR_INITIAL_ROUTES, name);
-}
-
 /**
  * Opens `screen` in the navigator route `route` (a tab, or the sign-up funnel), from wherever
  * `navigation` is: the request climbs to the first navigator that has the route, and from a page
@@ -40,23 +37,29 @@ function isNavigatorName(name: string): name is NavigatorName {
  * the new one; a screen already in its history is returned to; a screen the tab does not have yet
  * opens just the tab. Returns false when no navigator on the way has the route.
  */
-export function openRoute(navigation: AnyNavigation, route: string, screen: string): boolean {
-  if (!isNavigatorName(route)) return false;
-  const initial = NAVIGATOR_INITIAL_ROUTES[route];
+export function openRoute<R extends NavigatorName>(
+  navigation: AnyNavigation,
+  route: R,
+  screen: NoInfer<LinkedScreen<R>>,
+): boolean {
+  // Past the check of the pair, the climb below asks each navigator by name.
+  const name: NavigatorName = route;
+  const target: string = screen;
+  const initial: string = NAVIGATOR_INITIAL_ROUTES[name];
   const routes =
-    screen === initial || screen === route
+    target === initial || target === name
       ? [{ name: initial }]
-      : [{ name: initial }, { name: screen }];
+      : [{ name: initial }, { name: target }];
   // Only the root state holds the states of the navigators inside the tabs.
   const root = mainNavigationRef.isReady() ? mainNavigationRef.getRootState() : undefined;
-  const params = nestedLinkParams(findRouteState(root, route), routes);
-  const holder = navigatorWith(navigation, route);
+  const params = nestedLinkParams(findRouteState(root, name), routes);
+  const holder = navigatorWith(navigation, name);
   if (holder) {
-    holder.navigate(route, params);
+    holder.navigate(name, params);
     return true;
   }
   const tabs = navigatorWith(navigation, EnumScreen.DashboardTab);
-  if (!tabs || route === EnumScreen.SignupCreateContract) return false;
-  tabs.navigate(EnumScreen.DashboardTab, { screen: route, params, pop: true });
+  if (!tabs || name === EnumScreen.SignupCreateContract) return false;
+  tabs.navigate(EnumScreen.DashboardTab, { screen: name, params, pop: true });
   return true;
 }

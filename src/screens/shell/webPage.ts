@@ -3,21 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
-import type { PageRoutes, PageScreenProps } from '@/navigation/types';
-
-/**
- * What the in-app web page (`WebViewScreen`) and PDF page (`PDFWebViewScreen`) are opened with,
- * from any screen of the dashboard, the log-in screens or the demo:
- * `navigation.navigate(EnumScreen.WebViewScreen, { url, title })`.
- * - `url`: the address. The web page shows https pages (in the browser also the app's own
- *   origin); another address goes to the system, which opens only mail and phone links. The PDF
- *   page is for public documents: Android shows them through an online document viewer.
- * - `title`: the header's title, already translated; the header stays empty without it.
- * - `returnAddress`: the page is a maker's log-in that ends on this address of the app's own
- *   scheme. It then stays on the host of `url` (the web page only) and hands the app no other
- *   address than one of its return, which closes the page.
- */
-export type WebPageParams = { url: string; title?: string; returnAddress?: string };
+import type { PageRoutes, PageScreenProps, WebPageParams } from '@/navigation/types';
 
 /** The page's parameters as they arrived: texts, or empty ones. */
 export function useWebPageParams(): Required<WebPageParams> {

@@ -6,6 +6,7 @@ import { Linking, Platform, Text } from 'react-native';
 
 import { pathLinking } from '@/navigation/deepLinking';
 import { mainNavigationRef } from '@/navigation/mainNavigationRef';
+import type { WebPageParams } from '@/navigation/types';
 import { getPdfUrl } from '@/platform/pdfView';
 import {
   failWebViewLoadForTests,
@@ -63,7 +64,8 @@ async function openPage(page: 'WebViewScreen' | 'PDFWebViewScreen', params?: obj
       </NavigationContainer>
     </StoreProvider>,
   );
-  await act(async () => ref.navigate(page, params));
+  // Unchecked on purpose: cases also pass what no typed caller can (a missing or a stray field).
+  await act(async () => ref.navigate(page, params as WebPageParams));
   return store;
 }
 

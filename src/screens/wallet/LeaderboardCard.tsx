@@ -8,13 +8,13 @@ import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { arrowRightBold } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
+import type { LeaderType } from '@/navigation/types';
 import { useSelector } from '@/store';
 
 import { Header } from './Header';
 import { LeadItem } from './LeadItem';
 import { periodBoard, previewRows } from './leaderboardRows';
 import { PeriodToggle } from './PeriodToggle';
-import type { LeaderType } from './leaderType';
 
 type Props = {
   leaderType: LeaderType;

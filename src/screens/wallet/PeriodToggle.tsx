@@ -2,8 +2,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { TestIds } from '@/components/testIds';
 import { ToggleButton } from '@/components/toggles';
-
-import type { LeaderType } from './leaderType';
+import type { LeaderType } from '@/navigation/types';
 
 const PERIODS = ['All Time', 'This Month'];
 

@@ -25,10 +25,8 @@ import { ReceiveCreditModal } from './ReceiveCreditModal';
 import { ReferralCard } from './ReferralCard';
 import { useLeaderTypeParam } from './useLeaderTypeParam';
 import { WalletPageFrame } from './WalletPageFrame';
-import type { ReferralStackParamList } from '@/navigation/types';
+import type { LeaderType, ReferralStackParamList } from '@/navigation/types';
 import type { ReferralNavigation } from '@/navigation/walletRoutes';
-
-import type { LeaderType } from './leaderType';
 
 type Route = RouteProp<ReferralStackParamList, typeof EnumScreen.ReferralScreen>;
 type Sheet = 'pending' | 'receive' | null;

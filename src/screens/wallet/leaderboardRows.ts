@@ -1,7 +1,6 @@
 import type { LeaderBoard, LeaderBoardEntry } from '@/api/types/users';
+import type { LeaderType } from '@/navigation/types';
 import { ReferralEnum, UserRankEnum } from '@/utils/walletEnums';
-
-import type { LeaderType } from './leaderType';
 
 /** One drawn row: the entry, whether it is the customer's own, and its identity. */
 export type LeaderRow = { entry: LeaderBoardEntry; bold: boolean; key: string };

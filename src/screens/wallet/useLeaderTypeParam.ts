@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { type LeaderType, toLeaderType } from './leaderType';
+import type { LeaderType } from '@/navigation/types';
+
+import { toLeaderType } from './leaderType';
 
 /**
  * The leaderboard period shown: 0 at first, then set from the route's `leaderType` each time the

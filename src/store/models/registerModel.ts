@@ -1,5 +1,6 @@
 import type { City, PreviousSupplier, Street, TariffQuote } from '@/api/types/billing';
 import type { ReferralCodeCheck } from '@/api/types/users';
+import type { CreateContractNavigation } from '@/navigation/types';
 import type {
   SignupBillingForm,
   SignupPaymentForm,
@@ -185,7 +186,7 @@ export type QuoteRequest = {
 };
 
 /** The navigation handle of the summary step, to open the failed-check screen. */
-export type SignupNavigation = { navigate(route: string, params?: object): void };
+export type SignupNavigation = Pick<CreateContractNavigation, 'navigate'>;
 
 /** The summary step's choices; the log-in state and the language come from the store. */
 export type RegisterRequest = Omit<SignupOptions, 'isLoggedIn' | 'language'> & {

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -35,15 +34,14 @@ import { BatterySelectModeCard } from './BatterySelectModeCard';
  * store, whose re-reads (a pull, the one after a mode change) the screen then follows; a record
  * of another battery in the store is never shown or commanded here.
  */
-export function BatteryDetailsScreen() {
+export function BatteryDetailsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.BatteryDetailsScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<DeviceStackScreenProps<typeof EnumScreen.BatteryDetailsScreen>['navigation']>();
   const dispatch = useDispatch();
   const store = useAppStore();
-  const opened =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.BatteryDetailsScreen>['route']>().params
-      ?.battery;
+  const opened = route.params?.battery;
   const selected = useSelector((state) => state.batteryModel.selectedBattery);
   const success = useSelector((state) => state.batteryModel.success);
   const [disconnectOpen, setDisconnectOpen] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,13 +25,12 @@ import { ChargerDetails } from './ChargerDetails';
  * refreshed here): its plug state, a note on optimised charging, and the ways to connect another
  * charger or disconnect this vendor's chargers.
  */
-export function ChargersDetailsScreen() {
+export function ChargersDetailsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.ChargersDetailsScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<DeviceStackScreenProps<typeof EnumScreen.ChargersDetailsScreen>['navigation']>();
-  const charger =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.ChargersDetailsScreen>['route']>().params
-      ?.charger;
+  const charger = route.params?.charger;
   const [disconnectOpen, setDisconnectOpen] = useState(false);
   const toggleDisconnect = useCallback(() => setDisconnectOpen((open) => !open), []);
   const isPluggedIn = charger?.chargeState?.isPluggedIn === true;

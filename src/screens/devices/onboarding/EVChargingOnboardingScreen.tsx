@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,12 +34,10 @@ const DOTS = [1, 2, 3];
  * which of the two, whose "Continue" starts the link. A successful link returns to the devices
  * screen, past this one.
  */
-export function EVChargingOnboardingScreen() {
+export function EVChargingOnboardingScreen({
+  navigation,
+}: DeviceStackScreenProps<typeof EnumScreen.EVChargingOnboardingScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<
-      DeviceStackScreenProps<typeof EnumScreen.EVChargingOnboardingScreen>['navigation']
-    >();
   const dispatch = useDispatch();
   const { width } = useLayout();
   const [page, setPage] = useState(0);

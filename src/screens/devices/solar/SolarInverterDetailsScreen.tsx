@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -34,16 +33,13 @@ const RING = scale(179);
  * current production rate in its ring, the installation date and the lifetime production, the
  * production graph, and the ways to connect another inverter or disconnect this vendor's.
  */
-export function SolarInverterDetailsScreen() {
+export function SolarInverterDetailsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.SolarInverterDetailsScreen>) {
   const locale = useTranslationLocale();
-  const navigation =
-    useNavigation<
-      DeviceStackScreenProps<typeof EnumScreen.SolarInverterDetailsScreen>['navigation']
-    >();
   const dispatch = useDispatch();
-  const solar =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.SolarInverterDetailsScreen>['route']>().params
-      ?.solar;
+  const solar = route.params?.solar;
   const [disconnectOpen, setDisconnectOpen] = useState(false);
   const toggleDisconnect = useCallback(() => setDisconnectOpen((open) => !open), []);
 

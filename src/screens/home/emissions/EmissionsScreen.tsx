@@ -12,8 +12,7 @@ import { scale } from '@/components/theme/scaling';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
-import type { HomeStackScreenProps } from '@/navigation/types';
-import type { WebPageParams } from '@/screens/shell/webPage';
+import type { HomeStackScreenProps, WebPageParams } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
 import {
   AdjustEventTokens,

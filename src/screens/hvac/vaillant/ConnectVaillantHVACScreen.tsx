@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -62,12 +61,10 @@ function VaillantHelp() {
  * Links a Vaillant heating through its internet module: the module's serial number and the
  * account's e-mail, after an introduction that asks for the one controller supported.
  */
-export function ConnectVaillantHVACScreen() {
+export function ConnectVaillantHVACScreen({
+  navigation,
+}: DeviceStackScreenProps<typeof EnumScreen.ConnectVaillantHVACScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<
-      DeviceStackScreenProps<typeof EnumScreen.ConnectVaillantHVACScreen>['navigation']
-    >();
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const error = useSelector((state) => state.hvacModel.error);

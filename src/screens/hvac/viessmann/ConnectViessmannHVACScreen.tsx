@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -15,9 +14,6 @@ import { GatewayScreen } from '../gateway/gatewayParts';
 import { ConnectViessmannHVACForm } from './ConnectViessmannHVACForm';
 import { ViessmannHVACModal } from './ViessmannHVACModal';
 
-/** The route parameters: the maker's log-in return, with its one-time code and its `state`. */
-export type ConnectViessmannHVACParams = { code?: string; state?: string } | undefined;
-
 type Props = DeviceStackScreenProps<typeof EnumScreen.ConnectViessmannHVACScreen>;
 
 /**
@@ -25,10 +21,9 @@ type Props = DeviceStackScreenProps<typeof EnumScreen.ConnectViessmannHVACScreen
  * the guide, the Client ID, the maker's log-in in the in-app page, and the code it returns,
  * which is checked once and then forgotten.
  */
-export function ConnectViessmannHVACScreen() {
+export function ConnectViessmannHVACScreen({ navigation, route }: Props) {
   useTranslationLocale();
-  const navigation = useNavigation<Props['navigation']>();
-  const params = useRoute<Props['route']>().params;
+  const { params } = route;
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const error = useSelector((state) => state.hvacModel.error);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,9 +28,6 @@ import { viessmannModeTemps } from '@/utils/viessmannSchedule';
 import { ToggleScheduleButton } from '../ToggleScheduleButton';
 import { ViessmannModeSetpointScreen } from './ViessmannModeSetpointScreen';
 
-/** The route parameter: the HVAC store's schedule list as the schedule card held it. */
-export type HVACViessmannModeDetailsParams = { schedules?: unknown } | undefined;
-
 type Temperatures = Record<ViessmannHVACModeValue, number>;
 
 const MODES = [ViessmannHVACModeEnum.NORMAL, ViessmannHVACModeEnum.REDUCED] as const;
@@ -52,15 +48,12 @@ function temperaturesOf(schedules: readonly ViessmannSchedule[]): Temperatures {
  * store at once, where new schedule blocks take it; a failed hold puts the dial, and the store,
  * back to the temperature last confirmed.
  */
-export function HVACViessmannModeDetailsScreen() {
+export function HVACViessmannModeDetailsScreen({
+  navigation,
+  route,
+}: DeviceStackScreenProps<typeof EnumScreen.HVACViessmannModeDetailsScreen>) {
   useTranslationLocale();
-  const navigation =
-    useNavigation<
-      DeviceStackScreenProps<typeof EnumScreen.HVACViessmannModeDetailsScreen>['navigation']
-    >();
-  const param =
-    useRoute<DeviceStackScreenProps<typeof EnumScreen.HVACViessmannModeDetailsScreen>['route']>()
-      .params?.schedules;
+  const param = route.params?.schedules;
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const schedules = useSelector((state) => state.hvacModel.schedules);

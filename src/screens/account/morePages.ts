@@ -1,7 +1,7 @@
 import type { DictionaryKey } from '@/i18n/dictionaries/types';
 import { stringTable } from '@/i18n/stringTable';
 import { t } from '@/i18n/translate';
-import type { WebPageParams } from '@/screens/shell/webPage';
+import type { WebPageParams } from '@/navigation/types';
 
 /**
  * The in-app web pages of the More tab: the legal pages and the FAQ, each with its address in the

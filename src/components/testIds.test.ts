@@ -545,6 +545,8 @@ const ALL_KEYS = [
   'CancellationSummaryBackBtnID',
   'CancellationFinalID',
   'CancellationInfoMissingID',
+  'CancellationInfoLoadingID',
+  'CancellationInfoRetryBtnID',
   'RevocationNoticeID',
   'NoticeSupplyBeginsID',
   'NoticeSupplyEndsID',

@@ -1,4 +1,4 @@
-import { resetPageSessionForTests } from '@/platform/pageSession.fake';
+import { keepPageSessionForTests, resetPageSessionForTests } from '@/platform/pageSession.fake';
 import { morePageParams } from '@/screens/account/morePages';
 import {
   DYNAMIC_CONTRACT_ID,
@@ -33,7 +33,8 @@ const details = (id: number) => ({ name: 'AccountContractDetails', params: { con
 const LIST = { name: 'AccountContractScreen' };
 const TERMS = { name: 'WebViewScreen', params: morePageParams('terms') };
 
-beforeEach(resetPageSessionForTests);
+beforeEach(keepPageSessionForTests);
+afterEach(resetPageSessionForTests);
 
 describe('webAddressOf', () => {
   it.each([

@@ -2,29 +2,30 @@ import type { PageSessionApi } from './pageSession.types';
 
 export type { PageSessionApi } from './pageSession.types';
 
-let records = new Map<string, string>();
-let returned = false;
+// Off, as on phones, until a test asks for a page that keeps records: the records of one test then
+// reach no other.
+let records: Map<string, string> | null = null;
 
 // Kept as text, as the browser keeps it: what a test reads back went through a round trip.
 export const pageSession: PageSessionApi = {
   read: (key) => {
-    const text = records.get(key);
+    const text = records?.get(key);
     return text === undefined ? null : (JSON.parse(text) as unknown);
   },
   write: (key, value) => {
-    if (value === null) records.delete(key);
-    else records.set(key, JSON.stringify(value));
+    if (value === null) records?.delete(key);
+    else records?.set(key, JSON.stringify(value));
   },
-  clear: () => records.clear(),
-  openedByReturn: () => returned,
+  clear: () => records?.clear(),
+  // A test's page is always opened afresh.
+  openedByReturn: () => false,
 };
 
-/** Makes the page one the browser returned to (a reload), or one opened afresh. */
-export function setOpenedByReturnForTests(flag: boolean) {
-  returned = flag;
+/** A page that keeps records from now on, none yet. */
+export function keepPageSessionForTests() {
+  records = new Map();
 }
 
 export function resetPageSessionForTests() {
-  records = new Map();
-  returned = false;
+  records = null;
 }

@@ -216,6 +216,22 @@ describe('reloads and addresses in the web build', () => {
     });
   }
 
+  it('the smart meter: /home-smart-meter survives a reload with its readings; Back goes home', async () => {
+    const { page, consoleErrors } = await openLoggedIn();
+    await visible(page, 'GoToSmartMeter').click();
+    await page.waitForURL((url) => url.pathname === '/home-smart-meter');
+    const readings = watchRequests(page, /\/smart-meter-readings$/, 'GET');
+    await page.reload();
+    await visible(page, 'SmartMeterScreen').waitFor();
+    await networkQuiet(page);
+    assert.ok(readings.length > 0);
+    await page.goBack();
+    await visible(page, 'HomeScreen').waitFor();
+    assert.equal(pathOf(page), '/');
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
+
   it('a page started on a linked address draws its screen with its data', async () => {
     const { page, consoleErrors } = await openLoggedIn();
     for (const [address, shown, asks] of LINKED) {

@@ -126,7 +126,7 @@ describe('webAddressOf', () => {
     ],
     [
       'a screen of the home tab without an address: home',
-      home([{ name: 'SmartMeterScreen' }]),
+      home([{ name: 'PriceCapOnboardingScreen', params: { contract: flatContract } }]),
       '',
       null,
     ],

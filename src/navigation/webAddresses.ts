@@ -42,6 +42,7 @@ const PLACE_PATHS = {
   details: 'more-contracts-details',
   cancellation: 'more-contracts-cancellation',
   revocation: 'more-contracts-revocation',
+  smartMeter: 'home-smart-meter',
   verifyAddress: 'home-verify-address',
   verifyMeter: 'home-verify-meter',
   verifySupplier: 'home-verify-supplier',
@@ -101,6 +102,7 @@ const OWN_ADDRESSES: Partial<Record<string, (route: AddressedRoute) => WebAddres
     const page = morePageOf(route);
     return page ? at(MORE_PAGE_PATHS[page]) : null;
   },
+  [EnumScreen.SmartMeterScreen]: () => at(PLACE_PATHS.smartMeter),
   // The verification's steps up to the proof files have addresses; the files cannot outlive a
   // page, so the steps after them take the address of the step where they are picked.
   [EnumScreen.VerifyMeterIDScreen]: () => at(PLACE_PATHS.verifyAddress),
@@ -211,6 +213,7 @@ const RETURNS: Record<string, (kept: Kept | null, held: Held) => PlaceState | nu
   [MORE_PAGE_PATHS.privacy]: () => morePage('privacy'),
   [MORE_PAGE_PATHS.terms]: () => morePage('terms'),
   [MORE_PAGE_PATHS.faq]: () => morePage('faq'),
+  [PLACE_PATHS.smartMeter]: () => homeTab([{ name: EnumScreen.SmartMeterScreen }]),
   [PLACE_PATHS.verifyAddress]: () => homeTab([{ name: EnumScreen.VerifyMeterIDScreen }]),
   [PLACE_PATHS.verifyMeter]: () =>
     homeTab([{ name: EnumScreen.VerifyMeterIDScreen }, { name: EnumScreen.VerifyMeterScreen }]),

@@ -1,11 +1,12 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { pageSession } from '@/platform/pageSession';
 import { store } from '@/store';
 
 import { linkRootOf, pathLinking, webLinkState } from '../deepLinking';
 import type { Gate } from '../gates';
+import { mainNavigationRef } from '../mainNavigationRef';
 import { keepAddress, keptAt, returnedState, webAddressOf } from '../webAddresses';
 
 // The browser: the page's path is the link, and the navigation library reads it itself. There is
@@ -42,17 +43,23 @@ export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
     // A page above the tabs, with the tab beneath it, is put in place whole.
     getActionFromState: (state) =>
       state.routes.length > 1 ? undefined : shared.getActionFromState(state),
-    getPathFromState: (state) => {
-      const address = webAddressOf(state);
-      keepAddress(address);
-      return `/${address.path}`;
-    },
+    getPathFromState: (state) => `/${webAddressOf(state).path}`,
     prefixes: [],
   };
 }
 
-/** The root's link handling: the page's path opens the screen of the link table it names. */
+/** Keeps, with each move of the app, what opens its address again (the tab bar's links do not). */
+function keepCurrentAddress() {
+  const state = mainNavigationRef.getRootState();
+  if (state) keepAddress(webAddressOf(state));
+}
+
+/**
+ * The root's link handling: the page's path opens the screen of the link table it names, or one
+ * of the web's own addresses the browser came back to.
+ */
 export function useDeepLinkHandler(gate: Gate): [LinkingOptions<ParamListBase>] {
+  useEffect(() => mainNavigationRef.addListener('state', keepCurrentAddress), []);
   const linking = useMemo(() => createLinking(gate), [gate]);
   return [linking];
 }

@@ -3,6 +3,8 @@
 // it one: a library that two such chunks share is moved to a common chunk, which the page loads at
 // start. Phones' bundles inline it.
 export { DashboardGate } from './DashboardGate';
+// The web's own addresses, which only the dashboard's screens have.
+export { keepAddress, webAddressOf } from './webAddresses';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';

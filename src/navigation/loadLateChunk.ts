@@ -16,6 +16,11 @@ export const loadLateChunk: () => Promise<LateChunk> = loadOnce(() =>
   }),
 );
 
+/** The late chunk when it is in already, else null. */
+export function lateChunkIfLoaded(): LateChunk | null {
+  return loaded;
+}
+
 type LateComponent = {
   [Name in keyof LateChunk]: LateChunk[Name] extends ComponentType ? Name : never;
 }[keyof LateChunk];

@@ -1,37 +1,9 @@
 import { keepPageSessionForTests, resetPageSessionForTests } from '@/platform/pageSession.fake';
-import { morePageParams } from '@/screens/account/morePages';
-import {
-  DYNAMIC_CONTRACT_ID,
-  dynamicContract,
-  FLAT_CONTRACT_ID,
-  flatContract,
-} from '@e2e/fixtures/contracts';
+import { FLAT_CONTRACT_ID, flatContract } from '@e2e/fixtures/contracts';
 
-import {
-  type Held,
-  keepAddress,
-  keptAt,
-  returnedState,
-  webAddressOf,
-  type WebReturn,
-} from './webAddresses';
-
-type Route = { name: string; params?: object; state?: { routes: Route[] } };
-
-/** The dashboard with `routes` in the tab `tab`, and pages above the tabs. */
-const dashboard = (tab: string, routes: Route[], pages: Route[] = []) => ({
-  routes: [
-    { name: 'DashboardTab', state: { routes: [{ name: tab, state: { routes } }] } },
-    ...pages,
-  ],
-});
-const more = (routes: Route[], pages: Route[] = []) =>
-  dashboard('AccountStack', [{ name: 'AccountMainScreen' }, ...routes], pages);
-const home = (routes: Route[]) => dashboard('HomeStack', [{ name: 'HomeScreen' }, ...routes]);
-
-const details = (id: number) => ({ name: 'AccountContractDetails', params: { contractId: id } });
-const LIST = { name: 'AccountContractScreen' };
-const TERMS = { name: 'WebViewScreen', params: morePageParams('terms') };
+import { keepAddress, webAddressOf } from './webAddresses';
+import { details, home, LIST, more, TERMS } from './webAddressTestKit';
+import { keptAt } from './webReturns';
 
 beforeEach(keepPageSessionForTests);
 afterEach(resetPageSessionForTests);
@@ -144,82 +116,6 @@ describe('webAddressOf', () => {
       ],
     };
     expect(webAddressOf(state)).toEqual({ path: '', kept: null });
-  });
-});
-
-describe('returnedState', () => {
-  const held = (contracts: Held['contracts'], kept: Record<string, object> = {}): WebReturn => ({
-    contracts,
-    kept: (path) => (kept[path] as never) ?? null,
-  });
-  const BOTH = [dynamicContract, flatContract];
-
-  it.each([
-    [
-      "More's payments",
-      'payment',
-      held(BOTH, { payment: { tab: 'AccountStack' } }),
-      more([{ name: 'AccountPaymentsScreen', params: { account: true } }]),
-    ],
-    [
-      'a contract, through the list when there are several',
-      '/more-contracts-details',
-      held(BOTH, { 'more-contracts-details': { contractId: FLAT_CONTRACT_ID } }),
-      more([LIST, details(FLAT_CONTRACT_ID)]),
-    ],
-    [
-      'the only contract, without the list',
-      '/more-contracts-details',
-      held([flatContract], { 'more-contracts-details': { contractId: FLAT_CONTRACT_ID } }),
-      more([details(FLAT_CONTRACT_ID)]),
-    ],
-    [
-      'a contract no longer held: the list',
-      '/more-contracts-details',
-      held([dynamicContract], { 'more-contracts-details': { contractId: FLAT_CONTRACT_ID } }),
-      more([LIST]),
-    ],
-    ['nothing kept: the list', '/more-contracts-details', held(BOTH), more([LIST])],
-    [
-      'the revocation wizard over its details',
-      '/more-contracts-revocation',
-      held(BOTH, { 'more-contracts-revocation': { contractId: DYNAMIC_CONTRACT_ID } }),
-      more([
-        LIST,
-        details(DYNAMIC_CONTRACT_ID),
-        { name: 'RevocationScreen', params: { contract: dynamicContract } },
-      ]),
-    ],
-    [
-      'a legal page over the legal menu',
-      '/more-legal-terms',
-      held(BOTH),
-      more([{ name: 'AccountLegalScreen' }], [TERMS]),
-    ],
-    [
-      "the verification's meter step",
-      '/home-verify-meter',
-      held(BOTH),
-      home([{ name: 'VerifyMeterIDScreen' }, { name: 'VerifyMeterScreen' }]),
-    ],
-  ] as const)('%s', (_case, path, returned, expected) => {
-    expect(returnedState(path, 'DashboardTab', returned)).toEqual(expected);
-  });
-
-  it.each([
-    ["the home tab's payments (the link table's)", '/payment', held(BOTH)],
-    [
-      "the active contract's tariff history (the link table's)",
-      '/more-contracts-tariff-history',
-      held(BOTH),
-    ],
-    ['a path of neither table', '/more-contracts-termination', held(BOTH)],
-  ])('%s: left to the link table', (_case, path, returned) => {
-    expect(returnedState(path, 'DashboardTab', returned)).toBeUndefined();
-  });
-
-  it('opens nothing of the dashboard for a visitor', () => {
-    expect(returnedState('/more-legal', 'SignupCreateContract', held(null))).toBeUndefined();
   });
 });
 

@@ -15,7 +15,6 @@ import {
 import { loadModelEffects } from './loadModelEffects';
 import { demoLogout, logout } from './logout';
 import { models } from './models';
-import { keepAcrossReload } from './keptForReload';
 import { persist, type Persistence } from './persistence';
 import type { LoadingState, ModelName, RootDispatch, RootState, StoreOperations } from './types';
 
@@ -308,7 +307,6 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     return built;
   };
   const persistence = persist(api, options.storage ?? deviceStorage);
-  keepAcrossReload(api);
 
   // Phones and tests hold the effects at once. The web asks for their chunk as the store is made,
   // whoever starts: asked for only after the onboarding had drawn, it saved the start about 2 ms

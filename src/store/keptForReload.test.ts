@@ -4,7 +4,15 @@ import {
   resetPageSessionForTests,
 } from '@/platform/pageSession.fake';
 
+import { keepAcrossReload } from './keptForReload';
 import { freshStore } from './models/modelTestKit';
+
+/** A store as the dashboard's page makes it: the flow's record kept with the tab's session. */
+function pageStore() {
+  const store = freshStore();
+  keepAcrossReload(store.api);
+  return store;
+}
 
 const ADDRESS = { zip: '04109', city: 'Leipzig', street: 'Am Markt', houseNumber: '3' };
 const PROOF = { uri: 'blob:proof', name: 'meter.jpg', type: 'image/jpeg', size: 1000 };
@@ -14,7 +22,7 @@ afterEach(resetPageSessionForTests);
 
 describe("the verification flow's record across a reload", () => {
   it('comes back in the next page with its answers; the proof files and the built answer do not', () => {
-    const first = freshStore();
+    const first = pageStore();
     first.dispatch.GPKEModel.setState({
       address: ADDRESS,
       actionId: '12',
@@ -24,7 +32,7 @@ describe("the verification flow's record across a reload", () => {
       formData: { id: '12', data: new FormData() },
     });
 
-    const reloaded = freshStore().getState().GPKEModel;
+    const reloaded = pageStore().getState().GPKEModel;
     expect(reloaded).toMatchObject({
       address: ADDRESS,
       actionId: '12',
@@ -41,7 +49,7 @@ describe("the verification flow's record across a reload", () => {
       meterId: '1EMH0012345678',
       previousSupplierId: { code: 1 },
     });
-    expect(freshStore().getState().GPKEModel).toMatchObject({
+    expect(pageStore().getState().GPKEModel).toMatchObject({
       address: { city: 'Leipzig' },
       actionId: '',
       meterId: '1EMH0012345678',
@@ -50,14 +58,14 @@ describe("the verification flow's record across a reload", () => {
   });
 
   it('is gone after a log-out', async () => {
-    const store = freshStore();
+    const store = pageStore();
     store.dispatch.GPKEModel.setState({
       address: ADDRESS,
       actionId: '12',
       previousSupplierId: '9900',
     });
     await store.logout();
-    expect(freshStore().getState().GPKEModel.address).toEqual({});
+    expect(pageStore().getState().GPKEModel.address).toEqual({});
     expect(pageSession.read('GPKEModel')).toBeNull();
   });
 });

@@ -4,13 +4,22 @@ import { useEffect, useMemo } from 'react';
 import { pageSession } from '@/platform/pageSession';
 import { store } from '@/store';
 
-import { linkRootOf, pathLinking, webLinkState } from '../deepLinking';
+import {
+  type LinkRoot,
+  linkPathOfState,
+  linkRootOf,
+  pathLinking,
+  webLinkState,
+} from '../deepLinking';
 import type { Gate } from '../gates';
+import { lateChunkIfLoaded } from '../loadLateChunk';
 import { mainNavigationRef } from '../mainNavigationRef';
-import { keepAddress, keptAt, returnedState, webAddressOf } from '../webAddresses';
+import { keptAt, returnedState } from '../webReturns';
 
 // The browser: the page's path is the link, and the navigation library reads it itself. There is
-// no opening address to ask for and no link arrives from outside, so no prefixes either.
+// no opening address to ask for and no link arrives from outside, so no prefixes either. Which
+// screen has which of the web's own addresses (`webAddresses`) comes with the late chunk, as do the
+// dashboard's screens; what the addresses open (`webReturns`) a reload reads at start.
 
 // The first path read is the page's address as it loaded; every later one is an entry of the
 // app's own history (the back and forward keys) or one of its own links.
@@ -25,25 +34,27 @@ function cameBack(): boolean {
 
 type LinkState = ReturnType<typeof webLinkState>;
 
+/** The state the browser came back to at `path`, from what was kept and what the store holds. */
+function cameBackTo(path: string, root: LinkRoot | null): LinkState {
+  const held = { kept: keptAt, contracts: store.getState().contractModel.contracts };
+  return returnedState(path, root, held) as LinkState;
+}
+
 /** The link handling of the root's navigation container under `gate`. */
 export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
   const root = linkRootOf(gate);
   const shared = pathLinking(gate);
   return {
     ...shared,
-    getStateFromPath: (path: string) => {
-      const returned = cameBack()
-        ? returnedState(path, root, {
-            kept: keptAt,
-            contracts: store.getState().contractModel.contracts,
-          })
-        : undefined;
-      return (returned as LinkState) ?? webLinkState(path, root);
-    },
+    getStateFromPath: (path: string) =>
+      (cameBack() ? cameBackTo(path, root) : undefined) ?? webLinkState(path, root),
     // A page above the tabs, with the tab beneath it, is put in place whole.
     getActionFromState: (state) =>
       state.routes.length > 1 ? undefined : shared.getActionFromState(state),
-    getPathFromState: (state) => `/${webAddressOf(state).path}`,
+    getPathFromState: (state) => {
+      const chunk = lateChunkIfLoaded();
+      return chunk ? `/${chunk.webAddressOf(state).path}` : linkPathOfState(state);
+    },
     prefixes: [],
   };
 }
@@ -51,7 +62,8 @@ export function createLinking(gate: Gate): LinkingOptions<ParamListBase> {
 /** Keeps, with each move of the app, what opens its address again (the tab bar's links do not). */
 function keepCurrentAddress() {
   const state = mainNavigationRef.getRootState();
-  if (state) keepAddress(webAddressOf(state));
+  const chunk = lateChunkIfLoaded();
+  if (state && chunk) chunk.keepAddress(chunk.webAddressOf(state));
 }
 
 /**

@@ -650,7 +650,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(565);
+    expect(ALL_KEYS).toHaveLength(567);
   });
 
   it('gives each key its exact text', () => {

@@ -569,6 +569,9 @@ const ALL_KEYS = [
   'DemoLoginModalAlertSignupBtnID',
   'ScreenFailedID',
   'ScreenRetryBtnID',
+  'LoadFailedID',
+  'LoadFailedRetryBtnID',
+  'HomeLoadFailedViewID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -650,7 +653,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(567);
+    expect(ALL_KEYS).toHaveLength(570);
   });
 
   it('gives each key its exact text', () => {

@@ -240,7 +240,7 @@ describe('CancellationScreen', () => {
     const asked = () =>
       sent.filter((r) => r.path === `/contracts/${CONTRACT.id}/cancellation-info`);
     expect(asked()).toHaveLength(1);
-    expect(shown('CancellationInfoMissing')).toHaveTextContent(/^No contract details found/);
+    expect(shown('CancellationInfoMissing')).toHaveTextContent(/could not be loaded/);
     expect(screen.queryByTestId('CancellationGiveUpBtn')).toBeNull();
     await pressAndSettle('CancellationInfoRetryBtn');
     expect(asked()).toHaveLength(2);

@@ -32,6 +32,7 @@ import {
 } from '@/screens/home/homeTestKit';
 import { StoreProvider } from '@/store';
 import { freshStore } from '@/store/models/modelTestKit';
+import { buildVerificationPayload } from '@/utils/buildVerificationPayload';
 import { captureLogs } from '@/utils/loggerTestKit';
 import {
   DYNAMIC_CONTRACT_ID,
@@ -622,16 +623,27 @@ describe('the notes and the submission', () => {
 
   it('keeps the notes typed with the page: after a reload they are back on the notes, until sent', async () => {
     keepPageSessionForTests();
+    // The notes step with the answer the meter step built, as a reloaded page reaches it again.
+    const openNotes = () =>
+      show(EnumScreen.AdditionalNotesScreen, {
+        params: { stepSize: 4, actionId: String(GRID.id) },
+        flow: {
+          formData: {
+            id: String(GRID.id),
+            data: buildVerificationPayload([], { address: ADDRESS, meterId: CORRECTED }),
+          },
+        },
+      });
     try {
-      await notes();
+      await openNotes();
       await type(ids.notes, 'Zähler im Keller');
       screen.unmount();
-      await notes();
+      await openNotes();
       expect(screen.getByTestId(ids.notes).props.value).toBe('Zähler im Keller');
       await press('AdditionalNotesSubmitBtn');
       expect(route()?.name).toBe(EnumScreen.ThankYouScreen);
       screen.unmount();
-      await notes();
+      await openNotes();
       expect(screen.getByTestId(ids.notes).props.value).toBe('');
     } finally {
       resetPageSessionForTests();

@@ -50,3 +50,4 @@ jest.mock('@/platform/filePicker', () => require('@/platform/filePicker.fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet.fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
 jest.mock('@/platform/pageSession', () => require('@/platform/pageSession.fake'));
+jest.mock('@/platform/announcer', () => require('@/platform/announcer.fake'));

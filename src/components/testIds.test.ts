@@ -546,6 +546,8 @@ const ALL_KEYS = [
   'CancellationSummaryBackBtnID',
   'CancellationFinalID',
   'CancellationInfoMissingID',
+  'CancellationInfoLoadingID',
+  'CancellationInfoRetryBtnID',
   'RevocationNoticeID',
   'NoticeSupplyBeginsID',
   'NoticeSupplyEndsID',
@@ -652,7 +654,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(569);
+    expect(ALL_KEYS).toHaveLength(571);
   });
 
   it('gives each key its exact text', () => {

@@ -551,6 +551,8 @@ const KEYS = [
   'CancellationSummaryBackBtnID',
   'CancellationFinalID',
   'CancellationInfoMissingID',
+  'CancellationInfoLoadingID',
+  'CancellationInfoRetryBtnID',
   'RevocationNoticeID',
   'NoticeSupplyBeginsID',
   'NoticeSupplyEndsID',

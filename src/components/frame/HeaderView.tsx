@@ -13,6 +13,7 @@ import { useLayout } from '@/utils/layout';
 
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
+import { font } from '@/components/theme/fontNames';
 
 export type HeaderViewProps = {
   children?: ReactNode;
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: moderateScale(31), height: moderateScale(31) },
   title: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
     fontSize: TITLE_SIZE,

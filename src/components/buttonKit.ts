@@ -11,3 +11,4 @@ export {
   MIN_TOUCH_TARGET,
   touchTarget,
 } from './buttons/IconButton';
+export { ControlPressable, type ControlPressableProps } from './buttons/ControlPressable';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal } from 'react-native';
 
 import { AlertDialogHost } from './AlertDialogHost';
 import { createAlertQueue } from './alertQueue';
@@ -31,31 +31,30 @@ describe('the in-page alert dialog', () => {
     expect(screen.queryByTestId('AlertDialog')).toBeNull();
   });
 
-  describe('Escape', () => {
-    const os = Platform.OS;
-    // The test window has no events of its own: the page's keys go through this one.
-    const keys = new EventTarget();
-    const own = { add: window.addEventListener, remove: window.removeEventListener };
-    beforeAll(() => {
-      window.addEventListener = keys.addEventListener.bind(keys) as typeof window.addEventListener;
-      window.removeEventListener = keys.removeEventListener.bind(
-        keys,
-      ) as typeof window.removeEventListener;
-    });
-    // after the last test's drawing is taken down, which removes its listener
-    afterAll(() => {
-      window.addEventListener = own.add;
-      window.removeEventListener = own.remove;
-    });
-    beforeEach(() => {
-      Platform.OS = 'web';
-    });
-    afterEach(() => {
-      Platform.OS = os;
-    });
+  it.each([
+    ['a title and a message', 'Delete?', 'This cannot be undone'],
+    ['a title alone', 'Saved', undefined],
+  ])(
+    'is an alert dialog named by its title and described by its message: %s',
+    (_c, title, message) => {
+      const queue = createAlertQueue();
+      render(<AlertDialogHost queue={queue} />);
+      act(() => queue.api.alert(title, message));
+      const dialog = screen.getByTestId('AlertDialog');
+      expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+      expect(dialog.props['aria-labelledby']).toBe(screen.getByTestId('AlertTitle').props.nativeID);
+      expect(dialog.props['aria-describedby']).toBe(
+        message ? screen.getByTestId('AlertMessage').props.nativeID : undefined,
+      );
+    },
+  );
+
+  // The dialog is a modal: the browser's Escape and a phone's back key reach it as its request to
+  // close, while it is the modal on top.
+  describe('Escape and the back key', () => {
     const escape = () =>
       act(() => {
-        keys.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
+        screen.UNSAFE_getByType(Modal).props.onRequestClose();
       });
 
     it.each([

@@ -45,7 +45,9 @@ export function DatePickerModal({
   };
 
   return (
-    // No fade-out: the closing dialog would hold the focus for its duration.
+    // No fade-out: the closing dialog would hold the focus for its duration. The field takes the
+    // focus as the dialog opens (its first control), and the opener takes it back as it closes:
+    // a field focused while drawing would be taken for the opener.
     <Modal transparent visible={open} animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
@@ -58,7 +60,6 @@ export function DatePickerModal({
             placeholder={placeholder}
             data-testid={testID}
             value={value}
-            autoFocus
             onChange={(event: ChangeEvent<HTMLInputElement>) =>
               setValue(typedDayFirst(event.target.value))
             }

@@ -2,7 +2,6 @@ import { startTransition, useState } from 'react';
 import {
   Animated,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
@@ -29,7 +29,10 @@ export function segmentWidth(trackWidth: number, count: number): number {
   return trackWidth / count - 2 * count;
 }
 
-/** A segmented control: the white thumb slides under the chosen label. */
+/**
+ * A segmented control: the white thumb slides under the chosen label. Its segments are the tabs
+ * of one list, the chosen one selected; Enter and Space choose a segment.
+ */
 export function ToggleButton({
   btns,
   activeBtn,
@@ -47,16 +50,20 @@ export function ToggleButton({
   const onLayout = (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.track, style]} onLayout={onLayout}>
+    <View style={[styles.track, style]} onLayout={onLayout} role="tablist">
       <Animated.View
         testID="ToggleButtonThumb"
         style={[styles.thumb, styles.shadow, { width, left: offset }]}
       />
       <View style={styles.segmentRow}>
         {(btns ?? []).map((label, index) => (
-          <TouchableOpacity
+          <ControlPressable
             key={`${label}-${index}`}
             testID={`${TestIds.ToggleGraphBtnID}-${label}`}
+            role="tab"
+            accessibilityState={{ selected: index === activeBtn }}
+            aria-selected={index === activeBtn}
+            dimWhenPressed
             style={[styles.segment, { width }]}
             onPress={() => startTransition(() => setActiveBtn(index))}
           >
@@ -66,7 +73,7 @@ export function ToggleButton({
             >
               {t(label)}
             </Text>
-          </TouchableOpacity>
+          </ControlPressable>
         ))}
       </View>
     </View>

@@ -40,6 +40,8 @@ export function GateCard({ testID, screenTestID, onRefresh, children }: GateCard
 export function GateTitle({ size = 18, style, children, ...rest }: TypographyProps) {
   return (
     <Typography
+      // the gate's title is its screen's heading
+      role="heading"
       {...rest}
       size={size}
       color={colors.ACCENT_BLUE}

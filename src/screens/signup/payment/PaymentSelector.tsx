@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ControlPressable } from '@/components/buttonKit';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -40,7 +41,7 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
       </Pressable>
       {open
         ? PAYMENT_CHOICES.map((choice, index) => (
-            <Pressable
+            <ControlPressable
               key={choice}
               testID={`${TestIds.SignupPaymentSelectorID}-${index}`}
               accessibilityRole="menuitem"
@@ -54,7 +55,7 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
               <Text style={[styles.optionText, index === selected && styles.chosen]}>
                 {t(choice)}
               </Text>
-            </Pressable>
+            </ControlPressable>
           ))
         : null}
     </View>

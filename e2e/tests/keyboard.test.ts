@@ -4,8 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
-import { startSampleSession, useSampleApp } from '../support/harness';
+import { installSampleClock, startSampleSession, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
+import { quoteFor } from '../support/signupFunnel';
 
 const USER = `/api/users/${SAMPLE_CUSTOMER_ID}`;
 
@@ -212,6 +213,29 @@ describe('the app with the keyboard alone', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'LanguageSelectBtnDe',
     );
+    await page.context().close();
+  });
+
+  it('the date picker, opened by its field taking the focus, hands it back without opening again', async () => {
+    const { page } = await app.open(installSampleClock());
+    await page.getByTestId('goToSignup').click();
+    await quoteFor(page, '10115', 'Berlin', '2500');
+    await page.getByTestId('joinKavrinBtn').filter({ visible: true }).click();
+    await page.getByTestId('homeDetailsBtn').filter({ visible: true }).click();
+    const picker = page.getByTestId('SignupDatePicker');
+
+    await page.getByTestId('surnameInput').filter({ visible: true }).focus();
+    await press(page, 'Tab');
+    await picker.waitFor();
+    assert.equal((await focused(page)).testId, 'SignupDatePicker');
+    await press(page, 'Escape');
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal(await picker.count(), 0, 'the field took its focus back and left the picker shut');
+    assert.equal((await focused(page)).testId, 'SignupDateOfBirthInput');
+    // a click on the field that holds the focus opens it again
+    await page.getByTestId('SignupDateOfBirthInput').filter({ visible: true }).click();
+    await picker.waitFor();
     await page.context().close();
   });
 

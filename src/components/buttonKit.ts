@@ -11,4 +11,3 @@ export {
   MIN_TOUCH_TARGET,
   touchTarget,
 } from './buttons/IconButton';
-export { ControlPressable, type ControlPressableProps } from './buttons/ControlPressable';

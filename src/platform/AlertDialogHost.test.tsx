@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AlertDialogHost } from './AlertDialogHost';
 import { createAlertQueue } from './alertQueue';
@@ -49,12 +49,31 @@ describe('the in-page alert dialog', () => {
     },
   );
 
-  // The dialog is a modal: the browser's Escape and a phone's back key reach it as its request to
-  // close, while it is the modal on top.
-  describe('Escape and the back key', () => {
+  describe('Escape', () => {
+    const os = Platform.OS;
+    // The test window has no events of its own: the page's keys go through this one.
+    const keys = new EventTarget();
+    const own = { add: window.addEventListener, remove: window.removeEventListener };
+    beforeAll(() => {
+      window.addEventListener = keys.addEventListener.bind(keys) as typeof window.addEventListener;
+      window.removeEventListener = keys.removeEventListener.bind(
+        keys,
+      ) as typeof window.removeEventListener;
+    });
+    // after the last test's drawing is taken down, which removes its listener
+    afterAll(() => {
+      window.addEventListener = own.add;
+      window.removeEventListener = own.remove;
+    });
+    beforeEach(() => {
+      Platform.OS = 'web';
+    });
+    afterEach(() => {
+      Platform.OS = os;
+    });
     const escape = () =>
       act(() => {
-        screen.UNSAFE_getByType(Modal).props.onRequestClose();
+        keys.dispatchEvent(Object.assign(new Event('keydown'), { key: 'Escape' }));
       });
 
     it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/components/theme/fontNames';
 
@@ -7,10 +7,19 @@ import type { AlertQueue } from './alertQueue';
 import { OVERLAY_DIVIDER, OverlayButton, PageOverlay } from './PageOverlay';
 import { pageFocus } from './pageFocus';
 
+/** Keeps the key's release from whatever lies under the dialog (a sheet closes on it). */
+function swallowRelease(key: string) {
+  const onRelease = (event: KeyboardEvent) => {
+    if (event.key !== key) return;
+    event.stopImmediatePropagation();
+    window.removeEventListener('keyup', onRelease, { capture: true });
+  };
+  window.addEventListener('keyup', onRelease, { capture: true });
+}
+
 /**
- * Draws the oldest open alert of `queue` in the page, a modal named by its title and described by
- * its message; the app root mounts it once. The back key, and Escape in the browser, dismiss it as
- * the alert allows, before any sheet under it.
+ * Draws the oldest open alert of `queue` in the page, a modal alert dialog named by its title and
+ * described by its message; the app root mounts it once.
  */
 export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
@@ -19,26 +28,36 @@ export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
   const titleId = useId();
   const messageId = useId();
 
-  // The modal gives its first button the focus when it opens and the opener back when it closes;
-  // an alert that follows another in the same dialog takes it too, and after the last one the
-  // screen's title takes it where the opener has gone.
-  const open = alert !== undefined;
+  // An alert that follows another in the same dialog gives its own first button the focus.
   useEffect(() => {
     if (alert) pageFocus.enter(dialog.current);
   }, [alert]);
+
+  // The browser's Escape dismisses the dialog on top, as a phone's back key does.
   useEffect(() => {
-    if (!open) pageFocus.settle();
-  }, [open]);
+    if (!alert || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      // The dialog takes the key before the sheets and pages under it.
+      if (queue.dismiss(alert)) {
+        event.stopImmediatePropagation();
+        swallowRelease(event.key);
+      }
+    };
+    const options = { capture: true };
+    window.addEventListener('keydown', onKey, options);
+    return () => window.removeEventListener('keydown', onKey, options);
+  }, [alert, queue]);
 
   if (!alert) return null;
   return (
     <PageOverlay
       testID="AlertDialog"
       placement="center"
+      layer={1000}
       role="alertdialog"
       labelledBy={titleId}
       describedBy={alert.message ? messageId : undefined}
-      onRequestClose={() => queue.dismiss(alert)}
       dialogRef={dialog}
       style={styles.dialog}
     >

@@ -1,69 +1,79 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { font } from '@/components/theme/fontNames';
-import { WEB_COLUMN_MAX_WIDTH } from '@/utils/layout';
+
+import { pageFocus } from './pageFocus';
 
 type PageOverlayProps = {
   testID: string;
-  /** A dialog stands in the middle, a sheet at the bottom edge of the app's column. */
+  /** A dialog stands in the middle, a sheet at the bottom edge. */
   placement: 'center' | 'bottom';
+  /** Stacking order among the page's overlays: higher covers lower. */
+  layer: number;
   /** An alert, which asks for an answer, or a dialog of choices. */
   role: 'alertdialog' | 'dialog';
   /** The ids (`nativeID`) of the texts that name and describe it. */
-  labelledBy?: string;
+  labelledBy: string;
   describedBy?: string;
-  /** The back key, and Escape in the browser, while it is the dialog on top. */
-  onRequestClose(): void;
-  /** The dialog's element, for its focus. */
-  dialogRef?: Ref<View>;
+  /** The dialog's element, for the caller's own focus steps. */
+  dialogRef?: RefObject<View | null>;
   /** The dialog's own look. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /**
- * The dimmed layer over the whole page that holds the web's in-page dialogs and sheets. A modal
- * of react-native-web: the one on top keeps the keyboard's focus inside it (the first control
- * takes it), takes Escape before those under it, and hands focus back to what had it before.
+ * The dimmed layer over the whole page that holds the web's in-page dialogs and sheets, a modal:
+ * while it shows, the rest of the page is set aside, its first control has the focus, and the
+ * focus goes back to what had it before once it closes.
  */
 export function PageOverlay({
   testID,
   placement,
+  layer,
   role,
   labelledBy,
   describedBy,
-  onRequestClose,
   dialogRef,
   style,
   children,
 }: PageOverlayProps) {
+  const own = useRef<View>(null);
+  const dialog = dialogRef ?? own;
+
+  useEffect(() => {
+    const opener = pageFocus.holder();
+    const takeBack = pageFocus.isolate(dialog.current);
+    pageFocus.enter(dialog.current);
+    return () => {
+      takeBack();
+      pageFocus.handBack(opener);
+    };
+  }, [dialog]);
+
   // react-native-web passes it on to the page; React Native's types do not know it.
   const described = { 'aria-describedby': describedBy };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onRequestClose}>
-      <View style={[styles.backdrop, placement === 'center' ? styles.center : styles.bottom]}>
-        <View
-          ref={dialogRef}
-          testID={testID}
-          role={role}
-          aria-modal
-          aria-labelledby={labelledBy}
-          {...described}
-          style={[placement === 'bottom' && styles.column, style]}
-        >
-          {children}
-        </View>
+    <View
+      style={[
+        styles.backdrop,
+        placement === 'center' ? styles.center : styles.bottom,
+        { zIndex: layer },
+      ]}
+    >
+      <View
+        ref={dialog}
+        testID={testID}
+        role={role}
+        aria-modal
+        aria-labelledby={labelledBy}
+        {...described}
+        style={style}
+      >
+        {children}
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -100,10 +110,16 @@ export function OverlayButton({
 export const OVERLAY_DIVIDER = '#C8C8CC';
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  column: { alignSelf: 'center', width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH },
   button: { paddingVertical: 12, alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: OVERLAY_DIVIDER },
   buttonText: { fontFamily: font.Regular, fontSize: 17, color: '#007AFF' },

@@ -29,10 +29,9 @@ export function DeviceLinkHost() {
     <PageOverlay
       testID="DeviceLinkSheet"
       placement="bottom"
+      layer={900}
       role="dialog"
       labelledBy={TITLE_ID}
-      // the back key closes it as its "Close" does
-      onRequestClose={() => queue.answer(session, 'cancelledByUser', '')}
       style={styles.sheet}
     >
       <Text style={styles.title} nativeID={TITLE_ID}>

@@ -11,6 +11,27 @@ export type PageFocus = {
    * first control unless it is inside already.
    */
   enter(dialog: unknown): void;
+  /**
+   * A modal dialog drawn in `dialog` shows: everything else on the page is set aside (inert) so
+   * that the keyboard and assistive technology stay inside it. Returns what takes that back.
+   */
+  isolate(dialog: unknown): () => void;
+  /** What holds the focus now, to hand it back to later: a dialog's opener. */
+  holder(): unknown;
+  /** A dialog closed: its opener takes the focus back where it still can, else as `settle`. */
+  handBack(opener: unknown): void;
+  /**
+   * Whether the focus that arrives now is one a closed dialog hands back: a field that opens its
+   * dialog on focus leaves it closed then.
+   */
+  handingBack(): boolean;
 };
 
-export const pageFocus: PageFocus = { settle: () => {}, enter: () => {} };
+export const pageFocus: PageFocus = {
+  settle: () => {},
+  enter: () => {},
+  isolate: () => () => {},
+  holder: () => null,
+  handBack: () => {},
+  handingBack: () => false,
+};

@@ -53,6 +53,8 @@ function focusOn(element: HTMLElement) {
 const CONTROLS = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 let waiting = 0;
+// The opener a closed dialog hands the focus back to, while it does.
+let handedBackTo: Element | null = null;
 
 export const pageFocus: PageFocus = {
   settle() {
@@ -72,6 +74,60 @@ export const pageFocus: PageFocus = {
     };
     waiting = requestAnimationFrame(look);
   },
+
+  isolate(dialog) {
+    if (!(dialog instanceof HTMLElement)) return () => {};
+    // Every branch beside the dialog's way up to the page, which is all that is not the dialog.
+    const setAside: HTMLElement[] = [];
+    let node: HTMLElement = dialog;
+    while (node !== document.body && node.parentElement) {
+      for (const sibling of Array.from(node.parentElement.children)) {
+        if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
+          sibling.inert = true;
+          setAside.push(sibling);
+        }
+      }
+      node = node.parentElement;
+    }
+    // Tab comes round inside the dialog instead of leaving the page for the browser's own bar.
+    const keepTabInside = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const controls = Array.from(dialog.querySelectorAll(CONTROLS)).filter(reachable);
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const at = document.activeElement;
+      const leaving = event.shiftKey
+        ? at === first || !dialog.contains(at)
+        : at === last || !dialog.contains(at);
+      if (!leaving) return;
+      event.preventDefault();
+      (event.shiftKey ? last : first)?.focus();
+    };
+    document.addEventListener('keydown', keepTabInside, true);
+    return () => {
+      document.removeEventListener('keydown', keepTabInside, true);
+      setAside.forEach((element) => (element.inert = false));
+    };
+  },
+
+  holder: () => document.activeElement,
+
+  handBack(opener) {
+    const element = opener instanceof Element ? opener : null;
+    if (!reachable(element)) {
+      pageFocus.settle();
+      return;
+    }
+    // the opener's focus events come within the call
+    handedBackTo = element;
+    try {
+      element.focus({ preventScroll: true });
+    } finally {
+      handedBackTo = null;
+    }
+  },
+
+  handingBack: () => handedBackTo !== null,
 
   enter(dialog) {
     if (!(dialog instanceof HTMLElement) || dialog.contains(document.activeElement)) return;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ControlPressable } from '@/components/buttonKit';
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { segmentWidth, toggleButtonStyles as styles, useSlidingThumb } from '@/components/toggles';
 import { t, useTranslationLocale } from '@/i18n/translate';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useLayoutEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BackArrowButton } from '@/components/frame/BackArrowButton';
 
@@ -37,9 +37,18 @@ export function useWebPageHeader(title: string) {
       ...(Platform.OS === 'web' && {
         headerLeft: ({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: string }) =>
           canGoBack
-            ? createElement(BackArrowButton, { onPress: navigation.goBack, tintColor })
+            ? createElement(
+                View,
+                { style: styles.back },
+                createElement(BackArrowButton, { onPress: navigation.goBack, tintColor }),
+              )
             : null,
       }),
     });
   }, [navigation, title]);
 }
+
+const styles = StyleSheet.create({
+  // as far in as the app's own headers draw their arrow
+  back: { marginLeft: 15 },
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -16,6 +17,7 @@ import { FieldTextInput } from '@/components/labelled/FieldTextInput';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
+import { pageFocus } from '@/platform/pageFocus';
 import { androidSemiBold } from '@/utils/constants';
 import { InputType, type InputTypeValue } from '@/utils/signupEnums';
 
@@ -141,6 +143,12 @@ export function SignupInput({
             <FieldTextInput
               {...config}
               {...events}
+              // it opens the picker on focus, but not on the focus the closed picker hands back:
+              // a click on the field that holds the focus opens it then
+              onFocus={() => {
+                if (!pageFocus.handingBack()) onFocus?.();
+              }}
+              {...(Platform.OS === 'web' && { onClick: () => onFocus?.() })}
               onChangeText={onChangeText}
               showSoftInputOnFocus={false}
               style={textStyle}

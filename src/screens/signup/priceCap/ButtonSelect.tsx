@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ControlPressable } from '@/components/buttonKit';
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { t } from '@/i18n/translate';

@@ -5,6 +5,8 @@
 export { DashboardGate } from './DashboardGate';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
+// The gate of a home-page load that failed: it follows a log-in, which the late chunk holds.
+export { HomeLoadFailedScreen } from '@/screens/home/HomeLoadFailedScreen';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
 // The log-in screens and their forms (zod, react-hook-form): the onboarding comes up without them.
 export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';

@@ -62,6 +62,8 @@ export const home: CatalogueEntries = {
   'Partner Perks': 'Partnervorteile',
   Payments: 'Zahlungen',
   Pending: 'In Prüfung',
+  'Please check your connection. We will try again as soon as it is back.':
+    'Bitte prüfen Sie Ihre Verbindung. Sobald sie wieder da ist, versuchen wir es erneut.',
   'Please check your meter reading:': 'Bitte prüfen Sie Ihren Zählerstand:',
   'Previous month': 'Vorheriger Monat',
   'Price Cap Add-On': 'Preisdeckel-Option',
@@ -119,6 +121,7 @@ export const home: CatalogueEntries = {
     'Ihr Zählwerk muss aktualisiert werden. Bitte wenden Sie sich an unseren Kundenservice',
   "You're all set with Kavrin, now you can start adding meter readings! Enjoy.":
     'Alles bereit bei Kavrin – jetzt können Sie Zählerstände eintragen. Viel Freude!',
+  'Your account could not be loaded': 'Ihr Konto konnte nicht geladen werden',
   'Your Consumption': 'Ihr Verbrauch',
   'Your Consumption Graph': 'Ihr Verbrauchsdiagramm',
   'Your contract starts on': 'Ihr Vertrag beginnt am',

@@ -1,11 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer as createHttpServer,
   type IncomingMessage,
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { isSecretField, redact, REDACTED } from '@/utils/redact';
 
@@ -18,25 +17,13 @@ import { changeCustomer } from './customerControl';
 import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
 import { customerData } from './sampleCustomer';
 import { createSampleState, type SampleState } from './state';
+import { serveStatic } from './staticFiles';
 
 /** The API is served under these prefixes; the second is the staff API of the same sample data. */
 export const API_PREFIXES = ['/api-dev', '/api'] as const;
 const CONTROL_PREFIX = '/__control';
 // Three proof files of 5 MiB each and the form around them.
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
 
 // What a proxy or a captive portal answers where the API's JSON was due.
 const HTML_PAGE = Buffer.from(
@@ -156,7 +143,7 @@ async function handleApi(
     // The journal writes 0 for a request that got no answer.
     if (answer === 'none') return { status: 0, dropped: true };
     if (answer === 'html')
-      return { status, raw: { contentType: CONTENT_TYPES['.html'], data: HTML_PAGE } };
+      return { status, raw: { contentType: 'text/html; charset=utf-8', data: HTML_PAGE } };
     return body === undefined ? failure(status, 'Internal server error') : { status, body };
   }
   // HEAD asks what GET would answer, without the body (the browser's reachability check).
@@ -316,36 +303,6 @@ async function handleControl(
   return { status: 404, body: { message: 'No such control' } };
 }
 
-/** A request path as a file path; null when its percent-encoding is broken. */
-function decodedPath(pathname: string): string | null {
-  try {
-    return decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-}
-
-function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
-  const root = resolve(distDir);
-  // A path that names no file (the app's own paths, broken ones too) gets the page.
-  const wanted = normalize(join(root, decodedPath(pathname) ?? 'index.html'));
-  const inside = wanted.startsWith(root);
-  const file =
-    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('The web build is missing: run "npm run build:web" first.');
-    return;
-  }
-  // Scripts, fonts and pictures carry their content's hash in their names: they never change.
-  const hashed = file !== join(root, 'index.html') && /[.-][0-9a-f]{32}\./.test(file);
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
-}
-
 /** The sample API and the web build on one origin. */
 export function createSampleServer(options: SampleServerOptions = {}): {
   server: Server;
@@ -387,7 +344,7 @@ export function createSampleServer(options: SampleServerOptions = {}): {
       handleControl(req, url, state).then((answer) => send(res, answer));
       return;
     }
-    serveStatic(res, distDir, url.pathname);
+    serveStatic(req, res, distDir);
   });
   return { server, state };
 }

@@ -45,7 +45,8 @@ export function ButtonPrimary({
       onPress={ownPress}
       disabled={disabled || loading}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[styles.button, buttonStyle, disabled && styles.disabled]}
     >
       {loading ? (

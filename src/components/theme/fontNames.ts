@@ -19,7 +19,10 @@ export type InterFace = {
   weight: number;
   /** The file in the typeface package. */
   file: string;
-  /** One of the four faces the screens are set in, fetched as the web page opens. */
+  /**
+   * One of the four faces the screens are set in: the web page fetches it once it is idle, if no
+   * screen has drawn it before; the others when a text first needs them.
+   */
   main: boolean;
 };
 

@@ -30,8 +30,8 @@ export function segmentWidth(trackWidth: number, count: number): number {
 }
 
 /**
- * A segmented control: the white thumb slides under the chosen label. Its segments are the tabs
- * of one list, the chosen one selected; Enter and Space choose a segment.
+ * A segmented control: the white thumb slides under the chosen label. Assistive technology meets
+ * it as a list of tabs, the chosen one selected; Enter and Space choose a segment.
  */
 export function ToggleButton({
   btns,
@@ -50,7 +50,7 @@ export function ToggleButton({
   const onLayout = (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.track, style]} onLayout={onLayout} role="tablist">
+    <View style={[styles.track, style]} onLayout={onLayout} accessibilityRole="tablist">
       <Animated.View
         testID="ToggleButtonThumb"
         style={[styles.thumb, styles.shadow, { width, left: offset }]}
@@ -60,8 +60,7 @@ export function ToggleButton({
           <ControlPressable
             key={`${label}-${index}`}
             testID={`${TestIds.ToggleGraphBtnID}-${label}`}
-            role="tab"
-            accessibilityState={{ selected: index === activeBtn }}
+            accessibilityRole="tab"
             aria-selected={index === activeBtn}
             dimWhenPressed
             style={[styles.segment, { width }]}

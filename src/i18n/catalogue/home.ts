@@ -109,7 +109,6 @@ export const home: CatalogueEntries = {
   'We’re registering your meter at the grid.': 'Wir melden Ihren Zähler beim Netzbetreiber an.',
   'We’ve created this graph to visualize how much electricity you’re using, and whether or not your monthly payments are covering it. This allows you to track everything digitally without having to install a smart meter!\n\nThis works best if you add a meter reading every month. If you miss a month, our system will estimate your usage based on later readings—but it won’t be very accurate, as your usage can vary greatly from month to month.':
     'Dieses Diagramm zeigt, wie viel Strom Sie verbrauchen und ob Ihre monatlichen Abschläge dafür ausreichen. So behalten Sie alles digital im Blick, ganz ohne Smart Meter!\n\nAm besten funktioniert das, wenn Sie jeden Monat einen Zählerstand eintragen. Fehlt ein Monat, schätzt unser System Ihren Verbrauch anhand späterer Zählerstände – das ist aber nicht sehr genau, denn Ihr Verbrauch kann von Monat zu Monat stark schwanken.',
-  'What the graph shows': 'Was das Diagramm zeigt',
   'Which numbers do I enter?': 'Welche Zahlen trage ich ein?',
   'Why is my usage graph blank?': 'Warum ist mein Verbrauchsdiagramm leer?',
   'Why is one bar a different colour?': 'Warum hat ein Balken eine andere Farbe?',

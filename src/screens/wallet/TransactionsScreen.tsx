@@ -69,6 +69,8 @@ export function TransactionsScreen() {
       ) : (
         <FlatList
           testID={TestIds.TransactionsListID}
+          // Cards of text alone: the list takes the focus, so that the keys scroll it.
+          focusable
           data={transactions}
           keyExtractor={transactionKey}
           renderItem={renderTransaction}

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { ControlPressable } from '@/components/buttons/ControlPressable';
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -27,7 +27,7 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
       <Pressable
         testID={TestIds.SignupPaymentSelectorID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onOpenChange(!open)}
         style={styles.current}
       >
@@ -41,11 +41,11 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
       </Pressable>
       {open
         ? PAYMENT_CHOICES.map((choice, index) => (
-            <ControlPressable
+            <Pressable
               key={choice}
               testID={`${TestIds.SignupPaymentSelectorID}-${index}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selected }}
+              accessibilityRole="button"
+              {...chosenButtonState(index === selected)}
               onPress={() => {
                 onSelect(index);
                 onOpenChange(false);
@@ -55,7 +55,7 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
               <Text style={[styles.optionText, index === selected && styles.chosen]}>
                 {t(choice)}
               </Text>
-            </ControlPressable>
+            </Pressable>
           ))
         : null}
     </View>

@@ -32,7 +32,7 @@ export function ButtonSelect({
     <ControlPressable
       testID={testID || undefined}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected, buttonStyle]}
     >

@@ -81,6 +81,10 @@ describe('the app with the keyboard alone', () => {
   /** Moves the focus to the control `testId` and presses Enter on it. */
   async function enterOn(page: Page, testId: string) {
     await page.getByTestId(testId).filter({ visible: true }).focus();
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      testId,
+    );
     await press(page, 'Enter');
   }
 
@@ -241,9 +245,7 @@ describe('the app with the keyboard alone', () => {
 
   it('a sheet takes the focus without its backdrop and gives it back as it closes', async () => {
     const { page } = await home();
-    const opener = page.getByLabel('More information').filter({ visible: true }).first();
-    await opener.focus();
-    await press(page, 'Enter');
+    await enterOn(page, 'GraphHeaderTitleInfo');
     const sheet = page.getByTestId('GraphHeaderTitleSheet');
     await sheet.waitFor();
     const backdrop = page.getByTestId('GraphHeaderTitleSheetBackdrop');

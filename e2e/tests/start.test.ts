@@ -41,6 +41,18 @@ describe('web build', () => {
     assert.equal(saved.state.authModel.email, 'someone@example.com');
   });
 
+  it('draws a text whose face is still on its way in a sans-serif face, not the browser’s serif one', async () => {
+    const { page } = await app.open();
+    await page.getByTestId('OnboardingScreen').waitFor();
+    const families = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="OnboardingScreen"] [dir="auto"]')).map(
+        (text) => getComputedStyle(text).fontFamily,
+      ),
+    );
+    assert.ok(families.length > 0);
+    for (const family of families) assert.match(family, /^"?Inter[\w-]*"?,.*\bsans-serif$/);
+  });
+
   it('asks for the log-in chunk as the onboarding draws, then its forms’ rules, then the late chunk', async () => {
     const requests: Request[] = [];
     const { page } = await app.open((p) => p.on('request', (request) => requests.push(request)));

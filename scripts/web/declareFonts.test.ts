@@ -5,7 +5,8 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { font, INTER_FACES } from '@/components/theme/fontNames';
+import { font } from '@/components/theme/fontNames';
+import { INTER_FACES } from '@/components/theme/interFaces';
 import { fontFaces } from '@/components/theme/fonts';
 import { carriedTexts, startAreas } from '@/i18n/catalogue';
 import { lateAreas } from '@/i18n/catalogue/late';

@@ -13,7 +13,7 @@ import { basename, dirname, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { INTER_FACES, type InterFace } from '../../src/components/theme/fontNames';
+import { INTER_FACES, type InterFace } from '../../src/components/theme/interFaces';
 
 const FONT_DIR = 'fonts';
 const TYPEFACE_PACKAGE = '@expo-google-fonts/inter/package.json';

@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useOwnPress } from './useOwnPress';
+import { font } from '@/components/theme/fontNames';
 
 export type ButtonPrimaryProps = {
   text?: string;
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.HR },
   text: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.PRIMARY_WHITE,
     textAlign: 'center',

@@ -14,6 +14,7 @@ import { useLayout } from '@/utils/layout';
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
 import { useScreenTitle } from './useScreenTitle';
+import { font } from '@/components/theme/fontNames';
 
 export type HeaderViewProps = {
   children?: ReactNode;
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: moderateScale(31), height: moderateScale(31) },
   title: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
     fontSize: TITLE_SIZE,

@@ -1,5 +1,5 @@
 import { useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { t, useTranslationLocale } from '@/i18n/translate';
 
@@ -52,6 +52,9 @@ const ANSWERS: {
   },
 ];
 
+// One sheet shows at a time.
+const TITLE_ID = 'DeviceLinkSheetTitle';
+
 /** The code a link that the service did not take ends with: no device was added. */
 const UNCONFIRMED = 'unconfirmed';
 
@@ -87,22 +90,29 @@ export function DeviceLinkHost() {
   };
 
   return (
-    <PageOverlay testID="DeviceLinkSheet" placement="bottom" layer={900}>
-      <View style={styles.sheet}>
-        <Text style={styles.title}>{t('Link your device')}</Text>
-        <Text style={styles.message}>
-          {t('The device-link service’s pages would open here. Choose how the link ends.')}
-        </Text>
-        {ANSWERS.map((answer) => (
-          <OverlayButton
-            key={answer.testID}
-            testID={answer.testID}
-            label={t(answer.label)}
-            onPress={() => void end(answer)}
-            divided
-          />
-        ))}
-      </View>
+    <PageOverlay
+      testID="DeviceLinkSheet"
+      placement="bottom"
+      layer={900}
+      role="dialog"
+      labelledBy={TITLE_ID}
+      style={styles.sheet}
+    >
+      <Text style={styles.title} nativeID={TITLE_ID}>
+        {t('Link your device')}
+      </Text>
+      <Text style={styles.message}>
+        {t('The device-link service’s pages would open here. Choose how the link ends.')}
+      </Text>
+      {ANSWERS.map((answer) => (
+        <OverlayButton
+          key={answer.testID}
+          testID={answer.testID}
+          label={t(answer.label)}
+          onPress={() => void end(answer)}
+          divided
+        />
+      ))}
     </PageOverlay>
   );
 }

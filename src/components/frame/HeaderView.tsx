@@ -13,6 +13,7 @@ import { useLayout } from '@/utils/layout';
 
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
+import { useScreenTitle } from './useScreenTitle';
 import { font } from '@/components/theme/fontNames';
 
 export type HeaderViewProps = {
@@ -46,25 +47,33 @@ export function rootTitleFits(title: ReactNode, windowWidth: number): boolean {
   return title.length * ROOT_TITLE_SIZE * LETTER_WIDTH <= windowWidth - 2 * TITLE_INSET;
 }
 
-/** The screen's title row with the back arrow and the chat button. */
+/**
+ * The screen's title row with the back arrow and the chat button. The title is the screen's
+ * heading (the one a new screen puts the keyboard's focus on) and its name in the browser's tab.
+ */
 export function HeaderView({ children, back = false, home = false, goBack }: HeaderViewProps) {
   const navigation = useNavigation();
   const { width } = useLayout();
   const onBack = () => (goBack ? goBack() : navigation.goBack());
   const large = back && rootTitleFits(children, width);
+  const homeTitle = t('Home');
+  useScreenTitle(home ? homeTitle : typeof children === 'string' ? children : undefined);
 
   return (
     <View>
       <View style={[styles.titleLayer, { top: large ? 5 : 10 }]}>
         {home ? (
-          <Image
-            testID="HeaderLogo"
-            source={startImages.logo.home}
-            style={styles.logo}
-            resizeMode="contain"
-          />
+          <View role="heading" accessible accessibilityLabel={homeTitle}>
+            <Image
+              testID="HeaderLogo"
+              source={startImages.logo.home}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          </View>
         ) : (
           <Text
+            role="heading"
             allowFontScaling={false}
             numberOfLines={1}
             style={[styles.title, large && styles.rootTitle]}

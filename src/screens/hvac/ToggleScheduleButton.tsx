@@ -5,11 +5,11 @@ import {
   type StyleProp,
   Text,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { segmentWidth, toggleButtonStyles as styles, useSlidingThumb } from '@/components/toggles';
 import { t, useTranslationLocale } from '@/i18n/translate';
@@ -91,7 +91,8 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
           const selected = entry === activeToggleBtn;
           const label = t(ENTRY_LABELS[entry]);
           return (
-            <TouchableOpacity
+            <ControlPressable
+              dimWhenPressed
               key={entry}
               testID={`${TestIds.ToggleGraphBtnID}-${entry}`}
               accessibilityRole="tab"
@@ -120,7 +121,7 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
                   {subText}
                 </Text>
               ) : null}
-            </TouchableOpacity>
+            </ControlPressable>
           );
         })}
       </View>

@@ -325,6 +325,25 @@ export function watchRequests(page: Page, pattern: RegExp | string, method?: str
   return seen;
 }
 
+/**
+ * Waits until `seen` (a list that a page's listener fills, such as `watchRequests`') holds at
+ * least `length` entries, then until the network is quiet, so that a further one would be in it.
+ */
+export async function untilSeen(
+  page: Page,
+  seen: readonly unknown[],
+  length: number,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (seen.length < length) {
+    if (Date.now() > deadline)
+      throw new Error(`${seen.length} of ${length} seen in ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+  await networkQuiet(page);
+}
+
 /** Answers the page's requests to `url` (a glob) with a failure as the API sends one. */
 export function failRequests(page: Page, url: string, status: number, message: string) {
   return page.route(url, (route) =>

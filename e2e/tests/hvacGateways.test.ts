@@ -123,11 +123,12 @@ describe('HVAC gateway connections in the web build', () => {
     await page.getByTestId('ViessmannHVACModalOKBtn').click();
     await page.getByTestId('ViessmannHVACModalOKBtn').click();
 
-    const codes: string[] = [];
-    page.on('response', async (response) => {
+    // The bodies are read after their answers came: each is kept as the read that is under way,
+    // and awaited once the page is quiet, so that none is missed however busy the machine is.
+    const consents: Promise<string | undefined>[] = [];
+    page.on('response', (response) => {
       if (!new URL(response.url()).pathname.endsWith('/sample-gateway/viessmann/consent')) return;
-      const code = /code=([0-9a-f]+)/.exec(await response.text())?.[1];
-      if (code) codes.push(code);
+      consents.push(response.text().then((body) => /code=([0-9a-f]+)/.exec(body)?.[1]));
     });
     const checks = watchRequests(page, CHECK);
     await page.getByTestId('ConnectViessmannHVACFormClientIdInput').fill('client-9');
@@ -136,6 +137,7 @@ describe('HVAC gateway connections in the web build', () => {
     await login.getByTestId('ViessmannLoginAllow').click();
     await page.getByTestId('DevicesScreen').waitFor();
     await networkQuiet(page);
+    const codes = (await Promise.all(consents)).filter((code) => code !== undefined);
     assert.equal(codes.length, 1);
     assert.deepEqual(
       checks.map((request) => new URL(request.url()).searchParams.get('code')),

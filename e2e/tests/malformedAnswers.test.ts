@@ -4,8 +4,10 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DYNAMIC_CONTRACT_ID, FLAT_CONTRACT_ID } from '../fixtures/contracts';
-import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
-import { useSampleApp } from '../support/harness';
+import { sampleBattery, sampleInverter, sampleVehicle } from '../fixtures/devices';
+import { sampleLeaderBoard } from '../fixtures/referral';
+import { SAMPLE_CUSTOMER_ID, sampleEmissions, samplePerks } from '../fixtures/users';
+import { networkQuiet, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
 
 const U = `/users/${SAMPLE_CUSTOMER_ID}`;
@@ -75,6 +77,8 @@ type Case = {
   atLogIn?: boolean;
   /** A screen in place of the dashboard, without the tab bar. */
   gate?: boolean;
+  /** The answer is unreadable: the load failed, and its alert says so. */
+  alert?: string;
 };
 
 const A_POINT = {
@@ -177,6 +181,7 @@ const EVERY_SCREEN: Case[] = [
     body: { readings: 5 },
     screen: 'MeterReadingScreen',
     reach: open.readings,
+    alert: 'Something went wrong, please try again',
   },
   {
     name: 'devices: chargers',
@@ -255,6 +260,11 @@ describe('malformed answers in the web build', () => {
     if (!c.atLogIn) await app.server.answerNext('GET', c.path, c.body);
     await c.reach(page);
     const shown = await notWhite(page, c.screen);
+    if (c.alert) {
+      await page.getByTestId('AlertDialog').waitFor();
+      assert.equal(await page.getByTestId('AlertTitle').textContent(), c.alert);
+      await page.getByTestId('AlertBtn-OK').click();
+    }
     if (!c.gate) await tabsStillWork(page);
     await page.context().close();
     return shown;
@@ -269,6 +279,260 @@ describe('malformed answers in the web build', () => {
   for (const c of EVERY_SCREEN) {
     it(`${c.name}: one malformed answer leaves no white page`, async () => {
       assert.ok([c.screen, 'ScreenFailed'].includes(await run(c)));
+    });
+  }
+});
+
+/** One answer with a bad entry: what leads to the screen, and what of the answer it still shows. */
+type EntryCase = {
+  name: string;
+  /** Each sent once in place of the sample API's answer to GET on that path. */
+  answers: [path: string, body: unknown][];
+  /** The screen draws what the log-in loaded. */
+  atLogIn?: boolean;
+  /** From the dashboard to just before the screen's own load. */
+  before?: (page: Page) => Promise<unknown>;
+  open: (page: Page) => Promise<unknown>;
+  /** The answer's readable entries, as the screen shows them. */
+  shows: (page: Page) => Promise<void>;
+};
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function counted(page: Page, scope: string, label: string, count: number) {
+  const entries = byTestId(page, scope).getByTestId(label);
+  await entries.first().waitFor();
+  assert.equal(await entries.count(), count, `${scope}: ${label}`);
+}
+
+const ROOF = { ...sampleInverter.information, siteName: 'Lumen roof' };
+const VEHICLE = { ...sampleVehicle, vendor: 7, information: { brand: 'Kia', model: 'EV9 Lumen' } };
+const BATTERY = { ...sampleBattery, vendor: 7, information: { brand: 'X', model: 'Lumen Store' } };
+
+const SMART_METER_HOURS: [string, unknown] = [
+  `${C}/smart-meter-readings`,
+  {
+    todayAmountKwhConsumed: 42.42,
+    currentMonthAmountKwhConsumed: 100,
+    currentYearAmountKwhConsumed: 1000,
+    todayMeterReadings: [
+      null,
+      { date: '2027-01-01T07:00:00.000Z', watts: null },
+      { date: '2027-01-01T08:00:00.000Z', watts: 420 },
+      { date: '2027-01-01T08:15:00.000Z', watts: 380 },
+    ],
+    todayAverageWattsConsumed: 400,
+    currentMonthMeterReadings: { a: 1 },
+    currentYearMeterReadings: [null],
+  },
+];
+
+const openDevices = async (page: Page) => {
+  await page.getByTestId('DeviceTabID').click();
+  await page.getByTestId('DevicesScreen').waitFor();
+};
+
+// Nulls, entries that are no records and fields of the wrong type among the entries of a list
+// (and a vendor that is a number) once took the whole screen.
+const ONE_BAD_ENTRY: EntryCase[] = [
+  {
+    name: 'the leaderboard',
+    answers: [
+      [
+        `${U}/referrals-leaderboard-info`,
+        {
+          ...sampleLeaderBoard,
+          referralsAllTime: [
+            null,
+            {
+              rank: 1,
+              name: 'Greta W.',
+              discountId: 4001,
+              amountOfReferrals: 5,
+              amountEarned: 250,
+            },
+            { rank: 2, name: 7, discountId: 4002, amountOfReferrals: 4, amountEarned: 200 },
+            'x',
+          ],
+        },
+      ],
+    ],
+    open: open.wallet,
+    shows: async (page) => {
+      // both readable entries, and the customer's own below them
+      await counted(page, 'ReferralScreen', 'LeadItem', 3);
+      await byTestId(page, 'ReferralScreen').getByText('Greta W.').waitFor();
+    },
+  },
+  {
+    name: 'the payments',
+    before: (page) => networkQuiet(page),
+    answers: [
+      [
+        `${C}/payments`,
+        {
+          rows: [
+            null,
+            { bookedAt: '2026-12-15', amount: '77.70', description: 'Deposit December' },
+            'x',
+            { bookedAt: 3, amount: 12 },
+          ],
+        },
+      ],
+    ],
+    open: async (page) => {
+      await open.payments(page);
+      // an hourly-tariff contract opens on its invoices
+      await page.getByTestId('ToggleGraphBtnID-Payments').click();
+    },
+    shows: async (page) => {
+      await counted(page, 'PaymentHistoryList', 'PaymentEntry', 2);
+      await byTestId(page, 'PaymentHistoryList').getByText('Deposit December').waitFor();
+    },
+  },
+  {
+    name: 'the wallet transactions',
+    before: async (page) => {
+      await open.wallet(page);
+      await networkQuiet(page);
+    },
+    answers: [
+      [
+        `${U}/account-transactions`,
+        {
+          currentInvoiceCreditsAmount: 100,
+          currentMarketPlaceCreditsAmount: 50,
+          transactions: [
+            null,
+            { createdAt: 5, subType: 'GOODWILL', amount: 10 },
+            7,
+            {
+              createdAt: '2026-12-24T10:00:00.000Z',
+              subType: 'STORE',
+              originId: 'KAV-LUMEN-01',
+              amount: -20,
+              invoiceCreditsAmount: 0,
+              marketPlaceCreditsAmount: -20,
+            },
+          ],
+        },
+      ],
+    ],
+    open: (page) => page.getByTestId('ViewAllTransactionsBtn').click(),
+    shows: async (page) => {
+      await counted(page, 'TransactionsList', 'Transaction-Item', 2);
+      await byTestId(page, 'TransactionsList').getByText('STORE - Code: KAV-LUMEN-01').waitFor();
+    },
+  },
+  {
+    name: 'the partner perks',
+    before: async (page) => {
+      await open.more(page);
+      await networkQuiet(page);
+    },
+    answers: [['/perks', { rows: [null, { ...samplePerks[1], headline: 'A Lumen offer' }, 7] }]],
+    open: (page) => page.getByTestId('perksBtn').click(),
+    shows: async (page) => {
+      const cards = byTestId(page, 'PerksListView').getByLabel('Perks Card');
+      await cards.first().waitFor();
+      assert.equal(await cards.count(), 1);
+      await cards.getByText('A Lumen offer').waitFor();
+    },
+  },
+  {
+    name: 'the emissions comparisons',
+    atLogIn: true,
+    answers: [
+      [
+        `${U}/emissions-info`,
+        {
+          ...sampleEmissions,
+          userAndReferralsComparisons: [
+            null,
+            { imageName: 42, total: 4242, description: 'trees planted', sourceName: 'x' },
+            'x',
+          ],
+        },
+      ],
+    ],
+    open: open.emissions,
+    shows: async (page) => {
+      await counted(page, 'EmissionsScreen', 'EmissionComparisonCard', 1);
+      await byTestId(page, 'EmissionComparisonCard').getByText('4242').waitFor();
+    },
+  },
+  {
+    name: 'the smart-meter hours',
+    atLogIn: true,
+    // the dashboard's first showing asks for the readings again
+    answers: [SMART_METER_HOURS, SMART_METER_HOURS],
+    open: (page) => page.getByTestId('GoToSmartMeter').click(),
+    shows: async (page) => {
+      await byTestId(page, 'SmartMeterScreen')
+        .getByText(/42\.42/)
+        .first()
+        .waitFor();
+      await byTestId(page, 'HourGraphChart').waitFor();
+    },
+  },
+  {
+    name: 'a vehicle with a numeric vendor',
+    answers: [
+      ['/vehicles', [null, VEHICLE]],
+      [`/vehicles/${sampleVehicle.id}`, VEHICLE],
+    ],
+    open: async (page) => {
+      await openDevices(page);
+      await page.getByTestId('EVsCardView-0').click();
+    },
+    shows: (page) => byTestId(page, 'EVDetailsScreen').getByText('EV9 Lumen').first().waitFor(),
+  },
+  {
+    name: 'a battery with a numeric vendor',
+    answers: [
+      ['/batteries', [BATTERY, null]],
+      [`/batteries/${sampleBattery.id}`, BATTERY],
+    ],
+    open: async (page) => {
+      await openDevices(page);
+      await page.getByTestId('BatteryCardView-0').click();
+    },
+    shows: (page) => byTestId(page, 'BatteryDetailsCard').getByText('Lumen Store').waitFor(),
+  },
+  {
+    name: 'an inverter with a numeric vendor',
+    answers: [
+      ['/inverters', [{ ...sampleInverter, vendor: 7, information: ROOF }, null]],
+      ['/inverters', [{ ...sampleInverter, vendor: 7, information: ROOF }]],
+    ],
+    open: async (page) => {
+      await openDevices(page);
+      await page.getByTestId('SolarInverterCardView-0').click();
+    },
+    shows: (page) => byTestId(page, 'SolarDetailsID').getByText('Lumen roof').waitFor(),
+  },
+];
+
+describe('one bad entry in an answer, in the web build', () => {
+  const app = useSampleApp();
+  beforeEach(() => app.server.control('reset'));
+
+  const answer = async (c: EntryCase) => {
+    for (const [path, body] of c.answers) await app.server.answerNext('GET', path, body);
+  };
+
+  for (const c of ONE_BAD_ENTRY) {
+    it(`${c.name}: the other entries still show`, async () => {
+      const { page } = await app.open();
+      await page.getByTestId('AppRoot').waitFor();
+      if (c.atLogIn) await answer(c);
+      await logInThroughStore(page);
+      await c.before?.(page);
+      if (!c.atLogIn) await answer(c);
+      await c.open(page);
+      await c.shows(page);
+      assert.equal(await byTestId(page, 'ScreenFailed').count(), 0);
+      await page.context().close();
     });
   }
 });

@@ -4,6 +4,7 @@ import { reportedEventsForTests } from '@/platform/errorReporting.fake';
 import { ApiClient, getParams } from './ApiClient';
 import { answerWith, BASE, clientState, resetClient } from './clientTestKit';
 import { httpInstance } from './httpInstance';
+import { UNREADABLE_ANSWER } from './requestSteps';
 import { json, type ScriptedAnswer } from './scriptedAdapter';
 
 beforeEach(resetClient);
@@ -208,5 +209,44 @@ describe('answers the caller cannot use', () => {
       url: `${BASE}/contracts/9`,
     });
     expect(event.text).not.toContain('access-1');
+  });
+});
+
+describe('answers read by the reader their request names', () => {
+  const chargers = () => ApiClient.get('/chargers', {}, { answer: 'chargerList' });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record for a list', { id: 'ch-1' }],
+    ['a text', 'ok'],
+  ])('a load answered with %s fails as an unreadable answer and is reported', async (_n, body) => {
+    answerWith(() => json(200, body));
+    await expect(chargers()).rejects.toMatchObject({
+      message: UNREADABLE_ANSWER,
+      code: 'ERR_BAD_RESPONSE',
+      response: { status: 200 },
+    });
+    const events = reportedEventsForTests();
+    expect(events).toHaveLength(1);
+    expect(JSON.parse(events[0].text)).toMatchObject({ url: `${BASE}/chargers` });
+  });
+
+  it('a load keeps the entries it can read, each with its readable fields', async () => {
+    answerWith(() => json(200, [null, { id: 'ch-1', vendor: 7 }, 'x']));
+    await expect(chargers()).resolves.toMatchObject({ data: [{ id: 'ch-1' }] });
+    expect(reportedEventsForTests()).toEqual([]);
+  });
+
+  it("a command's unreadable answer reads as none: the command was taken", async () => {
+    answerWith(() => json(201, 'booked'));
+    const answer = await ApiClient.post(
+      '/users/1/withdraw-credits',
+      {},
+      {
+        answer: 'withdrawCreditResult',
+      },
+    );
+    expect(answer).toMatchObject({ status: 201, data: undefined });
+    expect(reportedEventsForTests()).toEqual([]);
   });
 });

@@ -3,11 +3,21 @@ import type { AxiosResponse } from 'axios';
 import { appVersion } from '@/platform/appVersion';
 import { exposeForTests } from '@/platform/testHooks';
 
+import type { AnswerName, AnswerOf } from './answers';
 import { getApiUrl } from './getApiUrl';
 import { loadHttpInstance } from './loadHttpInstance';
 
-/** Extra request headers; `fullPath` true uses the path as the whole URL instead. */
-export type RequestOptions = Record<string, unknown> & { fullPath?: boolean };
+/**
+ * Extra request headers; `fullPath` true uses the path as the whole URL instead, and `answer`
+ * names the reader the shared instance reads the answer with (see `readAnswer`).
+ */
+export type RequestOptions = Record<string, unknown> & { fullPath?: boolean; answer?: AnswerName };
+
+/** The answer as its reader gives it; unknown for a request that names none. */
+type Answer<O> = O extends { answer: infer N extends AnswerName } ? AnswerOf<N> : unknown;
+
+/** A command's answer: unknown, or what its reader makes of it (nothing when unreadable). */
+type CommandAnswer<O> = O extends { answer: AnswerName } ? Answer<O> | undefined : unknown;
 
 export const VERSION_HEADER = 'X-APP-VERSION';
 
@@ -29,7 +39,7 @@ function urlOf(path: string, options?: RequestOptions | null): string {
 }
 
 function headersOf(options?: RequestOptions | null) {
-  const { fullPath: _fullPath, ...headers } = addVersionHeader(options);
+  const { fullPath: _fullPath, answer: _answer, ...headers } = addVersionHeader(options);
   return headers as Record<string, string>;
 }
 
@@ -43,50 +53,56 @@ function send<T>(
   options: RequestOptions | null | undefined,
   content: { params?: unknown; data?: unknown },
 ): Promise<AxiosResponse<T>> {
-  const request = { method, url: urlOf(path, options), headers: headersOf(options), ...content };
+  const request = {
+    method,
+    url: urlOf(path, options),
+    headers: headersOf(options),
+    answer: options?.answer,
+    ...content,
+  };
   return loadHttpInstance().then((http) => http.request<T>(request));
 }
 
 /** The app's HTTP client: every endpoint object calls the API through it. */
 export const ApiClient = {
-  get<T = unknown>(
+  get<O extends RequestOptions = RequestOptions>(
     path: string,
     params?: unknown,
-    options?: RequestOptions | null,
-  ): Promise<AxiosResponse<T>> {
-    return send<T>('get', path, options, { params: getParams(params) });
+    options?: O | null,
+  ): Promise<AxiosResponse<Answer<O>>> {
+    return send('get', path, options, { params: getParams(params) });
   },
 
-  post<T = unknown>(
+  post<O extends RequestOptions = RequestOptions>(
     path: string,
     body?: unknown,
-    options?: RequestOptions | null,
-  ): Promise<AxiosResponse<T>> {
-    return send<T>('post', path, options, { data: body });
+    options?: O | null,
+  ): Promise<AxiosResponse<CommandAnswer<O>>> {
+    return send('post', path, options, { data: body });
   },
 
-  put<T = unknown>(
+  put<O extends RequestOptions = RequestOptions>(
     path: string,
     body?: unknown,
-    options?: RequestOptions | null,
-  ): Promise<AxiosResponse<T>> {
-    return send<T>('put', path, options, { data: body });
+    options?: O | null,
+  ): Promise<AxiosResponse<CommandAnswer<O>>> {
+    return send('put', path, options, { data: body });
   },
 
-  patch<T = unknown>(
+  patch<O extends RequestOptions = RequestOptions>(
     path: string,
     body?: unknown,
-    options?: RequestOptions | null,
-  ): Promise<AxiosResponse<T>> {
-    return send<T>('patch', path, options, { data: body });
+    options?: O | null,
+  ): Promise<AxiosResponse<CommandAnswer<O>>> {
+    return send('patch', path, options, { data: body });
   },
 
-  delete<T = unknown>(
+  delete<O extends RequestOptions = RequestOptions>(
     path: string,
     data?: unknown,
-    options?: RequestOptions | null,
-  ): Promise<AxiosResponse<T>> {
-    return send<T>('delete', path, options, { data: getParams(data) });
+    options?: O | null,
+  ): Promise<AxiosResponse<CommandAnswer<O>>> {
+    return send('delete', path, options, { data: getParams(data) });
   },
 };
 

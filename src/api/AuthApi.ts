@@ -1,13 +1,9 @@
 import type {
   BiometricLoginRequest,
-  CheckCodeResult,
   CheckPasswordCodeRequest,
   LoginInitRequest,
-  LoginInitResult,
   LoginRequest,
-  LoginResult,
   LoginWithCodeRequest,
-  ResetCodeResult,
   ResetPasswordRequest,
 } from './types/auth';
 import { ApiClient } from './ApiClient';
@@ -21,45 +17,45 @@ const CREDENTIALS = { credentials: 'include' } as const;
 export const AuthApi = {
   // Each log-in call sends only its own fields, whatever else the caller's record holds.
   loginInit: (args: LoginInitRequest) =>
-    ApiClient.post<LoginInitResult>(
+    ApiClient.post(
       AuthRoutes.loginEmail,
       { email: args.email, language: args.language },
-      CREDENTIALS,
+      { ...CREDENTIALS, answer: 'loginInitResult' },
     ),
 
   login: (args: LoginRequest) =>
-    ApiClient.post<LoginResult>(
+    ApiClient.post(
       AuthRoutes.login,
       { email: args.email, password: args.password, application: args.application },
-      CREDENTIALS,
+      { ...CREDENTIALS, answer: 'loginResult' },
     ),
 
   loginWithCode: (args: LoginWithCodeRequest) =>
-    ApiClient.post<LoginResult>(
+    ApiClient.post(
       AuthRoutes.loginWithCode,
       { email: args.email, password: args.password, code: args.code },
-      CREDENTIALS,
+      { ...CREDENTIALS, answer: 'loginResult' },
     ),
 
   checkPasswordCode: (args: CheckPasswordCodeRequest) =>
-    ApiClient.post<CheckCodeResult>(AuthRoutes.checkPasswordCode, {
-      email: args.email,
-      code: args.code,
-      language: args.language,
-    }),
+    ApiClient.post(
+      AuthRoutes.checkPasswordCode,
+      { email: args.email, code: args.code, language: args.language },
+      { answer: 'checkCodeResult' },
+    ),
 
   loginResetPasswordEmail: (args: ResetPasswordRequest) =>
-    ApiClient.post<ResetCodeResult>(
+    ApiClient.post(
       AuthRoutes.resetPasswordEmail,
       { email: args.email, language: args.language },
-      CREDENTIALS,
+      { ...CREDENTIALS, answer: 'resetCodeResult' },
     ),
 
   loginResetPasswordSMS: (args: ResetPasswordRequest) =>
-    ApiClient.post<ResetCodeResult>(
+    ApiClient.post(
       AuthRoutes.resetPasswordSms,
       { email: args.email, language: args.language },
-      CREDENTIALS,
+      { ...CREDENTIALS, answer: 'resetCodeResult' },
     ),
 
   saveBiometricPublicKey: (publicKey: string) =>
@@ -69,7 +65,7 @@ export const AuthApi = {
     ApiClient.delete('/auth/delete-face-id-public-key', undefined, CREDENTIALS),
 
   loginWithBiometric: (body: BiometricLoginRequest) =>
-    ApiClient.post<LoginResult>(AuthRoutes.biometricLogin, body, CREDENTIALS),
+    ApiClient.post(AuthRoutes.biometricLogin, body, { ...CREDENTIALS, answer: 'loginResult' }),
 
   refreshToken: () => ApiClient.post(AuthRoutes.refresh, {}),
 };

@@ -1,25 +1,23 @@
 import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
-import type {
-  BatteryDevice,
-  BatteryOperationModeRequest,
-  BatteryOperationModeResult,
-  DeviceLinkResponse,
-} from './types/devices';
+import type { BatteryOperationModeRequest } from './types/devices';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
 export const BatteryApi = {
-  getBatteries: () => ApiClient.get<BatteryDevice[]>('/batteries'),
+  getBatteries: () => ApiClient.get('/batteries', {}, { answer: 'batteryList' }),
 
-  getBatteryById: (id: Id) => ApiClient.get<BatteryDevice>(apiPath`/batteries/${id}`),
+  getBatteryById: (id: Id) => ApiClient.get(apiPath`/batteries/${id}`, {}, { answer: 'battery' }),
 
   updateBatteryOperationModeById: (id: Id, data: BatteryOperationModeRequest) =>
-    ApiClient.post<BatteryOperationModeResult>(apiPath`/batteries/${id}/operation-mode`, data),
+    ApiClient.post(apiPath`/batteries/${id}/operation-mode`, data, {
+      answer: 'batteryOperationModeResult',
+    }),
 
   getConnectBatteryUrl: (vendorType: 'battery') =>
-    ApiClient.post<DeviceLinkResponse>('/smart-devices/link', {
-      vendorType,
-      redirectUri: devicesScreenDeeplink,
-    }),
+    ApiClient.post(
+      '/smart-devices/link',
+      { vendorType, redirectUri: devicesScreenDeeplink },
+      { answer: 'deviceLinkResponse' },
+    ),
 };

@@ -1,22 +1,10 @@
-import type {
-  BillingAddressChange,
-  BillingInfo,
-  City,
-  DepositChange,
-  DepositChangeResult,
-  PaymentMethodChange,
-  PaymentMethodChangeResult,
-  PaymentMethods,
-  PreviousSupplier,
-  Street,
-  TariffQuote,
-} from './types/billing';
+import type { BillingAddressChange, DepositChange, PaymentMethodChange } from './types/billing';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
 export const BillingApi = {
   getBillingInfoByContractId: (id: Id) =>
-    ApiClient.get<BillingInfo>(apiPath`/contracts/${id}/billing-info`),
+    ApiClient.get(apiPath`/contracts/${id}/billing-info`, {}, { answer: 'billingInfo' }),
 
   updateBillingAddressByContractId: (args: BillingAddressChange) =>
     ApiClient.put(apiPath`/contracts/${args.id}/billing-address`, {
@@ -29,31 +17,43 @@ export const BillingApi = {
     }),
 
   updateDepositByContractId: ({ id, amount }: DepositChange) =>
-    ApiClient.put<DepositChangeResult>(apiPath`/contracts/${id}/billing-deposit`, { amount }),
+    ApiClient.put(
+      apiPath`/contracts/${id}/billing-deposit`,
+      { amount },
+      { answer: 'depositChangeResult' },
+    ),
 
   updatePaymentMethodByContractId: (args: PaymentMethodChange) =>
-    ApiClient.put<PaymentMethodChangeResult>(apiPath`/contracts/${args.id}/billing-method`, {
-      paymentMethod: args.paymentMethod,
-      accountHolderName: args.accountHolderName,
-      iban: args.iban,
-      sepaMandate: args.sepaMandate,
-    }),
+    ApiClient.put(
+      apiPath`/contracts/${args.id}/billing-method`,
+      {
+        paymentMethod: args.paymentMethod,
+        accountHolderName: args.accountHolderName,
+        iban: args.iban,
+        sepaMandate: args.sepaMandate,
+      },
+      { answer: 'paymentMethodChangeResult' },
+    ),
 
   // Stays a GET, as the server expects; the client keeps the value out of its reports.
   validateIban: (iban: string) => ApiClient.get(apiPath`/users/validate-iban?iban=${iban}`),
 
   getContractPaymentMethods: (id: Id) =>
-    ApiClient.get<PaymentMethods>(apiPath`/contracts/${id}/payment-methods`),
+    ApiClient.get(apiPath`/contracts/${id}/payment-methods`, {}, { answer: 'paymentMethods' }),
 
   getCitiesByPostalCode: (zip: string) =>
-    ApiClient.get<City[]>(apiPath`/addresses/cities?zip=${zip}`),
+    ApiClient.get(apiPath`/addresses/cities?zip=${zip}`, {}, { answer: 'cityList' }),
 
   getStreetsByCityId: (cityId: Id) =>
-    ApiClient.get<Street[]>(apiPath`/addresses/streets?cityId=${cityId}`),
+    ApiClient.get(apiPath`/addresses/streets?cityId=${cityId}`, {}, { answer: 'streetList' }),
 
   /** `usage` in kWh per year. */
   getTariffByPostalCode: (cityId: Id, usage: number | string) =>
-    ApiClient.get<TariffQuote>(apiPath`/tariffs/city-id?cityId=${cityId}&usage=${usage}`),
+    ApiClient.get(
+      apiPath`/tariffs/city-id?cityId=${cityId}&usage=${usage}`,
+      {},
+      { answer: 'tariffQuote' },
+    ),
 
-  getOldSupplier: () => ApiClient.get<PreviousSupplier[]>('/tariffs/providers'),
+  getOldSupplier: () => ApiClient.get('/tariffs/providers', {}, { answer: 'previousSupplierList' }),
 };

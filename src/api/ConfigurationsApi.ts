@@ -1,6 +1,6 @@
-import type { VersionSupport } from './types/configurations';
 import { ApiClient } from './ApiClient';
 
 export const ConfigurationsApi = {
-  getVersions: () => ApiClient.get<VersionSupport>('/configurations/version-support'),
+  getVersions: () =>
+    ApiClient.get('/configurations/version-support', {}, { answer: 'versionSupport' }),
 };

@@ -1,12 +1,3 @@
-import type {
-  CancellationInfo,
-  ConsumptionInfo,
-  Contract,
-  ContractPayments,
-  HomePageInfo,
-  MonthlyPayment,
-} from './types/contracts';
-import type { MeterReading, MeterRegister } from './types/readings';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
@@ -18,28 +9,30 @@ const MULTIPART = { 'Content-Type': false } as const;
 
 export const ContractsApi = {
   getHomePageInfo: (userId: Id) =>
-    ApiClient.get<HomePageInfo>(apiPath`/users/${userId}/home-page-info`),
+    ApiClient.get(apiPath`/users/${userId}/home-page-info`, {}, { answer: 'homePageInfo' }),
 
-  getContracts: (userId: Id) => ApiClient.get<Contract[]>(apiPath`/users/${userId}/contracts`),
+  getContracts: (userId: Id) =>
+    ApiClient.get(apiPath`/users/${userId}/contracts`, {}, { answer: 'contractList' }),
 
-  getContractById: (id: Id) => ApiClient.get<Contract>(apiPath`/contracts/${id}`),
+  getContractById: (id: Id) => ApiClient.get(apiPath`/contracts/${id}`, {}, { answer: 'contract' }),
 
   getContractConsumptionById: (id: Id) =>
-    ApiClient.get<ConsumptionInfo>(apiPath`/contracts/${id}/graph-info`),
+    ApiClient.get(apiPath`/contracts/${id}/graph-info`, {}, { answer: 'consumptionInfo' }),
 
   getContractPayments: (id: Id) =>
-    ApiClient.get<ContractPayments>(apiPath`/contracts/${id}/payments`),
+    ApiClient.get(apiPath`/contracts/${id}/payments`, {}, { answer: 'contractPayments' }),
 
   getContractMonthlyPayment: (id: Id) =>
-    ApiClient.get<MonthlyPayment>(apiPath`/contracts/${id}/monthly-payment`),
+    ApiClient.get(apiPath`/contracts/${id}/monthly-payment`, {}, { answer: 'monthlyPayment' }),
 
   getContractMeterReading: (id: Id) =>
-    ApiClient.get<MeterReading[]>(apiPath`/contracts/${id}/meter-readings`),
+    ApiClient.get(apiPath`/contracts/${id}/meter-readings`, {}, { answer: 'meterReadingList' }),
 
-  getUserRegisters: (id: Id) => ApiClient.get<MeterRegister[]>(apiPath`/contracts/${id}/registers`),
+  getUserRegisters: (id: Id) =>
+    ApiClient.get(apiPath`/contracts/${id}/registers`, {}, { answer: 'meterRegisterList' }),
 
   getCancellationInfo: (id: Id) =>
-    ApiClient.get<CancellationInfo>(apiPath`/contracts/${id}/cancellation-info`),
+    ApiClient.get(apiPath`/contracts/${id}/cancellation-info`, {}, { answer: 'cancellationInfo' }),
 
   getContractDocuments: (id: Id) => ApiClient.get(apiPath`/contracts/${id}/documents`),
 

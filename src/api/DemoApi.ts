@@ -1,6 +1,5 @@
-import type { DemoData } from './types/demo';
 import { ApiClient } from './ApiClient';
 
 export const DemoApi = {
-  getDemoModeData: () => ApiClient.get<DemoData>('/users/demo'),
+  getDemoModeData: () => ApiClient.get('/users/demo', {}, { answer: 'demoData' }),
 };

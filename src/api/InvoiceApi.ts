@@ -1,11 +1,14 @@
-import type { InvoiceList, InvoicePdf } from './types/billing';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
 export const InvoiceApi = {
   getInvoicesByContractId: (id: Id) =>
-    ApiClient.get<InvoiceList>(apiPath`/contracts/${id}/invoices`),
+    ApiClient.get(apiPath`/contracts/${id}/invoices`, {}, { answer: 'invoiceList' }),
 
   getInvoicePDFByContractIdAndInvoiceNumber: (id: Id, invoiceNumber: string) =>
-    ApiClient.get<InvoicePdf>(apiPath`/contracts/${id}/invoices/${invoiceNumber}`),
+    ApiClient.get(
+      apiPath`/contracts/${id}/invoices/${invoiceNumber}`,
+      {},
+      { answer: 'invoicePdf' },
+    ),
 };

@@ -1,5 +1,4 @@
-import type { DynamicPriceGraph, SmartMeterConsumption } from './types/graphs';
-import type { LastReading, MeterReadingSubmission, SmartMeterReadings } from './types/readings';
+import type { MeterReadingSubmission } from './types/readings';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
@@ -23,16 +22,23 @@ export const ReadingsApi = {
       forceInvoice: reading.forceInvoice,
     }),
 
-  getLastReading: (id: Id) => ApiClient.get<LastReading>(apiPath`/contracts/${id}/last-reading`),
+  getLastReading: (id: Id) =>
+    ApiClient.get(apiPath`/contracts/${id}/last-reading`, {}, { answer: 'lastReading' }),
 
   getSmartMeterReadings: (id: Id) =>
-    ApiClient.get<SmartMeterReadings>(apiPath`/contracts/${id}/smart-meter-readings`),
+    ApiClient.get(
+      apiPath`/contracts/${id}/smart-meter-readings`,
+      {},
+      { answer: 'smartMeterReadings' },
+    ),
 
   getPreviousDayConsumption: (contractId: Id, query: string) =>
-    ApiClient.get<SmartMeterConsumption>(
+    ApiClient.get(
       apiPath`/smart-meters/${contractId}/consumption-info` + query,
+      {},
+      { answer: 'smartMeterConsumption' },
     ),
 
   getDynamicPricing: (query: string) =>
-    ApiClient.get<DynamicPriceGraph>(`/spot-prices/info${query}`),
+    ApiClient.get(`/spot-prices/info${query}`, {}, { answer: 'dynamicPriceGraph' }),
 };

@@ -1,11 +1,10 @@
-import type { LeaderBoard, ReferralDiscount } from './types/users';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
 export const ReferralApi = {
   getUserDiscount: (id: Id) =>
-    ApiClient.get<ReferralDiscount>(apiPath`/users/${id}/referrals-info`),
+    ApiClient.get(apiPath`/users/${id}/referrals-info`, {}, { answer: 'referralDiscount' }),
 
   getLeaderBoard: (id: Id) =>
-    ApiClient.get<LeaderBoard>(apiPath`/users/${id}/referrals-leaderboard-info`),
+    ApiClient.get(apiPath`/users/${id}/referrals-leaderboard-info`, {}, { answer: 'leaderBoard' }),
 };

@@ -2,22 +2,14 @@ import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
 import type {
   ChargeCommand,
-  ChargerDevice,
   ChargerUpdateData,
-  ChargingStatistics,
-  DeviceLinkResponse,
-  HvacDevice,
   HvacGatewayValue,
   HvacHoldRequest,
-  HvacHoldResult,
   SmartDeviceKind,
-  SmartDeviceSchedule,
   SmartDeviceScheduleBody,
   VaillantLinkRequest,
-  VehicleDevice,
   VehicleUpdateData,
   ViessmannLinkRequest,
-  ViessmannSchedule,
 } from './types/devices';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
@@ -33,51 +25,59 @@ export type SmartChargingOverride = { action: ChargeCommand['action']; id: Id } 
   unknown
 >;
 
+const LINK = { answer: 'deviceLinkResponse' } as const;
+
 export const SmartDeviceApi = {
   getConnectChargerUrl: (vendorType: SmartDeviceKind) =>
-    ApiClient.post<DeviceLinkResponse>('/smart-devices/link', {
-      vendorType,
-      redirectUri: devicesScreenDeeplink,
-    }),
+    ApiClient.post('/smart-devices/link', { vendorType, redirectUri: devicesScreenDeeplink }, LINK),
 
   getConnectHVACUrl: (vendorType: SmartDeviceKind, vendor: string) =>
-    ApiClient.post<DeviceLinkResponse>('/smart-devices/link', {
-      vendorType,
-      vendor,
-      redirectUri: devicesScreenDeeplink,
-    }),
+    ApiClient.post(
+      '/smart-devices/link',
+      { vendorType, vendor, redirectUri: devicesScreenDeeplink },
+      LINK,
+    ),
 
-  getChargers: () => ApiClient.get<ChargerDevice[]>('/chargers'),
+  getChargers: () => ApiClient.get('/chargers', {}, { answer: 'chargerList' }),
 
-  getChargerById: (id: Id) => ApiClient.get<ChargerDevice>(apiPath`/chargers/${id}`),
+  getChargerById: (id: Id) => ApiClient.get(apiPath`/chargers/${id}`, {}, { answer: 'charger' }),
 
   updateCharger: ({ id, data }: { id: Id; data: ChargerUpdateData }) =>
-    ApiClient.put<ChargerDevice>(apiPath`/chargers/${id}`, {
-      optimizedCharging: data.optimizedCharging,
-      requiredForUseAt: data.time,
-    }),
+    ApiClient.put(
+      apiPath`/chargers/${id}`,
+      { optimizedCharging: data.optimizedCharging, requiredForUseAt: data.time },
+      { answer: 'charger' },
+    ),
 
   /** `query`: the caller's "name=value" pairs joined with "&", without the "?". */
   getChargingStatistics: (query: string) =>
-    ApiClient.get<ChargingStatistics>(`/smart-devices/charging-sessions?${query}`),
+    ApiClient.get(
+      `/smart-devices/charging-sessions?${query}`,
+      {},
+      { answer: 'chargingStatistics' },
+    ),
 
-  getEVs: () => ApiClient.get<VehicleDevice[]>('/vehicles'),
+  getEVs: () => ApiClient.get('/vehicles', {}, { answer: 'vehicleList' }),
 
-  getEVById: (id: Id) => ApiClient.get<VehicleDevice>(apiPath`/vehicles/${id}`),
+  getEVById: (id: Id) => ApiClient.get(apiPath`/vehicles/${id}`, {}, { answer: 'vehicle' }),
 
   /** A second read of one vehicle, kept under its old name. */
-  updateEVsById: (id: Id) => ApiClient.get<VehicleDevice>(apiPath`/vehicles/${id}`),
+  updateEVsById: (id: Id) => ApiClient.get(apiPath`/vehicles/${id}`, {}, { answer: 'vehicle' }),
 
   updateEV: ({ id, data }: { id: Id; data: VehicleUpdateData }) =>
-    ApiClient.put<VehicleDevice>(apiPath`/vehicles/${id}`, {
-      optimizedCharging: data.optimizedCharging,
-      requiredForUseAt: data.time,
-      batteryLevelNeeded: data.batteryLevelNeeded,
-      zip: data.zip,
-      street: data.street,
-      houseNumber: data.houseNumber,
-      city: data.city,
-    }),
+    ApiClient.put(
+      apiPath`/vehicles/${id}`,
+      {
+        optimizedCharging: data.optimizedCharging,
+        requiredForUseAt: data.time,
+        batteryLevelNeeded: data.batteryLevelNeeded,
+        zip: data.zip,
+        street: data.street,
+        houseNumber: data.houseNumber,
+        city: data.city,
+      },
+      { answer: 'vehicle' },
+    ),
 
   controlCharging: (vehicleId: Id, data: ChargeCommand) =>
     ApiClient.put(apiPath`/vehicles/${vehicleId}/control-charging`, data),
@@ -88,10 +88,10 @@ export const SmartDeviceApi = {
   deleteSmartChargingOverride: (payload: SmartChargingOverride) =>
     ApiClient.delete('/smart-devices/smart-charging-override', payload),
 
-  getHVACs: () => ApiClient.get<HvacDevice[]>('/hvacs'),
+  getHVACs: () => ApiClient.get('/hvacs', {}, { answer: 'hvacList' }),
 
   getHVACById: (id: Id, gateway: HvacGatewayValue) =>
-    ApiClient.get<HvacDevice>(apiPath`/hvacs/${id}?gateway=${gateway}`),
+    ApiClient.get(apiPath`/hvacs/${id}?gateway=${gateway}`, {}, { answer: 'hvac' }),
 
   updateHVACMode: ({
     id,
@@ -102,13 +102,17 @@ export const SmartDeviceApi = {
     payload: HvacHoldRequest;
     gateway: HvacGatewayValue;
   }) =>
-    ApiClient.post<HvacHoldResult>(apiPath`/hvacs/${id}/permanent-hold?gateway=${gateway}`, {
-      ...payload,
-    }),
+    ApiClient.post(
+      apiPath`/hvacs/${id}/permanent-hold?gateway=${gateway}`,
+      { ...payload },
+      { answer: 'hvacHoldResult' },
+    ),
 
   getSmartDeviceSchedules: ({ kavrinDeviceId, kavrinDeviceType, gateway }: ScheduleQuery) =>
-    ApiClient.get<SmartDeviceSchedule | ViessmannSchedule[]>(
+    ApiClient.get(
       apiPath`/smart-devices/schedules?kavrinDeviceId=${kavrinDeviceId}&kavrinDeviceType=${kavrinDeviceType}&gateway=${gateway}`,
+      {},
+      { answer: 'deviceSchedules' },
     ),
 
   // The schedule record comes first and the gateway last in all three.
@@ -135,10 +139,10 @@ export const SmartDeviceApi = {
     }),
 
   createVaillantHvac: (body: VaillantLinkRequest) =>
-    ApiClient.post<DeviceLinkResponse>('/smart-devices/link?gateway=vaillant', body),
+    ApiClient.post('/smart-devices/link?gateway=vaillant', body, LINK),
 
   connectViessmannHvac: (body: ViessmannLinkRequest) =>
-    ApiClient.post<DeviceLinkResponse>('/smart-devices/link?gateway=viessmann', body),
+    ApiClient.post('/smart-devices/link?gateway=viessmann', body, LINK),
 
   completeViessmannHvacLogin: (code: string) =>
     ApiClient.post(apiPath`/smart-devices/validate-login-code?gateway=viessmann&code=${code}`, {}),

@@ -1,11 +1,10 @@
 import { devicesScreenDeeplink } from '@/utils/deepLinks';
 
-import type { DeviceLinkResponse, InverterDevice, ProductionStatistics } from './types/devices';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
 export const SolarApi = {
-  getSolarInverters: () => ApiClient.get<InverterDevice[]>('/inverters'),
+  getSolarInverters: () => ApiClient.get('/inverters', {}, { answer: 'inverterList' }),
 
   getSolarProductionData: ({
     solarId,
@@ -18,13 +17,16 @@ export const SolarApi = {
     month: string;
     year: string;
   }) =>
-    ApiClient.get<ProductionStatistics>(
+    ApiClient.get(
       apiPath`/production-statistics/${solarId}?day=${day}&month=${month}&year=${year}`,
+      {},
+      { answer: 'productionStatistics' },
     ),
 
   getConnectSolarUrl: (vendorType: 'inverter') =>
-    ApiClient.post<DeviceLinkResponse>('/smart-devices/link', {
-      vendorType,
-      redirectUri: devicesScreenDeeplink,
-    }),
+    ApiClient.post(
+      '/smart-devices/link',
+      { vendorType, redirectUri: devicesScreenDeeplink },
+      { answer: 'deviceLinkResponse' },
+    ),
 };

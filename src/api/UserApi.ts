@@ -1,12 +1,5 @@
-import type { SignupRequest, SignupResult } from './types/signup';
-import type {
-  EmissionsInfo,
-  PartnerPerk,
-  PushNotificationSetting,
-  ReferralCodeCheck,
-  UserInfo,
-  UserUpdate,
-} from './types/users';
+import type { SignupRequest } from './types/signup';
+import type { PushNotificationSetting, UserUpdate } from './types/users';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
@@ -15,21 +8,26 @@ export type PasswordUpdate = { id: Id; currentPassword: string; newPassword: str
 export type OrderIdentifier = { meterId: string } | { marketLocationId: string };
 
 export const UserApi = {
-  getUser: (id: Id) => ApiClient.get<UserInfo>(apiPath`/users/${id}`),
+  getUser: (id: Id) => ApiClient.get(apiPath`/users/${id}`, {}, { answer: 'userInfo' }),
 
-  getUserEmissions: (id: Id) => ApiClient.get<EmissionsInfo>(apiPath`/users/${id}/emissions-info`),
+  getUserEmissions: (id: Id) =>
+    ApiClient.get(apiPath`/users/${id}/emissions-info`, {}, { answer: 'emissionsInfo' }),
 
   // The server's profile path ends in "/"; the id travels in the path only.
   updateUser: (user: UserUpdate & { id: Id }) =>
-    ApiClient.put<UserInfo>(apiPath`/users/${user.id}/`, {
-      email: user.email,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      phone: user.phone,
-      powerCloudId: user.powerCloudId,
-      phoneAreaCode: user.phoneAreaCode,
-      language: user.language,
-    }),
+    ApiClient.put(
+      apiPath`/users/${user.id}/`,
+      {
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        phone: user.phone,
+        powerCloudId: user.powerCloudId,
+        phoneAreaCode: user.phoneAreaCode,
+        language: user.language,
+      },
+      { answer: 'userInfo' },
+    ),
 
   updatePassword: (args: PasswordUpdate) =>
     ApiClient.put(apiPath`/users/${args.id}/password`, {
@@ -62,27 +60,32 @@ export const UserApi = {
   }) => ApiClient.put(apiPath`/users/${id}/user-settings`, { ...request }),
 
   validateReferralCode: ({ referralCode }: { referralCode: string }) =>
-    ApiClient.get<ReferralCodeCheck>(
+    ApiClient.get(
       apiPath`/users/validate-referral-code?referralCode=${referralCode}`,
+      {},
+      { answer: 'referralCodeCheck' },
     ),
 
   /** The answer is true when the address belongs to an existing account. */
   checkIfEmailExists: ({ email }: { email: string }) =>
-    ApiClient.get<boolean>(apiPath`/users/check-if-email-exists?email=${email}`),
+    ApiClient.get(apiPath`/users/check-if-email-exists?email=${email}`),
 
-  register: (request: SignupRequest) => ApiClient.post<SignupResult>('/users/signup', request),
+  register: (request: SignupRequest) =>
+    ApiClient.post('/users/signup', request, { answer: 'signupResult' }),
 
   addNewContract: (request: SignupRequest) =>
-    ApiClient.post<SignupResult>('/users/additional-contract', request),
+    ApiClient.post('/users/additional-contract', request, { answer: 'signupResult' }),
 
-  getPerks: () => ApiClient.get<{ rows?: PartnerPerk[] }>('/perks'),
+  getPerks: () => ApiClient.get('/perks', {}, { answer: 'perkList' }),
 
-  getPerkDetail: (id: Id) => ApiClient.get<PartnerPerk>(apiPath`/perks/${id}`),
+  getPerkDetail: (id: Id) => ApiClient.get(apiPath`/perks/${id}`, {}, { answer: 'partnerPerk' }),
 
   pushNotificationSetting: {
     get: (id: Id) =>
-      ApiClient.get<{ selected?: PushNotificationSetting }>(
+      ApiClient.get(
         apiPath`/users/${id}/push-notifications`,
+        {},
+        { answer: 'pushNotificationAnswer' },
       ),
     set: (id: Id, value: PushNotificationSetting) =>
       ApiClient.put(apiPath`/users/${id}/push-notifications`, { selected: String(value) }),

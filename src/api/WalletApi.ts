@@ -1,15 +1,17 @@
-import type {
-  AccountTransactions,
-  WithdrawCreditRequest,
-  WithdrawCreditResult,
-} from './types/users';
+import type { WithdrawCreditRequest } from './types/users';
 import { ApiClient } from './ApiClient';
 import { apiPath, type Id } from './apiPath';
 
 export const WalletApi = {
   getUserTransactions: (id: Id) =>
-    ApiClient.get<AccountTransactions>(apiPath`/users/${id}/account-transactions`),
+    ApiClient.get(
+      apiPath`/users/${id}/account-transactions`,
+      {},
+      { answer: 'accountTransactions' },
+    ),
 
   withdrawCredit: (id: Id, body: WithdrawCreditRequest) =>
-    ApiClient.post<WithdrawCreditResult>(apiPath`/users/${id}/withdraw-credits`, body),
+    ApiClient.post(apiPath`/users/${id}/withdraw-credits`, body, {
+      answer: 'withdrawCreditResult',
+    }),
 };

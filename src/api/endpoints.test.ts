@@ -33,8 +33,9 @@ beforeEach(() => {
   sent = answerWith(() => json(200, {}));
 });
 
+/** The one request `call` sent; the answer (an empty record, which not every reader takes) aside. */
 async function only(call: Call): Promise<SentRequest> {
-  await call();
+  await call().catch(() => undefined);
   expect(sent).toHaveLength(1);
   return sent[0];
 }
@@ -680,6 +681,8 @@ describe('endpoint objects', () => {
     expect(request.params).toBeUndefined();
     expect(request.data).toEqual(body);
     expect(request.headers['X-APP-VERSION']).toEqual(expect.any(String));
+    // the name of the answer's reader stays on the device
+    expect(request.headers).not.toHaveProperty('answer');
     if (WITH_CREDENTIALS.has(name)) expect(request.headers.credentials).toBe('include');
     else expect(request.headers).not.toHaveProperty('credentials');
     if (body !== undefined) expect(request.headers['Content-Type']).toBe('application/json');

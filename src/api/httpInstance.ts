@@ -6,6 +6,7 @@ import {
   handleErrorResponse,
   handleRequest,
   handleResponse,
+  readAnswer,
 } from './requestSteps';
 import { dropped, markSession, sentBeforeSessionEnd } from './sessionEnd';
 import { holdDuringRefresh, isUnansweredRefresh, retryAfterRefresh } from './sessionRefresh';
@@ -28,10 +29,12 @@ httpInstance.interceptors.request.use(async (config: InternalAxiosRequestConfig)
 });
 
 // A 401 joins the one refresh and is sent once more; every other failure is reported and handed on.
-// Answers to requests of an ended session are dropped, success or failure. A request held behind a
-// refresh that got no answer gets that refresh's failure, which was reported with the refresh.
+// Answers to requests of an ended session are dropped, success or failure; the others are read.
+// A request held behind a refresh that got no answer gets that refresh's failure, which was
+// reported with the refresh.
 httpInstance.interceptors.response.use(
-  (response) => (sentBeforeSessionEnd(response.config) ? dropped() : handleResponse(response)),
+  (response) =>
+    sentBeforeSessionEnd(response.config) ? dropped() : readAnswer(handleResponse(response)),
   (error: AxiosError) => {
     if (sentBeforeSessionEnd(error?.config)) return dropped();
     if (isUnansweredRefresh(error)) return Promise.reject(error);

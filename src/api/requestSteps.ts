@@ -1,8 +1,15 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { cookieStore } from '@/platform/cookies';
-import { sentryExceptionHandler, sentryMessageHandler } from '@/utils/errorHandling';
+import { sentryExceptionHandler } from '@/utils/errorHandling';
+import { sentryMessageHandler } from '@/utils/httpFailureReport';
 
+import { ANSWERS } from './answers';
 import { AuthRoutes, isSessionFreeRoute } from './authRoutes';
 import { clientPort } from './clientPort';
 import { getApiUrl } from './getApiUrl';
@@ -76,6 +83,32 @@ export async function handleRequest(
 /** A success answer passes unchanged. */
 export function handleResponse<T>(response: AxiosResponse<T>): AxiosResponse<T> {
   return response;
+}
+
+export const UNREADABLE_ANSWER = 'The answer could not be read';
+
+/**
+ * The answer's body read by the reader its request names, once, as it arrives: entries that are
+ * no records are left out and fields of the wrong type are missing. A load whose body is of
+ * another kind altogether (a text, null, a list for a record) has failed, as a body that is not
+ * JSON fails; a command's unreadable body reads as none, since the command itself was taken.
+ */
+export function readAnswer(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const name = response.config.answer;
+  if (name === undefined) return response;
+  const data: unknown = ANSWERS[name](response.data);
+  if (data === undefined && response.config.method === 'get') {
+    return handleErrorResponse(
+      new AxiosError(
+        UNREADABLE_ANSWER,
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        response.request,
+        response,
+      ),
+    );
+  }
+  return data === response.data ? response : { ...response, data };
 }
 
 /** Reports a failure and hands it on to the caller unchanged. */

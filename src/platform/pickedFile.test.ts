@@ -52,6 +52,17 @@ describe('toGPKEFile', () => {
     );
   });
 
+  it.each([
+    ['zero-width spaces and joiners', 'Zähler\u200b\u200c\u200d.jpg', 'Zähler.jpg'],
+    ['a byte-order mark', '\ufeffprotokoll.pdf', 'protokoll.pdf'],
+    ['a line and a paragraph separator', 'a\u2028b\u2029c.png', 'abc.png'],
+    ['a soft hyphen and a word joiner', 'Zähler\u00adstand\u2060.jpg', 'Zählerstand.jpg'],
+    ['a lone surrogate', 'a\ud800b.jpg', 'ab.jpg'],
+    ['nothing of a name in another script', 'Счёт 2026.pdf', 'Счёт 2026.pdf'],
+  ])('strips %s, which a name cannot show', (_case, name, cleaned) => {
+    expect(toGPKEFile({ uri: 'file:///x', name }).name).toBe(cleaned);
+  });
+
   it('names a file that has no name left', () => {
     expect(toGPKEFile({ uri: '', name: '\u0007', mimeType: 'image/png' }).name).toBe('upload');
   });

@@ -39,7 +39,7 @@ export type DeviceLinkDispatch = {
   hvacModel: { setState(changes: { error: boolean }): void };
 };
 
-type LinkRequest = () => Promise<AxiosResponse<DeviceLinkResponse>>;
+type LinkRequest = () => Promise<AxiosResponse<DeviceLinkResponse | undefined>>;
 
 /**
  * Back to the devices tab after its devices changed: the busy flag first, then the tab's devices
@@ -91,7 +91,7 @@ async function launchDeviceLink(
   let linkToken: unknown;
   try {
     const { data } = await request();
-    linkToken = typeof data === 'object' && data !== null ? data.linkToken : undefined;
+    linkToken = data?.linkToken;
   } catch (error) {
     // The customer sees no message; the calling screen simply stays.
     linkRunning = false;

@@ -12,9 +12,9 @@ import {
   isEmptyError,
   sendErrorToSentry,
   sentryExceptionHandler,
-  sentryMessageHandler,
   triggerErrorMessage,
 } from './errorHandling';
+import { sentryMessageHandler } from './httpFailureReport';
 
 const flush = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((done) => setImmediate(done));

@@ -18,7 +18,7 @@ type Record_ = Record<string, unknown>;
 /** The store model whose error flag a failure sets (its dispatch entry). */
 export type ErrorFlagModel = { setError(flag: boolean): unknown };
 
-function isRecord(value: unknown): value is Record_ {
+export function isRecord(value: unknown): value is Record_ {
   return typeof value === 'object' && value !== null;
 }
 
@@ -36,7 +36,8 @@ export function isEmptyError(error: unknown): boolean {
   return false;
 }
 
-function answerOf(error: unknown): Record_ | undefined {
+/** The answer a failure carries, when it carries one. */
+export function answerOf(error: unknown): Record_ | undefined {
   if (!isRecord(error)) return undefined;
   const response = error.response;
   return isRecord(response) ? response : undefined;
@@ -57,7 +58,13 @@ function isSkipped(error: unknown): boolean {
   return status !== undefined && SKIPPED_STATUSES.has(status);
 }
 
-function safeJson(value: unknown): string {
+/** A failure the reporters keep out: an empty one, or an answer of a skipped status. */
+export function isFilteredOut(error: unknown): boolean {
+  return isEmptyError(error) || isSkipped(error);
+}
+
+/** The JSON text of `value`, or its text where it has none. */
+export function safeJson(value: unknown): string {
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
@@ -65,73 +72,9 @@ function safeJson(value: unknown): string {
   }
 }
 
-/** The URL with the values of credentials, personal and bank data left out of its query. */
-export function scrubUrl(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url === '') return undefined;
-  const queryAt = url.indexOf('?');
-  if (queryAt < 0) return url;
-  const hashAt = url.indexOf('#', queryAt);
-  const query = url.slice(queryAt + 1, hashAt < 0 ? undefined : hashAt);
-  const scrubbed = query
-    .split('&')
-    .map((pair) => {
-      const name = pair.split('=')[0];
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        // keep the raw name
-      }
-      // the field rules of report bodies
-      return isUnreportedField(decoded) ? `${name}=` : pair;
-    })
-    .join('&');
-  return `${url.slice(0, queryAt)}?${scrubbed}`;
-}
-
-/** The request body as sent, without credentials and personal or bank data. */
-function scrubBody(data: unknown): unknown {
-  if (data === undefined || data === null || data === '') return undefined;
-  let body = data;
-  if (typeof data === 'string') {
-    try {
-      body = JSON.parse(data);
-    } catch {
-      // not JSON: nothing we can sort into fields, so nothing of it goes out
-      return '[unreadable body]';
-    }
-  }
-  if (typeof FormData !== 'undefined' && body instanceof FormData) return '[form data]';
-  return redactForReport(body);
-}
-
-function failureSummary(error: unknown): Record_ {
-  if (!isRecord(error)) return { message: typeof error === 'string' ? error : safeJson(error) };
-  return {
-    message: typeof error.message === 'string' ? maskPersonalText(error.message) : undefined,
-    code: typeof error.code === 'string' ? error.code : undefined,
-    status: failureStatus(error),
-  };
-}
-
-/** The report of a failed HTTP request: answer body, URL and request body, never its headers. */
-export function httpFailureReport(error: unknown, title?: string): string {
-  const answer = answerOf(error);
-  const request = isRecord(error) && isRecord(error.config) ? error.config : undefined;
-  const report = {
-    // The answer to a payment-method change may name the account: personal data stays out too.
-    response: answer ? redactForReport(answer.data) : undefined,
-    url: scrubUrl(request?.url),
-    data: scrubBody(request?.data),
-    title,
-    extra: title !== undefined ? failureSummary(error) : undefined,
-  };
-  return safeJson(report);
-}
-
 /** Reports a caught failure as an exception; false when the filter kept it out. */
 export function sentryExceptionHandler(error: unknown): boolean {
-  if (isEmptyError(error) || isSkipped(error)) return false;
+  if (isFilteredOut(error)) return false;
   try {
     const message = isRecord(error) ? error.message : undefined;
     if (typeof message === 'string' && message.length > 0) {
@@ -144,21 +87,11 @@ export function sentryExceptionHandler(error: unknown): boolean {
   return true;
 }
 
-/** Reports a failed HTTP answer as a message event carrying the failure report. */
-export function sentryMessageHandler(error: unknown, title?: string): void {
-  if (isEmptyError(error) || isSkipped(error)) return;
-  try {
-    errorReporter.captureMessage(httpFailureReport(error, title));
-  } catch {
-    // reporting must never break the caller
-  }
-}
-
 // Device calls pass the link screen's result `code` ("cancelledByUser"…), which is no one-time code.
 function scrubExtra(extra: Record_): Record_ {
   return redact(
     extra,
-    (name) => name !== 'code' && isUnreportedField(name),
+    (name, record) => name !== 'code' && isUnreportedField(name, record),
     maskPersonalText,
   ) as Record_;
 }

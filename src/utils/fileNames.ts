@@ -2,13 +2,14 @@ import { WORD_DOCUMENT, WORD_OPEN_XML } from './fileSignatures';
 
 // What a picked file's name may carry into the app and into an upload's part header.
 
-// Control characters and the double quote end or break a part header's quoted file name; the
-// C1 controls and the direction marks, embeddings, overrides and isolates let a name show
-// something other than it is ("invoice\u202Efdp.exe" reads as "invoiceexe.pdf").
-const UNSAFE_IN_NAME = /[\u0000-\u001f\u007f-\u009f"\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Control characters, line and paragraph separators and the double quote end or break a part
+// header's quoted file name; the format characters (the direction marks, embeddings, overrides
+// and isolates, the zero-width ones, the byte-order mark) let a name show something other than it
+// is ("invoice\u202Efdp.exe" reads as "invoiceexe.pdf"); a lone surrogate is no text at all.
+const UNSAFE_IN_NAME = /[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}"]/gu;
 
 /**
- * The name without its folders, control characters, direction controls or double quotes; empty
+ * The name without its folders, control, format or separator characters or double quotes; empty
  * when none is left.
  */
 export function cleanFileName(name: string | null | undefined): string {

@@ -38,10 +38,10 @@ type Read<T> = { clock: GermanWallClock; value: number; reading: T };
 
 function readable<T extends { date: string }>(
   readings: readonly T[] | undefined,
-  value: (reading: T) => unknown,
+  value: (reading: T) => number,
 ): Read<T>[] {
   return (readings ?? []).flatMap((reading) => {
-    const clock = readingClock(reading?.date);
+    const clock = readingClock(reading.date);
     const y = value(reading);
     return clock && finite(y) ? [{ clock, value: y, reading }] : [];
   });

@@ -55,7 +55,7 @@ export function TransactionsScreen() {
       ) : (
         <FlatList
           testID={TestIds.TransactionsListID}
-          data={Array.isArray(transactions) ? transactions : NO_TRANSACTIONS}
+          data={transactions}
           keyExtractor={transactionKey}
           renderItem={renderTransaction}
           initialNumToRender={FIRST_CARDS}

@@ -13,7 +13,7 @@ export function periodBoard(board: LeaderBoard | null | undefined, leaderType: L
   const month = leaderType === 1;
   const list = month ? board?.[ReferralEnum.MONTH] : board?.[ReferralEnum.ALL_TIME];
   const own = month ? board?.[UserRankEnum.MONTH] : board?.[UserRankEnum.ALL_TIME];
-  return { list: Array.isArray(list) ? list : [], own: own ?? null };
+  return { list: list ?? [], own: own ?? null };
 }
 
 /** The entry is the customer's own: the same `discountId` as the own entry. */

@@ -61,7 +61,7 @@ export function processSolarProductionData(
   year: string,
 ): SolarChartPoint[] {
   const list = sectionOf(view, data)?.production;
-  if (!Array.isArray(list)) return [];
+  if (!list) return [];
   const points: SolarChartPoint[] = [];
   for (const point of list) {
     if (view === DynamicPriceDuration.Monthly && !(point.month ?? '').includes(year)) continue;

@@ -87,7 +87,12 @@ describe('PaymentsCard', () => {
     store.dispatch.contractModel.setState({ contracts: [dynamicContract, second] });
     const { sent } = await show(<PaymentsCard />, store, ({ pathname }) =>
       pathname === '/contracts/9100/invoices'
-        ? { status: 200, data: JSON.stringify({ invoices: [{ value: -7.25 }] }) }
+        ? {
+            status: 200,
+            data: JSON.stringify({
+              invoices: [{ id: 99, invoiceNumber: 'RE-2026-009100', value: -7.25 }],
+            }),
+          }
         : undefined,
     );
     await act(flush);

@@ -1,6 +1,6 @@
 import type { GPKEFile } from '@/api/types/gpke';
 
-import { sampleProofBytes } from '@e2e/fixtures/proofFiles';
+import { sampleProofBytes, sampleZip } from '@e2e/fixtures/proofFiles';
 
 import { addProofFiles, type PickedProof, sameMeterNumber } from './proofFiles';
 
@@ -10,13 +10,13 @@ const file = (name: string, type = 'image/jpeg', size = 1000): GPKEFile => ({
   type,
   size,
 });
-// A picked file whose first bytes are those of its declared type, unless others are given.
+// A picked file whose bytes are those of its declared type, unless others are given.
 const proof = (
   f: GPKEFile,
-  head: Uint8Array | null = sampleProofBytes(f.type, 8),
+  bytes: Uint8Array | null = sampleProofBytes(f.type, 8),
 ): PickedProof => ({
   file: f,
-  head,
+  bytes,
 });
 const proofs = (...files: GPKEFile[]) => files.map((f) => proof(f));
 const WORD_X = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
@@ -52,6 +52,22 @@ describe('addProofFiles', () => {
     [
       'a ZIP archive declared a Word 97 document',
       [proof(file('a.doc', 'application/msword'), ascii('PK\x03\x04'))],
+      'type',
+    ],
+    [
+      // its text names Word's part, its parts list does not
+      'a ZIP archive declared a Word document',
+      [
+        proof(
+          file('a.docx', WORD_X),
+          sampleZip([{ name: 'notes.txt', data: 'word/document.xml' }]),
+        ),
+      ],
+      'type',
+    ],
+    [
+      'a Word document whose parts list is cut off',
+      [proof(file('a.docx', WORD_X), sampleProofBytes(WORD_X, 8).slice(0, -22))],
       'type',
     ],
     [

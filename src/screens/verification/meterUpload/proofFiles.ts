@@ -1,6 +1,6 @@
 import type { GPKEFile } from '@/api/types/gpke';
 import { fileMaxSize } from '@/utils/constants';
-import { beginsAsDeclared } from '@/utils/fileSignatures';
+import { isOfDeclaredType } from '@/utils/fileSignatures';
 import { MAX_PROOF_FILES, PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 
 /** Why a pick was refused. */
@@ -19,15 +19,18 @@ export function fileMax(files: readonly GPKEFile[]): GPKEFile | undefined {
   return files.find((file) => (file.size ?? 0) > fileMaxSize);
 }
 
-/** A picked file with its first bytes as read (null: they could not be read). */
-export type PickedProof = { file: GPKEFile; head: Uint8Array | null };
+/**
+ * A picked file with the bytes read of it (`bytesToCheck`: its first ones, or all of a Word
+ * document; null: they could not be read).
+ */
+export type PickedProof = { file: GPKEFile; bytes: Uint8Array | null };
 
-const isEmpty = ({ file, head }: PickedProof) =>
-  typeof file.size !== 'number' || file.size <= 0 || head === null || head.length === 0;
+const isEmpty = ({ file, bytes }: PickedProof) =>
+  typeof file.size !== 'number' || file.size <= 0 || bytes === null || bytes.length === 0;
 
-// The declared type must be one the verification takes, and the file must begin as one.
-const isOfItsType = ({ file, head }: PickedProof) =>
-  PROOF_FILE_TYPES.includes(file.type) && head !== null && beginsAsDeclared(file.type, head);
+// The declared type must be one the verification takes, and the file must be one.
+const isOfItsType = ({ file, bytes }: PickedProof) =>
+  PROOF_FILE_TYPES.includes(file.type) && bytes !== null && isOfDeclaredType(file.type, bytes);
 
 /** The attached files after a pick, or why the whole pick is refused. */
 export function addProofFiles(

@@ -7,8 +7,9 @@ import { font } from '@/components/theme/fonts';
 import { t } from '@/i18n/translate';
 import { useActionSheet } from '@/platform/actionSheet';
 import { filePicker, type PickOutcome } from '@/platform/filePicker';
+import { fileMaxSize } from '@/utils/constants';
 import { alertError } from '@/utils/errorHandling';
-import { SIGNATURE_LENGTH } from '@/utils/fileSignatures';
+import { bytesToCheck } from '@/utils/fileSignatures';
 import { PROOF_FILE_TYPES } from '@/utils/verificationLimits';
 import { logger } from '@/utils/logger';
 
@@ -86,7 +87,7 @@ export function useProofFiles(): ProofFiles {
     const proofs = await Promise.all(
       picked.map(async (file) => ({
         file,
-        head: await filePicker.readHead(file, SIGNATURE_LENGTH),
+        bytes: await filePicker.readHead(file, bytesToCheck(file.type, file.size, fileMaxSize)),
       })),
     );
     const result = addProofFiles(attached.current, proofs);

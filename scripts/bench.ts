@@ -1,5 +1,6 @@
 // Prints the app's performance figures: bundle size, time to first render beside two floors (a
-// blank Expo app, and the least an app on the navigation library draws first), the time to restore a saved record of realistic size, the time from "Login" to the
+// blank Expo app, and the least an app on the navigation library draws first), the start on an
+// emulated Slow 4G beside the navigation floor's, the time to restore a saved record of realistic size, the time from "Login" to the
 // dashboard's figures beside the sample API's own time for the same requests, the time from "Demo
 // the App" to the demo home's figures, the market-price chart's drawing, the set-point dial's
 // redraw per drag step and the address step's street list of a big city (in the browser-test
@@ -19,15 +20,24 @@ import { launchBrowser } from '../e2e/support/harness';
 import { chartFigures } from './bench/chartFigures';
 import { demoToHome } from './bench/demoFigures';
 import { dialFigures } from './bench/dialFigures';
+import {
+  SLOW_4G,
+  startOnNetwork,
+  tapToLogInForm,
+  type StartOnNetwork,
+} from './bench/networkFigures';
 import { realisticSavedRecord } from './bench/savedRecord';
 import { BENCH_WORK as WORK, buildFloor } from './bench/floors';
 import { streetFigures } from './bench/streetFigures';
 import { pressToFigures, watchFigures } from './bench/watchFigures';
 import { SCRIPT_DIR, startScripts } from './web/bundleModules';
 import { buildWeb } from './web/buildWeb';
+import { precompress } from './web/precompress';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = 15;
+/** Rounds on the emulated network: its figures are dominated by bytes, so they vary less. */
+const NETWORK_RUNS = 7;
 /** `npm run bench -- --start`: the sizes and the first renders only. */
 const START_ONLY = process.argv.includes('--start');
 /** Fresh pages for the chart's figures, each a log-in, one drawing and ten redraws. */
@@ -138,6 +148,27 @@ async function firstRenders(browser: Browser, appUrl: string, blankUrl: string, 
   };
 }
 
+/**
+ * The start on the emulated Slow 4G, the app and the navigation floor in turn: their first screens
+ * and, on a page of its own, the log-in form after a tap on "Log in" as soon as the onboarding shows.
+ */
+async function startsOnNetwork(browser: Browser, appUrl: string, navUrl: string) {
+  const app: StartOnNetwork[] = [];
+  const floor: StartOnNetwork[] = [];
+  const logInForm: number[] = [];
+  for (let i = 0; i < NETWORK_RUNS; i += 1) {
+    floor.push(await startOnNetwork(browser, navUrl, 'kavrin:first-render'));
+    app.push(await startOnNetwork(browser, appUrl, 'kavrin:onboarding-render'));
+    logInForm.push(await tapToLogInForm(browser, appUrl));
+  }
+  const medians = (starts: StartOnNetwork[]) => ({
+    firstScreen: median(starts.map((s) => s.firstScreen)),
+    largestPaint: median(starts.map((s) => s.largestPaint)),
+    bytes: median(starts.map((s) => s.bytes)),
+  });
+  return { app: medians(app), floor: medians(floor), logInForm: median(logInForm) };
+}
+
 async function restoreTime(browser: Browser, url: string, record: string) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
@@ -197,6 +228,25 @@ async function logInToDashboard(
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const times = (ratio: number) => `${ratio.toFixed(2)} ×`;
+
+function printNetworkFigures(figures: Awaited<ReturnType<typeof startsOnNetwork>>) {
+  const { app, floor } = figures;
+  console.log(
+    `Slow 4G (${SLOW_4G.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; served compressed; medians of ${NETWORK_RUNS}, in turn), onboarding beside the navigation floor:`,
+  );
+  console.log(`  bytes to the first screen: ${kb(app.bytes)} (floor ${kb(floor.bytes)})`);
+  console.log(
+    `  first screen's element: ${seconds(app.firstScreen)} (floor ${seconds(floor.firstScreen)}), ${times(app.firstScreen / floor.firstScreen)}`,
+  );
+  console.log(
+    `  largest contentful paint: ${seconds(app.largestPaint)} (floor ${seconds(floor.largestPaint)}), ${times(app.largestPaint / floor.largestPaint)} (budget 1.5 ×)`,
+  );
+  console.log(
+    `  log-in form after "Log in" tapped as the onboarding shows: ${seconds(figures.logInForm)} (budget 1.00 s)`,
+  );
+}
 
 async function main() {
   mkdirSync(WORK, { recursive: true });
@@ -204,10 +254,13 @@ async function main() {
   const hooksDist = join(WORK, 'hooks-dist');
   const blankDist = join(WORK, 'blank-dist');
   const navDist = join(WORK, 'navigation-dist');
-  buildWeb(ROOT, appDist, { env: { TEST_HOOKS: '0' }, quiet: true });
-  buildWeb(ROOT, hooksDist, { env: { TEST_HOOKS: '1' }, quiet: true });
+  await buildWeb(ROOT, appDist, { env: { TEST_HOOKS: '0' }, quiet: true });
+  await buildWeb(ROOT, hooksDist, { env: { TEST_HOOKS: '1' }, quiet: true });
   buildFloor('blank', blankDist);
   buildFloor('navigation', navDist);
+  // The floors served as the app is, compressed by the same step.
+  await precompress(blankDist);
+  await precompress(navDist);
 
   const app = await serve(appDist);
   const hooks = await serve(hooksDist);
@@ -223,7 +276,6 @@ async function main() {
     console.log(
       `web bundle (script): ${kb(appSize.raw)} raw, ${kb(appSize.gzip)} gzipped in ${appSize.chunks} chunks; loaded at start: ${kb(appSize.start.raw)} raw, ${kb(appSize.start.gzip)} gzipped`,
     );
-    const times = (ratio: number) => `${ratio.toFixed(2)} ×`;
     console.log(
       `start script over the floors' (gzipped): ${times(appSize.start.gzip / blankSize.gzip)} the blank app's, ${times(appSize.start.gzip / navSize.gzip)} the navigation floor's (budget 1.5 ×)`,
     );
@@ -239,6 +291,7 @@ async function main() {
     console.log(
       `navigation → onboarding screen's first render (cold): ${first.onboarding.toFixed(0)} ms, ${times(first.onboarding / first.blank)} the blank app, ${times(first.onboarding / first.navigation)} the navigation floor (budget 1.25 ×)`,
     );
+    printNetworkFigures(await startsOnNetwork(browser, app.url, nav.url));
     if (START_ONLY) return;
     const restore = await restoreTime(browser, app.url, record);
     const logIns: LogInTiming[] = [];

@@ -1,11 +1,10 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer as createHttpServer,
   type IncomingMessage,
   type Server,
   type ServerResponse,
 } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { isSecretField, redact, REDACTED } from '@/utils/redact';
 
@@ -18,6 +17,7 @@ import { changeCustomer } from './customerControl';
 import { expireAccessTokens, issueSession, SESSION_HEADER, sessionCustomer } from './session';
 import { customerData } from './sampleCustomer';
 import { createSampleState, type SampleState } from './state';
+import { serveStatic } from './staticFiles';
 
 /** The API is served under these prefixes; the second is the staff API of the same sample data. */
 export const API_PREFIXES = ['/api-dev', '/api'] as const;
@@ -25,18 +25,10 @@ const CONTROL_PREFIX = '/__control';
 // Three proof files of 5 MiB each and the form around them.
 const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
+// What a proxy or a captive portal answers where the API's JSON was due.
+const HTML_PAGE = Buffer.from(
+  '<!doctype html><html><head><title>Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>',
+);
 
 /** `distDir` defaults to the project's dist/; the browser tests may point it at a build of their own. */
 export type SampleServerOptions = { distDir?: string; routes?: Route[]; state?: SampleState };
@@ -70,6 +62,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function send(res: ServerResponse, answer: ApiResponse) {
+  if (answer.dropped) {
+    // The answer breaks off after its first bytes: closed before any, the browser would send the
+    // request once more by itself on a new connection, and the second try would be answered.
+    res.socket?.end(
+      'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n{',
+      () => res.socket?.destroy(),
+    );
+    return;
+  }
   const status = answer.status ?? 200;
   // Readable by the page (no HttpOnly): on the web the app reads the session from document.cookie.
   const cookies = (answer.cookies ?? []).map(
@@ -137,11 +138,16 @@ async function handleApi(
   const method = (req.method ?? 'GET').toUpperCase();
   const failing = state.failNext.findIndex((f) => f.method === method && f.path === path);
   if (failing >= 0) {
-    const [{ status, body }] = state.failNext.splice(failing, 1);
+    const [{ status, body, answer }] = state.failNext.splice(failing, 1);
     seen.body = journalBody(await readBody(req), req.headers['content-type'] ?? '');
+    // The journal writes 0 for a request that got no answer.
+    if (answer === 'none') return { status: 0, dropped: true };
+    if (answer === 'html')
+      return { status, raw: { contentType: 'text/html; charset=utf-8', data: HTML_PAGE } };
     return body === undefined ? failure(status, 'Internal server error') : { status, body };
   }
-  const match = matchRoute(routes, method, path);
+  // HEAD asks what GET would answer, without the body (the browser's reachability check).
+  const match = matchRoute(routes, method === 'HEAD' ? 'GET' : method, path);
   if (match === null)
     return { status: 404, body: { statusCode: 404, message: `No route ${method} ${path}` } };
   if (match === 'wrong-method') return badRequest(`Method ${method} is not allowed on ${path}`);
@@ -227,8 +233,10 @@ async function handleControl(
     return { status: 204 };
   }
   // The next request of a method and path fails: `?method=DELETE&path=/smart-devices/authorization&status=500`;
-  // `answer-next` with the same query answers it once with the JSON body posted, as sent, with
-  // status 200 (a malformed answer: fields of the wrong type, lists that are records).
+  // with `&answer=html` it is answered by an HTML page (status 200 unless given), with
+  // `&answer=none` not at all (the connection is closed). `answer-next` with the same query
+  // answers it once with the JSON body posted, as sent, with status 200 (a malformed answer:
+  // fields of the wrong type, lists that are records).
   if ((action === '/fail-next' || action === '/answer-next') && req.method === 'POST') {
     const method = url.searchParams.get('method')?.toUpperCase() ?? '';
     const path = url.searchParams.get('path') ?? '';
@@ -248,11 +256,17 @@ async function handleControl(
       state.failNext.push({ method, path, status: 200, body });
       return { status: 204 };
     }
-    const status = Number(url.searchParams.get('status') ?? '500');
-    if (!Number.isInteger(status) || status < 400 || status > 599) {
-      return { status: 400, body: { message: 'status is 400 to 599' } };
+    const answer = url.searchParams.get('answer') ?? 'json';
+    if (answer !== 'json' && answer !== 'html' && answer !== 'none') {
+      return { status: 400, body: { message: 'answer is json, html or none' } };
     }
-    state.failNext.push({ method, path, status });
+    const html = answer === 'html';
+    const status = Number(url.searchParams.get('status') ?? (html ? '200' : '500'));
+    const lowest = html ? 200 : 400;
+    if (!Number.isInteger(status) || status < lowest || status > 599) {
+      return { status: 400, body: { message: `status is ${lowest} to 599` } };
+    }
+    state.failNext.push({ method, path, status, ...(answer !== 'json' && { answer }) });
     return { status: 204 };
   }
   // The device-link service ends the latest open link: `?notice=success`, "cancelled" or "failed".
@@ -287,36 +301,6 @@ async function handleControl(
     return changeCustomer(state, body);
   }
   return { status: 404, body: { message: 'No such control' } };
-}
-
-/** A request path as a file path; null when its percent-encoding is broken. */
-function decodedPath(pathname: string): string | null {
-  try {
-    return decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-}
-
-function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
-  const root = resolve(distDir);
-  // A path that names no file (the app's own paths, broken ones too) gets the page.
-  const wanted = normalize(join(root, decodedPath(pathname) ?? 'index.html'));
-  const inside = wanted.startsWith(root);
-  const file =
-    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('The web build is missing: run "npm run build:web" first.');
-    return;
-  }
-  // Scripts, fonts and pictures carry their content's hash in their names: they never change.
-  const hashed = file !== join(root, 'index.html') && /[.-][0-9a-f]{32}\./.test(file);
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-  });
-  createReadStream(file).pipe(res);
 }
 
 /** The sample API and the web build on one origin. */
@@ -360,7 +344,7 @@ export function createSampleServer(options: SampleServerOptions = {}): {
       handleControl(req, url, state).then((answer) => send(res, answer));
       return;
     }
-    serveStatic(res, distDir, url.pathname);
+    serveStatic(req, res, distDir);
   });
   return { server, state };
 }

@@ -84,6 +84,7 @@ const powerCloudAction = z
 const homePatch = z
   .object({
     orderId: z.string().nullable(),
+    pendingAction: z.boolean(),
     pendingOrderInfoSubmission: z.boolean(),
     powerCloudAction: powerCloudAction.nullable(),
   })

@@ -27,6 +27,8 @@ export type ApiResponse = {
   /** A raw body with its own content type (a PDF, say). */
   raw?: { contentType: string; data: Buffer };
   cookies?: SetCookie[];
+  /** No answer at all: the connection is closed (a test control's dropped request). */
+  dropped?: true;
 };
 
 type Schema = z.ZodType;

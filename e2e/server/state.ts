@@ -26,7 +26,18 @@ export type SampleState = {
   failNext: FailNext[];
 };
 
-export type FailNext = { method: string; path: string; status: number; body?: unknown };
+/**
+ * How the next request of a method and path fails: with `status` and the failure body (or
+ * `body`), as an HTML page (`html`: a proxy's or a portal's page where JSON was due), or with no
+ * answer at all (`dropped`).
+ */
+export type FailNext = {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  answer?: 'html' | 'none';
+};
 
 export const DEFAULT_ACCESS_LIFETIME_MS = 15 * 60 * 1000;
 

@@ -153,7 +153,7 @@ describe('the More tab', () => {
     await page.getByTestId('profileBtn').click();
     await page.getByText('Sprache').waitFor();
     assert.equal(
-      await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-selected'),
+      await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-pressed'),
       'true',
     );
     // the tab bar follows the switch with everything else, without a change of tab
@@ -166,7 +166,7 @@ describe('the More tab', () => {
     await closeAlerts(page, { title: 'Error', message: 'Server error', button: 'Cancel' });
     await page.getByText('Sprache').waitFor();
     assert.equal(
-      await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-selected'),
+      await page.getByTestId('LanguageSelectBtnDe').getAttribute('aria-pressed'),
       'true',
     );
 
@@ -174,7 +174,7 @@ describe('the More tab', () => {
     await page.getByText('Language', { exact: true }).waitFor();
     assert.deepEqual(await tabs(), ['Home', 'Devices', 'Wallet', 'Store', 'More']);
     assert.equal(
-      await page.getByTestId('LanguageSelectBtnEn').getAttribute('aria-selected'),
+      await page.getByTestId('LanguageSelectBtnEn').getAttribute('aria-pressed'),
       'true',
     );
     assert.equal(puts.length, 2);

@@ -69,7 +69,7 @@ describe('a 320 × 640 phone', () => {
 
   it('the onboarding and log-in controls are labelled and 44 × 44 to touch', async () => {
     const language = page.getByTestId('LanguagePickerBtn');
-    assert.equal(await language.getAttribute('aria-label'), 'Language');
+    assert.equal(await language.getAttribute('aria-label'), 'Language: EN');
     assert.ok((await boxOf(language)).height >= 44);
     await page.getByTestId('goToLogin').click();
     const back = page.getByRole('button', { name: 'Back' });

@@ -12,7 +12,7 @@ import {
   showSampleContract,
   useSampleApp,
 } from '../support/harness';
-import { pickDate, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
+import { fillIdentity, pickDate, quoteFor, shoot, visible, watch } from '../support/signupFunnel';
 
 // The page lives on 1 January 2027, 10:00 in Berlin: the dates below count from that day.
 const EIGHTEEN_TODAY = '2009-01-01';
@@ -43,16 +43,6 @@ const existingContract = (page: Page, answer: 'Yes' | 'No') =>
   answer === 'Yes'
     ? visible(page, 'ExistingContractYes').click()
     : visible(page, 'ExistingContractCard').getByText('No', { exact: true }).click();
-
-/** A home customer's details, valid, with an address nobody has: Next leads on. */
-async function fillIdentity(page: Page) {
-  await visible(page, 'homeDetailsBtn').click();
-  await visible(page, 'firstnameInput').fill('Mia');
-  await visible(page, 'surnameInput').fill('Krause');
-  await pickDate(page, 'SignupDateOfBirthInput', EIGHTEEN_TODAY);
-  await visible(page, 'phoneInput').fill('0170 1234567');
-  await visible(page, 'emailAddressInput').fill('mia.krause@example.org');
-}
 
 /** Street and number of the big city, chosen from its street list. */
 async function fillStreet(page: Page) {
@@ -131,7 +121,7 @@ describe('the sign-up details in the web build', () => {
 
   it('address, delivery, price cap, then a reload: every answer is back on the way through', async () => {
     const { page, consoleErrors } = await openIdentity();
-    await fillIdentity(page);
+    await fillIdentity(page, EIGHTEEN_TODAY);
     await visible(page, 'nextBtn').click();
 
     // address: the big city's list, filtered by the start of the name
@@ -283,7 +273,7 @@ describe('the sign-up details in the web build', () => {
       method: 'POST',
     });
     const { page } = await openIdentity({ locale: 'de-DE', viewport: { width: 320, height: 640 } });
-    await fillIdentity(page);
+    await fillIdentity(page, EIGHTEEN_TODAY);
     await shoot(page, 'de-identity', 320);
     assert.deepEqual(await englishLeft(page), []);
     await visible(page, 'nextBtn').click();

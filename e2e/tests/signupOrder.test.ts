@@ -12,7 +12,7 @@ import { englishLeft } from '../support/englishLeft';
 import { evaluateSettled } from '../support/evaluateSettled';
 import { type AppPage, showSampleContract, useSampleApp } from '../support/harness';
 import { logInThroughStore } from '../support/logIn';
-import { pickDate, quoteFor, shoot, visible } from '../support/signupFunnel';
+import { fillSupplyAddress, pickDate, quoteFor, shoot, visible } from '../support/signupFunnel';
 
 const IBAN = 'DE02120300000000202051';
 const METER = sampleMeterNumbers[0];
@@ -33,35 +33,6 @@ async function fillIdentity(page: Page, surname: string) {
   await visible(page, 'phoneInput').fill('0170 1234567');
   await visible(page, 'emailAddressInput').fill('mia.krause@example.org');
   await visible(page, 'nextBtn').click();
-}
-
-/**
- * A change of supplier in Berlin: the street and number, the contract still running with the
- * basic supplier, then the meter number, and the price cap's answer when it is asked.
- */
-async function fillSupplyAddress(page: Page, priceCap: 'Yes' | 'No', no = 'No') {
-  await visible(page, 'SignupAddressScreen').waitFor();
-  await visible(page, 'streetInput').click();
-  await visible(page, 'streetInput').fill('Oran');
-  await visible(page, 'streetDropDown').getByText('Oranienstraße').click();
-  await visible(page, 'streetNumberInput').locator('input').fill('12 a');
-  await visible(page, 'streetNumberInput').locator('input').blur();
-  await visible(page, 'ExistingContractYes').click();
-  await visible(page, 'CancelledContractNo').click();
-  await visible(page, 'providerSelector').click();
-  await visible(page, 'PreviousProviderListID').getByText('Grundversorger Berlin').click();
-  await visible(page, 'ProviderCard').getByTestId('nextBtn').click();
-
-  await visible(page, 'SignUpDeliveryScreen').waitFor();
-  await visible(page, 'AuthMeterNumberInput').fill(METER);
-  await visible(page, 'AuthMeterNumberInput').blur();
-  await visible(page, 'nextBtn').click();
-
-  await visible(page, 'SignupPriceCapScreen').waitFor();
-  if (priceCap === 'Yes') await visible(page, 'ExistingElectricityYesBtn').click();
-  else await visible(page, 'PriceCapOfferCard').getByText(no, { exact: true }).click();
-  await visible(page, 'nextBtn').click();
-  await visible(page, 'SignupPaymentScreen').waitFor();
 }
 
 /** From the onboarding's "Sign Up" through every step before it to the payment step. */

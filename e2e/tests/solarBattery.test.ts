@@ -94,7 +94,7 @@ describe('solar and battery details in the web build', () => {
       .filter(Boolean).length;
 
   const active = async (page: Page, testID: string) =>
-    (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';
+    (await page.getByTestId(testID).getAttribute('aria-pressed')) === 'true';
 
   async function choose(page: Page, view: 'Hourly' | 'Daily' | 'Monthly') {
     await page.getByTestId(`ToggleGraphBtnID-${view}`).click();

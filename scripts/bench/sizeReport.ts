@@ -2,7 +2,7 @@
 // the navigation floor's, so that a change can show what it moved. Builds both with source maps.
 import { join, resolve } from 'node:path';
 
-import { exportWeb } from '../web/buildWeb';
+import { exportWeb, placeLogInModules } from '../web/buildWeb';
 import { BENCH_WORK, buildFloor } from './floors';
 import { groupOf, sizesByGroup, startModules, totalSize } from './startBreakdown';
 
@@ -16,6 +16,7 @@ function main() {
   const appDist = join(BENCH_WORK, 'size-app');
   const floorDist = join(BENCH_WORK, 'size-navigation');
   exportWeb(ROOT, appDist, { env: { TEST_HOOKS: '0' }, quiet: true, sourceMaps: true });
+  placeLogInModules(appDist);
   buildFloor('navigation', floorDist, { sourceMaps: true });
 
   const app = startModules(appDist);

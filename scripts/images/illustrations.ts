@@ -139,9 +139,11 @@ const meterDisplay = () => {
   );
 };
 
-export const illustrations = [
-  { file: 'onboarding/onboarding1.png', svg: meterReadings() },
-  { file: 'onboarding/onboarding2.png', svg: paymentsAndDeposit() },
-  { file: 'onboarding/onboarding3.png', svg: referAndLeaderboard() },
-  { file: 'icons/Meter.png', svg: meterDisplay() },
-];
+// The onboarding's pictures are drawn as pictures for the phones and kept as vector drawings for
+// the web, where they are the first screen's largest part: a few KB each instead of about 20.
+const onboarding = [meterReadings(), paymentsAndDeposit(), referAndLeaderboard()].flatMap(
+  (svg, index) =>
+    ['png', 'svg'].map((kind) => ({ file: `onboarding/onboarding${index + 1}.${kind}`, svg })),
+);
+
+export const illustrations = [...onboarding, { file: 'icons/Meter.png', svg: meterDisplay() }];

@@ -18,10 +18,11 @@ const fontFiles = ['400Regular', '600SemiBold', '700Bold', '800ExtraBold'].map((
   resolve(FONT_DIR, face, `Inter_${face}.ttf`),
 );
 
+const drawing = (svg: string) =>
+  new Resvg(svg, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' } });
+
 function rasterise(svg: string) {
-  return new Resvg(svg, {
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Inter' },
-  }).render();
+  return drawing(svg).render();
 }
 
 function write(file: string, data: Uint8Array) {
@@ -31,6 +32,11 @@ function write(file: string, data: Uint8Array) {
 }
 
 for (const { file, svg } of pictures) {
+  if (file.endsWith('.svg')) {
+    // The drawing simplified, its text drawn as outlines: an image sees none of the page's fonts.
+    write(file, Buffer.from(drawing(svg).toString()));
+    continue;
+  }
   const image = rasterise(svg);
   if (file.endsWith('.jpg')) {
     const { data } = jpeg.encode(

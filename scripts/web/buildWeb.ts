@@ -1,11 +1,17 @@
 // Builds the web app into DIST_DIR (`dist` by default): the bundler's export, the typeface declared
-// in the page, and the start script cut into pieces that the browser compiles side by side.
+// in the page, the modules only the log-in path and later steps share moved out of the start, the
+// start script cut into pieces that the browser compiles side by side, each script named after its
+// final content, and the compressed copies a host sends.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { SCRIPT_DIR } from './bundleModules';
 import { declareFonts } from './declareFonts';
+import { nameByContent } from './nameByContent';
+import { placeSharedModules } from './placeSharedModules';
+import { preloadFirstPicture } from './preloadFirstPicture';
+import { precompress } from './precompress';
 import { splitStartScript } from './splitStartScript';
 
 type ExportOptions = { env?: Record<string, string>; quiet?: boolean; sourceMaps?: boolean };
@@ -44,18 +50,34 @@ function dropSourceMaps(distDir: string) {
   }
 }
 
-export function buildWeb(
+/**
+ * The modules that only the log-in chunk, its forms' rules and the late chunk need wait in the
+ * first of their files that needs them, not in the start: `loadLateChunk` asks for the three in
+ * this order.
+ */
+export function placeLogInModules(distDir: string): void {
+  placeSharedModules(distDir, ['logInChunk', 'authFormRules', 'lateChunk']);
+}
+
+export async function buildWeb(
   projectDir: string,
   outDir: string,
   options: Omit<ExportOptions, 'sourceMaps'> = {},
-): void {
+): Promise<void> {
   const dist = resolve(projectDir, outDir);
   exportWeb(projectDir, outDir, { ...options, sourceMaps: true });
-  declareFonts(dist);
+  placeLogInModules(dist);
+  await declareFonts(dist);
+  preloadFirstPicture(dist);
   splitStartScript(dist, { idleAtStart: readIdleAtStart() });
   dropSourceMaps(dist);
+  nameByContent(dist);
+  await precompress(dist);
 }
 
 if (require.main === module) {
-  buildWeb(resolve(__dirname, '../..'), process.env.DIST_DIR ?? 'dist');
+  buildWeb(resolve(__dirname, '../..'), process.env.DIST_DIR ?? 'dist').catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

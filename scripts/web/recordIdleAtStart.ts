@@ -10,7 +10,7 @@ import { createSampleServer } from '../../e2e/server/createServer';
 import { launchBrowser } from '../../e2e/support/harness';
 import { ONBOARDING_RENDER_MARK } from '../../src/platform/performanceMarks';
 import { startScripts } from './bundleModules';
-import { exportWeb, IDLE_AT_START, readIdleAtStart } from './buildWeb';
+import { exportWeb, IDLE_AT_START, placeLogInModules, readIdleAtStart } from './buildWeb';
 import { declareFonts } from './declareFonts';
 import { type CoveredScript, idleModules } from './idleAtStart';
 
@@ -47,7 +47,8 @@ async function coveredStart(): Promise<CoveredScript[]> {
 
 async function main() {
   exportWeb(ROOT, DIST, { env: { TEST_HOOKS: '0' }, quiet: true, sourceMaps: true });
-  declareFonts(DIST);
+  placeLogInModules(DIST);
+  await declareFonts(DIST);
   const idle = idleModules(await coveredStart());
   const before = readIdleAtStart();
   writeFileSync(IDLE_AT_START, `${JSON.stringify(idle, null, 2)}\n`);

@@ -567,6 +567,9 @@ const ALL_KEYS = [
   'DemoLoginModalAlertSignupBtnID',
   'ScreenFailedID',
   'ScreenRetryBtnID',
+  'LoadFailedID',
+  'LoadFailedRetryBtnID',
+  'HomeLoadFailedViewID',
 ];
 
 // Entries whose text is not derived from the key.
@@ -648,7 +651,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(565);
+    expect(ALL_KEYS).toHaveLength(568);
   });
 
   it('gives each key its exact text', () => {

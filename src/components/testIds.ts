@@ -572,6 +572,9 @@ const KEYS = [
   'DemoLoginModalAlertSignupBtnID',
   'ScreenFailedID',
   'ScreenRetryBtnID',
+  'LoadFailedID',
+  'LoadFailedRetryBtnID',
+  'HomeLoadFailedViewID',
 ] as const;
 
 /** Keys ending in "ID" that keep the ending in their text. */

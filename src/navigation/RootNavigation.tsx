@@ -27,12 +27,14 @@ import { usePermissions } from './watchers/usePermissions';
 const DashboardGate = lateComponent('DashboardGate');
 const RevokedStack = lateComponent('RevokedStack');
 const NoMeterIDGate = lateComponent('NoMeterIDGate');
+const HomeLoadFailedScreen = lateComponent('HomeLoadFailedScreen');
 
 /** What each gate inside the navigation container shows. */
 const CONTAINER_GATES: Record<Exclude<Gate, 'splash' | 'maintenance'>, ComponentType> = {
   updateRequired: UpdateAppBannerScreen,
   dashboard: DashboardGate,
   contractPending: ContractPendingScreen,
+  homeLoadFailed: HomeLoadFailedScreen,
   revoked: RevokedStack,
   noMeterId: NoMeterIDGate,
   authentication: AuthenticationStack,

@@ -1,4 +1,8 @@
+import type { AxiosResponse } from 'axios';
+
+import { ContractsApi } from '@/api/ContractsApi';
 import { createAppStore } from '@/store/createAppStore';
+import { deferred, httpError, networkError } from '@/store/models/modelTestKit';
 
 import { chooseGate, type Gate, type GateInput, selectGateFields } from './gates';
 
@@ -13,6 +17,7 @@ const base: GateInput = {
   pendingAction: false,
   hasOnlyCancelledContracts: false,
   hasSubmittedMeterId: false,
+  homePageLoadFailed: false,
 };
 
 const noContracts = { contracts: null };
@@ -73,9 +78,108 @@ describe('chooseGate', () => {
       'contractPending',
     ],
     ['fallback: logged in with no contracts, order or flag', noContracts, 'contractPending'],
+    [
+      'the failure gate: the latest home load failed, and no answer holds a flag',
+      { ...noContracts, homePageLoadFailed: true },
+      'homeLoadFailed',
+    ],
+    [
+      'a failed reload keeps the pending screen an earlier answer asked for',
+      { ...noContracts, homePageLoadFailed: true, pendingAction: true },
+      'contractPending',
+    ],
+    [
+      'a failed reload keeps the revoked screens an earlier answer asked for',
+      { ...noContracts, homePageLoadFailed: true, hasOnlyCancelledContracts: true },
+      'revoked',
+    ],
+    [
+      'a failed reload keeps the order an earlier answer named',
+      { ...noContracts, homePageLoadFailed: true, orderId: 'A-1' },
+      'noMeterId',
+    ],
+    [
+      'a failed reload keeps the contracts held: the dashboard',
+      { homePageLoadFailed: true },
+      'dashboard',
+    ],
+    [
+      'logged out after a failure: the log-in',
+      { id: null, homePageLoadFailed: true },
+      'authentication',
+    ],
     ['logged out: no id', { id: null }, 'authentication'],
   ])('%s', (_name, changes, gate) => {
     expect(chooseGate({ ...base, ...changes })).toBe(gate);
+  });
+});
+
+jest.mock('@/api/ContractsApi', () => ({
+  ContractsApi: { getHomePageInfo: jest.fn(), getContractConsumptionById: jest.fn() },
+}));
+const api = jest.mocked(ContractsApi);
+const answer = (data: unknown) => Promise.resolve({ data } as AxiosResponse);
+
+describe('the gate of a home-page load at log-in', () => {
+  function loggedInAfter(load: () => Promise<unknown>) {
+    const store = createAppStore();
+    api.getHomePageInfo.mockImplementation(load as never);
+    api.getContractConsumptionById.mockImplementation(() => answer({}) as never);
+    store.dispatch.authModel.setState({ id: 7, intercomUserId: 'chat-7' });
+    const gate = () => chooseGate({ ...selectGateFields(store.getState()), startupChecked: true });
+    return { store, gate };
+  }
+
+  it.each([
+    ['a 500', () => Promise.reject(httpError(500))],
+    ['no answer', () => Promise.reject(networkError())],
+  ])('after %s is the failure gate, never the pending or maintenance screen', async (_c, load) => {
+    const { store, gate } = loggedInAfter(load);
+    await store.dispatch.contractModel.getHomePageInfo();
+    expect(gate()).toBe('homeLoadFailed');
+  });
+
+  it('a failed load is asked again at once, within the five seconds after a log-in too', async () => {
+    const { store, gate } = loggedInAfter(() => Promise.reject(networkError()));
+    store.dispatch.authModel.setState({ lastLogin: new Date() });
+    store.dispatch.contractModel.setState({ homePageLoadFailed: true });
+    api.getHomePageInfo.mockImplementation(
+      () =>
+        answer({ live: true, contracts: { electricity: [{ id: 1, status: 'active' }] } }) as never,
+    );
+    await store.dispatch.contractModel.getHomePageInfo();
+    expect(gate()).toBe('dashboard');
+    expect(store.getState().contractModel.homePageLoadFailed).toBe(false);
+  });
+
+  it('overlapping loads: each answer is stored as it comes, the mark follows the latest request', async () => {
+    const first = deferred<AxiosResponse>();
+    const second = deferred<AxiosResponse>();
+    const { store, gate } = loggedInAfter(() => Promise.resolve());
+    api.getHomePageInfo
+      .mockImplementationOnce(() => first.promise as never)
+      .mockImplementationOnce(() => second.promise as never);
+    const loads = [
+      store.dispatch.contractModel.getHomePageInfo(),
+      store.dispatch.contractModel.getHomePageInfo(),
+    ];
+    first.resolve({
+      data: { live: true, contracts: { electricity: [{ id: 1, status: 'active' }] } },
+    } as AxiosResponse);
+    second.reject(networkError());
+    await Promise.all(loads);
+    expect(store.getState().contractModel.homePageLoadFailed).toBe(true);
+    expect(gate()).toBe('dashboard');
+  });
+
+  it.each<[string, object, Gate]>([
+    ['pending', { live: true, pendingAction: true }, 'contractPending'],
+    ['only cancelled contracts', { live: true, hasOnlyCancelledContracts: true }, 'revoked'],
+    ['maintenance', { live: false }, 'maintenance'],
+  ])('an answer that says %s shows its gate', async (_c, body, expected) => {
+    const { store, gate } = loggedInAfter(() => answer(body));
+    await store.dispatch.contractModel.getHomePageInfo();
+    expect(gate()).toBe(expected);
   });
 });
 

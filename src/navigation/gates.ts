@@ -8,6 +8,7 @@ export type Gate =
   | 'updateRequired'
   | 'dashboard'
   | 'contractPending'
+  | 'homeLoadFailed'
   | 'revoked'
   | 'noMeterId'
   | 'authentication';
@@ -24,6 +25,8 @@ export type GateInput = {
   pendingAction: boolean | undefined;
   hasOnlyCancelledContracts: boolean | undefined;
   hasSubmittedMeterId: boolean | undefined;
+  /** The latest home-page load failed: the flags say only what an earlier answer said. */
+  homePageLoadFailed: boolean | undefined;
 };
 
 /** Logged in means the customer id is there; the chat user id is optional (no chat without it). */
@@ -32,9 +35,10 @@ function isLoggedIn(input: Pick<GateInput, 'id'>): boolean {
 }
 
 /**
- * The one gate to show; the first rule that holds wins. A logged-in customer without contracts
- * for whom no flag holds (for example after a failed home-page load) gets the pending screen,
- * whose pull-to-refresh reloads, rather than an empty screen.
+ * The one gate to show; the first rule that holds wins. A gate of a customer without contracts
+ * comes only from an answer that says so: when the latest home-page load failed and no earlier
+ * answer holds a flag, the failure gate says so and loads again. An answer that holds no flag at
+ * all gets the pending screen, whose pull-to-refresh reloads, rather than an empty screen.
  */
 export function chooseGate(input: GateInput): Gate {
   if (!input.startupChecked) return 'splash';
@@ -45,6 +49,7 @@ export function chooseGate(input: GateInput): Gate {
   if (present(input.orderId)) return input.hasSubmittedMeterId ? 'contractPending' : 'noMeterId';
   if (input.pendingAction) return 'contractPending';
   if (input.hasOnlyCancelledContracts) return 'revoked';
+  if (input.homePageLoadFailed) return 'homeLoadFailed';
   return 'contractPending';
 }
 
@@ -60,5 +65,6 @@ export function selectGateFields(state: RootState): Omit<GateInput, 'startupChec
     pendingAction: contract.pendingAction,
     hasOnlyCancelledContracts: contract.hasOnlyCancelledContracts,
     hasSubmittedMeterId: contract.hasSubmittedMeterId,
+    homePageLoadFailed: contract.homePageLoadFailed,
   };
 }

@@ -1,12 +1,14 @@
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
 
+import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
+import { loadOnce } from '@/utils/loadOnce';
+import { whenIdle } from '@/utils/whenIdle';
 
-import { lateComponent, loadLateChunk } from './loadLateChunk';
+import { lateComponent, loadLateChunk, loadLogInChunk, logInComponent } from './loadLateChunk';
 
-/** A screen of the late chunk; the splash stands in while the chunk loads. */
-function lateScreen(name: Parameters<typeof lateComponent>[0]): ComponentType {
-  const Screen = lateComponent(name);
+/** A screen of a chunk; the splash stands in while the chunk loads. */
+function lateScreen(Screen: ComponentType): ComponentType {
   function LateScreen() {
     return (
       <Suspense fallback={<SplashScreen />}>
@@ -14,20 +16,28 @@ function lateScreen(name: Parameters<typeof lateComponent>[0]): ComponentType {
       </Suspense>
     );
   }
-  LateScreen.displayName = `Late(${name})`;
+  LateScreen.displayName = Screen.displayName;
   return LateScreen;
 }
 
-// The forms and their libraries (zod, react-hook-form) come with the late chunk, so the onboarding
-// comes up without them.
-export const LoginScreen = lateScreen('LoginScreen');
-export const PasswordScreen = lateScreen('PasswordScreen');
-export const ConfirmEmailScreen = lateScreen('ConfirmEmailScreen');
-export const NewPasswordScreen = lateScreen('NewPasswordScreen');
-export const CreateContractStack = lateScreen('CreateContractStack');
-export const DemoDashboardStack = lateScreen('DemoDashboardStack');
-export const WebViewPage = lateScreen('WebViewPage');
-export const PDFWebViewPage = lateScreen('PDFWebViewPage');
+// The log-in path and its forms come with a chunk of their own, so the onboarding comes up without
+// them; the other screens with the late chunk.
+export const LoginScreen = lateScreen(logInComponent('LoginScreen'));
+export const PasswordScreen = lateScreen(logInComponent('PasswordScreen'));
+export const ConfirmEmailScreen = lateScreen(logInComponent('ConfirmEmailScreen'));
+export const NewPasswordScreen = lateScreen(logInComponent('NewPasswordScreen'));
+export const CreateContractStack = lateScreen(lateComponent('CreateContractStack'));
+export const DemoDashboardStack = lateScreen(lateComponent('DemoDashboardStack'));
+export const WebViewPage = lateScreen(lateComponent('WebViewPage'));
+export const PDFWebViewPage = lateScreen(lateComponent('PDFWebViewPage'));
+
+/**
+ * The late chunk once the log-in chunk and its forms' rules are in and the page is idle: on a slow
+ * network the log-in form, which a visitor may ask for at once, gets the connection first.
+ */
+const loadLateChunkWhenIdle = loadOnce(() =>
+  loadLogInChunk().then(loadAuthFormRules).then(whenIdle).then(loadLateChunk),
+);
 
 /**
  * The onboarding's dynamic-link watcher, from the late chunk once it is in. It draws nothing; if
@@ -37,10 +47,10 @@ export function DynamicLinkWatcher() {
   const [Watcher, setWatcher] = useState<ComponentType | null>(null);
   useEffect(() => {
     let shown = true;
-    // Asked once this drawing's effects have all run: the screen's first-render mark and the
-    // stack's preload come first, and the chunk's request then costs the first drawing nothing.
+    // Asked once this drawing's effects have all run: the screen's first-render mark comes first,
+    // and the log-in chunk's request then costs the first drawing nothing.
     Promise.resolve()
-      .then(loadLateChunk)
+      .then(loadLateChunkWhenIdle)
       .then((chunk) => {
         if (shown) setWatcher(() => chunk.DynamicLinkWatcher);
       })
@@ -53,9 +63,9 @@ export function DynamicLinkWatcher() {
 }
 
 /**
- * Starts loading the late chunk in the background, so that "Log in to Your Account" finds it in
- * place. A failed load is tried again when a log-in screen needs the chunk.
+ * Starts loading the log-in chunk, then the late chunk, in the background, so that "Log in to Your
+ * Account" finds its screen in place. A failed load is tried again when a screen needs the chunk.
  */
 export function preloadAuthScreens() {
-  loadLateChunk().catch(() => undefined);
+  loadLateChunkWhenIdle().catch(() => undefined);
 }

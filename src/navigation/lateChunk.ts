@@ -1,16 +1,16 @@
-// Everything the first screens can do without, gathered in the one module that is imported with
-// `import()` (through `loadLateChunk`). On the web that makes it one chunk loaded on demand. Keep
-// it one: a library that two such chunks share is moved to a common chunk, which the page loads at
-// start. Phones' bundles inline it.
+// Everything the first screens and the log-in path can do without, gathered in the one module
+// that is imported with `import()` (through `loadLateChunk`). On the web that makes it one chunk,
+// asked for once the log-in chunk and its forms' rules are in and the page is idle. The bundler
+// moves a module that two such chunks share to a common chunk, which the page would load at
+// start: the web build puts those this chunk shares with the two into their files instead
+// (`placeSharedModules.ts`), which is why it is only ever asked for after them. Phones' bundles
+// inline it.
 export { DashboardGate } from './DashboardGate';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
+// The gate of a home-page load that failed: it follows a log-in, which the late chunk holds.
+export { HomeLoadFailedScreen } from '@/screens/home/HomeLoadFailedScreen';
 export { KitGalleryRoot } from '@/components/gallery/KitGalleryRoot';
-// The log-in screens and their forms (zod, react-hook-form): the onboarding comes up without them.
-export { ConfirmEmailScreen } from '@/screens/auth/ConfirmEmailScreen';
-export { LoginScreen } from '@/screens/auth/LoginScreen';
-export { NewPasswordScreen } from '@/screens/auth/NewPasswordScreen';
-export { PasswordScreen } from '@/screens/auth/PasswordScreen';
 // The sign-up funnel and the demo, which the onboarding opens.
 export { CreateContractStack } from '@/navigation/CreateContractStack';
 export { DemoDashboardStack } from './DemoDashboardStack';

@@ -1,38 +1,78 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
+import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
 import { loadOnce } from '@/utils/loadOnce';
 
+export type LogInChunk = typeof import('./logInChunk');
 export type LateChunk = typeof import('./lateChunk');
 
-let loaded: LateChunk | null = null;
+/** A chunk loaded once, on first use, and what of it is in. */
+type ChunkLoader<Chunk> = { load: () => Promise<Chunk>; loaded: () => Chunk | null };
 
-/** The screens and libraries that only later steps need, loaded once, on first use. */
-export const loadLateChunk: () => Promise<LateChunk> = loadOnce(() =>
-  import('./lateChunk').then((chunk) => {
-    addCarriedTexts(chunk.lateTexts);
-    loaded = chunk;
-    return chunk;
-  }),
+function chunkLoader<Chunk>(load: () => Promise<Chunk>): ChunkLoader<Chunk> {
+  let loaded: Chunk | null = null;
+  return {
+    load: loadOnce(() =>
+      load().then((chunk) => {
+        loaded = chunk;
+        return chunk;
+      }),
+    ),
+    loaded: () => loaded,
+  };
+}
+
+const logInChunk = chunkLoader(() => import('./logInChunk'));
+
+// After the log-in chunk and its forms' rules, always: on the web the modules the late chunk
+// shares with them are in their files (`scripts/web/placeSharedModules.ts`).
+const lateChunk = chunkLoader(() =>
+  logInChunk
+    .load()
+    .then(loadAuthFormRules)
+    .then(() => import('./lateChunk'))
+    .then((chunk) => {
+      addCarriedTexts(chunk.lateTexts);
+      return chunk;
+    }),
 );
 
-type LateComponent = {
-  [Name in keyof LateChunk]: LateChunk[Name] extends ComponentType ? Name : never;
-}[keyof LateChunk];
+/** The log-in screens after the onboarding, loaded once, on first use. */
+export const loadLogInChunk: () => Promise<LogInChunk> = logInChunk.load;
+
+/** The screens and libraries that only later steps need, loaded once, on first use. */
+export const loadLateChunk: () => Promise<LateChunk> = lateChunk.load;
+
+type ComponentName<Chunk> = {
+  [Name in keyof Chunk]: Chunk[Name] extends ComponentType ? Name : never;
+}[keyof Chunk];
 
 /**
- * A component of the late chunk, for use under a `Suspense` boundary. Once the chunk is in, it is
- * drawn at once: a lazy component suspends on its first drawing even then, and React holds the
+ * A component of a chunk, for use under a `Suspense` boundary. Once the chunk is in, it is drawn
+ * at once: a lazy component suspends on its first drawing even then, and React holds the
  * boundary's content back for up to 300 ms after its fallback showed (the log-in's dashboard
  * waited that long for nothing).
  */
-export function lateComponent(name: LateComponent): ComponentType {
-  const Lazy = lazy(() => loadLateChunk().then((chunk) => ({ default: chunk[name] })));
+function chunkComponent<Chunk>(chunk: ChunkLoader<Chunk>, name: ComponentName<Chunk>) {
+  const Lazy = lazy(() =>
+    chunk.load().then((loaded) => ({ default: loaded[name] as ComponentType })),
+  );
   function Late() {
     // Chosen once per mount: changing the element's type later would remount what it holds.
-    const [Component] = useState<ComponentType>(() => loaded?.[name] ?? Lazy);
+    const [Component] = useState<ComponentType>(
+      () => (chunk.loaded()?.[name] as ComponentType | undefined) ?? Lazy,
+    );
     return createElement(Component);
   }
-  Late.displayName = `Late(${name})`;
+  Late.displayName = `Late(${String(name)})`;
   return Late;
 }
+
+/** A component of the late chunk (see `chunkComponent`). */
+export const lateComponent = (name: ComponentName<LateChunk>): ComponentType =>
+  chunkComponent(lateChunk, name);
+
+/** A component of the log-in chunk (see `chunkComponent`). */
+export const logInComponent = (name: ComponentName<LogInChunk>): ComponentType =>
+  chunkComponent(logInChunk, name);

@@ -9,6 +9,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { isIos, isTallPhone } from '@/utils/constants';
 
 import { EnumStack } from './routes';
+import { font } from '@/components/theme/fontNames';
 
 export type TabStack =
   | typeof EnumStack.HomeStack
@@ -48,7 +49,12 @@ function TabLabel({ color, focused, text }: { color: string; focused: boolean; t
   return (
     <Text
       allowFontScaling={false}
-      style={{ color, fontFamily: 'Inter', fontSize: 12, fontWeight: focused ? 'bold' : 'normal' }}
+      style={{
+        color,
+        fontFamily: font.Inter,
+        fontSize: 12,
+        fontWeight: focused ? 'bold' : 'normal',
+      }}
     >
       {t(text)}
     </Text>

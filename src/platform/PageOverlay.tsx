@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 
 type PageOverlayProps = {
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   button: { paddingVertical: 12, alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: OVERLAY_DIVIDER },
-  buttonText: { fontFamily: font.Regular, fontSize: 17, color: '#007AFF' },
-  destructive: { color: '#FF3B30' },
+  buttonText: { fontFamily: font.Regular, fontSize: 17, color: colors.ACCENT_BLUE },
+  destructive: { color: colors.SYSTEM_ERROR_RED },
 });

@@ -77,7 +77,7 @@ export function DatePickerModal({
             <Pressable
               testID={testID ? `${testID}-confirm` : undefined}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !picked }}
+              aria-disabled={!picked}
               disabled={!picked}
               onPress={confirm}
               style={[styles.button, !picked && styles.disabled]}

@@ -26,7 +26,8 @@ type AnyEffect = (
   rootState: RootState,
   requests: AnyRequests,
 ) => Promise<unknown>;
-type Awaiting = Record<string, Record<string, string | null>>;
+// Per model and answer field, a request key: the one awaited, or the one whose load failed.
+type Marks = Record<string, Record<string, string | null>>;
 type BuiltEffects = Partial<Record<ModelName, Record<string, AnyEffect>>>;
 
 const MODEL_NAMES = Object.keys(models) as ModelName[];
@@ -46,14 +47,16 @@ const ANSWER_FIELDS = Object.fromEntries(
 function initialLoading(): LoadingState {
   const effects: Record<string, Record<string, boolean>> = {};
   const byModel: Record<string, boolean> = {};
-  const awaiting: Awaiting = {};
+  const awaiting: Marks = {};
+  const failed: Marks = {};
   for (const name of MODEL_NAMES) {
     byModel[name] = false;
     // Effect names are known only once the effects are built; flags appear on first run.
     effects[name] = {};
     awaiting[name] = Object.fromEntries(ANSWER_FIELDS[name].map((field) => [field, null]));
+    failed[name] = { ...awaiting[name] };
   }
-  return { global: false, models: byModel, effects, awaiting } as LoadingState;
+  return { global: false, models: byModel, effects, awaiting, failed } as LoadingState;
 }
 
 type Ticket = { settle(): void };
@@ -87,12 +90,18 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
   const setModel = (name: ModelName, next: (current: ModelRecord) => ModelRecord) =>
     api.setState((s) => ({ [name]: next(s[name] as ModelRecord) }) as Partial<RootState>);
 
-  const withAwaiting = (s: RootState, name: ModelName, fields: Record<string, string | null>) => {
-    const awaiting = s.loading.awaiting as Awaiting;
-    return {
-      ...s.loading,
-      awaiting: { ...awaiting, [name]: { ...awaiting[name], ...fields } },
-    } as LoadingState;
+  const withMarks = (
+    s: RootState,
+    name: ModelName,
+    marks: Partial<Record<'awaiting' | 'failed', Record<string, string | null>>>,
+  ) => {
+    const loading = { ...s.loading } as LoadingState & Record<'awaiting' | 'failed', Marks>;
+    for (const kind of ['awaiting', 'failed'] as const) {
+      const fields = marks[kind];
+      if (fields)
+        loading[kind] = { ...loading[kind], [name]: { ...loading[kind][name], ...fields } };
+    }
+    return loading as LoadingState;
   };
 
   const supersede = (name: ModelName, field: string) => {
@@ -104,13 +113,15 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
 
   /**
    * `setState`'s rule. Writing an answer field directly makes its requests stale and marks it as
-   * answering none; `answered` is the one field a request's ticket writes with its key. The
-   * store keeps `answeredFor` itself: one given in `changes` is not taken.
+   * answering none (nor failing any); `answered` is the one field a request's ticket writes with
+   * its key: as its answer, or as its failure, which leaves the field's answer alone unless
+   * `changes` writes the field. The store keeps `answeredFor` itself: one given in `changes` is
+   * not taken.
    */
   const write = (
     name: ModelName,
     changes: ModelRecord,
-    answered?: { field: string; key: string },
+    answered?: { field: string; key: string; failed?: boolean },
   ) => {
     const fields = ANSWER_FIELDS[name];
     if (fields.length === 0) {
@@ -119,20 +130,30 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     }
     const stale = fields.filter((field) => field in changes && field !== answered?.field);
     for (const field of stale) supersede(name, field);
-    const marks: Record<string, string | null> = {};
-    for (const field of stale) marks[field] = null;
-    if (answered) marks[answered.field] = answered.key;
+    const answers: Record<string, string | null> = {};
+    const failures: Record<string, string | null> = {};
+    for (const field of stale) {
+      answers[field] = null;
+      failures[field] = null;
+    }
+    if (answered) {
+      failures[answered.field] = answered.failed ? answered.key : null;
+      if (!answered.failed) answers[answered.field] = answered.key;
+      else if (answered.field in changes) answers[answered.field] = null;
+    }
     api.setState((s) => {
       const current = s[name] as ModelRecord;
-      const settled = Object.fromEntries(Object.keys(marks).map((field) => [field, null]));
+      const settled = Object.fromEntries(Object.keys(failures).map((field) => [field, null]));
       return {
         [name]: {
           ...current,
           ...changes,
           isServerError: false,
-          answeredFor: { ...(current.answeredFor as object), ...marks },
+          answeredFor: { ...(current.answeredFor as object), ...answers },
         },
-        ...(Object.keys(marks).length > 0 ? { loading: withAwaiting(s, name, settled) } : {}),
+        ...(Object.keys(failures).length > 0
+          ? { loading: withMarks(s, name, { awaiting: settled, failed: failures }) }
+          : {}),
       } as Partial<RootState>;
     });
   };
@@ -146,19 +167,23 @@ export function createAppStore(options: { storage?: KeyValueStorage } = {}): App
     const generation = supersede(name, field);
     const latest = () => generations.get(slot) === generation;
     let settled = false;
-    api.setState((s) => ({ loading: withAwaiting(s, name, { [field]: key }) }));
+    api.setState((s) => ({ loading: withMarks(s, name, { awaiting: { [field]: key } }) }));
+    const end = (changes: ModelRecord, failed: boolean) => {
+      if (!latest()) return false;
+      settled = true;
+      write(name, changes, { field, key, failed });
+      return true;
+    };
     return {
       key,
-      keep(changes) {
-        if (!latest()) return false;
-        settled = true;
-        write(name, changes, { field, key });
-        return true;
-      },
+      keep: (changes) => end(changes, false),
+      fail: (changes = {}) => end(changes, true),
       settle() {
         if (settled) return;
         settled = true;
-        if (latest()) api.setState((s) => ({ loading: withAwaiting(s, name, { [field]: null }) }));
+        if (latest()) {
+          api.setState((s) => ({ loading: withMarks(s, name, { awaiting: { [field]: null } }) }));
+        }
       },
     };
   };

@@ -6,8 +6,10 @@ import { resetAlertsForTests } from '@/platform/alert.fake';
 import { resetErrorReportingForTests } from '@/platform/errorReporting.fake';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 
+import { DEVICE_LIST_KEY } from './models/devicesModel';
+import { loadFailed } from './loadOutcomes';
 import { alerts, reports } from './models/deviceTestKit';
-import { flush, httpError, ok } from './models/modelTestKit';
+import { flush, httpError, networkError, ok } from './models/modelTestKit';
 
 jest.mock('@/api/SmartDeviceApi', () => {
   const kit = jest.requireActual('./models/deviceTestKit');
@@ -261,6 +263,71 @@ describe('a failed read', () => {
       ]);
     },
   );
+});
+
+describe('a failed list read is told from an empty list', () => {
+  // model, effect, the list's field, endpoint, method
+  const LISTS = [
+    ['EVModel', 'getEVs', 'EVs', 'SmartDeviceApi', 'getEVs'],
+    ['chargerModel', 'getChargers', 'chargers', 'SmartDeviceApi', 'getChargers'],
+    ['hvacModel', 'getHVACs', 'HVACs', 'SmartDeviceApi', 'getHVACs'],
+    ['solarModel', 'getSolarInverters', 'solarInverters', 'SolarApi', 'getSolarInverters'],
+    ['batteryModel', 'getBatteries', 'batteries', 'BatteryApi', 'getBatteries'],
+  ] as const;
+  const failedList = (store: AppStore, model: string, field: string) =>
+    loadFailed(store.getState(), model as never, field as never, DEVICE_LIST_KEY);
+  const FAILURES = [
+    ['500', () => httpError(500)],
+    ['503', () => httpError(503)],
+    ['no answer', () => networkError()],
+  ] as const;
+
+  describe.each(LISTS)('%s.%s', (model, effect, field, api, method) => {
+    const endpoint = () => endpoints[api][method];
+
+    it.each(FAILURES)(
+      'failing (%s) says so until a read answers, empty or not',
+      async (_k, error) => {
+        const store = createAppStore();
+        endpoint().mockRejectedValueOnce(error());
+        await run(store, model, effect);
+        expect(failedList(store, model, field)).toBe(true);
+
+        endpoint().mockImplementationOnce(() => ok([]));
+        await run(store, model, effect);
+        expect(failedList(store, model, field)).toBe(false);
+        expect(modelState(store, model)[field]).toEqual([]);
+      },
+    );
+
+    it('a failed reload that keeps the answered list does not hide it', async () => {
+      const store = createAppStore();
+      endpoint().mockImplementationOnce(() => ok([{ id: 'dev-1' }]));
+      await run(store, model, effect);
+      endpoint().mockRejectedValueOnce(httpError(503));
+      await run(store, model, effect);
+      expect(modelState(store, model)[field]).toEqual([{ id: 'dev-1' }]);
+      expect(failedList(store, model, field)).toBe(false);
+    });
+  });
+
+  it('a reload the error filter declines empties the list, which then answers nothing', async () => {
+    const store = createAppStore();
+    endpoints.SmartDeviceApi.getEVs.mockImplementationOnce(() => ok([VEHICLE]));
+    await store.dispatch.EVModel.getEVs();
+    endpoints.SmartDeviceApi.getEVs.mockRejectedValueOnce(httpError(500));
+    await store.dispatch.EVModel.getEVs();
+    expect(store.getState().EVModel.EVs).toEqual([]);
+    expect(failedList(store, 'EVModel', 'EVs')).toBe(true);
+  });
+
+  it('lists written directly (the demo data) are no failure', async () => {
+    const store = createAppStore();
+    endpoints.SmartDeviceApi.getEVs.mockRejectedValueOnce(httpError(500));
+    await store.dispatch.EVModel.getEVs();
+    store.dispatch.EVModel.setState({ EVs: [VEHICLE] });
+    expect(failedList(store, 'EVModel', 'EVs')).toBe(false);
+  });
 });
 
 describe('a failed write', () => {

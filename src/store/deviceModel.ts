@@ -5,6 +5,8 @@ import {
   sentryExceptionHandler,
 } from '@/utils/errorHandling';
 
+import type { AnswerField, LatestRequests } from './latestRequests';
+import { DEVICE_LIST_KEY } from './models/devicesModel';
 import { failedResponse, isRecord, serverMessage } from './models/failure';
 import type { RootState } from './types';
 
@@ -92,12 +94,14 @@ type DeviceListFlags = { loading: boolean; error: boolean };
 
 /**
  * Reads a model's device list with its busy flag up, except in demo mode; `toState` turns the list
- * into the model's fields. A failed read stores an empty list and, where `handleReadFailure`
- * marks, the error flag.
+ * into the model's fields. The list is an answer kept with its request (`DEVICE_LIST_KEY`), so a
+ * failed read is recorded as failed: the screens tell it from an empty list. Where
+ * `handleReadFailure` marks, a failed read also stores an empty list and the error flag.
  */
 export async function readDeviceList<S extends DeviceListFlags, T>(
   model: { setState(changes: Partial<S>): void; setError(flag: boolean): void },
   rootState: RootState,
+  list: { requests: LatestRequests<S>; field: AnswerField<S> },
   read: () => Promise<{ data: unknown }>,
   failure: DeviceFailureContext,
   toState: (devices: T[]) => Partial<S>,
@@ -106,14 +110,18 @@ export async function readDeviceList<S extends DeviceListFlags, T>(
   const flags = (changes: Partial<DeviceListFlags>) => changes as Partial<S>;
   model.setError(false);
   if (isDemo(rootState)) return;
+  const request = list.requests.start(list.field, DEVICE_LIST_KEY);
   model.setState(flags({ loading: true }));
   try {
     const { data } = await read();
-    model.setState({ ...toState(asList<T>(data)), ...flags({ loading: false }) });
+    model.setState(flags({ loading: false }));
+    request.keep(toState(asList<T>(data)));
   } catch (error) {
     model.setState(flags({ loading: false }));
-    handleReadFailure(error, failure, () =>
-      model.setState({ ...toState([]), ...flags({ error: true }) }),
-    );
+    let marks: Partial<S> = {};
+    handleReadFailure(error, failure, () => {
+      marks = { ...toState([]), ...flags({ error: true }) };
+    });
+    request.fail(marks);
   }
 }

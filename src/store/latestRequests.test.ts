@@ -4,6 +4,7 @@ import { GraphApi } from '@/api/GraphApi';
 import type { MonthEstimation } from '@/api/types/graphs';
 
 import { answerFor, isAwaiting, requestKeyText } from './latestRequests';
+import { loadFailed } from './loadOutcomes';
 import { deferred, freshStore, httpError } from './models/modelTestKit';
 
 // The store's keeping of answers with their requests, driven through the graph model, whose two
@@ -128,6 +129,65 @@ describe('answers kept with their requests', () => {
     await store.dispatch.graphModel.getDynamicMonthSoFar();
     expect(isAwaiting(store.getState(), 'graphModel', 'monthData', [1])).toBe(false);
     expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe('2024-01');
+  });
+
+  describe('a failed load', () => {
+    const failed = (store: ReturnType<typeof storeOn>, id: number | undefined) =>
+      loadFailed(store.getState(), 'graphModel', 'monthData', id === undefined ? undefined : [id]);
+
+    it('is recorded for its key until an answer for that key comes', async () => {
+      const store = storeOn(1);
+      api.getMonthSoFar.mockRejectedValueOnce(httpError(500));
+      await store.dispatch.graphModel.getDynamicMonthSoFar();
+      expect([failed(store, 1), failed(store, 2), failed(store, undefined)]).toEqual([
+        true,
+        false,
+        false,
+      ]);
+
+      // Asking again keeps the record until the new request ends: the screen waits meanwhile.
+      const held = heldAnswers();
+      const again = store.dispatch.graphModel.getDynamicMonthSoFar();
+      expect(isAwaiting(store.getState(), 'graphModel', 'monthData', [1])).toBe(true);
+      held[0].resolve(answer(estimate('2024-01')));
+      await again;
+      expect(failed(store, 1)).toBe(false);
+    });
+
+    it('of a request made stale by a later one records nothing', async () => {
+      const store = storeOn(1);
+      const held = heldAnswers();
+      const first = store.dispatch.graphModel.getDynamicMonthSoFar();
+      const second = store.dispatch.graphModel.getDynamicMonthSoFar();
+      held[1].resolve(answer(estimate('2024-01')));
+      await second;
+      held[0].reject(httpError(500));
+      await first;
+      expect(failed(store, 1)).toBe(false);
+      expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe(
+        '2024-01',
+      );
+    });
+
+    it('of a reload leaves the answer held for the key in place, and nothing to tell', async () => {
+      const store = storeOn(1);
+      api.getMonthSoFar.mockResolvedValueOnce(answer(estimate('2024-01')));
+      await store.dispatch.graphModel.getDynamicMonthSoFar();
+      api.getMonthSoFar.mockRejectedValueOnce(httpError(503));
+      await store.dispatch.graphModel.getDynamicMonthSoFar();
+      expect(answerFor(store.getState().graphModel, 'monthData', [1])?.billingPeriod).toBe(
+        '2024-01',
+      );
+      expect(failed(store, 1)).toBe(false);
+    });
+
+    it('is forgotten when the field is written directly (a clear, the demo data)', async () => {
+      const store = storeOn(1);
+      api.getMonthSoFar.mockRejectedValueOnce(httpError(500));
+      await store.dispatch.graphModel.getDynamicMonthSoFar();
+      store.dispatch.graphModel.setState({ monthData: null });
+      expect(failed(store, 1)).toBe(false);
+    });
   });
 
   it('no key answers nothing', () => {

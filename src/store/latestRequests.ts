@@ -26,6 +26,14 @@ export type RequestTicket<S> = {
    * field, or a direct write of it (a clear, log-out, demo data), makes this one stale.
    */
   keep(changes: Partial<S>): boolean;
+  /**
+   * The request failed: while it is the field's latest, writes `changes` (the model's own writes
+   * on a failure, if any) and records the failure for its key, until an answer or a direct write
+   * of the field replaces it; returns whether it was the latest. A field that `changes` writes
+   * answers no request afterwards; one it leaves alone keeps its answer, so a screen that has the
+   * answer for the key still draws it.
+   */
+  fail(changes?: Partial<S>): boolean;
 };
 
 /** Handed to every effect as its third argument: the requests it starts for its model's answers. */

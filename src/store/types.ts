@@ -84,6 +84,8 @@ export type LoadingState = {
   effects: { [K in ModelName]: { [E in keyof EffectsOf<Models[K]>]: boolean } };
   /** Per model and answer field, the key of its latest request while that one is out (see `latestRequests`). */
   awaiting: { [K in ModelName]: Partial<Record<AnswerField<StateOf<Models[K]>>, string | null>> };
+  /** Per model and answer field, the key of its latest request when that one failed (`loadFailed`). */
+  failed: { [K in ModelName]: Partial<Record<AnswerField<StateOf<Models[K]>>, string | null>> };
 };
 
 export type RootState = ModelsState & { loading: LoadingState };

@@ -13,6 +13,7 @@ import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useOwnPress } from './useOwnPress';
+import { font } from '@/components/theme/fontNames';
 
 export type ButtonPrimaryProps = {
   text?: string;
@@ -45,7 +46,8 @@ export function ButtonPrimary({
       onPress={ownPress}
       disabled={disabled || loading}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       style={[styles.button, buttonStyle, disabled && styles.disabled]}
     >
       {loading ? (
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.HR },
   text: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.PRIMARY_WHITE,
     textAlign: 'center',

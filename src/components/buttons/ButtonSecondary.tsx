@@ -11,6 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useOwnPress } from './useOwnPress';
+import { font } from '@/components/theme/fontNames';
 
 export type ButtonSecondaryProps = {
   text: string;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   large: { width: '100%' },
   small: { width: 164 },
   text: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
     textAlign: 'center',

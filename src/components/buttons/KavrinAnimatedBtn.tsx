@@ -54,7 +54,8 @@ export function KavrinAnimatedBtn({
         onPress={ownPress}
         disabled={disabled || loading}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || loading, busy: loading }}
+        aria-disabled={disabled || loading}
+        aria-busy={loading}
         style={[containerLook, style]}
         {...btnProps}
       >

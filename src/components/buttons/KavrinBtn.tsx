@@ -66,7 +66,7 @@ export function KavrinBtn({
         disabled={disabled}
         accessibilityLabel={disabled ? 'Disabled' : accessibilityLabel}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         style={[containerLook, style]}
         {...btnProps}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { moderateVerticalScale } from '@/components/theme/scaling';
 import { androidSemiBold } from '@/utils/constants';
+import { font } from '@/components/theme/fontNames';
 
 /** The looks of `KavrinBtn`; the values also map back to their names. */
 export enum KavrinBtnType {
@@ -50,22 +51,22 @@ export const buttonStyles = StyleSheet.create({
   },
   coloredTitle: {
     color: colors.PRIMARY_WHITE,
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '600',
     textAlign: 'center',
     ...androidSemiBold,
   },
   tealTitle: {
     color: colors.KAVRIN_BRIGHT_TEAL,
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '600',
     textAlign: 'center',
     ...androidSemiBold,
   },
-  colorlessTitle: { color: colors.PRIMARY_DARK_GREY, fontFamily: 'Inter', textAlign: 'center' },
+  colorlessTitle: { color: colors.PRIMARY_DARK_GREY, fontFamily: font.Inter, textAlign: 'center' },
   disabledTitle: {
     color: colors.PRIMARY_WHITE,
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     textAlign: 'center',
     position: 'absolute',
   },

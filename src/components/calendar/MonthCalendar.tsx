@@ -10,6 +10,7 @@ import {
 
 import { MIN_TOUCH_TARGET } from '@/components/buttons/IconButton';
 import { Typography } from '@/components/Typography';
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { currentCalendarNames } from '@/i18n/calendarLocale';
@@ -256,7 +257,7 @@ export function MonthCalendar({
           <Typography
             key={name}
             size={12}
-            color={colors.PRIMARY_MEDIUM_GREY}
+            color={colors.GREY_DARK3}
             style={styles.weekday}
             align="center"
           >
@@ -278,7 +279,7 @@ export function MonthCalendar({
                 testID={`CalendarDay-${date}`}
                 disabled={!offered}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !offered, selected: chosen || place !== 'none' }}
+                {...chosenButtonState(chosen || place !== 'none')}
                 onPress={() => onDayPress(date)}
                 style={[
                   styles.cell,

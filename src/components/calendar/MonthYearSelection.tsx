@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -136,7 +137,7 @@ export function MonthYearSelection({
                   testID={`MonthButton-${name}`}
                   accessibilityRole="button"
                   accessibilityLabel={t('Month Buttons')}
-                  accessibilityState={{ selected: chosen }}
+                  {...chosenButtonState(chosen)}
                   onPress={() => handleMonthSelect(name)}
                   style={[styles.month, chosen && selectedStyle]}
                 >

@@ -5,6 +5,7 @@ import { scale } from '@/components/theme/scaling';
 import { androidSemiBold } from '@/utils/constants';
 
 import { cardShadow } from './signUpStyles';
+import { font } from '@/components/theme/fontNames';
 
 // The password, e-mailed-code and new-password screens.
 const signUpAuthStyles = StyleSheet.create({
@@ -29,7 +30,7 @@ const signUpAuthStyles = StyleSheet.create({
   inputIcon: { width: 20, height: 20 },
   textInput: {
     width: '90%',
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '600',
     fontSize: 16,
     color: colors.DARK_BLUE,
@@ -62,7 +63,7 @@ const signUpAuthStyles = StyleSheet.create({
     paddingBottom: 4,
     height: 31,
   },
-  centerText: { fontFamily: 'Inter', textAlign: 'center', color: colors.DARK_BLUE },
+  centerText: { fontFamily: font.Inter, textAlign: 'center', color: colors.DARK_BLUE },
   emailText: {
     fontSize: 14,
     fontWeight: '700',
@@ -70,11 +71,11 @@ const signUpAuthStyles = StyleSheet.create({
     lineHeight: 21,
     ...androidSemiBold,
   },
-  error: { fontFamily: 'Inter', fontSize: 12, color: colors.SYSTEM_ERROR_RED, paddingTop: 4 },
+  error: { fontFamily: font.Inter, fontSize: 12, color: colors.SYSTEM_ERROR_RED, paddingTop: 4 },
   infoText: { fontSize: 14, fontWeight: '700', lineHeight: 20, color: colors.GREY_DARK3 },
   subInfoText: { fontSize: 12, color: colors.GREY_DARK3, marginBottom: 20 },
   supportText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: 14,
     color: colors.KAVRIN_BRIGHT_TEAL,

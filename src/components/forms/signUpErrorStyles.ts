@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { androidSemiBold } from '@/utils/constants';
+import { font } from '@/components/theme/fontNames';
 
 // The older sign-up sheet: the only one that draws an input frame in the error colour.
 
@@ -21,7 +22,7 @@ export const signUpstyle = StyleSheet.create({
   disabledWrapper: { backgroundColor: colors.HR },
   labelView: { color: colors.GREY_DARK3 },
   labelText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '600',
     fontSize: 12,
     color: colors.GREY_DARK3,
@@ -29,7 +30,7 @@ export const signUpstyle = StyleSheet.create({
   },
   textInputAddress: {
     width: '100%',
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '700',
     fontSize: 16,
     height: 30,
@@ -40,7 +41,7 @@ export const signUpstyle = StyleSheet.create({
   },
   xBtn: { height: '100%', paddingVertical: Platform.OS === 'ios' ? 15 : 13 },
   errorText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(11),
     color: colors.SYSTEM_ERROR_RED,
     paddingTop: 4,
@@ -48,7 +49,7 @@ export const signUpstyle = StyleSheet.create({
     textAlign: 'left',
   },
   errorTextCenter: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(12),
     color: colors.SYSTEM_ERROR_RED,
     paddingTop: 4,

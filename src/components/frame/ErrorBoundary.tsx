@@ -32,7 +32,8 @@ function reportOnce(error: unknown) {
 
 /**
  * Keeps a fault while drawing inside what it wraps: in its place a short line and "Try again",
- * which draws it afresh; the fault is reported once.
+ * which draws it afresh; the fault is reported once. It draws its own page rather than the kit's
+ * failure form for loads (`LoadFailed`): it is part of the start script, which that form is not.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   state: State = { failed: false, attempt: 0 };

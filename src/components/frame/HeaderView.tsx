@@ -14,6 +14,7 @@ import { longestWord } from '@/utils/textHelpers';
 
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
+import { font } from '@/components/theme/fontNames';
 
 export type HeaderViewProps = {
   children?: ReactNode;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: moderateScale(31), height: moderateScale(31) },
   title: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
   },

@@ -20,6 +20,7 @@ import { colors } from '../theme/colors';
 import { ActiveToggle, ToggleButton, ToggleSwitch } from '../toggles';
 import { Typography } from '../Typography';
 import * as icons from '../vectorIcons';
+import { font } from '@/components/theme/fontNames';
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 80 },
   section: { marginBottom: 16 },
   sectionTitle: { marginBottom: 12 },
-  weights: { fontFamily: 'Inter', fontSize: 16, color: colors.ACCENT_BLUE },
+  weights: { fontFamily: font.Inter, fontSize: 16, color: colors.ACCENT_BLUE },
   gap: { marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chosen: { backgroundColor: colors.ACCENT_BLUE, borderWidth: 0 },

@@ -78,7 +78,7 @@ export function ConsentRow({
       <Pressable
         testID={agreed ? tickedTestID : testID}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         hitSlop={12}
         onPress={onToggle}
       >

@@ -27,6 +27,11 @@ export function flagOfDialCode(dialCode: string): string | undefined {
   return countryCodes.find((country) => country.dial_code === dialCode)?.flag;
 }
 
+/** The name of a button that shows `dialCode` and opens the picker: it holds the code it shows. */
+export function dialCodeButtonLabel(dialCode: string): string {
+  return `${t('Country dial code')} ${dialCode}`;
+}
+
 function CountryRow({ item, name, onPress }: ItemTemplateProps) {
   return (
     <TouchableOpacity

@@ -12,6 +12,7 @@ import Animated, { ZoomIn, ZoomOut } from 'react-native-reanimated';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { androidSemiBold } from '@/utils/constants';
+import { font } from '@/components/theme/fontNames';
 
 export type DropDownItem = { id?: string | number; name: string };
 
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     maxHeight: Platform.OS === 'ios' ? scale(150) : scale(200),
   },
   rowText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(16),
     lineHeight: scale(32),
     color: colors.DARK_BLUE,

@@ -44,6 +44,7 @@ export default function InputDate({
       {focused && <Text style={styles.hint}>{t('DD.MM.YYYY')}</Text>}
       <MaskedTextInput
         testID={testID}
+        accessibilityLabel={placeholder}
         mask={DATE_DDMMYYYY}
         keyboardType="number-pad"
         value={value}

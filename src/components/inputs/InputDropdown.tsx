@@ -17,6 +17,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { IconButton } from '../buttons/IconButton';
 import { getInputBorderedStyle, signUpstyle } from '../forms/signUpErrorStyles';
 import { fieldTextStyles } from '../labelled/FieldTextInput';
+import { useFieldAccessibility } from '../labelled/useFieldAccessibility';
 import { DropDownFlatlist, type DropDownItem } from './DropDown';
 import { InputArrowDown } from './inputIcons';
 import type { FocusMap } from './InputText';
@@ -75,6 +76,11 @@ export default function InputDropdown({
     setSearchTxt('');
   };
   const error = errors?.[field]; // texts at run time: form-rule messages
+  const shownError = showError && error && touched?.[field] ? t(error) : undefined;
+  const a11y = useFieldAccessibility(
+    label ? t(label) : placeholder ? t(placeholder) : undefined,
+    shownError,
+  );
 
   return (
     <View>
@@ -95,6 +101,7 @@ export default function InputDropdown({
               ) : null}
             </View>
             <TextInput
+              {...a11y.field}
               testID={testID}
               value={value}
               onChangeText={setSearchTxt}
@@ -131,8 +138,10 @@ export default function InputDropdown({
           </Pressable>
         </View>
       </View>
-      {showError && error && touched?.[field] ? (
-        <Text style={signUpstyle.errorText}>{t(error)}</Text>
+      {shownError ? (
+        <Text {...a11y.errorText} style={signUpstyle.errorText}>
+          {shownError}
+        </Text>
       ) : null}
       {isDropdownOpen && data.length > 0 && (
         <View style={[signUpstyle.elevatedView, styles.list]}>

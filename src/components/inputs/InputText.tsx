@@ -20,6 +20,7 @@ import { InputType, type InputTypeValue } from '@/utils/signupEnums';
 import { IconButton } from '../buttons/IconButton';
 import { getInputBorderedStyle, signUpstyle } from '../forms/signUpErrorStyles';
 import { fieldTextStyles } from '../labelled/FieldTextInput';
+import { useFieldAccessibility } from '../labelled/useFieldAccessibility';
 import { Close } from './inputIcons';
 
 export type FocusMap = Record<string, boolean | undefined>;
@@ -83,6 +84,10 @@ export default function InputText({
   const value = raw === undefined || raw === null ? '' : String(raw);
   const error = errors?.[field]; // texts at run time: form-rule messages
   const shownError = showError && !!error;
+  const a11y = useFieldAccessibility(
+    label ? t(label) : placeholder,
+    shownError ? t(error) : undefined,
+  );
 
   const labelText = label
     ? focused && showLabel
@@ -119,6 +124,7 @@ export default function InputText({
                   </Text>
                 )}
                 <TextInput
+                  {...a11y.field}
                   testID={testID}
                   value={value}
                   onChangeText={onChangeText}
@@ -162,7 +168,11 @@ export default function InputText({
           </View>
         )}
       </View>
-      {shownError && <Text style={signUpstyle.errorText}>{t(error)}</Text>}
+      {shownError && (
+        <Text {...a11y.errorText} style={signUpstyle.errorText}>
+          {t(error)}
+        </Text>
+      )}
       {extra}
     </View>
   );

@@ -19,6 +19,7 @@ function Deposit({
   return (
     <KavrinSlider
       testID="Slider"
+      accessibilityLabel="Monthly Deposit"
       value={value}
       minimumValue={38}
       maximumValue={90}

@@ -24,6 +24,10 @@ export type KavrinSliderProps = {
   style?: StyleProp<ViewStyle>;
   /** The track up to the thumb; bright teal unless given. */
   filledColor?: string;
+  /** What the slider sets, already translated: its name for assistive technology. */
+  accessibilityLabel: string;
+  /** The value as the screen shows it ("52 €"), already formatted. */
+  valueText?: string;
 };
 
 // Android draws its own thumb small and flat; the kit's knob stands in for it there. The slider
@@ -38,6 +42,7 @@ export function KavrinSlider({
   step = 1,
   style,
   filledColor = colors.KAVRIN_BRIGHT_TEAL,
+  valueText,
   ...slider
 }: KavrinSliderProps) {
   const { value, minimumValue, maximumValue, onValueChange, disabled } = slider;
@@ -58,6 +63,7 @@ export function KavrinSlider({
       aria-valuemin={minimumValue}
       aria-valuemax={maximumValue}
       aria-valuenow={value}
+      aria-valuetext={valueText}
       step={step}
       style={[styles.slider, style]}
       minimumTrackTintColor={filledColor}

@@ -65,7 +65,8 @@ export function RadioGroup({
             testID={option.testID}
             accessibilityRole="radio"
             accessibilityLabel={option.accessibilityLabel}
-            accessibilityState={{ checked: selected, disabled: option.disabled === true }}
+            aria-checked={selected}
+            aria-disabled={option.disabled === true}
             disabled={option.disabled}
             onPress={() => onPress(option.id)}
             style={[styles.option, optionStyle, option.disabled && styles.disabled]}

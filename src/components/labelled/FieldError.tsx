@@ -7,9 +7,19 @@ import { style } from './inputStyles';
 
 /**
  * The line under a field with its error, labelled for automation. Without an error it is left out,
- * or, with `keepLine`, kept empty so that the form does not shift when one appears.
+ * or, with `keepLine`, kept empty so that the form does not shift when one appears. The message
+ * itself carries `textId`, which the field's description points at: the line's own label is the
+ * automation name, not the message.
  */
-export function FieldError({ error, keepLine = false }: { error?: ReactNode; keepLine?: boolean }) {
+export function FieldError({
+  error,
+  keepLine = false,
+  textId,
+}: {
+  error?: ReactNode;
+  keepLine?: boolean;
+  textId?: string;
+}) {
   if (!error && !keepLine) return null;
   return (
     <Text
@@ -17,7 +27,7 @@ export function FieldError({ error, keepLine = false }: { error?: ReactNode; kee
       accessibilityLabel={error ? TestIds.InputErrorID : undefined}
       style={style.errorText}
     >
-      {error}
+      {error ? <Text nativeID={textId}>{error}</Text> : null}
     </Text>
   );
 }

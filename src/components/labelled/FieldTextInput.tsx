@@ -14,9 +14,12 @@ export type FieldTextInputProps = TextInputProps & {
 
 /**
  * The kit's text field: no autofill or autocorrect, 100 characters unless told, the app's typeface,
- * and no browser focus ring: the kit's fields draw their own focused frame.
+ * and no browser focus ring: the kit's fields draw their own focused frame. Without a name of its
+ * own it is named by its hint, which is then its only visible label.
  */
 export function FieldTextInput({
+  accessibilityLabel,
+  placeholder,
   editable = true,
   keyboardType = 'default',
   maxLength = 100,
@@ -37,6 +40,8 @@ export function FieldTextInput({
   return (
     <TextInput
       ref={ref}
+      accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
+      placeholder={placeholder}
       editable={editable}
       keyboardType={keyboardType}
       maxLength={maxLength}

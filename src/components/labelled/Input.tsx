@@ -15,6 +15,7 @@ import { TestIds } from '@/components/testIds';
 import { FieldError } from './FieldError';
 import { FieldTextInput } from './FieldTextInput';
 import { InputTextBoxStyle, style } from './inputStyles';
+import { useFieldAccessibility } from './useFieldAccessibility';
 
 type Common = {
   value?: string;
@@ -83,6 +84,10 @@ export default function Input({
   ...field
 }: InputProps) {
   const { focused, handlers } = useFieldFocus(undefined, onBlur);
+  const a11y = useFieldAccessibility(
+    typeof label === 'string' ? label : undefined,
+    showError ? error : undefined,
+  );
   return (
     <View style={styles}>
       <Text testID={labelId(label)} style={style.inputLabel}>
@@ -98,6 +103,7 @@ export default function Input({
         <View style={style.inputFieldStyle}>
           {leftComponent}
           <FieldTextInput
+            {...a11y.field}
             {...field}
             {...handlers}
             testID={TestIds.InputID}
@@ -106,7 +112,7 @@ export default function Input({
           {rightComponent}
         </View>
       </View>
-      {showError && <FieldError error={error} keepLine />}
+      {showError && <FieldError error={error} keepLine textId={a11y.errorText.nativeID} />}
     </View>
   );
 }
@@ -126,6 +132,8 @@ export function InputLabelled({
   ...field
 }: InputLabelledProps) {
   const { focused, handlers } = useFieldFocus(onFocus, onBlur);
+  // The field's name is the shared label automation finds it by.
+  const a11y = useFieldAccessibility(undefined, showError ? error : undefined);
   return (
     <View style={[style.wrapper, styles]}>
       <View
@@ -141,6 +149,7 @@ export function InputLabelled({
         <View style={style.inputLayoutLabelled}>
           {leftComponent}
           <FieldTextInput
+            {...a11y.field}
             {...field}
             {...handlers}
             accessibilityLabel={TestIds.InputTextLabel}
@@ -149,7 +158,7 @@ export function InputLabelled({
           {rightComponent}
         </View>
       </View>
-      {showError && <FieldError error={error} />}
+      {showError && <FieldError error={error} textId={a11y.errorText.nativeID} />}
     </View>
   );
 }

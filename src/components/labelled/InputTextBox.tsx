@@ -16,6 +16,7 @@ import type { FocusMap } from '../inputs/InputText';
 import { FieldError } from './FieldError';
 import { FieldTextInput } from './FieldTextInput';
 import { InputTextBoxStyle, raisedLabelInset, style } from './inputStyles';
+import { useFieldAccessibility } from './useFieldAccessibility';
 
 export type InputTextBoxProps = {
   value?: string;
@@ -62,6 +63,9 @@ export function InputTextBox({
   useTranslationLocale();
   const focused = !!focusedInputs?.[field];
   const raised = focused || !!input.value;
+  const shownError = showError && error ? t(error) : undefined;
+  // The field's name is the shared label automation finds it by.
+  const a11y = useFieldAccessibility(undefined, shownError);
   return (
     <View style={styles}>
       <View
@@ -78,6 +82,7 @@ export function InputTextBox({
             </Text>
           )}
           <FieldTextInput
+            {...a11y.field}
             {...input}
             accessibilityLabel={TestIds.InputTextLabel}
             placeholder={focused ? '' : label}
@@ -88,7 +93,7 @@ export function InputTextBox({
         </View>
         {rightComponent}
       </View>
-      {showError && <FieldError error={error ? t(error) : undefined} />}
+      {showError && <FieldError error={shownError} textId={a11y.errorText.nativeID} />}
       {infoText !== '' && <Text style={[style.errorText, style.infoText]}>{infoText}</Text>}
     </View>
   );

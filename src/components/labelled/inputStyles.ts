@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '@/components/theme/colors';
 import { moderateScale, scale } from '@/components/theme/scaling';
 import { androidSemiBold } from '@/utils/constants';
+import { font } from '@/components/theme/fontNames';
 
 /** The look of the label-and-field controls. */
 export const style = StyleSheet.create({
@@ -42,7 +43,7 @@ export const style = StyleSheet.create({
     justifyContent: 'space-between',
   },
   input: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(16),
     fontWeight: '600',
     height: 36,
@@ -52,7 +53,7 @@ export const style = StyleSheet.create({
     ...androidSemiBold,
   },
   inputLabel: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(12),
     fontWeight: '600',
     color: colors.GREY_DARK3,
@@ -61,7 +62,7 @@ export const style = StyleSheet.create({
   },
   labelledText: { paddingBottom: 0, color: colors.GREY_DARK3 },
   errorText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(11),
     color: colors.SYSTEM_ERROR_RED,
     paddingTop: 4,

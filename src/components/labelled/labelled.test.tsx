@@ -1,14 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { InputText } from '@/components/inputs';
 import { colors } from '@/components/theme/colors';
+import { announcementsForTests, resetAnnouncerForTests } from '@/platform/announcer.fake';
 
-import { Input, InputLabelled, InputTextBox } from '.';
+import { FieldTextInput, Input, InputLabelled, InputTextBox } from '.';
+import { textOf } from './fieldTestKit';
 
 describe('Input', () => {
   it('draws an empty error line by default and ignores a given test identifier', () => {
     render(<Input label="Email" value="" testID="Mine" />);
-    expect(screen.getByTestId('InputError').props.children).toBeUndefined();
+    expect(screen.getByTestId('InputError')).toHaveTextContent('', { exact: true });
     expect(screen.queryByTestId('Mine')).toBeNull();
     expect(screen.getByTestId('InputText')).toBeTruthy();
     expect(screen.getByTestId('InputText-Email')).toBeTruthy();
@@ -49,7 +54,7 @@ describe('InputLabelled', () => {
 
   it('shows an error line labelled for automation', () => {
     render(<InputLabelled label="Street" error="Required" />);
-    expect(screen.getByLabelText('InputError').props.children).toBe('Required');
+    expect(screen.getByLabelText('InputError')).toHaveTextContent('Required', { exact: true });
   });
 });
 
@@ -91,7 +96,7 @@ describe('InputTextBox', () => {
     render(<InputTextBox label="Name" error="Name is required" infoText="Shown on invoices" />);
     const error = screen.getByTestId('InputError');
     const info = screen.getByText('Shown on invoices');
-    expect(error.props.children).toBe('Name is required');
+    expect(error).toHaveTextContent('Name is required', { exact: true });
     const texts = screen.UNSAFE_getAllByType(Text).map((t) => t.props.children);
     expect(texts.indexOf('Name is required')).toBeLessThan(texts.indexOf('Shown on invoices'));
     expect(info).toBeTruthy();
@@ -135,5 +140,66 @@ describe('the text field', () => {
     fireEvent(screen.getByTestId(id), 'blur');
     expect(frameOf().borderColor).toBeUndefined();
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a field tells assistive technology', () => {
+  beforeEach(resetAnnouncerForTests);
+
+  /** The field's description as a screen reader computes it: a label of the target wins. */
+  const description = (field: ReactTestInstance) => {
+    const id: unknown = field.props['aria-describedby'];
+    const [target] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.nativeID === id,
+    );
+    return target ? (target.props.accessibilityLabel ?? textOf(target)) : undefined;
+  };
+
+  // The error as each kit field takes it: given, a key it translates, or the form's record.
+  it.each<[string, (error?: string) => ReactElement, string]>([
+    ['Input', (error) => <Input label="First Name" value="" error={error} />, 'First Name'],
+    // these two carry the shared automation label as their name
+    ['InputLabelled', (error) => <InputLabelled label="Street" error={error} />, 'InputTextLabel'],
+    ['InputTextBox', (error) => <InputTextBox label="Name" error={error} />, 'InputTextLabel'],
+    [
+      'InputText',
+      (error) => (
+        <InputText
+          field="serial"
+          values={{ serial: 'AB' }}
+          errors={{ serial: error }}
+          focusedInputs={{}}
+          inputConfig={{}}
+          placeholder="Serial Number"
+        />
+      ),
+      'Serial Number',
+    ],
+  ])('%s: named, its error tied to it and said once as it shows', (_kind, draw, name) => {
+    const { rerender } = render(draw());
+    const field = () => screen.UNSAFE_getByType(TextInput);
+    expect(field().props.accessibilityLabel).toBe(name);
+    expect(field().props['aria-invalid']).toBeUndefined();
+
+    rerender(draw('Too short'));
+    expect(field().props['aria-invalid']).toBe(true);
+    expect(description(field())).toBe('Too short');
+    rerender(draw('Too short'));
+    rerender(draw('Required'));
+    expect(description(field())).toBe('Required');
+    expect(announcementsForTests()).toEqual(['Too short', 'Required']);
+
+    rerender(draw());
+    expect(field().props['aria-invalid']).toBeUndefined();
+    expect(field().props['aria-describedby']).toBeUndefined();
+    expect(announcementsForTests()).toHaveLength(2);
+  });
+
+  it('a bare field is named by its hint, unless it is given a name', () => {
+    const { rerender } = render(<FieldTextInput placeholder="Enter Code" />);
+    expect(screen.getByLabelText('Enter Code')).toBeTruthy();
+    rerender(<FieldTextInput placeholder="Enter Code" accessibilityLabel="Code" />);
+    expect(screen.queryByLabelText('Enter Code')).toBeNull();
+    expect(screen.getByLabelText('Code')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 
 import { openSupportChat } from '../frame/supportChat';
 import { modalFrameStyles, useCallerOpen } from './modalFrame';
+import { font } from '@/components/theme/fontNames';
 
 export type BillingAddressFallbackModalProps = {
   /** The caller's flag: true shows the window. */
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   tick: { width: 31, height: 26 },
   title: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '700',
     fontSize: moderateScale(22),
     color: colors.ACCENT_BLUE,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: moderateScale(14),
     lineHeight: moderateScale(20),
     color: colors.DARK_BLUE,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   okayText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '700',
     fontSize: moderateScale(14),
     color: colors.PRIMARY_WHITE,

@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 
 import { modalFrameStyles, useCallerOpen } from './modalFrame';
+import { font } from '@/components/theme/fontNames';
 
 /** How the sheet was left: its confirm button, its text button, or the system back action. */
 export type ConfirmationClose = 'confirm' | 'cancel' | 'back';
@@ -98,7 +99,7 @@ export function ConfirmationModal({
 const styles = StyleSheet.create({
   card: { borderRadius: 24, paddingVertical: moderateScale(24), paddingHorizontal: 20 },
   title: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: moderateScale(22),
     lineHeight: moderateScale(28),
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '400',
     fontSize: moderateScale(14),
     lineHeight: moderateScale(20),
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   },
   cancel: { marginTop: 28 },
   cancelText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
     fontSize: moderateScale(14),

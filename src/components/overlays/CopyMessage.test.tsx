@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { announcementsForTests, resetAnnouncerForTests } from '@/platform/announcer.fake';
+
 import { CopyMessage } from './CopyMessage';
 
 /** A screen that owns the flag, as the callers do; `duration` may change from outside. */
@@ -25,15 +27,21 @@ function Copier({ duration = 5000 }: { duration?: number }) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.queryByTestId('CopyMessage') !== null;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetAnnouncerForTests();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('CopyMessage', () => {
-  it('draws nothing until the flag is set, then the tick and the text', () => {
+  it('draws nothing until the flag is set, then the tick and the text, said each time it comes', () => {
     render(<Copier />);
     expect(shown()).toBe(false);
     fireEvent.press(screen.getByTestId('copy'));
     expect(screen.getByText('Copied to clipboard!')).toBeTruthy();
+    advance(5000);
+    fireEvent.press(screen.getByTestId('copy'));
+    expect(announcementsForTests()).toEqual(['Copied to clipboard!', 'Copied to clipboard!']);
   });
 
   it('a second copy while it shows keeps the first timer: gone 5 s after it appeared', () => {

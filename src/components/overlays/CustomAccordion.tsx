@@ -45,7 +45,7 @@ export function CustomAccordion({
       <TouchableOpacity
         accessibilityLabel={headerLabel}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={headerTestID}
         onPress={toggle}
       >

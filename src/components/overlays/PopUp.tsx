@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import Animated, { SlideInUp } from 'react-native-reanimated';
 
 import { colors } from '@/components/theme/colors';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import { POPUP_TYPES, type PopupTypeValue } from '@/utils/hvacConstants';
 
 export type PopUpProps = {
@@ -14,11 +15,13 @@ export type PopUpProps = {
 };
 
 /**
- * A short coloured banner at the top of a screen. It has no timer: the screen shows it while a
+ * A short coloured banner at the top of a screen, told to the screen reader as it appears. It has
+ * no timer: the screen shows it while a
  * flag is set and clears the flag 5 s later.
  */
 export function PopUp({ message, icon, type, styles: callerStyles, testID = 'PopUp' }: PopUpProps) {
   const fill = type === POPUP_TYPES.RED ? colors.SYSTEM_ERROR_RED : colors.KAVRIN_BRIGHT_TEAL;
+  useAnnouncement(typeof message === 'string' ? message : undefined);
   return (
     <Animated.View
       testID={testID}

@@ -3,6 +3,7 @@ import { Animated, Image, type ImageSourcePropType, StyleSheet } from 'react-nat
 
 import { referralStyles } from '@/components/styles/referralStyles';
 import { Typography } from '@/components/Typography';
+import { useAnnouncement } from '@/components/useAnnouncement';
 
 /** Where the band starts its slide: above the screen's top edge. */
 const HIDDEN_TOP = -60;
@@ -35,6 +36,7 @@ export function TopToast({
   testID,
 }: TopToastProps) {
   const [top] = useState(() => new Animated.Value(HIDDEN_TOP));
+  useAnnouncement(text);
   useEffect(() => {
     const slide = Animated.timing(top, {
       toValue: restTop,
@@ -48,7 +50,6 @@ export function TopToast({
   return (
     <Animated.View
       testID={testID}
-      accessibilityLiveRegion="polite"
       style={[referralStyles.referralCopyMessage, styles.band, { top }]}
     >
       <Image

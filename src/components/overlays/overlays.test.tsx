@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
+import { announcementsForTests, resetAnnouncerForTests } from '@/platform/announcer.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
 
@@ -18,6 +19,7 @@ const tokens = () => attributionEventsForTests().map((e) => e.token);
 
 beforeEach(() => {
   resetAttributionForTests();
+  resetAnnouncerForTests();
 });
 
 describe('PopUp', () => {
@@ -29,6 +31,12 @@ describe('PopUp', () => {
   ])('type %s is %s', (type, fill) => {
     render(<PopUp message="HVAC off" type={type} />);
     expect(StyleSheet.flatten(screen.getByTestId('PopUp').props.style).backgroundColor).toBe(fill);
+  });
+
+  it('is said as it appears, once however often it is drawn', () => {
+    const { rerender } = render(<PopUp message="Temperature Set" type="TEAL" />);
+    rerender(<PopUp message="Temperature Set" type="TEAL" />);
+    expect(announcementsForTests()).toEqual(['Temperature Set']);
   });
 
   it('has no timer of its own: it stays while the screen keeps its flag', () => {
@@ -136,8 +144,10 @@ describe('CustomAccordion', () => {
   it('opens and closes on presses, without events unless monthSoFar', () => {
     render(accordion({}));
     expect(screen.queryByText('Body')).toBeNull();
+    expect(screen.getByRole('button', { expanded: false })).toBe(header());
     fireEvent.press(header());
     expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByRole('button', { expanded: true })).toBe(header());
     expect(screen.getByText('Hide')).toBeTruthy();
     fireEvent.press(header());
     expect(screen.queryByText('Body')).toBeNull();

@@ -163,7 +163,7 @@ export function ArcSlider(settings: SliderSettings) {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={settings.accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         aria-valuemin={min}
         aria-valuemax={max}
         aria-valuenow={dial.value}

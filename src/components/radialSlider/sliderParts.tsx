@@ -177,7 +177,7 @@ export function ButtonContent({
       testID={minus ? 'minusBtn' : 'plusBtn'}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => onStep(direction)}
       onLongPress={() => onHold(direction)}

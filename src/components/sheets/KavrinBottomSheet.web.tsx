@@ -37,6 +37,8 @@ export function KavrinBottomSheet({
       {tall ? (
         <ScrollView
           testID={testID}
+          // A sheet of text alone scrolls with the arrow keys once it has the focus.
+          focusable
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
         >

@@ -4,6 +4,7 @@ import { colors } from '@/components/theme/colors';
 import { moderateScale, moderateVerticalScale, scale } from '@/components/theme/scaling';
 
 import { shadowProp } from './shadowProp';
+import { font } from '@/components/theme/fontNames';
 
 /** Cards of the home dashboard, its graphs, the device hub and a few explanation sheets. */
 export const dashboardStyles = StyleSheet.create({
@@ -44,14 +45,14 @@ export const dashboardStyles = StyleSheet.create({
   // value blocks
   valuesView: { marginBottom: 15 },
   valueTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: 20,
     color: colors.ACCENT_BLUE,
     textAlign: 'center',
   },
   valueText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     color: colors.GREY_DARK,
     fontSize: 12,
     textAlign: 'center',
@@ -73,7 +74,7 @@ export const dashboardStyles = StyleSheet.create({
   },
   usageView: { flex: 7, marginRight: 12, marginTop: 24 },
   noInvoicesDescription: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     textAlign: 'center',
     color: colors.DARK_BLUE,
     fontSize: 14,
@@ -96,7 +97,7 @@ export const dashboardStyles = StyleSheet.create({
     marginBottom: scale(8),
   },
   homeCardText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: moderateScale(40),
     lineHeight: 48,
     fontWeight: '800',
@@ -117,7 +118,7 @@ export const dashboardStyles = StyleSheet.create({
     color: colors.ACCENT_BLUE,
     marginBottom: moderateVerticalScale(12),
   },
-  kwhMonthText: { fontFamily: 'Inter', color: colors.DARK_BLUE, fontSize: 12 },
+  kwhMonthText: { fontFamily: font.Inter, color: colors.DARK_BLUE, fontSize: 12 },
   learnMoreBtn: {
     borderRadius: 30,
     backgroundColor: colors.TRANSPARENT,
@@ -134,14 +135,14 @@ export const dashboardStyles = StyleSheet.create({
   },
   graphPayment: { width: 9.69, height: 10, borderRadius: 30, backgroundColor: colors.ACCENT_BLUE },
   graphConsumptionText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: moderateScale(10),
     fontWeight: '800',
     paddingLeft: 7,
     color: colors.KAVRIN_DARK_TEAL,
   },
   graphPaymentText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: moderateScale(10),
     fontWeight: '800',
     paddingLeft: 7,
@@ -199,7 +200,7 @@ export const dashboardStyles = StyleSheet.create({
     lineHeight: scale(20),
   },
   optimizedChargingSubText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: moderateScale(14),
     fontWeight: '400',
     color: colors.GREY_DARK3,
@@ -225,7 +226,7 @@ export const dashboardStyles = StyleSheet.create({
   hoursText: { fontSize: scale(16), fontWeight: '700', lineHeight: scale(24) },
   // explanation sheets
   modalTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: moderateScale(18),
     lineHeight: moderateScale(20),
@@ -233,7 +234,7 @@ export const dashboardStyles = StyleSheet.create({
     marginBottom: moderateScale(16),
   },
   modalText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '400',
     fontSize: moderateScale(14),
     lineHeight: moderateScale(19.8),
@@ -242,14 +243,14 @@ export const dashboardStyles = StyleSheet.create({
   },
   modalView: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(30), width: '100%' },
   modalInfoTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: scale(18),
     color: colors.KAVRIN_BRIGHT_TEAL,
     marginBottom: moderateVerticalScale(8),
   },
   modalMainText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '400',
     fontSize: scale(14),
     lineHeight: scale(20),
@@ -257,7 +258,7 @@ export const dashboardStyles = StyleSheet.create({
     marginBottom: moderateVerticalScale(22),
   },
   modalEmail: {
-    fontFamily: 'Inter-Bold',
+    fontFamily: font.Bold,
     fontWeight: '800',
     fontSize: moderateScale(14),
     color: colors.KAVRIN_BRIGHT_TEAL,

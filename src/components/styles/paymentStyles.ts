@@ -5,6 +5,7 @@ import { moderateScale, scale } from '@/components/theme/scaling';
 import { androidSemiBold } from '@/utils/constants';
 
 import { shadowProp } from './shadowProp';
+import { font } from '@/components/theme/fontNames';
 
 // iOS picks the weight from the family; Android needs the semi-bold face named.
 const semiBoldFace = Platform.OS === 'android' ? androidSemiBold : {};
@@ -22,7 +23,7 @@ export const paymentStyles = StyleSheet.create({
   },
   valuesView: { marginVertical: 15 },
   valueTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: scale(22),
     color: colors.BLACK,
@@ -31,7 +32,7 @@ export const paymentStyles = StyleSheet.create({
     ...semiBoldFace,
   },
   valueText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     color: colors.GREY_DARK,
     fontSize: scale(12),
     textAlign: 'center',
@@ -39,7 +40,7 @@ export const paymentStyles = StyleSheet.create({
   },
   noInvoicesIcon: { width: 128.28, height: 111.43 },
   noInvoicesHeader: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     marginTop: 20,
     textAlign: 'center',
     fontWeight: '800',
@@ -48,7 +49,7 @@ export const paymentStyles = StyleSheet.create({
     marginBottom: 15,
   },
   noInvoicesDescription: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     textAlign: 'center',
     color: colors.PRIMARY_LIGHT_GREY,
     fontSize: 12,
@@ -63,7 +64,7 @@ export const paymentStyles = StyleSheet.create({
     fontWeight: '400',
   },
   paymentSubText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(10),
     lineHeight: 15,
     color: colors.GREY_DARK3,

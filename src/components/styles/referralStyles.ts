@@ -4,6 +4,7 @@ import { colors } from '@/components/theme/colors';
 import { moderateScale, moderateVerticalScale, scale } from '@/components/theme/scaling';
 
 import { shadowProp } from './shadowProp';
+import { font } from '@/components/theme/fontNames';
 
 const card = {
   backgroundColor: colors.PRIMARY_WHITE,
@@ -26,20 +27,20 @@ export const referralStyles = StyleSheet.create({
     alignItems: 'center',
   },
   cardTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: moderateScale(22),
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
     textAlign: 'center',
   },
   copyText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(25),
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
   },
   mainTextBox: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     textAlign: 'center',
     color: colors.PRIMARY_DARK_GREY,
     lineHeight: 21.9,
@@ -49,29 +50,29 @@ export const referralStyles = StyleSheet.create({
   rowSpaced: { flexDirection: 'row', justifyContent: 'space-around', marginTop: moderateScale(15) },
   valuesView: { marginVertical: 0 },
   valueTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: scale(22),
     color: colors.ACCENT_BLUE,
     textAlign: 'center',
   },
   valueText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     color: colors.DARK_BLUE,
     fontSize: scale(12),
     textAlign: 'center',
     marginVertical: 5,
   },
   leaderViewRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  leaderHeader: { fontFamily: 'Inter', color: colors.GREY_LIGHT2, fontSize: scale(11) },
+  leaderHeader: { fontFamily: font.Inter, color: colors.GREY_LIGHT2, fontSize: scale(11) },
   leaderRank: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     color: colors.ACCENT_BLUE,
     fontSize: scale(13),
     fontWeight: '800',
   },
   leaderBold: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     color: colors.ACCENT_BLUE,
     fontSize: scale(15),
     fontWeight: '800',
@@ -84,7 +85,7 @@ export const referralStyles = StyleSheet.create({
     marginTop: 20,
   },
   modalTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: 18,
     lineHeight: 21,
@@ -92,7 +93,7 @@ export const referralStyles = StyleSheet.create({
     marginBottom: 18,
   },
   modalSubTitle: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '400',
     fontSize: 14,
     lineHeight: 21,
@@ -102,7 +103,7 @@ export const referralStyles = StyleSheet.create({
   overlay: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   divider: { height: 24 },
   modalHeaderText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(22),
     fontWeight: '800',
     lineHeight: scale(28),
@@ -112,7 +113,7 @@ export const referralStyles = StyleSheet.create({
   },
   modalContent: { marginVertical: scale(24) },
   modalContentText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(14),
     fontWeight: '400',
     lineHeight: scale(20),
@@ -140,12 +141,12 @@ export const referralStyles = StyleSheet.create({
   referralCopyText: { fontWeight: 'bold', fontSize: 14, lineHeight: 21 },
   transactionView: { marginTop: moderateScale(20), alignItems: 'center' },
   transactionBtn: {
-    fontFamily: 'Inter-Bold',
+    fontFamily: font.Bold,
     fontSize: moderateScale(14),
     color: colors.ACCENT_BLUE,
   },
   amtTextInput: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     width: '90%',
     fontSize: 16,
     fontWeight: '600',
@@ -157,7 +158,7 @@ export const referralStyles = StyleSheet.create({
   },
   rowCenter: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   creditTitle: {
-    fontFamily: 'Inter-Bold',
+    fontFamily: font.Bold,
     fontSize: moderateScale(17),
     color: colors.ACCENT_BLUE,
     marginTop: moderateScale(5),
@@ -165,7 +166,7 @@ export const referralStyles = StyleSheet.create({
   },
   centered: { alignItems: 'center', alignSelf: 'center' },
   availBalanceText: {
-    fontFamily: 'Inter-Regular',
+    fontFamily: font.Regular,
     fontSize: scale(12),
     color: colors.GREY_DARK,
     marginTop: moderateScale(5),

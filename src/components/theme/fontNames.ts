@@ -1,45 +1,6 @@
+import { FACE_NAMES } from './interFaces';
+
 /** Face names by key; styles name a face by key, or the family "Inter" with a numeric weight. */
-export const font = {
-  Black: 'Inter-Black',
-  Bold: 'Inter-Bold',
-  ExtraBold: 'Inter-ExtraBold',
-  ExtraLight: 'Inter-ExtraLight',
-  Light: 'Inter-Light',
-  Medium: 'Inter-Medium',
-  Regular: 'Inter-Regular',
-  SemiBold: 'Inter-SemiBold',
-  Thin: 'Inter-Thin',
-  Inter: 'Inter',
-} as const;
+export const font = FACE_NAMES;
 
 export type FontKey = keyof typeof font;
-
-export type InterFace = {
-  face: (typeof font)[FontKey];
-  weight: number;
-  /** The file in the typeface package. */
-  file: string;
-  /** One of the four faces the screens are set in, fetched as the web page opens. */
-  main: boolean;
-};
-
-/**
- * The nine Inter faces with their weights and files. The web page declares them from this table
- * when the app is built; phones load the same files (`fonts.ts`).
- */
-export const INTER_FACES: readonly InterFace[] = [
-  { face: font.Thin, weight: 100, file: '100Thin/Inter_100Thin.ttf', main: false },
-  {
-    face: font.ExtraLight,
-    weight: 200,
-    file: '200ExtraLight/Inter_200ExtraLight.ttf',
-    main: false,
-  },
-  { face: font.Light, weight: 300, file: '300Light/Inter_300Light.ttf', main: false },
-  { face: font.Regular, weight: 400, file: '400Regular/Inter_400Regular.ttf', main: true },
-  { face: font.Medium, weight: 500, file: '500Medium/Inter_500Medium.ttf', main: false },
-  { face: font.SemiBold, weight: 600, file: '600SemiBold/Inter_600SemiBold.ttf', main: true },
-  { face: font.Bold, weight: 700, file: '700Bold/Inter_700Bold.ttf', main: true },
-  { face: font.ExtraBold, weight: 800, file: '800ExtraBold/Inter_800ExtraBold.ttf', main: true },
-  { face: font.Black, weight: 900, file: '900Black/Inter_900Black.ttf', main: false },
-];

@@ -20,7 +20,13 @@ export function ActiveToggle({ title, value, onChange, loading, testID }: Active
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
-      <ToggleSwitch value={value} onChange={onChange} loading={loading} testID={testID} />
+      <ToggleSwitch
+        value={value}
+        onChange={onChange}
+        loading={loading}
+        testID={testID}
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
+      />
     </View>
   );
 }

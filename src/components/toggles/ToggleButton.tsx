@@ -29,7 +29,10 @@ export function segmentWidth(trackWidth: number, count: number): number {
   return trackWidth / count - 2 * count;
 }
 
-/** A segmented control: the white thumb slides under the chosen label. */
+/**
+ * A segmented control: the white thumb slides under the chosen label. Assistive technology meets
+ * it as a list of tabs, the chosen one selected.
+ */
 export function ToggleButton({
   btns,
   activeBtn,
@@ -47,7 +50,7 @@ export function ToggleButton({
   const onLayout = (e: LayoutChangeEvent) => setTrackWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.track, style]} onLayout={onLayout}>
+    <View style={[styles.track, style]} onLayout={onLayout} accessibilityRole="tablist">
       <Animated.View
         testID="ToggleButtonThumb"
         style={[styles.thumb, styles.shadow, { width, left: offset }]}
@@ -57,6 +60,8 @@ export function ToggleButton({
           <TouchableOpacity
             key={`${label}-${index}`}
             testID={`${TestIds.ToggleGraphBtnID}-${label}`}
+            accessibilityRole="tab"
+            aria-selected={index === activeBtn}
             style={[styles.segment, { width }]}
             onPress={() => startTransition(() => setActiveBtn(index))}
           >

@@ -13,6 +13,8 @@ export type ToggleSwitchProps = {
   testID?: string;
   /** A request runs: grey track, spinning picture, and presses are refused. */
   loading?: boolean;
+  /** What the switch turns on and off: the text of its row, already translated. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -28,6 +30,7 @@ export function ToggleSwitch({
   thumbColor = colors.PRIMARY_WHITE,
   testID = '',
   loading = false,
+  accessibilityLabel,
 }: ToggleSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
@@ -60,8 +63,7 @@ export function ToggleSwitch({
       testID={testID}
       onPress={onPress}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, busy: loading }}
-      // The browser reads the states from these.
+      accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       aria-busy={loading}
       style={[styles.track, { backgroundColor: trackColor }]}

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { moderateScale, moderateVerticalScale, scale } from '@/components/theme/scaling';
+import { font } from '@/components/theme/fontNames';
 
 /** Looks of the segmented toggles (also the HVAC schedule toggle and the bordered toggle). */
 export const toggleButtonStyles = StyleSheet.create({
@@ -35,7 +36,7 @@ export const toggleButtonStyles = StyleSheet.create({
     zIndex: 100,
   },
   label: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: scale(14),
     lineHeight: scale(16),

@@ -41,6 +41,10 @@ describe('ToggleButton', () => {
     render(<ToggleButton btns={['€', 'kWh']} activeBtn={0} setActiveBtn={setActiveBtn} />);
     fireEvent.press(screen.getByTestId('ToggleGraphBtnID-kWh'));
     expect(setActiveBtn).toHaveBeenCalledWith(1);
+    // tabs to assistive technology, the chosen one selected
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID)).toEqual([
+      'ToggleGraphBtnID-€',
+    ]);
     const labelOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
     expect(labelOf('€').opacity).toBe(1);
     expect(labelOf('kWh').opacity).toBe(0.5);
@@ -106,7 +110,7 @@ describe('ToggleSwitch', () => {
     const onChange = jest.fn();
     render(<ActiveToggle title="Optimize Enabled" value={false} onChange={onChange} />);
     expect(screen.getByText('Optimize Enabled').props.allowFontScaling).not.toBe(false);
-    fireEvent.press(screen.getByRole('switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Optimize Enabled', checked: false }));
     expect(onChange).toHaveBeenCalledWith(true);
   });
 

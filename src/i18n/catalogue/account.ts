@@ -57,6 +57,7 @@ export const account: CatalogueEntries = {
   'Terms & Conditions': 'AGB',
   "The only way to switch everything off, including live chat, is in your phone's settings.":
     'Alles abschalten, auch den Live-Chat, können Sie nur in den Einstellungen Ihres Smartphones.',
+  'The partner perks could not be loaded.': 'Die Partnervorteile konnten nicht geladen werden.',
   'Touch ID & Password': 'Touch ID & Passwort',
   'Unable to switch language': 'Die Sprache konnte nicht gewechselt werden.',
   "You'll get notifications from us only when you're talking to our team via the live chat.":

@@ -97,6 +97,7 @@ export const devices: CatalogueEntries = {
     'Laden starten und stoppen, Ladeplan oder optimiertes Laden einstellen, Statistik ansehen.',
   'Tap here to view compatible EV models ->':
     'Tippen Sie hier für die kompatiblen E-Auto-Modelle ->',
+  'The production data could not be loaded.': 'Die Erzeugungsdaten konnten nicht geladen werden.',
   'The top half of the chart shows smart devices that provide energy to your household, like solar inverters or batteries. The bottom half shows devices that consume energy, like electric vehicles and chargers (EVs), HVAC systems (heat pumps, smart thermostats, etc.), and charging batteries.':
     'Die obere Hälfte des Diagramms zeigt smarte Geräte, die Ihren Haushalt mit Energie versorgen, etwa Solarwechselrichter oder Batterien. Die untere Hälfte zeigt Geräte, die Energie verbrauchen, etwa Elektroautos und Wallboxen, Heiz- und Klimageräte (Wärmepumpen, smarte Thermostate usw.) und Batterien, die gerade laden.',
   'These are the smart devices that consume energy, like electric vehicles (EVs), chargers, and HVAC systems (heat pumps, smart thermostats, etc.).':
@@ -125,5 +126,6 @@ export const devices: CatalogueEntries = {
     'Möchten Sie ein Elektroauto (E-Auto) oder eine Wallbox verbinden?',
   'Year Buttons': 'Jahresauswahl',
   'You will need...': 'Sie benötigen …',
+  'Your devices could not be loaded.': 'Ihre Geräte konnten nicht geladen werden.',
   'Your Production': 'Ihre Erzeugung',
 };

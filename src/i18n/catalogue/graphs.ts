@@ -65,6 +65,7 @@ export const graphs: CatalogueEntries = {
     'zeigt die gesamten Energiekosten einschließlich Börsenpreis, Steuern und Abgaben.',
   'shows your electricity consumption in kWh.': 'zeigt Ihren Stromverbrauch in kWh.',
   'Taxes & Levies': 'Steuern & Abgaben',
+  'The graph could not be loaded.': 'Das Diagramm konnte nicht geladen werden.',
   'The Smarter Choice for you': 'Die clevere Wahl für Sie',
   'These savings, based on your usage so far, estimate your potential monthly savings by comparing your consumption to the standard load profile for Berlin.':
     'Diese Schätzung vergleicht Ihren bisherigen Verbrauch mit dem Standardlastprofil für Berlin und zeigt, wie viel Sie im Monat voraussichtlich sparen können.',

@@ -62,6 +62,8 @@ export const home: CatalogueEntries = {
   'Partner Perks': 'Partnervorteile',
   Payments: 'Zahlungen',
   Pending: 'In Prüfung',
+  'Please check your connection. We will try again as soon as it is back.':
+    'Bitte prüfen Sie Ihre Verbindung. Sobald sie wieder da ist, versuchen wir es erneut.',
   'Please check your meter reading:': 'Bitte prüfen Sie Ihren Zählerstand:',
   'Previous month': 'Vorheriger Monat',
   'Price Cap Add-On': 'Preisdeckel-Option',
@@ -107,7 +109,6 @@ export const home: CatalogueEntries = {
   'We’re registering your meter at the grid.': 'Wir melden Ihren Zähler beim Netzbetreiber an.',
   'We’ve created this graph to visualize how much electricity you’re using, and whether or not your monthly payments are covering it. This allows you to track everything digitally without having to install a smart meter!\n\nThis works best if you add a meter reading every month. If you miss a month, our system will estimate your usage based on later readings—but it won’t be very accurate, as your usage can vary greatly from month to month.':
     'Dieses Diagramm zeigt, wie viel Strom Sie verbrauchen und ob Ihre monatlichen Abschläge dafür ausreichen. So behalten Sie alles digital im Blick, ganz ohne Smart Meter!\n\nAm besten funktioniert das, wenn Sie jeden Monat einen Zählerstand eintragen. Fehlt ein Monat, schätzt unser System Ihren Verbrauch anhand späterer Zählerstände – das ist aber nicht sehr genau, denn Ihr Verbrauch kann von Monat zu Monat stark schwanken.',
-  'What the graph shows': 'Was das Diagramm zeigt',
   'Which numbers do I enter?': 'Welche Zahlen trage ich ein?',
   'Why is my usage graph blank?': 'Warum ist mein Verbrauchsdiagramm leer?',
   'Why is one bar a different colour?': 'Warum hat ein Balken eine andere Farbe?',
@@ -119,6 +120,7 @@ export const home: CatalogueEntries = {
     'Ihr Zählwerk muss aktualisiert werden. Bitte wenden Sie sich an unseren Kundenservice',
   "You're all set with Kavrin, now you can start adding meter readings! Enjoy.":
     'Alles bereit bei Kavrin – jetzt können Sie Zählerstände eintragen. Viel Freude!',
+  'Your account could not be loaded': 'Ihr Konto konnte nicht geladen werden',
   'Your Consumption': 'Ihr Verbrauch',
   'Your Consumption Graph': 'Ihr Verbrauchsdiagramm',
   'Your contract starts on': 'Ihr Vertrag beginnt am',

@@ -58,7 +58,6 @@ export const payments: CatalogueEntries = {
     'Hinweis: Empfehlungsprämien sind darin nicht enthalten.',
   'Please note: we do not accept single transfers.':
     'Hinweis: Einzelüberweisungen können wir nicht annehmen.',
-  'Please try again later.': 'Bitte versuchen Sie es später erneut.',
   'Save Changes': 'Änderungen speichern',
   'SEPA (Direct Debit)': 'SEPA (Lastschrift)',
   Share: 'Teilen',

@@ -76,6 +76,7 @@ export const wallet: CatalogueEntries = {
     'Behalten Sie Ihre Kosten mit unserem Tarif Tidora im Griff. Holen Sie sich jetzt Ihren Smart Meter von Kavrin.',
   'Tap to copy code': 'Tippen, um den Code zu kopieren',
   'Terms & Conditions': 'AGB',
+  'The leaderboard could not be loaded.': 'Die Bestenliste konnte nicht geladen werden.',
   'This Month': 'Diesen Monat',
   'To spend your credit, copy the code and paste it into the “discount code” field at checkout.':
     'Um Ihr Guthaben einzulösen, kopieren Sie den Code und fügen Sie ihn an der Kasse in das Feld „Rabattcode“ ein.',
@@ -102,5 +103,8 @@ export const wallet: CatalogueEntries = {
     'Ihr verfügbares Guthaben können Sie im Wallet auf Ihre Rechnung anrechnen lassen.',
   "you'll both get {referralCredit} € for your invoice or {referralStore} € for the store!":
     'erhalten Sie beide {referralCredit} € für Ihre Rechnung oder {referralStore} € für den Shop!',
+  'Your balance could not be loaded.': 'Ihr Guthaben konnte nicht geladen werden.',
+  'Your referral code could not be loaded.': 'Ihr Empfehlungscode konnte nicht geladen werden.',
+  'Your transactions could not be loaded.': 'Ihre Buchungen konnten nicht geladen werden.',
   '{referralStore} € to spend in the Store': '{referralStore} € Shop-Guthaben,',
 };

@@ -55,6 +55,7 @@ export function AccountFaceIDAndPasswordScreen() {
                 </Typography>
                 <ToggleSwitch
                   testID={TestIds.AccountFaceIDSwitchID}
+                  accessibilityLabel={t(`Login with ${getBiometricTypeText}`)}
                   value={switchOn}
                   loading={busy}
                   onColor={colors.KAVRIN_BRIGHT_TEAL}

@@ -7,6 +7,7 @@ import { KavrinAnimatedBtn, KavrinBtn, KavrinBtnType } from '@/components/button
 import {
   type DialCode,
   DialCodePicker,
+  dialCodeButtonLabel,
   flagOfDialCode,
   GERMAN_DIAL_CODE,
 } from '@/components/inputs/DialCodePicker';
@@ -163,7 +164,7 @@ export function AccountForm({ user }: { user: UserInfo }) {
                           <TouchableOpacity
                             testID="DialCodeBtn"
                             accessibilityRole="button"
-                            accessibilityLabel={t('Country dial code')}
+                            accessibilityLabel={dialCodeButtonLabel(dialCode)}
                             style={styles.dialCode}
                             onPress={() => setPickerOpen(true)}
                           >

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '@/api/scriptedAdapter';
+import { fieldErrorsShown } from '@/components/labelled/fieldTestKit';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { flush, type Override, requestLines } from '@/screens/home/homeTestKit';
@@ -44,7 +45,7 @@ const fillAll = (current: string, next: string, repeat = next) => {
 };
 const save = () => screen.getByTestId('changePasswordScreen-save');
 const saveDisabled = () => save().props.accessibilityState?.disabled === true;
-const errorsShown = () => screen.queryAllByTestId('InputError').map((e) => e.props.children);
+const errorsShown = fieldErrorsShown;
 
 describe('the password change', () => {
   it('counts the visit and, without a stored customer, loads it and shows the form then', async () => {

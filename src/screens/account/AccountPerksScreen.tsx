@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
+import { LoadFailed } from '@/components/LoadFailed';
 import { documentsSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
+import { loadFailed } from '@/store/loadOutcomes';
+import { PERKS_KEY } from '@/store/models/userModel';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -26,12 +29,14 @@ export function AccountPerksScreen() {
   const dispatch = useDispatch();
   const perks = useSelector((state) => state.userModel.perks);
   const loading = useSelector((state) => state.loading.effects.userModel.getPerks === true);
+  const failed = useSelector((state) => loadFailed(state, 'userModel', 'perks', PERKS_KEY));
+  const load = useCallback(() => void dispatch.userModel.getPerks(), [dispatch]);
 
   useEffect(() => {
-    void dispatch.userModel.getPerks();
+    load();
     adjustTracking(AdjustEventTokens.Viewed_Perks_Page);
     logFirebaseEvent(FirebaseEventTokens.App_12a_Viewed_Perks_Page);
-  }, [dispatch]);
+  }, [load]);
 
   return (
     <BackgroundView>
@@ -39,25 +44,34 @@ export function AccountPerksScreen() {
         <HeaderView>{t('Partner Perks')}</HeaderView>
         <ScrollView testID={TestIds.PerksListViewID} contentContainerStyle={styles.list}>
           {/* Perks of an earlier visit wait behind the placeholders until the answer is in. */}
-          {loading
-            ? PLACEHOLDERS.map((key) => (
-                <SkeletonPlaceholder
-                  key={key}
-                  isLoading
-                  layout={documentsSkeleton}
-                  containerStyle={perkCardStyles.frame}
-                />
-              ))
-            : perks.map((perk) => (
-                <PerkCard
-                  key={perk.createdAt ?? String(perk.id)}
-                  perk={perk}
-                  onPress={() => {
-                    adjustTracking(AdjustEventTokens.Clicked_on_any_Perk);
-                    openPerkDetail(navigation, String(perk.id));
-                  }}
-                />
-              ))}
+          {loading ? (
+            PLACEHOLDERS.map((key) => (
+              <SkeletonPlaceholder
+                key={key}
+                isLoading
+                layout={documentsSkeleton}
+                containerStyle={perkCardStyles.frame}
+              />
+            ))
+          ) : failed ? (
+            <LoadFailed
+              message="The partner perks could not be loaded."
+              onRetry={load}
+              testID="PerksLoadFailed"
+              style={perkCardStyles.frame}
+            />
+          ) : (
+            perks.map((perk) => (
+              <PerkCard
+                key={perk.createdAt ?? String(perk.id)}
+                perk={perk}
+                onPress={() => {
+                  adjustTracking(AdjustEventTokens.Clicked_on_any_Perk);
+                  openPerkDetail(navigation, String(perk.id));
+                }}
+              />
+            ))
+          )}
         </ScrollView>
       </SafeAreaView>
     </BackgroundView>

@@ -99,7 +99,7 @@ export function AccountPushNotificationScreen() {
         <Typography type="Bold" size={moderateScale(15)} color={colors.DARK_BLUE}>
           {t(option.title)}
         </Typography>
-        <Typography size={moderateScale(13)} color={colors.GREY_DARK} style={styles.description}>
+        <Typography size={moderateScale(13)} color={colors.GREY_DARK3} style={styles.description}>
           {t(option.description)}
         </Typography>
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { UserInfo } from '@/api/types/users';
 import { useCommandOnce } from '@/components/buttonKit';
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { KavrinTabIcon } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
@@ -106,7 +107,7 @@ export function LanguageSwitcher({ userInfo }: { userInfo: UserInfo | null }) {
             key={option.locale}
             testID={option.testID}
             accessibilityRole="button"
-            aria-selected={highlighted === option.locale}
+            {...chosenButtonState(highlighted === option.locale)}
             hitSlop={8}
             style={styles.option}
             // Acts at touch-down, as a switch does.
@@ -118,7 +119,7 @@ export function LanguageSwitcher({ userInfo }: { userInfo: UserInfo | null }) {
               testID={option.labelTestID}
               type="Bold"
               size={moderateScale(15)}
-              color={highlighted === option.locale ? colors.KAVRIN_BRIGHT_TEAL : colors.MID_GREY}
+              color={highlighted === option.locale ? colors.KAVRIN_BRIGHT_TEAL : colors.GREY_DARK3}
             >
               {t(option.label)}
             </Typography>

@@ -57,6 +57,7 @@ export function LeaderboardSetting({ userInfo }: { userInfo: UserInfo | null }) 
       </Typography>
       <ToggleSwitch
         value={shownValue}
+        accessibilityLabel={t('Display my first name on the Referral Leaderboard')}
         onColor={colors.KAVRIN_BRIGHT_TEAL}
         offColor={colors.MID_GREY}
         loading={sending || change.running}

@@ -160,7 +160,7 @@ export function PerkOffer({ perk, onCopied }: PerkOfferProps) {
         <Pressable
           testID={`${DETAIL_ID}-terms`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: termsOpen }}
+          aria-expanded={termsOpen}
           onPress={() => setTermsOpen((open) => !open)}
           style={styles.termsHeader}
         >

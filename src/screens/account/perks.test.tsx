@@ -128,14 +128,37 @@ describe('the perks list', () => {
     expect(screen.getAllByLabelText('Perks Card')).toHaveLength(2);
   });
 
-  it('keeps the perks it has when the load fails', async () => {
+  it('keeps the perks it has when a reload fails', async () => {
     const store = loggedInWith();
-    store.dispatch.userModel.setState({ perks: [SONNENDACH] });
+    let failing = false;
+    overSampleApi(store, (request) =>
+      failing && request.pathname === '/perks' ? json(503, { message: 'down' }) : undefined,
+    );
+    await act(() => store.dispatch.userModel.getPerks());
+    failing = true;
     await showList(store, (request) =>
       request.pathname === '/perks' ? json(503, { message: 'down' }) : undefined,
     );
-    expect(screen.getAllByLabelText('Perks Card')).toHaveLength(1);
-    expect(screen.getByText(SONNENDACH.headline!)).toBeTruthy();
+    expect(screen.getAllByLabelText('Perks Card')).toHaveLength(2);
+    expect(screen.queryByTestId('PerksLoadFailed')).toBeNull();
+  });
+
+  it.each([
+    ['a failure', () => json(500, { message: 'down' })],
+    ['an answer without the list', () => json(200, { count: 2 })],
+  ])('after %s with nothing loaded says so, and "Try again" loads them', async (_c, answer) => {
+    let failing = true;
+    await showList(loggedInWith(), (request) =>
+      failing && request.pathname === '/perks' ? answer() : undefined,
+    );
+    expect(screen.queryAllByLabelText('Perks Card')).toEqual([]);
+    expect(screen.getByTestId('PerksLoadFailed')).toHaveTextContent(
+      'The partner perks could not be loaded.',
+      { exact: false },
+    );
+    failing = false;
+    await tap('LoadFailedRetryBtn');
+    expect(screen.getAllByLabelText('Perks Card')).toHaveLength(2);
   });
 
   it('shows a headline the translation cannot render as it came', async () => {

@@ -7,6 +7,7 @@ import signUpAuthStyles from '@/components/forms/signUpAuthStyles';
 import { openSupportChat } from '@/components/frame';
 import { images } from '@/components/images';
 import { FieldTextInput } from '@/components/labelled';
+import { useFieldAccessibility } from '@/components/labelled/useFieldAccessibility';
 import { SensitiveView } from '@/components/SensitiveView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -110,6 +111,13 @@ export function ConfirmEmailScreen() {
   };
 
   const showAttempts = typeof attemptsLeft === 'number' && attemptsLeft !== 0;
+  const attemptsText = showAttempts
+    ? t('You have {attempts} more attempts', { attempts: attemptsLeft })
+    : t('Request new code');
+  const codeField = useFieldAccessibility(
+    t('Enter Code'),
+    wrongCode ? `${t('Wrong code')}. ${attemptsText}` : undefined,
+  );
   const submit = useStepSubmit(
     code.length === CODE_LENGTH,
     'checkPasswordCode',
@@ -165,8 +173,11 @@ export function ConfirmEmailScreen() {
             ]}
           >
             <FieldTextInput
+              {...codeField.field}
               value={code}
               keyboardType="number-pad"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
               autoCapitalize="none"
               maxLength={CODE_LENGTH}
               placeholder={t('Enter Code')}
@@ -192,13 +203,13 @@ export function ConfirmEmailScreen() {
             )}
           </SensitiveView>
           {wrongCode && (
-            <View style={styles.wrong}>
+            <View {...codeField.errorText} style={styles.wrong}>
               <Typography align="center" color={colors.SYSTEM_ERROR_RED}>
                 {t('Wrong code')}
               </Typography>
               {showAttempts ? (
                 <Typography align="center" color={colors.SYSTEM_ERROR_RED}>
-                  {t('You have {attempts} more attempts', { attempts: attemptsLeft })}
+                  {attemptsText}
                 </Typography>
               ) : (
                 <TouchableOpacity

@@ -11,15 +11,18 @@ import { XmlIcon } from '@/components/XmlIcon';
 import { Locale } from '@/i18n/languages';
 import { setTranslationLocale, t } from '@/i18n/translate';
 
+const languageCode = (locale: string) => (locale === Locale.EN ? t('EN') : t('DE'));
+
 function LanguageLabel({ locale }: { locale: string }) {
-  const isEn = locale === Locale.EN;
   return (
     <Typography
       type="Bold"
       size={14}
-      testID={isEn ? TestIds.LanguagePickerIconEnID : TestIds.LanguagePickerIconDeID}
+      testID={
+        locale === Locale.EN ? TestIds.LanguagePickerIconEnID : TestIds.LanguagePickerIconDeID
+      }
     >
-      {` ${isEn ? t('EN') : t('DE')}`}
+      {` ${languageCode(locale)}`}
     </Typography>
   );
 }
@@ -40,8 +43,9 @@ export function LanguagePicker({ locale }: { locale: string }) {
       <TouchableOpacity
         testID={TestIds.LanguagePickerBtnID}
         accessibilityRole="button"
-        accessibilityLabel={t('Language')}
-        accessibilityState={{ expanded: open }}
+        // The name holds the code it shows, as a voice command would say it.
+        accessibilityLabel={`${t('Language')}: ${languageCode(chosen)}`}
+        aria-expanded={open}
         style={styles.toggle}
         onPress={() => setOpen((value) => !value)}
       >

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -14,7 +13,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
-import { type EmailForm, emailFormSchema, isValidEmail, withoutBlanks } from './authForms';
+import { type EmailForm, emailFormResolver, isValidEmail, withoutBlanks } from './authForms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { EnumScreen } from '@/navigation/routes';
 import { authStyles } from './authStyles';
@@ -37,7 +36,7 @@ export function LoginForm() {
   const [enableBiometricLogin, setEnableBiometricLogin] = useState(false);
 
   const { control, handleSubmit, trigger, formState } = useForm<EmailForm>({
-    resolver: zodResolver(emailFormSchema),
+    resolver: emailFormResolver,
     mode: 'all',
     defaultValues: { email: '' },
   });
@@ -63,7 +62,7 @@ export function LoginForm() {
   const handleLoginInit = async ({ email }: EmailForm) => {
     adjustTracking(AdjustEventTokens.Typed_Log_In_Credentials);
     const address = withoutBlanks(email);
-    if (!isValidEmail(address)) return;
+    if (!(await isValidEmail(address))) return;
     const answer = (await dispatch.authModel.loginInit({ email: address })) as
       { password?: boolean } | null | undefined;
     // null: the server refused and its message is on screen; nothing at all: no answer came.

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 
-import { type NewPasswordForm, newPasswordFormSchema } from './authForms';
+import { type NewPasswordForm, newPasswordFormResolver } from './authForms';
 import { AuthHeaderView } from './AuthHeaderView';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { authStyles } from './authStyles';
@@ -33,7 +32,7 @@ export function NewPasswordScreen() {
   });
 
   const { control, handleSubmit, trigger, formState } = useForm<NewPasswordForm>({
-    resolver: zodResolver(newPasswordFormSchema),
+    resolver: newPasswordFormResolver,
     mode: 'all',
     defaultValues: { password: '', confirmPassword: '' },
   });

@@ -79,7 +79,7 @@ function Slide({
         </Typography>
       </View>
       <Image
-        source={slide.png}
+        source={slide.picture}
         resizeMode="contain"
         style={{ width: width - 32, height: Math.max(0, pageHeight - titleBoxHeight) }}
       />
@@ -159,8 +159,15 @@ export function OnboardingScreen() {
         style={styles.slides}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
-        {/* Three slides, all drawn: a plain scroll view, as a list's windowing has nothing to save. */}
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} {...rest}>
+        {/* Three slides, all drawn: a plain scroll view, as a list's windowing has nothing to save.
+            It takes the focus, so that the arrow keys page through the slides as a swipe does. */}
+        <ScrollView
+          horizontal
+          pagingEnabled
+          focusable
+          showsHorizontalScrollIndicator={false}
+          {...rest}
+        >
           {ONBOARDING_SLIDES.map((slide) => (
             <Slide
               key={slide.title}

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
@@ -14,7 +13,7 @@ import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
 import { ResendCode } from '@/store/models/authModel';
 
-import { type PasswordForm, passwordFormSchema } from './authForms';
+import { type PasswordForm, passwordFormResolver } from './authForms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { EnumScreen } from '@/navigation/routes';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -33,7 +32,7 @@ export function PasswordScreen() {
   const [focused, setFocused] = useState(false);
 
   const { control, handleSubmit, trigger, formState } = useForm<PasswordForm>({
-    resolver: zodResolver(passwordFormSchema),
+    resolver: passwordFormResolver,
     mode: 'all',
     defaultValues: { password: '' },
   });

@@ -1,48 +1,24 @@
-import { z } from 'zod';
+import type { FieldValues, Resolver } from 'react-hook-form';
 
-// The log-in forms' rules, in the order their messages take precedence.
+import { loadAuthFormRules } from './loadAuthFormRules';
 
-// The form's own pattern: something, "@", a domain with a dot, no blanks.
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export type { EmailForm, NewPasswordForm, PasswordForm } from './authFormRules';
 
-export const emailFormSchema = z.object({
-  email: z
-    .string()
-    .refine((value) => value === '' || EMAIL_PATTERN.test(value), 'Invalid email address')
-    .refine((value) => value.length > 0, 'Email is required'),
-});
-export type EmailForm = z.infer<typeof emailFormSchema>;
+type Rules = typeof import('./authFormRules');
 
-export const passwordFormSchema = z.object({
-  password: z.string().min(4, 'Must be longer than 3 characters').min(1, 'Password is required'),
-});
-export type PasswordForm = z.infer<typeof passwordFormSchema>;
+/** A form's resolver that checks with the rules once they are in. */
+function ruleOf<Form extends FieldValues>(pick: (rules: Rules) => Resolver<Form>): Resolver<Form> {
+  return (values, context, options) =>
+    loadAuthFormRules().then((rules) => pick(rules)(values, context, options));
+}
 
-export const newPasswordFormSchema = z
-  .object({
-    password: z.string().min(1, 'Enter your new password').min(8, 'Minimum 8 characters'),
-    confirmPassword: z.string(),
-  })
-  .superRefine(({ password, confirmPassword }, context) => {
-    if (confirmPassword !== password) {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: 'Passwords do not match',
-      });
-    } else if (confirmPassword === '') {
-      context.addIssue({
-        code: 'custom',
-        path: ['confirmPassword'],
-        message: 'Enter your confirm password',
-      });
-    }
-  });
-export type NewPasswordForm = z.infer<typeof newPasswordFormSchema>;
+export const emailFormResolver = ruleOf((rules) => rules.emailFormResolver);
+export const passwordFormResolver = ruleOf((rules) => rules.passwordFormResolver);
+export const newPasswordFormResolver = ruleOf((rules) => rules.newPasswordFormResolver);
 
 /** The submit-time check of an address, stricter than the form's pattern. */
-export function isValidEmail(text: string): boolean {
-  return z.email().safeParse(text).success;
+export async function isValidEmail(text: string): Promise<boolean> {
+  return (await loadAuthFormRules()).isValidEmail(text);
 }
 
 /** Typed or pasted, an address never holds a blank. */

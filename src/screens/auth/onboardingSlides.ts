@@ -1,17 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
-export type OnboardingSlide = { png: ImageSourcePropType; title: string };
+import { ONBOARDING_PICTURES } from './onboardingPictures';
+
+export type OnboardingSlide = { picture: ImageSourcePropType; title: string };
 
 const onboard1: OnboardingSlide = {
-  png: require('../../assets/images/onboarding/onboarding1.png'),
+  picture: ONBOARDING_PICTURES[0],
   title: 'Add meter readings\nto track your usage',
 };
 const onboard2: OnboardingSlide = {
-  png: require('../../assets/images/onboarding/onboarding2.png'),
+  picture: ONBOARDING_PICTURES[1],
   title: 'View payments and\nadjust monthly deposit',
 };
 const onboard3: OnboardingSlide = {
-  png: require('../../assets/images/onboarding/onboarding3.png'),
+  picture: ONBOARDING_PICTURES[2],
   title: 'Refer your friends and\ntop the leaderboard',
 };
 

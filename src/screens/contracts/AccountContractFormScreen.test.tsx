@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { json } from '@/api/scriptedAdapter';
 import type { Contract } from '@/api/types/contracts';
+import { fieldErrorsShown } from '@/components/labelled/fieldTestKit';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { answerFromSampleApi, type Override, requestLines } from '@/screens/home/homeTestKit';
@@ -28,7 +29,7 @@ async function showForm(contract: Contract = flatContract, override?: Override) 
 
 const input = (testID: string) => screen.getByTestId(testID);
 const valueOf = (testID: string) => input(testID).props.value;
-const errors = () => screen.queryAllByTestId('InputError').map((e) => e.props.children);
+const errors = fieldErrorsShown;
 const rows = () =>
   screen.queryAllByLabelText('CityBtnLabels').map((r) => within(r).getByText(/./).props.children);
 const saveDisabled = () =>

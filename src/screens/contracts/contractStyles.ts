@@ -19,7 +19,7 @@ export const contractStyles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   contractName: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '700',
     fontSize: moderateScale(15),
     color: colors.ACCENT_BLUE,
@@ -27,7 +27,7 @@ export const contractStyles = StyleSheet.create({
   },
   createCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   createText: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '700',
     fontSize: moderateScale(15),
     color: colors.KAVRIN_BRIGHT_TEAL,

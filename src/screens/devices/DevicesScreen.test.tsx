@@ -22,6 +22,7 @@ import {
   currentRoute,
   deviceLoads,
   flush,
+  loadDeviceLists,
   navigationRef,
   renderDeviceStack,
   requestLines,
@@ -117,6 +118,70 @@ describe('DevicesScreen layout', () => {
     expect(cardIds()).toEqual(['EVsCardView-0', 'EVsCardView-1']);
     expect(within(screen.getByTestId('EVsCardView-1')).getByText('Born')).toBeTruthy();
   });
+});
+
+describe('DevicesScreen on its own', () => {
+  const FIVE = ['GET /batteries', 'GET /chargers', 'GET /hvacs', 'GET /inverters', 'GET /vehicles'];
+
+  it('asks for its five lists when nothing loaded them (a reload on its address), once', async () => {
+    const { sent } = await showDevices(freshStore(), ({ pathname }) =>
+      DEVICE_PATH.test(pathname) ? { status: 200, data: '[]' } : undefined,
+    );
+    await advance(3000);
+    expect(deviceLoads(requestLines(sent)).sort()).toEqual(FIVE);
+    // Answers that are really empty: the empty chart, as for a customer without devices.
+    expect(screen.getByText('No Smart Devices\nConnected')).toBeTruthy();
+    expect(screen.queryByTestId('DevicesLoadFailed')).toBeNull();
+  });
+
+  it('the cards that its own load brings ask for their lists no second time', async () => {
+    const store = freshStore();
+    store.dispatch.contractModel.setState({
+      hasElectricVehicle: true,
+      hasCharger: true,
+      hasHvac: true,
+    });
+    const { sent } = await showDevices(store);
+    await advance(3000);
+    expect(cardIds()).toHaveLength(5);
+    expect(deviceLoads(requestLines(sent)).sort()).toEqual(FIVE);
+  });
+
+  it('asks for nothing when the home screen has loaded the lists, empty ones too', async () => {
+    const store = freshStore();
+    await loadDeviceLists(store, {});
+    const { sent } = await showDevices(store);
+    await advance(3000);
+    expect(deviceLoads(requestLines(sent))).toEqual([]);
+  });
+
+  it.each([
+    ['500', { status: 500, data: '{}' }],
+    ['503', { status: 503, data: '{}' }],
+    ['no answer', 'network'],
+    ['an HTML page', { status: 200, data: '<!doctype html><p>Bad gateway</p>' }],
+  ] as const)(
+    'five lists failing (%s) show the failure form, not "no devices"; Try again loads them',
+    async (_kind, failure) => {
+      let failing = true;
+      await showDevices(freshStore(), ({ pathname }) =>
+        failing && DEVICE_PATH.test(pathname) ? (failure as ScriptedAnswer) : undefined,
+      );
+      const flow = within(screen.getByTestId('SmartHouseConsumptionCardID'));
+      expect(flow.getByTestId('DevicesLoadFailed')).toBeTruthy();
+      expect(screen.queryByText('No Smart Devices\nConnected')).toBeNull();
+      expect(screen.queryByText('Total In')).toBeNull();
+
+      failing = false;
+      await act(async () => {
+        fireEvent.press(flow.getByTestId('LoadFailedRetryBtn'));
+      });
+      await act(flush);
+      expect(screen.queryByTestId('DevicesLoadFailed')).toBeNull();
+      expect(cardIds().length).toBeGreaterThan(0);
+      expect(screen.getByText('Total In')).toBeTruthy();
+    },
+  );
 });
 
 describe('DevicesScreen loads and timers', () => {

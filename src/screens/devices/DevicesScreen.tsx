@@ -11,6 +11,7 @@ import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { DemoModeBanner } from '@/screens/shell/DemoModeBanner';
 import { useSelector } from '@/store';
 
+import { ListsLoadedByTab } from './cards/useRefreshWhile';
 import { ConnectedDevices, useLinkedKinds } from './ConnectedDevices';
 import { SmartHouseConsumption } from './flow/SmartHouseConsumption';
 import { useDevicesTabEvents } from './useDevicesTabEvents';
@@ -28,7 +29,7 @@ export function DevicesScreen({ navigation, route }: Props) {
   const { hasDevices } = useLinkedKinds();
   const scrollRef = useRef<ScrollView>(null);
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
-  const onRefresh = useDevicesTabLoads(route.params, scrollToTop);
+  const { onRefresh, loadedHere } = useDevicesTabLoads(route.params, scrollToTop);
   useDevicesTabEvents(navigation);
 
   return (
@@ -51,8 +52,10 @@ export function DevicesScreen({ navigation, route }: Props) {
           // The busy spinner of the devices card stands in for the pull indicator.
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
-          <SmartHouseConsumption />
-          <ConnectedDevices onRefresh={onRefresh} />
+          <SmartHouseConsumption onRetry={onRefresh} />
+          <ListsLoadedByTab.Provider value={loadedHere}>
+            <ConnectedDevices onRefresh={onRefresh} />
+          </ListsLoadedByTab.Provider>
         </ScrollView>
       </SafeAreaView>
     </BackgroundView>

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { json } from '@/api/scriptedAdapter';
+
 import { DeviceStack } from '@/navigation/DeviceStack';
 import { EnumScreen, EnumStack } from '@/navigation/routes';
 import { resetAlertsForTests } from '@/platform/alert.fake';
@@ -13,7 +15,14 @@ import { resetSessionRecordingForTests } from '@/platform/sessionRecording.fake'
 import { StoreProvider } from '@/store';
 import { resetDeviceLinkingForTests } from '@/store/deviceLinking';
 import { freshStore } from '@/store/models/modelTestKit';
-import { currentRoute, flush, navigationRef } from '@/screens/home/homeTestKit';
+import {
+  answerFromSampleApi,
+  currentRoute,
+  flush,
+  navigationRef,
+} from '@/screens/home/homeTestKit';
+
+import { loadSmartDevices } from './useGetSmartDevices';
 
 export { answerFromSampleApi, requestLines } from '@/screens/home/homeTestKit';
 export { currentRoute, flush, navigationRef };
@@ -92,8 +101,27 @@ export async function advance(ms: number) {
 }
 
 /** The device-list requests among `lines`. */
+const DEVICE_LIST_PATH = /^\/(vehicles|chargers|hvacs|inverters|batteries)$/;
+
 export const deviceLoads = (lines: string[]) =>
-  lines.filter((line) => /^GET \/(vehicles|chargers|hvacs|inverters|batteries)$/.test(line));
+  lines.filter((line) => /^GET /.test(line) && DEVICE_LIST_PATH.test(line.slice(4)));
+
+type DeviceLists = Partial<
+  Record<'vehicles' | 'chargers' | 'hvacs' | 'inverters' | 'batteries', unknown[]>
+>;
+
+/**
+ * The five device lists as their loads answer them (the kinds not given empty), as the home
+ * screen leaves them: a devices tab shown then finds its lists loaded and asks for none.
+ */
+export async function loadDeviceLists(store: Store, lists: DeviceLists): Promise<void> {
+  answerFromSampleApi(store, ({ pathname }) =>
+    DEVICE_LIST_PATH.test(pathname)
+      ? json(200, lists[pathname.slice(1) as keyof DeviceLists] ?? [])
+      : undefined,
+  );
+  await act(() => loadSmartDevices(store.dispatch));
+}
 
 export const attributionTokens = () => attributionEventsForTests().map((event) => event.token);
 

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DevicesRouteParams } from '@/navigation/types';
-import { type RootDispatch, useAppStore, useDispatch, useSelector } from '@/store';
+import { type RootDispatch, type RootState, useAppStore, useDispatch, useSelector } from '@/store';
+import { DEVICE_LIST_KEY } from '@/store/models/devicesModel';
+import { loadFailed, neverAsked } from '@/store/loadOutcomes';
 import { afterDelayInSession } from '@/store/sessionTimers';
 import { isSmartDeviceType, type SmartDeviceTypeValue } from '@/utils/deviceEnums';
 
@@ -21,6 +23,27 @@ const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) =>
   battery: (dispatch) => dispatch.batteryModel.getBatteries(),
 };
 
+type ListCheck = typeof loadFailed;
+
+/** The five device lists, each as `check` (`loadFailed`, `neverAsked`) finds it. */
+function deviceLists(state: RootState, check: ListCheck): boolean[] {
+  return [
+    check(state, 'EVModel', 'EVs', DEVICE_LIST_KEY),
+    check(state, 'chargerModel', 'chargers', DEVICE_LIST_KEY),
+    check(state, 'hvacModel', 'HVACs', DEVICE_LIST_KEY),
+    check(state, 'solarModel', 'solarInverters', DEVICE_LIST_KEY),
+    check(state, 'batteryModel', 'batteries', DEVICE_LIST_KEY),
+  ];
+}
+
+/**
+ * Whether a device list failed to load: the flow chart and its totals, worked out from the five
+ * lists, would then tell less than the truth.
+ */
+export function deviceListFailed(state: RootState): boolean {
+  return deviceLists(state, loadFailed).includes(true);
+}
+
 /**
  * When the devices tab loads its lists and recomputes the flow chart:
  * - a refresh sets the busy flag, loads all five lists and clears the flag when they have ended;
@@ -29,6 +52,8 @@ const RELOADS: Readonly<Record<SmartDeviceTypeValue, (dispatch: RootDispatch) =>
  * - an arrival with parameters while busy (a link or disconnect brought the customer here)
  *   scrolls to the top and, 5000 ms later, reloads the named list (all five for no known kind),
  *   then clears the flag: a failed reload changes no list, and the spinner must not stay.
+ * - the home screen loads the lists when it opens; a tab opened before it did (a reload on its
+ *   address, or on another screen) loads them itself.
  * The timers outlive the screen, not the session: after a log-out they do nothing.
  */
 export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () => void) {
@@ -41,6 +66,11 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
   const batteries = useSelector((state) => state.batteryModel.batteries);
   // Only the latest arrival's reload clears the flag that its own link or disconnect set.
   const latestArrival = useRef(0);
+  // Decided as the tab first shows: nothing loaded the lists before it (a reload on its address).
+  const [loadedHere] = useState(() => {
+    const state = appStore.getState();
+    return !state.demoModeModel.isDemoMode && deviceLists(state, neverAsked).includes(true);
+  });
 
   const onRefresh = useCallback(async () => {
     dispatch.devicesModel.setState({ loading: true });
@@ -70,5 +100,10 @@ export function useDevicesTabLoads(params: DevicesRouteParams, scrollToTop: () =
     dispatch.devicesModel.setState({ loading: false });
   }, [EVs, chargers, HVACs, solarInverters, batteries, appStore, dispatch]);
 
-  return onRefresh;
+  // After the list watch's first run, which clears the busy flag that this load sets.
+  useEffect(() => {
+    if (loadedHere) void onRefresh();
+  }, [loadedHere, onRefresh]);
+
+  return { onRefresh, loadedHere };
 }

@@ -45,7 +45,7 @@ export function ChargingStatisticsScreen(
         <Pressable
           testID={TestIds.ChargeStatDateFilterID}
           accessibilityRole="button"
-          accessibilityState={{ disabled: stats.nothingToFilter }}
+          aria-disabled={stats.nothingToFilter}
           disabled={stats.nothingToFilter}
           onPress={() => setSheetOpen(true)}
           style={styles.filter}

@@ -125,8 +125,11 @@ describe('DynamicPriceCards', () => {
   it('shows the skeleton while the current filter’s answer is out, the month so far beside it', async () => {
     const store = hourlyTariffStore();
     const held = deferred<ScriptedAnswer>();
+    let holding = true;
     await show(store, 'basisDynamic', ({ pathname, path }) =>
-      pathname === GRAPH && path.includes('month=') ? (held.promise as never) : undefined,
+      holding && pathname === GRAPH && path.includes('month=')
+        ? (held.promise as never)
+        : undefined,
     );
     await applyFilter(store, { view: 'Daily', time: 'Custom', date: 'Dez 2026' });
     expect(screen.getByTestId('NewDynamicGraphSkeleton')).toBeTruthy();
@@ -136,9 +139,15 @@ describe('DynamicPriceCards', () => {
       held.resolve({ status: 500, data: '{}' });
       await flush();
     });
-    // a failure leaves no skeleton, and nothing answers this filter
+    // a failure leaves no skeleton, and says so: not "No Data Yet", as if the server had none
     expect(screen.queryByTestId('NewDynamicGraphSkeleton')).toBeNull();
-    expect(screen.getByText('No Data Yet')).toBeTruthy();
+    expect(screen.getByTestId('GraphLoadFailed')).toBeTruthy();
+    expect(screen.queryByText('No Data Yet')).toBeNull();
+    holding = false;
+    fireEvent.press(screen.getByTestId('LoadFailedRetryBtn'));
+    await act(flush);
+    expect(screen.queryByTestId('GraphLoadFailed')).toBeNull();
+    expect(screen.queryByText('No Data Yet')).toBeNull();
   });
 
   it('never draws a late answer to an earlier filter, nor waits for it', async () => {

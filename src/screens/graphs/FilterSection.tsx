@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
@@ -30,7 +31,7 @@ export function FilterChip({
     <Pressable
       testID={`FilterChip-${label}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled }}
+      {...chosenButtonState(active)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, look, style]}

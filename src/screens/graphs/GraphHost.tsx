@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import type { SkeletonLayout } from '@/components/skeleton';
 import { useSelector } from '@/store';
 
@@ -28,7 +29,8 @@ export function useGraphHost() {
 
 /**
  * The frame both smart-meter graphs draw in: their placeholder while the answer is out, else
- * their title over the filter chips, then the graph or, without points, the no-data card; and
+ * their title over the filter chips, then the graph or, without points, the no-data card (or the
+ * failure form, when the request failed: "No Data Yet" would read as the server's answer); and
  * what follows the graph (the month so far) in either case.
  */
 export function GraphHost({
@@ -38,6 +40,8 @@ export function GraphHost({
   skeleton,
   title,
   hasPoints,
+  failed,
+  onRetry,
   children,
   footer,
 }: {
@@ -48,6 +52,9 @@ export function GraphHost({
   skeleton: { layout: SkeletonLayout; testID: string };
   title: ReactNode;
   hasPoints: boolean;
+  /** The request for the filter's period failed, and nothing answers it. */
+  failed: boolean;
+  onRetry(): void;
   children: ReactNode;
   footer?: ReactNode;
 }) {
@@ -61,7 +68,17 @@ export function GraphHost({
             {title}
             <NewGraphFilter />
           </View>
-          {hasPoints ? children : <NoGraphData />}
+          {hasPoints ? (
+            children
+          ) : failed ? (
+            <LoadFailed
+              message="The graph could not be loaded."
+              onRetry={onRetry}
+              testID="GraphLoadFailed"
+            />
+          ) : (
+            <NoGraphData />
+          )}
         </>
       )}
       {footer}

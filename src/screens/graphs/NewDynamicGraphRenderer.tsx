@@ -1,9 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { DynamicPricePoint } from '@/api/types/graphs';
 import { graphDynamicSkeleton2 } from '@/components/skeleton';
 import { useDispatch, useSelector } from '@/store';
 import { answerFor, isAwaiting } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
 import { graphDataKey } from '@/store/models/graphModel';
 import {
   AdjustEventTokens,
@@ -51,18 +52,21 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
       : answerFor(state.graphModel, 'graphData', key),
   );
   const loading = useSelector((state) => isAwaiting(state, 'graphModel', 'graphData', key));
+  const failed = useSelector((state) => loadFailed(state, 'graphModel', 'graphData', key));
 
   useEffect(() => {
     logFirebaseEvent(FirebaseEventTokens.App_03a1_Visited_Hourly_Consumption_D);
     adjustTracking(AdjustEventTokens.Visited_Hourly_Consumption_Dynamic);
   }, []);
 
-  // Before the first paint of a new filter, so that its skeleton shows at once.
-  useLayoutEffect(() => {
+  const load = useCallback(() => {
     const period = graphPeriod(filter, dayNames);
     if (period) void dispatch.graphModel.getDynamicGraphData(period);
-    // Every new filter record and every new contract record asks again, even for the same period.
-  }, [filter, activeContract, dayNames, dispatch]);
+  }, [filter, dayNames, dispatch]);
+
+  // Before the first paint of a new filter, so that its skeleton shows at once. Every new filter
+  // record and every new contract record asks again, even for the same period.
+  useLayoutEffect(load, [load, activeContract]);
 
   const list = GraphViewPeriodMap[filter.view as GraphViewValue];
   const points = useMemo(() => readablePoints(list && graphData?.[list]), [list, graphData]);
@@ -76,6 +80,8 @@ export const NewDynamicGraphRenderer = memo(function NewDynamicGraphRenderer() {
       skeleton={{ layout: graphDynamicSkeleton2, testID: 'NewDynamicGraphSkeleton' }}
       title={<GraphHeaderTitle />}
       hasPoints={points.length > 0}
+      failed={failed}
+      onRetry={load}
       footer={<MonthSoFar />}
     >
       <GraphHeaderLabels filterInfo={filter.info} type={filter.view} isDynamic={isDynamic} />

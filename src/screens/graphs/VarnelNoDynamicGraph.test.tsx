@@ -227,7 +227,8 @@ describe('VarnelNoDynamicGraph', () => {
       held.resolve({ status: 500, data: '{}' });
       await flush();
     });
-    expect(screen.getByText('No Data Yet')).toBeTruthy();
+    expect(screen.getByTestId('GraphLoadFailed')).toBeTruthy();
+    expect(screen.queryByText('No Data Yet')).toBeNull();
     mode = 'fail';
     await applyFilter(store, { time: 'Today', date: 'Today' });
     expect(barsPath()).toBe(drawn);

@@ -1,9 +1,10 @@
-import { memo, useEffect, useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { ConsumptionPoint } from '@/api/types/graphs';
 import { graphDynamicSkeleton } from '@/components/skeleton';
 import { useDispatch, useSelector } from '@/store';
 import { answerFor, isAwaiting } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
 import { consumptionKey } from '@/store/models/dynamicPriceModel';
 import {
   AdjustEventTokens,
@@ -52,18 +53,25 @@ export const VarnelNoDynamicGraph = memo(function VarnelNoDynamicGraph() {
   const loading = useSelector((state) =>
     isAwaiting(state, 'dynamicPriceModel', 'previousDayConsumption', key),
   );
+  const failed = useSelector((state) =>
+    loadFailed(state, 'dynamicPriceModel', 'previousDayConsumption', key),
+  );
 
   useEffect(() => {
     adjustTracking(AdjustEventTokens.App_02k_Visited_Home_Screen_Varnel_Smart_Meter);
   }, []);
 
+  const load = useCallback(() => {
+    if (query) void dispatch.dynamicPriceModel.getPreviousDayConsumption(query);
+  }, [query, dispatch]);
+
   // Before the first paint of a new filter, so that its skeleton shows at once.
   useLayoutEffect(() => {
     if (!query) return;
     logFirebaseEvent(VIEW_EVENTS[filter.view]);
-    void dispatch.dynamicPriceModel.getPreviousDayConsumption(query);
+    load();
     // Every new filter record and every new contract record asks again, even for the same period.
-  }, [filter, activeContract, dayNames, query, dispatch]);
+  }, [filter, activeContract, dayNames, query, load]);
 
   const part = GraphViewPeriodMap[filter.view as GraphViewValue];
   const points = (part && usage?.[part]?.consumption) || NO_POINTS;
@@ -76,6 +84,8 @@ export const VarnelNoDynamicGraph = memo(function VarnelNoDynamicGraph() {
       skeleton={{ layout: graphDynamicSkeleton, testID: 'VarnelGraphSkeleton' }}
       title={<VarnelGraphHeaderTitle />}
       hasPoints={points.length > 0}
+      failed={failed}
+      onRetry={load}
     >
       <GraphHeaderLabels filterInfo={filter.info} type={GraphView.DAILY} isDynamic={isDynamic} />
       <VarnelGraphChart points={points} view={filter.view} width={width} />

@@ -104,17 +104,38 @@ describe('HomeScreen', () => {
     expect(attributionEventsForTests().map((e) => e.token)).toContain('Visited_Home_Screen');
   });
 
-  it('later, the reloaded home-page record counts as a change and reloads the contract data', async () => {
+  it('at a start, the first home-page answer confirms an unchanged held record: one set of loads', async () => {
     const sent = await showHome(loggedIn(dynamicContract));
     const lines = requestLines(sent);
-    expect(
-      lines.filter((l) => l === `GET /users/${SAMPLE_CUSTOMER_ID}/home-page-info`),
-    ).toHaveLength(1);
-    // the picker's five loads for the held record, then again for the fresh copy
-    expect(
-      lines.filter((l) => l === `GET /contracts/${DYNAMIC_CONTRACT_ID}/payments`),
-    ).toHaveLength(2);
+    const count = (line: string) => lines.filter((l) => l === line).length;
+    expect(count(`GET /users/${SAMPLE_CUSTOMER_ID}/home-page-info`)).toBe(1);
+    for (const resource of ['graph-info', 'payments', 'monthly-payment', 'last-reading']) {
+      expect([resource, count(`GET /contracts/${DYNAMIC_CONTRACT_ID}/${resource}`)]).toEqual([
+        resource,
+        1,
+      ]);
+    }
   });
+
+  it.each([
+    ['a record that changed since it was saved', { ...dynamicContract, name: 'Old name' }, 1],
+    ['an unchanged record, on a later refresh', dynamicContract, 2],
+  ])(
+    'a fresh copy of %s counts as a change and reloads the contract data',
+    async (_c, held, refreshes) => {
+      const store = loggedIn(held as Contract);
+      const sent = await showHome(store);
+      for (let refresh = 1; refresh < refreshes; refresh += 1) {
+        await act(() => store.dispatch.contractModel.getHomePageInfo());
+        await act(flush);
+      }
+      const payments = requestLines(sent).filter(
+        (l) => l === `GET /contracts/${DYNAMIC_CONTRACT_ID}/payments`,
+      );
+      // the picker's loads for the held record, then again for the fresh copy
+      expect(payments).toHaveLength(2);
+    },
+  );
 
   it.each([
     ['active, read by hand', flatContract, null, 'MainCardView', false],

@@ -105,7 +105,7 @@ describe('SetpointScreen and the store', () => {
     expect(screen.getByText('Off')).toBeTruthy();
     expect(dialValues()).toEqual([]);
     expect(screen.queryByTestId('plusBtn')).toBeNull();
-    expect(screen.getByRole('adjustable').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('adjustable').props['aria-disabled']).toBe(true);
     expect(working(store)).toMatchObject({ currentMode: 'HEAT', isChanged: false });
   });
 });

@@ -108,7 +108,8 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
               key={entry}
               testID={`${TestIds.ToggleGraphBtnID}-${entry}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected, disabled }}
+              aria-selected={selected}
+              aria-disabled={disabled}
               disabled={disabled}
               style={[styles.segment, { width }]}
               onPress={() => startTransition(() => setActiveToggleBtn(entry))}

@@ -131,6 +131,8 @@ export function KavrinPaymentSlider({
           </View>
           <KavrinSlider
             testID={TestIds.PaymentSliderID}
+            accessibilityLabel={t('Monthly Deposit')}
+            valueText={`${amount} €`}
             value={amount}
             minimumValue={bounds.min}
             maximumValue={bounds.max}

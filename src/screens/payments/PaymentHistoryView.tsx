@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { Invoice } from '@/api/types/billing';
 import type { PaymentEntry } from '@/api/types/contracts';
 import { images } from '@/components/images';
+import { LoadFailed } from '@/components/LoadFailed';
 import { paymentHistorySkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { paymentStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -35,20 +36,6 @@ export type PaymentHistoryViewProps = {
 };
 
 type Row = { kind: 'payment'; entry: PaymentEntry } | { kind: 'invoice'; invoice: Invoice };
-
-/** The invoices tab when the load failed and nothing of this contract was held. */
-function InvoicesFailed() {
-  return (
-    <View style={styles.empty} testID={TestIds.InvoicesLoadFailedID}>
-      <Typography style={paymentStyles.noInvoicesHeader}>
-        {t('Your invoices could not be loaded.')}
-      </Typography>
-      <Typography style={paymentStyles.noInvoicesDescription}>
-        {t('Please try again later.')}
-      </Typography>
-    </View>
-  );
-}
 
 function EmptyState({ tab }: { tab: number }) {
   const invoices = tab === INVOICES;
@@ -159,7 +146,11 @@ export function PaymentHistoryView({
             />
           </View>
         ) : tab === INVOICES && invoicesFailed ? (
-          <InvoicesFailed />
+          <LoadFailed
+            message="Your invoices could not be loaded."
+            onRetry={onRefresh}
+            testID={TestIds.InvoicesLoadFailedID}
+          />
         ) : (
           <EmptyState tab={tab} />
         )

@@ -116,19 +116,25 @@ describe('PaymentsScreen', () => {
     expect(screen.queryByTestId('NoInvoices')).toBeNull();
   });
 
-  it('a first failed invoice load says so, and no empty history', async () => {
+  it('a first failed invoice load says so, and no empty history; "Try again" loads them', async () => {
+    let failing = true;
     await showScreen(PaymentsScreen, {
       params: { activeBtn: 1 },
       override: ({ pathname }) =>
-        pathname.endsWith(`${FLAT_CONTRACT_ID}/invoices`)
+        failing && pathname.endsWith(`${FLAT_CONTRACT_ID}/invoices`)
           ? { status: 500, data: '{"statusCode":500}' }
           : undefined,
     });
-    expect(screen.getByTestId('InvoicesLoadFailed')).toHaveTextContent(
-      'Your invoices could not be loaded.Please try again later.',
-    );
+    const failed = screen.getByTestId('InvoicesLoadFailed');
+    expect(failed).toHaveTextContent('Your invoices could not be loaded.', { exact: false });
     expect(screen.queryByText('No invoices here...yet!')).toBeNull();
     expect(shownAlertsForTests()).toEqual([]);
+
+    failing = false;
+    fireEvent.press(within(failed).getByTestId('LoadFailedRetryBtn'));
+    await act(flush);
+    expect(screen.getByTestId('InvoiceItem-RE-2026-001204')).toBeTruthy();
+    expect(screen.queryByTestId('InvoicesLoadFailed')).toBeNull();
   });
 
   it('a tap fetches an invoice once: the held PDF opens without a request, another invoice sends one', async () => {

@@ -60,7 +60,7 @@ export function CollapsableAccordion({
         testID={keyValue}
         accessibilityLabel={TestIds.AccordionHeaderBtn}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
         onPress={press}
       >

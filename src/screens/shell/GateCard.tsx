@@ -6,6 +6,7 @@ import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { Typography, type TypographyProps } from '@/components/Typography';
 import { useSelector } from '@/store';
+import { font } from '@/components/theme/fontNames';
 
 type GateCardProps = {
   /** On the view that centres the card. */
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 2,
   },
-  title: { fontFamily: 'Inter', fontWeight: '800' },
+  title: { fontFamily: font.Inter, fontWeight: '800' },
 });

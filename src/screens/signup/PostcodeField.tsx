@@ -5,6 +5,7 @@ import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpSty
 import { images } from '@/components/images';
 import { DropDown, type DropDownItem } from '@/components/inputs';
 import { FieldTextInput } from '@/components/labelled/FieldTextInput';
+import { useFieldAccessibility } from '@/components/labelled/useFieldAccessibility';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
@@ -35,6 +36,8 @@ export function PostcodeField({
   const [focused, setFocused] = useState(false);
   const { city } = places;
   const cross = <ClearCross testID={TestIds.PostCodeClearBtnID} onPress={onClear} />;
+  const notFound = places.notFound ? t('Post code does not exist') : undefined;
+  const a11y = useFieldAccessibility(placeholder, notFound);
 
   return (
     <>
@@ -50,6 +53,7 @@ export function PostcodeField({
           <Image source={images.icons.Location} style={styles.pin} resizeMode="contain" />
         )}
         <FieldTextInput
+          {...a11y.field}
           testID={TestIds.PostCodeInputID}
           value={places.text}
           placeholder={placeholder}
@@ -57,7 +61,7 @@ export function PostcodeField({
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType="postalCode"
-          autoComplete={centred ? 'off' : undefined}
+          autoComplete={centred ? 'off' : 'postal-code'}
           autoCapitalize="none"
           autoCorrect={false}
           maxLength={city ? 100 : POSTCODE_LENGTH}
@@ -71,8 +75,10 @@ export function PostcodeField({
         />
         {places.postCode === '' ? null : centred ? <View style={styles.edge}>{cross}</View> : cross}
       </View>
-      {places.notFound ? (
-        <Text style={[signUpstyle.errorText, styles.error]}>{t('Post code does not exist')}</Text>
+      {notFound ? (
+        <Text {...a11y.errorText} style={[signUpstyle.errorText, styles.error]}>
+          {notFound}
+        </Text>
       ) : null}
       {places.list ? (
         <DropDown

@@ -369,7 +369,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     backgroundColor: colors.DISABLED_INPUT,
   },
-  readOnlyText: { flex: 1, fontSize: 16, color: colors.GREY_DARK3, fontWeight: '500' },
+  readOnlyText: { flex: 1, fontSize: 16, color: colors.PRIMARY_MEDIUM_GREY2, fontWeight: '500' },
   numberField: { paddingHorizontal: 0 },
   numberFrame: { paddingHorizontal: 12 },
   next: { marginTop: 16, borderRadius: 28 },

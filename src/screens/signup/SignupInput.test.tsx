@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { announcementsForTests, resetAnnouncerForTests } from '@/platform/announcer.fake';
 import { InputType, type InputTypeValue } from '@/utils/signupEnums';
 
 import { SignupInput, type SignupInputProps } from './SignupInput';
@@ -27,6 +28,8 @@ function show(value: string, props: Partial<SignupInputProps> = {}) {
 }
 
 describe('SignupInput', () => {
+  beforeEach(resetAnnouncerForTests);
+
   it('an empty field shows neither label nor cross; with text both, and the cross only reports', () => {
     show('');
     expect(screen.queryByText('IBAN')).toBeNull();
@@ -53,6 +56,24 @@ describe('SignupInput', () => {
     });
     expect(screen.queryByText('Invalid IBAN') !== null).toBe(shown);
     expect(screen.getByText('hint')).toBeTruthy();
+  });
+
+  it("is named by its label, and a left field's error and the step's own message are tied to it and said", () => {
+    show('D', {
+      errors: { iban: 'Invalid IBAN' },
+      touched: { iban: true },
+      message: { text: 'Please check the account', testID: 'IbanMessage' },
+    });
+    const field = screen.getByTestId('field');
+    expect(field.props.accessibilityLabel).toBe('IBAN');
+    expect(field.props['aria-invalid']).toBe(true);
+    const [told] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' && node.props.nativeID === field.props['aria-describedby'],
+    );
+    expect(told).toHaveTextContent('Invalid IBANPlease check the account');
+    expect(screen.getByTestId('IbanMessage')).toHaveTextContent('Please check the account');
+    expect(announcementsForTests()).toEqual(['Invalid IBAN. Please check the account']);
   });
 
   it.each([

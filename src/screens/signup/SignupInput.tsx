@@ -13,6 +13,7 @@ import {
 import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpStyles';
 import { ibanMask, MaskedTextInput } from '@/components/inputs';
 import { FieldTextInput } from '@/components/labelled/FieldTextInput';
+import { useFieldAccessibility } from '@/components/labelled/useFieldAccessibility';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
@@ -51,7 +52,12 @@ export type SignupInputProps = {
   maxLength?: number;
   /** Drawn at the start inside the frame (the dial-code button). */
   callingCode?: ReactNode;
-  /** Drawn under everything: a step's own hints and messages, which show at once. */
+  /**
+   * A message the step works out itself (already translated): shown at once under the error line,
+   * without the touched rule, and told with the field like its errors.
+   */
+  message?: { text: string; testID?: string };
+  /** Drawn under everything: a step's own hints, which show at once. */
   extra?: ReactNode;
   showError?: boolean;
   /** The plain kind's caption above the text while focused (drawn as given); tighter corners. */
@@ -91,6 +97,7 @@ export function SignupInput({
   keyboardType,
   maxLength,
   callingCode,
+  message,
   extra,
   showError = true,
   centeredLabel,
@@ -102,6 +109,9 @@ export function SignupInput({
   const focused = focusedInputs[field] === true;
   const error = errors?.[field]; // texts at run time: the calling form's rule messages
   const errorShown = showError && Boolean(error) && touched?.[field] === true;
+  const shownError = errorShown && error ? t(error) : undefined;
+  const told = [shownError, message?.text].filter(Boolean).join('. ');
+  const a11y = useFieldAccessibility(label ? t(label) : centeredLabel || placeholder, told);
   const { style: inputStyle, ...config } = inputConfig;
   const textStyle = [styles.input, inputStyle, weightOf(inputType, focused)];
   const events = { value, onFocus, onBlur, placeholder, testID: inputTestID };
@@ -129,6 +139,7 @@ export function SignupInput({
           ) : null}
           {inputType === InputType.IBAN ? (
             <MaskedTextInput
+              {...a11y.field}
               {...config}
               {...events}
               mask={ibanMask}
@@ -139,6 +150,7 @@ export function SignupInput({
             />
           ) : inputType === InputType.DATE ? (
             <FieldTextInput
+              {...a11y.field}
               {...config}
               {...events}
               onChangeText={onChangeText}
@@ -147,6 +159,7 @@ export function SignupInput({
             />
           ) : (
             <FieldTextInput
+              {...a11y.field}
               keyboardType={keyboardType}
               maxLength={maxLength}
               {...config}
@@ -165,10 +178,19 @@ export function SignupInput({
           </View>
         ) : null}
       </View>
-      {errorShown && error ? (
-        <Text testID={TestIds.InputErrorID} style={signUpstyle.errorText}>
-          {t(error)}
-        </Text>
+      {told ? (
+        <View {...a11y.errorText}>
+          {shownError ? (
+            <Text testID={TestIds.InputErrorID} style={signUpstyle.errorText}>
+              {shownError}
+            </Text>
+          ) : null}
+          {message ? (
+            <Text testID={message.testID} style={signUpstyle.errorText}>
+              {message.text}
+            </Text>
+          ) : null}
+        </View>
       ) : null}
       {extra}
     </View>

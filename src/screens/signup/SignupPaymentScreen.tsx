@@ -168,12 +168,10 @@ export function SignupPaymentScreen() {
                   onFocus={() => focus('iban', true)}
                   onBlur={() => focus('iban', false)}
                   onCancel={() => iban.change('')}
-                  extra={
-                    iban.error ? (
-                      <Text testID={TestIds.IbanInputErrorTextID} style={signUpstyle.errorText}>
-                        {t(iban.error)}
-                      </Text>
-                    ) : null
+                  message={
+                    iban.error
+                      ? { text: t(iban.error), testID: TestIds.IbanInputErrorTextID }
+                      : undefined
                   }
                 />
                 <SignupInput
@@ -188,11 +186,7 @@ export function SignupPaymentScreen() {
                   onFocus={() => focus('acctName', true)}
                   onBlur={() => focus('acctName', false)}
                   onCancel={() => setHolder('')}
-                  extra={
-                    holderShort ? (
-                      <Text style={signUpstyle.errorText}>{t('Minimum of 3 characters')}</Text>
-                    ) : null
-                  }
+                  message={holderShort ? { text: t('Minimum of 3 characters') } : undefined}
                 />
               </SensitiveView>
               <SepaMandateText />

@@ -271,12 +271,10 @@ export function SignupUserDetailsScreen() {
                   focus('email', false);
                   checkEmail();
                 }}
-                extra={
-                  emailInUse ? (
-                    <Text testID="EmailInUse" style={signUpstyle.errorText}>
-                      {t('This email is already in use')}
-                    </Text>
-                  ) : null
+                message={
+                  emailInUse
+                    ? { text: t('This email is already in use'), testID: 'EmailInUse' }
+                    : undefined
                 }
               />
               <KavrinBtn

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { KavrinBtn, KavrinBtnType, MIN_TOUCH_TARGET } from '@/components/buttonKit';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SkeletonPlaceholder, referalSkeleton } from '@/components/skeleton';
 import { referralStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -12,6 +13,7 @@ import { AccountOutline, Info } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { priceFormatter } from '@/utils/formatters';
 
@@ -43,6 +45,9 @@ const SPEND_WAYS = [
 export function BalanceCard({ onOpenInfo }: { onOpenInfo: () => void }) {
   const transaction = useSelector((state) => state.walletModel.transaction);
   const loading = useSelector((state) => state.loading.effects.walletModel.getUserTransactions);
+  const failed = useSelector((state) =>
+    loadFailed(state, 'walletModel', 'transaction', customerKey(state.authModel.id)),
+  );
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const dispatch = useDispatch();
   const navigation = useNavigation<ReferralNavigation>();
@@ -51,6 +56,19 @@ export function BalanceCard({ onOpenInfo }: { onOpenInfo: () => void }) {
     return (
       <View style={[referralStyles.card, referralStyles.shadowProp]}>
         <SkeletonPlaceholder isLoading layout={referalSkeleton} testID="BalanceCardSkeleton" />
+      </View>
+    );
+  }
+  // Without the balances there is nothing to spend either: no zeros, no spending buttons.
+  if (failed) {
+    return (
+      <View style={[referralStyles.card, referralStyles.shadowProp]}>
+        <Typography style={referralStyles.cardTitle}>{t('Available Balance')}</Typography>
+        <LoadFailed
+          message="Your balance could not be loaded."
+          onRetry={() => void dispatch.walletModel.getUserTransactions()}
+          testID="BalanceLoadFailed"
+        />
       </View>
     );
   }

@@ -4,12 +4,14 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { referralStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useAppStore, useDispatch, useSelector } from '@/store';
+import { customerKey, loadFailed, neverAsked } from '@/store/loadOutcomes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { Header } from './Header';
@@ -34,6 +36,9 @@ export function LeaderBoardScreen() {
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const leaderBoard = useSelector((state) => state.referralModel.leaderBoard);
+  const failed = useSelector((state) =>
+    loadFailed(state, 'referralModel', 'leaderBoard', customerKey(state.authModel.id)),
+  );
   const [leaderType, setLeaderType] = useLeaderTypeParam(route.params);
 
   // Every period shown is reported, the first one too, in demo mode as well.
@@ -50,6 +55,13 @@ export function LeaderBoardScreen() {
     void dispatch.referralModel.getUserDiscount(null);
     void dispatch.referralModel.getLeaderBoard();
   }, [appStore, dispatch]);
+
+  // The wallet beneath loads the board; a screen that opens before it did asks for it itself.
+  useEffect(() => {
+    const state = appStore.getState();
+    const key = customerKey(state.authModel.id);
+    if (neverAsked(state, 'referralModel', 'leaderBoard', key)) refresh();
+  }, [appStore, refresh]);
 
   const { rows, outside } = useMemo(() => {
     const { list, own } = periodBoard(leaderBoard, leaderType);
@@ -84,7 +96,15 @@ export function LeaderBoardScreen() {
         }
         ListFooterComponent={
           <>
-            {rows.length === 0 && <View style={[styles.cardPart, styles.emptyBottom]} />}
+            {failed && (
+              <LoadFailed
+                message="The leaderboard could not be loaded."
+                onRetry={refresh}
+                testID="LeaderboardLoadFailed"
+                style={[styles.cardPart, styles.failedBottom]}
+              />
+            )}
+            {rows.length === 0 && !failed && <View style={[styles.cardPart, styles.emptyBottom]} />}
             {outside && (
               <View
                 testID="LeaderboardOwnEntry"
@@ -125,6 +145,11 @@ const styles = StyleSheet.create({
     height: CARD_RADIUS,
     borderBottomLeftRadius: CARD_RADIUS,
     borderBottomRightRadius: CARD_RADIUS,
+  },
+  failedBottom: {
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+    paddingBottom: CARD_PADDING,
   },
   toggle: { marginBottom: 20 },
   ownCard: { marginTop: 16, paddingBottom: CARD_PADDING - LEAD_ITEM_GAP },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SkeletonPlaceholder, leaderboardSkeleton } from '@/components/skeleton';
 import { referralStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -9,7 +10,8 @@ import { Typography } from '@/components/Typography';
 import { arrowRightBold } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import type { LeaderType } from '@/navigation/types';
-import { useSelector } from '@/store';
+import { useDispatch, useSelector } from '@/store';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 
 import { Header } from './Header';
 import { LeadItem } from './LeadItem';
@@ -26,6 +28,10 @@ type Props = {
 export function LeaderboardCard({ leaderType, onLeaderType, onViewMore }: Props) {
   const leaderBoard = useSelector((state) => state.referralModel.leaderBoard);
   const loading = useSelector((state) => state.loading.models.referralModel);
+  const failed = useSelector((state) =>
+    loadFailed(state, 'referralModel', 'leaderBoard', customerKey(state.authModel.id)),
+  );
+  const dispatch = useDispatch();
 
   if (loading) {
     return (
@@ -55,10 +61,20 @@ export function LeaderboardCard({ leaderType, onLeaderType, onViewMore }: Props)
         )}
       </Typography>
       <View style={styles.line} />
-      <Header />
-      {previewRows(list, own).map((row) => (
-        <LeadItem key={row.key} item={row.entry} bold={row.bold} />
-      ))}
+      {failed ? (
+        <LoadFailed
+          message="The leaderboard could not be loaded."
+          onRetry={() => void dispatch.referralModel.getLeaderBoard()}
+          testID="LeaderboardLoadFailed"
+        />
+      ) : (
+        <>
+          <Header />
+          {previewRows(list, own).map((row) => (
+            <LeadItem key={row.key} item={row.entry} bold={row.bold} />
+          ))}
+        </>
+      )}
       <KavrinBtn
         type={KavrinBtnType.Blue}
         testID={TestIds.LeaderboardViewMoreBtnId}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SkeletonPlaceholder, referalSkeleton } from '@/components/skeleton';
 import { referralStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -9,6 +10,7 @@ import { Typography } from '@/components/Typography';
 import { AccountOutline, Question } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { referralBonuses, shareToSocial } from '@/utils/links';
 import { keepEuroWithAmount } from '@/utils/amountText';
@@ -27,6 +29,9 @@ type Props = {
 export function ReferralCard({ onCopy, onOpenPending }: Props) {
   const discount = useSelector((state) => state.referralModel.discount);
   const loading = useSelector((state) => state.loading.models.referralModel);
+  const failed = useSelector((state) =>
+    loadFailed(state, 'referralModel', 'discount', customerKey(state.authModel.id)),
+  );
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const dispatch = useDispatch();
 
@@ -34,6 +39,19 @@ export function ReferralCard({ onCopy, onOpenPending }: Props) {
     return (
       <View style={[referralStyles.card, referralStyles.shadowProp]}>
         <SkeletonPlaceholder isLoading layout={referalSkeleton} testID="ReferralCardSkeleton" />
+      </View>
+    );
+  }
+  // Not "0" referrals and no code, as if the customer had none: the load failed.
+  if (failed) {
+    return (
+      <View style={[referralStyles.card, referralStyles.shadowProp]}>
+        <Typography style={referralStyles.cardTitle}>{t('Earn Referrals')}</Typography>
+        <LoadFailed
+          message="Your referral code could not be loaded."
+          onRetry={() => void dispatch.referralModel.getUserDiscount(null)}
+          testID="ReferralLoadFailed"
+        />
       </View>
     );
   }

@@ -128,23 +128,47 @@ describe('the wallet screen', () => {
     ).toBeTruthy();
   });
 
-  it('with nothing loaded shows zeros, no code to copy or share, and the board’s header alone', async () => {
+  it('with every load failed shows no zero, no blank code and no empty board, and no alert', async () => {
     await showWallet({ override: failAll });
-    expect(text('CurrentInvoiceCreditsAmount')).toBe('0,00 €');
-    expect(text('CurrentMarketPlaceCreditsAmount')).toBe('0,00 €');
-    expect([text('TotalReferrals'), text('PendingReferrals')]).toEqual(['0', '0']);
-    const code = screen.getByTestId('ReferralCode');
-    expect(code.props.children).toBe('');
-    // A blank code is no touch target: nothing to copy.
-    expect(code.props.onPress).toBeUndefined();
-    expect(screen.queryByTestId('TapToCopyCodeBtn')).toBeNull();
-    expect(screen.getByTestId('ReferralShareBtn').props.accessibilityState.disabled).toBe(true);
-    const board = within(screen.getByTestId('ReferralLeaderBoard'));
-    expect(board.getByText('Rank')).toBeTruthy();
-    expect(board.getByTestId('LeaderboardToggleButton')).toBeTruthy();
+    for (const failed of ['BalanceLoadFailed', 'ReferralLoadFailed', 'LeaderboardLoadFailed']) {
+      expect(screen.getByTestId(failed)).toBeTruthy();
+    }
+    for (const fact of ['CurrentInvoiceCreditsAmount', 'TotalReferrals', 'ReferralCode']) {
+      expect(screen.queryByTestId(fact)).toBeNull();
+    }
+    expect(screen.queryByText('0,00 €')).toBeNull();
+    expect(screen.queryByTestId('ReferralShareBtn')).toBeNull();
     expect(leaderRows()).toEqual([]);
     expect(shownAlertsForTests()).toEqual([]);
   });
+
+  it.each([
+    [
+      'account-transactions',
+      'BalanceLoadFailed',
+      () => text('CurrentInvoiceCreditsAmount'),
+      '100,00 €',
+    ],
+    ['referrals-info', 'ReferralLoadFailed', () => text('ReferralCode'), 'ANNAS-2025'],
+    ['referrals-leaderboard-info', 'LeaderboardLoadFailed', () => leaderRows().length, 3],
+  ])(
+    'a failed %s says so in its card; "Try again" loads and shows it',
+    async (path, failed, shown, value) => {
+      let failing = true;
+      await showWallet({
+        override: (request) =>
+          failing && request.pathname.endsWith(`/${path}`)
+            ? { status: 500, data: '{}' }
+            : undefined,
+      });
+      const card = screen.getByTestId(failed);
+      failing = false;
+      fireEvent.press(within(card).getByTestId('LoadFailedRetryBtn'));
+      await act(flush);
+      expect(screen.queryByTestId(failed)).toBeNull();
+      expect(shown()).toBe(value);
+    },
+  );
 
   it('keeps what it showed when a reload fails, without an alert', async () => {
     let failing = false;
@@ -163,7 +187,7 @@ describe('the wallet screen', () => {
       release = done;
     });
     await showWallet({
-      override: () => held.then(() => undefined) as never,
+      override: () => held.then(() => ({ status: 200, data: '{}' })) as never,
     });
     expect(screen.getByTestId('BalanceCardSkeleton')).toBeTruthy();
     expect(screen.getByTestId('ReferralCardSkeleton')).toBeTruthy();

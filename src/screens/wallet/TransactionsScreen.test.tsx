@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AccountTransactions, WalletTransaction } from '@/api/types/users';
 import type { Override } from '@/screens/home/homeTestKit';
@@ -93,7 +93,7 @@ describe('TransactionsScreen', () => {
     ).toBeTruthy();
   });
 
-  it('with nothing loaded says there are none, and keeps the list when a reload fails', async () => {
+  it('a failed first load says so, "Try again" loads, and a failed reload keeps the list', async () => {
     let failing = true;
     await openTransactions({
       override: (request) =>
@@ -101,9 +101,11 @@ describe('TransactionsScreen', () => {
           ? { status: 500, data: '{}' }
           : undefined,
     });
-    expect(screen.getByTestId('NoTransactionsView')).toBeTruthy();
+    expect(screen.getByTestId('TransactionsLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('NoTransactionsView')).toBeNull();
     failing = false;
-    await pull('TransactionsList');
+    fireEvent.press(screen.getByTestId('LoadFailedRetryBtn'));
+    await act(flush);
     expect(cards()).toHaveLength(4);
     failing = true;
     await pull('TransactionsList');

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { WalletTransaction } from '@/api/types/users';
 import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SkeletonPlaceholder, chargeStatSkeleton } from '@/components/skeleton';
 import { referralStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -12,6 +13,7 @@ import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { useAppStore, useDispatch, useSelector } from '@/store';
+import { customerKey, loadFailed } from '@/store/loadOutcomes';
 
 import { TransactionItem } from './TransactionItem';
 
@@ -27,6 +29,9 @@ export function TransactionsScreen() {
     (state) => state.walletModel.transaction?.transactions ?? NO_TRANSACTIONS,
   );
   const loading = useSelector((state) => state.loading.effects.walletModel.getUserTransactions);
+  const failed = useSelector((state) =>
+    loadFailed(state, 'walletModel', 'transaction', customerKey(state.authModel.id)),
+  );
   const dispatch = useDispatch();
   const appStore = useAppStore();
 
@@ -52,9 +57,20 @@ export function TransactionsScreen() {
             </View>
           ))}
         </View>
+      ) : failed ? (
+        <View style={styles.content}>
+          <LoadFailed
+            message="Your transactions could not be loaded."
+            onRetry={load}
+            testID="TransactionsLoadFailed"
+            style={[referralStyles.card, referralStyles.shadowProp, styles.card]}
+          />
+        </View>
       ) : (
         <FlatList
           testID={TestIds.TransactionsListID}
+          // Cards of text alone: the list takes the focus, so that the keys scroll it.
+          focusable
           data={transactions}
           keyExtractor={transactionKey}
           renderItem={renderTransaction}

@@ -60,10 +60,15 @@ export const EVEffects = ((dispatch, getState) => {
   });
 
   return {
-    async getEVs(_payload: undefined, rootState: RootState): Promise<void> {
+    async getEVs(
+      _payload: undefined,
+      rootState: RootState,
+      requests: LatestRequests<EVState>,
+    ): Promise<void> {
       await readDeviceList(
         ev(),
         rootState,
+        { requests, field: 'EVs' },
         () => SmartDeviceApi.getEVs(),
         { message: 'Unable to get EVs', apiCall: '/vehicles' },
         (EVs: VehicleDevice[]): Partial<EVState> =>

@@ -32,8 +32,11 @@ export type EVState = {
   loading: boolean;
   disconnecting: boolean;
   error: boolean;
-  /** `schedules` answers the read for one vehicle: a late answer for another is dropped. */
-  answeredFor: AnsweredFor<'schedules'>;
+  /**
+   * `schedules` answers the read for one vehicle: a late answer for another is dropped; `EVs`
+   * the list's read (`DEVICE_LIST_KEY`).
+   */
+  answeredFor: AnsweredFor<'EVs' | 'schedules'>;
 };
 
 export const initialState: EVState = {
@@ -46,7 +49,7 @@ export const initialState: EVState = {
   loading: false,
   disconnecting: false,
   error: false,
-  answeredFor: noAnswers('schedules'),
+  answeredFor: noAnswers('EVs', 'schedules'),
 };
 
 export const EVModel = createModel<EVState>()<typeof EVEffects>({

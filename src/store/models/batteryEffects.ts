@@ -8,25 +8,32 @@ import { alertError, sendErrorToSentry, sentryExceptionHandler } from '@/utils/e
 
 import type { EffectsBuilder } from '../createModel';
 import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
+import { DEVICE_LIST_KEY } from './devicesModel';
+import type { LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
-import { withActionState } from './batteryModel';
+import { type BatteryState, withActionState } from './batteryModel';
 import { SOMETHING_WENT_WRONG } from './failure';
 
 export const batteryEffects = ((dispatch, getState) => {
   const battery = () => dispatch.batteryModel;
 
   return {
-    async getBatteries(_payload: undefined, rootState: RootState): Promise<void> {
+    async getBatteries(
+      _payload: undefined,
+      rootState: RootState,
+      requests: LatestRequests<BatteryState>,
+    ): Promise<void> {
       battery().setError(false);
       if (isDemo(rootState)) return;
+      const request = requests.start('batteries', DEVICE_LIST_KEY);
       try {
         const { data } = await BatteryApi.getBatteries();
         const batteries = asList<BatteryDevice>(data);
-        battery().setState({ batteries });
-        if (batteries.length === 1) {
+        if (request.keep({ batteries }) && batteries.length === 1) {
           battery().setState({ selectedBattery: withActionState(batteries[0]) });
         }
       } catch (error) {
+        request.fail();
         handleReadFailure(error, { message: 'Unable to get Batteries', apiCall: '/batteries' });
       }
     },

@@ -2,6 +2,7 @@ import type { BatteryDevice } from '@/api/types/devices';
 import { BatteryActionState } from '@/utils/deviceEnums';
 
 import { createModel } from '../createModel';
+import { type AnsweredFor, noAnswers } from '../latestRequests';
 import type { batteryEffects } from './batteryEffects';
 
 export type BatteryState = {
@@ -10,6 +11,8 @@ export type BatteryState = {
   selectedBattery: BatteryDevice | null;
   /** True after a confirmed mode change; the battery screen sets it back. */
   success: boolean;
+  /** `batteries` answers the list's read (`DEVICE_LIST_KEY`). */
+  answeredFor: AnsweredFor<'batteries'>;
 };
 
 export const initialState: BatteryState = {
@@ -17,6 +20,7 @@ export const initialState: BatteryState = {
   batteries: [],
   selectedBattery: null,
   success: false,
+  answeredFor: noAnswers('batteries'),
 };
 
 /**

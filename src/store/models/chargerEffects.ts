@@ -8,6 +8,7 @@ import type {
 
 import type { EffectsBuilder } from '../createModel';
 import { asList, asRecord, handleReadFailure, handleWriteFailure, isDemo } from '../deviceModel';
+import { DEVICE_LIST_KEY } from './devicesModel';
 import { type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import {
@@ -19,16 +20,27 @@ export const chargerEffects = ((dispatch) => {
   const charger = () => dispatch.chargerModel;
 
   return {
-    async getChargers(_payload: undefined, rootState: RootState): Promise<void> {
+    async getChargers(
+      _payload: undefined,
+      rootState: RootState,
+      requests: LatestRequests<ChargerState>,
+    ): Promise<void> {
       charger().setError(false);
       if (isDemo(rootState)) return;
+      const request = requests.start('chargers', DEVICE_LIST_KEY);
       try {
         const { data } = await SmartDeviceApi.getChargers();
-        charger().setState({ chargers: asList<ChargerDevice>(data) });
+        request.keep({ chargers: asList<ChargerDevice>(data) });
       } catch (error) {
-        handleReadFailure(error, { message: 'Unable to get chargers', apiCall: '/chargers' }, () =>
-          charger().setState({ error: true, chargers: [] }),
+        let marks: Partial<ChargerState> = {};
+        handleReadFailure(
+          error,
+          { message: 'Unable to get chargers', apiCall: '/chargers' },
+          () => {
+            marks = { error: true, chargers: [] };
+          },
         );
+        request.fail(marks);
       }
     },
 

@@ -12,8 +12,11 @@ export type ChargerState = {
   disconnecting: boolean;
   error: boolean;
   chargingStatistics: ChargingStatistics | null;
-  /** `chargingStatistics` answers one page of one range: a late answer to an older ask is dropped. */
-  answeredFor: AnsweredFor<'chargingStatistics'>;
+  /**
+   * `chargingStatistics` answers one page of one range: a late answer to an older ask is
+   * dropped; `chargers` answers the list's read (`DEVICE_LIST_KEY`).
+   */
+  answeredFor: AnsweredFor<'chargers' | 'chargingStatistics'>;
 };
 
 export const initialState: ChargerState = {
@@ -24,7 +27,7 @@ export const initialState: ChargerState = {
   disconnecting: false,
   error: false,
   chargingStatistics: null,
-  answeredFor: noAnswers('chargingStatistics'),
+  answeredFor: noAnswers('chargers', 'chargingStatistics'),
 };
 
 /** A page of the charging statistics: `pageNumber` from 0, and an optional "YYYY-MM-DD" range. */

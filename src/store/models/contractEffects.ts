@@ -15,9 +15,11 @@ import {
 } from '@/utils/errorHandling';
 
 import type { EffectsBuilder } from '../createModel';
+import type { LatestRequests } from '../latestRequests';
 import type { RootDispatch, RootState } from '../types';
 import { failedResponse, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
+  type ContractState,
   type Id,
   dateNotExceedFiveSeconds,
   pickActiveContract,
@@ -25,6 +27,11 @@ import {
   isForActiveContract,
   homePageFlags,
 } from './contractModel';
+
+/** Two records of the server hold the same fields with the same values. */
+function sameRecord(a: object, b: object): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
 
 /**
  * The alert of a failed contract read: "not found" only when the server said so; an outage, an
@@ -80,16 +87,26 @@ async function readForActiveContract<T>(
 export const contractEffects = ((dispatch, getState) => {
   // Only the answer to the latest cancellation-information request is written.
   let cancellationRequest = 0;
+  // Whether a home-page answer has come since the app started (with this store).
+  let answeredSinceStart = false;
   return {
-    async getHomePageInfo(userId: Id | null | undefined, rootState: RootState): Promise<void> {
+    async getHomePageInfo(
+      userId: Id | null | undefined,
+      rootState: RootState,
+      requests: LatestRequests<ContractState>,
+    ): Promise<void> {
       dispatch.contractModel.setError(false);
       if (rootState.demoModeModel.isDemoMode) return;
-      if (dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
+      // Right after a log-in its own load is fresh; after a failed one, asking again is the point.
+      const failedBefore = rootState.contractModel.homePageLoadFailed;
+      if (!failedBefore && dateNotExceedFiveSeconds(rootState.authModel.lastLogin)) return;
       const id = rootState.authModel.id ?? userId;
       if (id === null || id === undefined || id === '') return;
+      const request = requests.start('homePageLoadFailed', [id]);
       try {
         const { data } = await ContractsApi.getHomePageInfo(id);
-        if (!data) return;
+        // The answer that arrives last is stored, as ever; the mark follows the latest request.
+        request.keep({ homePageLoadFailed: false });
         const flags = homePageFlags(data);
         const list = data.contracts?.electricity;
         if (!Array.isArray(list) || list.length === 0) {
@@ -98,8 +115,15 @@ export const contractEffects = ((dispatch, getState) => {
         }
         // The customer may have picked another contract while the request ran.
         const held = getState().contractModel.activeContract;
-        const picked = pickActiveContract(list, held);
-        void dispatch.contractModel.getContractConsumptionById(picked.id);
+        const listed = pickActiveContract(list, held);
+        // The first answer since the start confirms the record restored with the saved state
+        // when it is unchanged, rather than replacing it with a copy: the screens loaded the
+        // contract's data for it at the start, beside this request, and would load it all again.
+        const confirmed = !answeredSinceStart && held !== undefined && sameRecord(held, listed);
+        answeredSinceStart = true;
+        const picked = confirmed ? held : listed;
+        const contracts = confirmed ? list.map((c) => (c === listed ? held : c)) : list;
+        if (!confirmed) void dispatch.contractModel.getContractConsumptionById(picked.id);
         const address = picked.address ?? {};
         dispatch.EVModel.setState({
           selectedEVAddress: {
@@ -110,9 +134,10 @@ export const contractEffects = ((dispatch, getState) => {
             notConfirmed: true,
           },
         });
-        switchActiveContract(dispatch, held, picked, { ...flags, contracts: list });
+        switchActiveContract(dispatch, held, picked, { ...flags, contracts });
       } catch (error) {
         sentryExceptionHandler(error);
+        request.keep({ homePageLoadFailed: true });
       }
     },
 

@@ -9,6 +9,7 @@ import type {
 } from '@/api/types/contracts';
 import type { MeterReading, MeterRegister } from '@/api/types/readings';
 
+import { type AnsweredFor, noAnswers } from '../latestRequests';
 import { createModel } from '../createModel';
 import type { contractEffects } from './contractEffects';
 import type { RootDispatch, RootState } from '../types';
@@ -42,6 +43,16 @@ export type ContractState = {
   evLinkingAllowed: boolean;
   powerCloudAction: PowerCloudAction | null;
   hasFaceIdPublicKey: boolean;
+  /**
+   * The latest home-page load failed (no answer, an error, an unreadable body): the flags above
+   * are what an earlier answer said, or nothing. Saved, so that a restart says so too.
+   */
+  homePageLoadFailed: boolean;
+  /**
+   * `homePageLoadFailed` tells the outcome of the latest home-page request (the customer's id):
+   * one that ends after a log-out, or after a later request, does not mark it.
+   */
+  answeredFor: AnsweredFor<'homePageLoadFailed'>;
   consumptionInfo: ConsumptionInfo | null;
   monthlyPayment: MonthlyPayment | null;
   history: PaymentEntry[];
@@ -76,6 +87,8 @@ export const initialState: ContractState = {
   evLinkingAllowed: false,
   powerCloudAction: null,
   hasFaceIdPublicKey: false,
+  homePageLoadFailed: false,
+  answeredFor: noAnswers('homePageLoadFailed'),
   consumptionInfo: null,
   monthlyPayment: null,
   history: [],

@@ -1,5 +1,12 @@
 import { createModel } from '../createModel';
+import type { RequestKey } from '../latestRequests';
 import type { devicesEffects } from './devicesEffects';
+
+/**
+ * The request key of the customer's device lists (`EVs`, `chargers`, `HVACs`, `solarInverters`,
+ * `batteries`): one list of each kind per session.
+ */
+export const DEVICE_LIST_KEY: RequestKey = [];
 
 export type DevicesState = {
   isServerError: boolean;

@@ -47,6 +47,7 @@ export const dynamicPriceEffects = ((dispatch) => ({
       }
       request.keep({ previousDayConsumption: data });
     } catch {
+      request.fail();
       dispatch.dynamicPriceModel.setError(true);
     }
   },

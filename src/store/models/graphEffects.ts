@@ -61,6 +61,7 @@ export const graphEffects = ((dispatch) => ({
       }
       request.keep({ graphData: { month: padMonthOfDays(data.month) } });
     } catch {
+      request.fail();
       dispatch.readingsModel.setError(true);
     }
   },
@@ -80,6 +81,7 @@ export const graphEffects = ((dispatch) => ({
       if (!data) return undefined;
       return request.keep({ monthData: data }) ? data : undefined;
     } catch {
+      request.fail();
       dispatch.readingsModel.setError(true);
       return undefined;
     }

@@ -83,10 +83,15 @@ export const hvacEffects = ((dispatch, getState) => {
   });
 
   return {
-    async getHVACs(_payload: undefined, rootState: RootState): Promise<void> {
+    async getHVACs(
+      _payload: undefined,
+      rootState: RootState,
+      requests: LatestRequests<HvacState>,
+    ): Promise<void> {
       await readDeviceList(
         hvac(),
         rootState,
+        { requests, field: 'HVACs' },
         () => SmartDeviceApi.getHVACs(),
         { message: 'Unable to get HVACs', apiCall: '/hvacs' },
         (HVACs: HvacDevice[]): Partial<HvacState> => {

@@ -42,8 +42,11 @@ export type HvacState = {
   viessmannModes: { heatSetpointNormal: number; heatSetpointReduced: number };
   /** The Viessmann log-in under way, in memory only: its return is checked against it once. */
   viessmannLink: ViessmannLink | null;
-  /** A by-id read or a schedule read writes only while it is the latest for its HVAC. */
-  answeredFor: AnsweredFor<'selectedHVAC' | 'schedules'>;
+  /**
+   * A by-id read or a schedule read writes only while it is the latest for its HVAC; `HVACs`
+   * answers the list's read (`DEVICE_LIST_KEY`).
+   */
+  answeredFor: AnsweredFor<'HVACs' | 'selectedHVAC' | 'schedules'>;
 };
 
 export const initialState: HvacState = {
@@ -61,7 +64,7 @@ export const initialState: HvacState = {
   hvacSchedule: null,
   viessmannModes: { heatSetpointNormal: 0, heatSetpointReduced: 0 },
   viessmannLink: null,
-  answeredFor: noAnswers('selectedHVAC', 'schedules'),
+  answeredFor: noAnswers('HVACs', 'selectedHVAC', 'schedules'),
 };
 
 export const hvacModel = createModel<HvacState>()<typeof hvacEffects>({

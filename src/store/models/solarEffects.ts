@@ -3,6 +3,7 @@ import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
 
 import type { EffectsBuilder } from '../createModel';
 import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
+import { DEVICE_LIST_KEY } from './devicesModel';
 import { type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import {
@@ -15,19 +16,24 @@ export const solarEffects = ((dispatch) => {
   const solar = () => dispatch.solarModel;
 
   return {
-    async getSolarInverters(_payload: undefined, rootState: RootState): Promise<void> {
+    async getSolarInverters(
+      _payload: undefined,
+      rootState: RootState,
+      requests: LatestRequests<SolarState>,
+    ): Promise<void> {
       solar().setError(false);
       if (isDemo(rootState)) return;
+      const request = requests.start('solarInverters', DEVICE_LIST_KEY);
       try {
         const { data } = await SolarApi.getSolarInverters();
         const solarInverters = asList<InverterDevice>(data);
-        solar().setState({ solarInverters });
-        if (solarInverters.length === 1) {
+        if (request.keep({ solarInverters }) && solarInverters.length === 1) {
           const inverter = solarInverters[0];
-          solar().setState({ selectedSolarInverter: inverter, solarInverters });
+          solar().setState({ selectedSolarInverter: inverter });
           void solar().getSolarInverterProductionData(todaysProductionQuery(inverter.id));
         }
       } catch (error) {
+        request.fail();
         handleReadFailure(error, {
           message: 'Unable to get Solar Inverters',
           apiCall: '/inverters',
@@ -57,6 +63,7 @@ export const solarEffects = ((dispatch) => {
         request.keep({ productionData: answer });
         return answer;
       } catch (error) {
+        request.fail();
         handleReadFailure(error, {
           message: 'Unable to get Solar Inverter Production Data',
           apiCall: `/production-statistics/${String(solarId)}?day=${day}&month=${month}&year=${year}`,

@@ -11,7 +11,8 @@ export type SolarState = {
   selectedSolarInverter: InverterDevice | null;
   /** The production answer of the latest request, marked in `answeredFor` with its query. */
   productionData: ProductionStatistics | null;
-  answeredFor: AnsweredFor<'productionData'>;
+  /** `solarInverters` answers the list's read (`DEVICE_LIST_KEY`). */
+  answeredFor: AnsweredFor<'solarInverters' | 'productionData'>;
 };
 
 export const initialState: SolarState = {
@@ -19,7 +20,7 @@ export const initialState: SolarState = {
   solarInverters: [],
   selectedSolarInverter: null,
   productionData: null,
-  answeredFor: noAnswers('productionData'),
+  answeredFor: noAnswers('solarInverters', 'productionData'),
 };
 
 /** `day` "YYYY-MM-DD", `month` "YYYY-MM", `year` "YYYY". */

@@ -9,8 +9,10 @@ import { alertError, sentryExceptionHandler, triggerErrorMessage } from '@/utils
 import { logger } from '@/utils/logger';
 
 import type { EffectsBuilder } from '../createModel';
+import type { LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import { failedResponse, serverMessage } from './failure';
+import { PERKS_KEY, type UserState } from './userModel';
 
 export { PushNotificationSetting };
 
@@ -209,13 +211,20 @@ export const userEffects = ((dispatch, getState, operations) => ({
     }
   },
 
-  async getPerks(_payload: unknown, _rootState: RootState): Promise<void> {
+  async getPerks(
+    _payload: unknown,
+    _rootState: RootState,
+    requests: LatestRequests<UserState>,
+  ): Promise<void> {
     dispatch.userModel.setError(false);
+    const request = requests.start('perks', PERKS_KEY);
     try {
       const { data } = await UserApi.getPerks();
-      if (Array.isArray(data?.rows)) dispatch.userModel.setState({ perks: data.rows });
+      if (!Array.isArray(data?.rows)) throw new Error('The perks answer holds no list');
+      request.keep({ perks: data.rows });
     } catch {
-      // The perks screen goes on showing what it has.
+      // The perks screen goes on showing what it has, or says that the list could not be loaded.
+      request.fail();
     }
   },
 

@@ -6,6 +6,7 @@ import {
 } from '@/api/types/users';
 
 import { createModel } from '../createModel';
+import { type AnsweredFor, noAnswers, type RequestKey } from '../latestRequests';
 import type { userEffects } from './userEffects';
 
 export { PushNotificationSetting };
@@ -17,8 +18,13 @@ export type UserState = {
   firstLaunch: boolean;
   perks: PartnerPerk[];
   pushNotificationSetting: PushNotificationSetting | null;
+  /** Which request `perks` answers (`PERKS_KEY`): the perk list is the same for every customer. */
+  answeredFor: AnsweredFor<'perks'>;
   isServerError: boolean;
 };
+
+/** The request key of the perk list. */
+export const PERKS_KEY: RequestKey = [];
 
 export const initialState: UserState = {
   userInfo: null,
@@ -27,6 +33,7 @@ export const initialState: UserState = {
   firstLaunch: true,
   perks: [],
   pushNotificationSetting: null,
+  answeredFor: noAnswers('perks'),
   isServerError: false,
 };
 

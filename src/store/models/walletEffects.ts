@@ -36,6 +36,7 @@ async function loadTransactions(id: UserId, requests: LatestRequests<WalletState
     const { data } = await WalletApi.getUserTransactions(id);
     request.keep({ transaction: data ?? null });
   } catch (error) {
+    request.fail();
     sentryExceptionHandler(error);
   }
 }

@@ -4,6 +4,7 @@ import type { LabelledValueLook } from '@/components/LabelledValue';
 import { shadowProp } from '@/components/styles';
 import { colors } from '@/components/theme/colors';
 import { moderateScale, scale, verticalScale } from '@/components/theme/scaling';
+import { font } from '@/components/theme/fontNames';
 
 /** The one style sheet of the cancellation and revocation steps. */
 export const stepStyles = StyleSheet.create({
@@ -18,7 +19,7 @@ export const stepStyles = StyleSheet.create({
   },
   icon: { width: 43, height: 36, alignSelf: 'center' },
   title: {
-    fontFamily: 'Inter-Bold',
+    fontFamily: font.Bold,
     fontSize: moderateScale(18),
     lineHeight: moderateScale(24),
     color: colors.ACCENT_BLUE,
@@ -26,14 +27,14 @@ export const stepStyles = StyleSheet.create({
   },
   largeTitle: { fontSize: moderateScale(22), lineHeight: moderateScale(29) },
   text: {
-    fontFamily: 'Inter-Regular',
+    fontFamily: font.Regular,
     fontSize: moderateScale(14),
     lineHeight: moderateScale(21),
     color: colors.DARK_BLUE,
     textAlign: 'center',
   },
-  bold: { fontFamily: 'Inter-Bold' },
-  link: { fontFamily: 'Inter-Bold', color: colors.KAVRIN_BRIGHT_TEAL },
+  bold: { fontFamily: font.Bold },
+  link: { fontFamily: font.Bold, color: colors.KAVRIN_BRIGHT_TEAL },
   spacer: { height: 24 },
   smallSpacer: { height: 12 },
   buttons: { gap: 4 },
@@ -42,12 +43,12 @@ export const stepStyles = StyleSheet.create({
   benefitIcon: { width: 32, height: 32, marginTop: 2 },
   benefitText: { flex: 1, gap: 2 },
   benefitHeading: {
-    fontFamily: 'Inter-Bold',
+    fontFamily: font.Bold,
     fontSize: moderateScale(15),
     color: colors.ACCENT_BLUE,
   },
   benefitLine: {
-    fontFamily: 'Inter-Regular',
+    fontFamily: font.Regular,
     fontSize: moderateScale(13),
     lineHeight: moderateScale(19),
     color: colors.DARK_BLUE,
@@ -55,9 +56,9 @@ export const stepStyles = StyleSheet.create({
   // Labelled values: a small grey label above a larger dark value, two to a row.
   values: { flexDirection: 'row', gap: 16 },
   value: { flex: 1, gap: 4 },
-  label: { fontFamily: 'Inter-Regular', fontSize: moderateScale(12), color: colors.GREY_DARK3 },
+  label: { fontFamily: font.Regular, fontSize: moderateScale(12), color: colors.GREY_DARK3 },
   valueText: {
-    fontFamily: 'Inter-Bold',
+    fontFamily: font.Bold,
     fontSize: moderateScale(16),
     color: colors.DARK_BLUE,
   },
@@ -68,7 +69,7 @@ export const stepStyles = StyleSheet.create({
     borderColor: colors.HR,
     borderRadius: 12,
     padding: 12,
-    fontFamily: 'Inter-Regular',
+    fontFamily: font.Regular,
     fontSize: moderateScale(14),
     color: colors.DARK_BLUE,
     textAlignVertical: 'top',
@@ -76,14 +77,14 @@ export const stepStyles = StyleSheet.create({
   },
   textFieldFocused: { borderColor: colors.KAVRIN_BRIGHT_TEAL },
   missing: {
-    fontFamily: 'Inter-Regular',
+    fontFamily: font.Regular,
     fontSize: moderateScale(14),
     color: colors.SYSTEM_ERROR_RED,
     textAlign: 'center',
   },
-  sheetTitle: { fontFamily: 'Inter-ExtraBold', fontSize: 20, color: colors.ACCENT_BLUE },
+  sheetTitle: { fontFamily: font.ExtraBold, fontSize: 20, color: colors.ACCENT_BLUE },
   sheetText: {
-    fontFamily: 'Inter-Regular',
+    fontFamily: font.Regular,
     fontSize: 14,
     lineHeight: 21,
     color: colors.DARK_BLUE,

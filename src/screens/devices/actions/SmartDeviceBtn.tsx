@@ -46,7 +46,7 @@ export function SmartDeviceBtn({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={textValue}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={onPress}
       style={({ pressed }) => [styles.row, shadowProp, style, pressed && styles.pressed]}
     >

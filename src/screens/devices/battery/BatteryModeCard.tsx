@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
@@ -33,7 +34,7 @@ export function BatteryModeCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={isActive}
+      {...chosenButtonState(isActive)}
       onPress={onPress}
       style={[styles.tile, selected && styles.selected, isActive && styles.active]}
     >

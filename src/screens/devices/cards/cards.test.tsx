@@ -17,6 +17,7 @@ import {
   attributionTokens,
   currentRoute,
   deviceLoads,
+  loadDeviceLists,
   press,
   renderDeviceStack,
   requestLines,
@@ -34,13 +35,15 @@ const CARDS = [
 // Device lists change only when a test says so.
 const held = () => new Promise<ScriptedAnswer>(() => undefined) as never;
 
-function storeWithDevices(): Store {
+async function storeWithDevices(): Promise<Store> {
   const store = freshStore();
-  store.dispatch.EVModel.setState({ EVs: [sampleVehicle] });
-  store.dispatch.chargerModel.setState({ chargers: [sampleCharger] });
-  store.dispatch.hvacModel.setState({ HVACs: [sampleHvac] });
-  store.dispatch.solarModel.setState({ solarInverters: [sampleInverter] });
-  store.dispatch.batteryModel.setState({ batteries: [sampleBattery] });
+  await loadDeviceLists(store, {
+    vehicles: [sampleVehicle],
+    chargers: [sampleCharger],
+    hvacs: [sampleHvac],
+    inverters: [sampleInverter],
+    batteries: [sampleBattery],
+  });
   return store;
 }
 
@@ -60,7 +63,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('device cards', () => {
   it.each(CARDS)('%s opens %s with its record as `%s`', async (card, route, param, record) => {
-    await show(storeWithDevices());
+    await show(await storeWithDevices());
     await press(card);
     expect(currentRoute()).toEqual({ name: route, params: { [param]: record } });
   });
@@ -68,7 +71,7 @@ describe('device cards', () => {
   it.each(CARDS)(
     'while the tab is busy, %s opens nothing (solar excepted)',
     async (card, route) => {
-      const store = storeWithDevices();
+      const store = await storeWithDevices();
       await show(store);
       await act(async () => store.dispatch.devicesModel.setState({ loading: true }));
       await press(card);
@@ -83,7 +86,7 @@ describe('device cards', () => {
     ['SolarInverterCardView-0', 'App_18f5_Clicked_Demo_Devices_Solar'],
     ['BatteryCardView-0', 'App_18f7_Clicked_Demo_Devices_Battery'],
   ])('in demo mode %s is locked: invitation, %s, no navigation', async (card, event) => {
-    const store = storeWithDevices();
+    const store = await storeWithDevices();
     store.dispatch.demoModeModel.setState({ isDemoMode: true });
     await show(store);
     expect(screen.getByTestId(`${card}-locked`)).toBeTruthy();
@@ -94,7 +97,7 @@ describe('device cards', () => {
   });
 
   it('in demo mode the EV card stays open: it reports the tap and opens the EV details', async () => {
-    const store = storeWithDevices();
+    const store = await storeWithDevices();
     store.dispatch.demoModeModel.setState({ isDemoMode: true });
     await show(store);
     expect(screen.queryByTestId('EVsCardView-0-locked')).toBeNull();
@@ -105,7 +108,7 @@ describe('device cards', () => {
   });
 
   it('a locked card loses its lock as soon as demo mode ends', async () => {
-    const store = storeWithDevices();
+    const store = await storeWithDevices();
     store.dispatch.demoModeModel.setState({ isDemoMode: true });
     await show(store);
     await act(async () => store.dispatch.demoModeModel.setState({ isDemoMode: false }));
@@ -113,7 +116,7 @@ describe('device cards', () => {
   });
 
   it('refreshes EVs, chargers and HVACs while their home-page flag holds, and again when it turns on', async () => {
-    const store = storeWithDevices();
+    const store = await storeWithDevices();
     store.dispatch.contractModel.setState({ hasCharger: true });
     const sent = await show(store);
     const first = deviceLoads(requestLines(sent));
@@ -133,7 +136,7 @@ describe('device cards', () => {
     ['no vendor', undefined, false],
   ])('draws the logo for %s: %p', async (_, vendor, drawn) => {
     const store = freshStore();
-    store.dispatch.batteryModel.setState({ batteries: [{ ...sampleBattery, vendor }] });
+    await loadDeviceLists(store, { batteries: [{ ...sampleBattery, vendor }] });
     await show(store);
     expect(!!screen.queryByTestId('BatteryCardView-0-logo')).toBe(drawn);
     expect(screen.getByTestId('BatteryCardView-0')).toBeTruthy();
@@ -141,9 +144,11 @@ describe('device cards', () => {
 
   it('draws records that miss every field without throwing', async () => {
     const store = freshStore();
-    store.dispatch.EVModel.setState({ EVs: [{ id: 1 }] });
-    store.dispatch.hvacModel.setState({ HVACs: [{ id: 2 }] });
-    store.dispatch.batteryModel.setState({ batteries: [{ id: 3 }] });
+    await loadDeviceLists(store, {
+      vehicles: [{ id: 1 }],
+      hvacs: [{ id: 2 }],
+      batteries: [{ id: 3 }],
+    });
     await show(store);
     expect(screen.getAllByText('-- %')).toHaveLength(2);
     expect(screen.getByText('--°')).toBeTruthy();

@@ -16,6 +16,7 @@ import {
   deviceLoads,
   deviceStackRoutes,
   flush,
+  loadDeviceLists,
   navigationRef,
   press,
   renderDeviceStack,
@@ -28,7 +29,7 @@ type Override = Parameters<typeof answerFromSampleApi>[1];
 async function openCharger(charger: ChargerDevice = sampleCharger, override?: Override) {
   const store = freshStore();
   store.dispatch.authModel.setState({ id: SAMPLE_CUSTOMER_ID } as never);
-  store.dispatch.chargerModel.setState({ chargers: [charger] });
+  await loadDeviceLists(store, { chargers: [charger] });
   const sent = answerFromSampleApi(store, override);
   await renderDeviceStack(store);
   await advance(2500);

@@ -101,6 +101,9 @@ describe('smart device flow card', () => {
   it('shows its spinner exactly while the tab is busy', async () => {
     const store = await showFlow({});
     const card = () => within(screen.getByTestId('SmartHouseConsumptionCardID'));
+    // Never loaded before, the tab asks for its lists, busy until they come.
+    expect(card().UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    await act(async () => store.dispatch.devicesModel.setState({ loading: false }));
     expect(card().UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
     await act(async () => store.dispatch.devicesModel.setState({ loading: true }));
     expect(card().UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);

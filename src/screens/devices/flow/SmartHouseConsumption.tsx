@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { LoadFailed } from '@/components/LoadFailed';
 import { KavrinBottomSheet } from '@/components/sheets';
 import { dashboardStyles } from '@/components/styles';
 import { TestIds } from '@/components/testIds';
@@ -20,6 +21,7 @@ import type { EnergyFlowEntry } from '@/store/models/contractModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { SCREEN_MARGIN } from '../devicesLayout';
+import { deviceListFailed } from '../useDevicesTabLoads';
 import { DeviceOnboardingModal } from '../linking/DeviceOnboardingModal';
 import { EmptyHalfDoughnut } from './EmptyHalfDoughnut';
 import { HalfDoughnut } from './HalfDoughnut';
@@ -37,13 +39,16 @@ type Sheet = 'info' | 'chooser' | null;
 
 /**
  * The "Smart Device Flow" card: the ring of producing and consuming devices, the totals, and the
- * ways to connect a device or visit the store. It draws the stored slices and changes none.
+ * ways to connect a device or visit the store. It draws the stored slices and changes none. While
+ * a device list failed to load, the ring and totals give way to the failure form: they would
+ * show too few devices (none at all: "No Smart Devices Connected", "Total In 0 kW").
  */
-export function SmartHouseConsumption() {
+export function SmartHouseConsumption({ onRetry }: { onRetry: () => void }) {
   const storedConsuming = useSelector((state) => state.contractModel.consumingData);
   const storedProducing = useSelector((state) => state.contractModel.producingData);
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const loading = useSelector((state) => state.devicesModel.loading);
+  const failed = useSelector(deviceListFailed);
   const dispatch = useDispatch();
   const navigation =
     useNavigation<DeviceStackScreenProps<typeof EnumScreen.DevicesScreen>['navigation']>();
@@ -92,13 +97,21 @@ export function SmartHouseConsumption() {
         />
         {loading && <ActivityIndicator size="small" color={colors.KAVRIN_BRIGHT_TEAL} />}
       </View>
-      {flow.empty ? (
+      {failed ? (
+        <LoadFailed
+          message="Your devices could not be loaded."
+          onRetry={onRetry}
+          busy={loading}
+          testID="DevicesLoadFailed"
+          style={styles.failed}
+        />
+      ) : flow.empty ? (
         <EmptyHalfDoughnut />
       ) : (
         <HalfDoughnut consumingData={flow.consumingData} producingData={flow.producingData} />
       )}
       <View style={styles.footer}>
-        <TotalConsumption totalIn={flow.totalIn} totalOut={flow.totalOut} />
+        {!failed && <TotalConsumption totalIn={flow.totalIn} totalOut={flow.totalOut} />}
         <KavrinBtn
           title={t('Connect New Smart Device')}
           type={KavrinBtnType.Blue}
@@ -139,5 +152,6 @@ const styles = StyleSheet.create({
     marginBottom: moderateScale(12),
   },
   footer: { paddingHorizontal: moderateScale(16), gap: moderateScale(8), marginTop: 16 },
+  failed: { paddingHorizontal: moderateScale(16) },
   storeTitle: { fontFamily: font.ExtraBold, color: colors.ACCENT_BLUE },
 });

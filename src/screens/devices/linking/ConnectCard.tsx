@@ -33,7 +33,7 @@ export function ConnectCard({
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={[styles.card, selected && styles.selected, style]}
     >
       <View style={styles.header}>

@@ -23,7 +23,7 @@ import {
 } from '../devicesTestKit';
 
 const LINK = 'POST /smart-devices/link';
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 const recorded = () =>
   sessionRecordingCallsForTests()
     .filter(({ call }) => call === 'trackEvent')

@@ -132,8 +132,8 @@ describe('the EV-or-charger sheet', () => {
     await pressOnSlide('EVOnboardingSkipBtn', 0);
     await press('ConnectCharger');
     await press('ConnectEV');
-    expect(screen.getByTestId('ConnectEV').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('ConnectCharger').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('ConnectEV').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('ConnectCharger').props.accessibilityState.checked).toBe(false);
     await press('EVOrChargerContinueBtn');
     expect(sentBeforeLink).toEqual(['Clicked_Connect_EV']);
     expect(bodies()).toEqual([{ vendorType: 'vehicle', redirectUri: 'kavrin://devices' }]);

@@ -275,9 +275,10 @@ describe('the production graph', () => {
     expect(productionLines(lines())).toHaveLength(3);
   });
 
-  it('a failed request leaves that choice at "No Data Yet", not with the previous choice\'s points', async () => {
+  it("a failed request says so for that choice, without the previous choice's points; Try again loads it", async () => {
+    let failing = true;
     await openSolar(sampleInverter, ({ pathname, path }) =>
-      pathname === PRODUCTION && path.includes('day=2026-12-24')
+      failing && pathname === PRODUCTION && path.includes('day=2026-12-24')
         ? { status: 500, data: '{}' }
         : undefined,
     );
@@ -286,8 +287,14 @@ describe('the production graph', () => {
     await press('DynamicSpotGraphDateBtn');
     await press('CalendarPreviousMonth');
     await press('CalendarDay-2026-12-24');
-    expect(screen.getByText('No Data Yet')).toBeTruthy();
+    expect(screen.getByTestId('SolarProductionLoadFailed')).toBeTruthy();
+    expect(screen.queryByText('No Data Yet')).toBeNull();
     expect(screen.queryByTestId('SolarProductionLine')).toBeNull();
+    failing = false;
+    await press('LoadFailedRetryBtn');
+    layOut();
+    expect(screen.queryByTestId('SolarProductionLoadFailed')).toBeNull();
+    expect(screen.getByTestId('SolarProductionLine')).toBeTruthy();
   });
 
   it('a day without hours shows "No Data Yet" while the daily view of the same answer has bars', async () => {

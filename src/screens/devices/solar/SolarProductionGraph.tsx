@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
 import { MonthCalendar, MonthYearSelection } from '@/components/calendar';
+import { LoadFailed } from '@/components/LoadFailed';
 import { KavrinBottomSheet } from '@/components/sheets';
 import { graphDynamicSkeleton, SkeletonPlaceholder } from '@/components/skeleton';
 import { TestIds } from '@/components/testIds';
@@ -12,7 +13,8 @@ import { ToggleButton } from '@/components/toggles';
 import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
-import { requestKeyText } from '@/store/latestRequests';
+import { answerFor, requestKeyText } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
 import { productionDataKey } from '@/store/models/solarModel';
 import { adjustTracking } from '@/utils/analytics';
 import {
@@ -56,14 +58,23 @@ const FIRST_DAY = `${FIRST_PRODUCTION_YEAR}-01-01`;
 /**
  * The production answer for `choice`: only the answer to the card's latest request is held, so a
  * late answer to an earlier choice is never drawn; `waiting` while that request is out. A failed
- * request holds null: that choice shows no points rather than the previous choice's.
+ * request keeps an answer the store holds for the same choice; without one it is `failed`: that
+ * choice shows neither points nor the previous choice's, and `retry` asks for it again.
  */
 function useProductionAnswer(solarId: InverterDevice['id'], choice: ProductionChoice) {
   const dispatch = useDispatch();
   const query = useMemo(() => productionQuery(solarId, choice), [solarId, choice]);
   const key = useMemo(() => requestKeyText(productionDataKey(query)), [query]);
   const [held, setHeld] = useState<{ key: string; data: ProductionStatistics | null } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
+  const failed = useSelector((state) =>
+    loadFailed(state, 'solarModel', 'productionData', productionDataKey(query)),
+  );
+  // An answer for this very choice that another request brought (the inverter list's own).
+  const stored = useSelector((state) =>
+    answerFor(state.solarModel, 'productionData', productionDataKey(query)),
+  );
 
   // Before the first paint of a new choice, so that its skeleton shows at once.
   useLayoutEffect(() => {
@@ -72,10 +83,15 @@ function useProductionAnswer(solarId: InverterDevice['id'], choice: ProductionCh
     void dispatch.solarModel.getSolarInverterProductionData(query).then((data) => {
       if (ticket === latest.current) setHeld({ key, data });
     });
-  }, [query, key, dispatch]);
+  }, [query, key, dispatch, attempt]);
 
   const answered = held !== null && held.key === key;
-  return { data: answered ? held.data : null, waiting: !answered };
+  const retry = () => {
+    setHeld(null);
+    setAttempt((count) => count + 1);
+  };
+  const data = answered ? (held.data ?? stored ?? null) : null;
+  return { data, waiting: !answered, failed: answered && data === null && failed, retry };
 }
 
 function dateButtonText(view: DynamicPriceDurationValue, choice: ProductionChoice): string {
@@ -99,7 +115,7 @@ export function SolarProductionGraph({ solarId }: { solarId: InverterDevice['id'
   const [choice, setChoice] = useState(initialProductionChoice);
   const [view, setView] = useState<DynamicPriceDurationValue>(DynamicPriceDuration.Hourly);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { data, waiting } = useProductionAnswer(solarId, choice);
+  const { data, waiting, failed, retry } = useProductionAnswer(solarId, choice);
   const startDay = useContractStartDay();
 
   const monthlyYear = String(choice.monthlyYear);
@@ -156,17 +172,25 @@ export function SolarProductionGraph({ solarId }: { solarId: InverterDevice['id'
         highlightColor={colors.PRIMARY_WHITE}
         testID="SolarProductionSkeleton"
       >
-        <DynamicGraph
-          graphData={points}
-          avgConsumption={average}
-          firstLabel="Production in kWh"
-          secondLabel="Average in kWh"
-          strokeColor1={colors.KAVRIN_BRIGHT_TEAL}
-          fillColor={colors.KAVRIN_BRIGHT_TEAL}
-          strokeColor2={colors.ACCENT_BLUE}
-          duration={view}
-          barStyle={BAR_STYLES[view]}
-        />
+        {failed ? (
+          <LoadFailed
+            message="The production data could not be loaded."
+            onRetry={retry}
+            testID="SolarProductionLoadFailed"
+          />
+        ) : (
+          <DynamicGraph
+            graphData={points}
+            avgConsumption={average}
+            firstLabel="Production in kWh"
+            secondLabel="Average in kWh"
+            strokeColor1={colors.KAVRIN_BRIGHT_TEAL}
+            fillColor={colors.KAVRIN_BRIGHT_TEAL}
+            strokeColor2={colors.ACCENT_BLUE}
+            duration={view}
+            barStyle={BAR_STYLES[view]}
+          />
+        )}
       </SkeletonPlaceholder>
       <KavrinBottomSheet
         visible={sheetOpen}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
 import { Typography } from '@/components/Typography';
@@ -34,7 +35,7 @@ export function YearSelection({ year, handleYearSelect }: YearSelectionProps) {
           testID={`YearButton-${shown}`}
           accessibilityRole="button"
           accessibilityLabel={t('Year Buttons')}
-          accessibilityState={{ selected: shown === year }}
+          {...chosenButtonState(shown === year)}
           onPress={() => handleYearSelect(shown)}
           // a third of the window, less the sheet's own side spacing
           style={[styles.year, { width: Math.floor((width - 48) / 3) }]}

@@ -58,6 +58,7 @@ export function ChargingToggle({
             {showSwitch && (
               <ToggleSwitch
                 testID={TestIds.ChargingToggleBtnId}
+                accessibilityLabel={t('Charging')}
                 value={position}
                 loading={loading}
                 onChange={onChange}
@@ -82,6 +83,7 @@ export function ChargingToggle({
           {showSwitch && (
             <ToggleSwitch
               testID={TestIds.ChargingToggleNotChargingID}
+              accessibilityLabel={t('Charging')}
               value={position}
               onColor={colors.MID_GREY}
               loading={loading}

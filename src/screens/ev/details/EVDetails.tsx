@@ -39,7 +39,7 @@ function Tile({ icon, value, label }: { icon: string; value: string; label: stri
       <Typography type="ExtraBold" size={moderateScale(20)} numberOfLines={1}>
         {value}
       </Typography>
-      <Typography size={moderateScale(12)} color={colors.GREY_DARK3} numberOfLines={2}>
+      <Typography size={moderateScale(12)} color={colors.PRIMARY_MEDIUM_GREY2} numberOfLines={2}>
         {label}
       </Typography>
     </View>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { shadowProp } from '@/components/styles';
+import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
@@ -34,7 +35,8 @@ export function ModeCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={t(modeTitle)}
+      // The fixed name automation finds both mode cards by.
+      accessibilityLabel={TestIds.ModeCard}
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, shadowProp, pressed && styles.pressed]}

@@ -114,6 +114,8 @@ export function OptimizedHourModal({
           </View>
           <KavrinSlider
             testID={EVTestIds.OptimisedBatterySliderID}
+            accessibilityLabel={t('What battery level do you need ?')}
+            valueText={`${level}%`}
             value={level}
             minimumValue={0}
             maximumValue={PERCENTAGE}

@@ -59,7 +59,7 @@ function Tile({ title, value, tint, wide }: ScheduleTileSpec) {
       onLayout={(e: LayoutChangeEvent) => setInner(e.nativeEvent.layout.width - 2 * TILE_PADDING)}
       style={[styles.tile, wide && styles.wide, tint !== undefined && { backgroundColor: tint }]}
     >
-      <Typography size={moderateScale(11)} color={colors.GREY_DARK3} numberOfLines={1}>
+      <Typography size={moderateScale(11)} color={colors.PRIMARY_MEDIUM_GREY2} numberOfLines={1}>
         {title}
       </Typography>
       <Typography type="ExtraBold" size={tileValueSize(inner, value)} numberOfLines={1}>

@@ -59,7 +59,7 @@ function ComparisonCard({ comparison }: { comparison: EmissionComparison }) {
           navigation.navigate(EnumScreen.WebViewScreen, page);
         }}
       >
-        <Typography size={12} color={colors.PRIMARY_MEDIUM_GREY} style={styles.source}>
+        <Typography size={12} color={colors.GREY_DARK3} style={styles.source}>
           {`${t('Source: ')}${sourceName}`}
         </Typography>
       </Pressable>

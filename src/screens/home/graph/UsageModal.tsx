@@ -45,8 +45,8 @@ export function UsageModal({ children }: { children: ReactNode }) {
     <>
       <Pressable
         testID={TestIds.UsageModalID}
+        // Named by the title it shows, as a voice command would say it.
         accessibilityRole="button"
-        accessibilityLabel={t('What the graph shows')}
         onPress={() => setOpen(true)}
         style={styles.title}
       >

@@ -12,6 +12,7 @@ import { SvgXml } from 'react-native-svg';
 
 import type { Contract } from '@/api/types/contracts';
 import { MIN_TOUCH_TARGET, touchTarget } from '@/components/buttonKit';
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fonts';
@@ -74,7 +75,7 @@ export function ContractPicker({ containerStyle }: { containerStyle?: StyleProp<
       <Pressable
         testID="ContractPickerToggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.toggle}
       >
@@ -96,7 +97,7 @@ export function ContractPicker({ containerStyle }: { containerStyle?: StyleProp<
                   key={String(contract.id)}
                   testID={`ContractPickerItem-${contract.id}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
+                  {...chosenButtonState(active)}
                   onPress={() => choose(contract)}
                   style={styles.row}
                 >

@@ -25,7 +25,7 @@ function DateBlock({ shownDate }: { shownDate: string }) {
       <Typography type="ExtraBold" size={20} testID="ReadingShownDate">
         {shownDate}
       </Typography>
-      <Typography size={12} color={colors.PRIMARY_MEDIUM_GREY}>
+      <Typography size={12} color={colors.GREY_DARK3}>
         {t('Date of Reading')}
       </Typography>
     </View>
@@ -57,7 +57,7 @@ export function ConfirmReadingView({
                 <Typography type="ExtraBold" size={20} testID="ConfirmReadingValue">
                   {`${reading.readingValue} ${t('kWh')}`}
                 </Typography>
-                <Typography size={12} color={colors.PRIMARY_MEDIUM_GREY}>
+                <Typography size={12} color={colors.GREY_DARK3}>
                   {reading.obis}
                 </Typography>
               </>

@@ -110,7 +110,7 @@ export function MeterReadingSection({
           </Typography>
         </Pressable>
       </View>
-      <Typography size={13} color={colors.PRIMARY_MEDIUM_GREY} style={styles.meterNumber}>
+      <Typography size={13} color={colors.GREY_DARK3} style={styles.meterNumber}>
         {/* English texts keep the German term with its gloss; a German screen needs no gloss */}
         {`${t('Zählernummer (Meter ID)')}: ${meterNumber ?? ''}`}
       </Typography>
@@ -127,7 +127,7 @@ export function MeterReadingSection({
         ))}
       </View>
       <Pressable onPress={onOpenInfo} accessibilityRole="button" testID="ReadingHelpBtn">
-        <Typography type="SemiBold" size={13} color={colors.KAVRIN_BRIGHT_TEAL} style={styles.help}>
+        <Typography type="SemiBold" size={13} color={colors.KAVRIN_DARK_TEAL} style={styles.help}>
           {t('Which numbers do I enter?')}
         </Typography>
       </Pressable>

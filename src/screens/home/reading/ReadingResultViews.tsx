@@ -4,10 +4,12 @@ import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import { t } from '@/i18n/translate';
 
 /** Step 4 when the reading was taken. */
 export function ReadingAddedView({ onClose }: { onClose(): void }) {
+  useAnnouncement(t('Meter Reading Added!'));
   return (
     <View testID={TestIds.MeterReadingAddedID} style={styles.root}>
       <Image source={images.icons.CheckCircle} style={styles.icon} />
@@ -21,6 +23,9 @@ export function ReadingAddedView({ onClose }: { onClose(): void }) {
 
 /** Step 5: a reading the customer confirmed after review waits for the team's check. */
 export function ReadingPendingView({ onClose }: { onClose(): void }) {
+  useAnnouncement(
+    `${t('Confirmation Pending')}. ${t('The Kavrin Team must review your meter reading.')}`,
+  );
   return (
     <View testID={TestIds.ConfirmationPendingID} style={styles.root}>
       <Image source={images.icons.CheckCircle} style={styles.smallIcon} />

@@ -6,6 +6,7 @@ import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { Typography } from '@/components/Typography';
 import { colors } from '@/components/theme/colors';
+import { useAnnouncement } from '@/components/useAnnouncement';
 import { t } from '@/i18n/translate';
 
 import { ReadingValues } from './ReadingValues';
@@ -22,6 +23,11 @@ export function ReviewReadingView({
   readingInputs,
   setParentStep,
 }: ReviewReadingViewProps) {
+  useAnnouncement(
+    `${t('Review Meter Reading')}. ${t(
+      'Your meter reading indicates a significant deviation from your expected annual consumption.',
+    )}`,
+  );
   return (
     <View testID={TestIds.MeterReadingReviewID} style={styles.root}>
       <Image source={images.icons.Warning} style={styles.icon} />

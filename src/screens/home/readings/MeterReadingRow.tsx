@@ -24,7 +24,7 @@ function Column({
 }) {
   return (
     <View style={[styles.column, wide && styles.wide]} testID={testID}>
-      <Typography size={11} color={colors.PRIMARY_MEDIUM_GREY}>
+      <Typography size={11} color={colors.GREY_DARK3}>
         {label}
       </Typography>
       <Typography type="Bold" size={13}>

@@ -86,6 +86,8 @@ export function MeterReadingScreen() {
         ) : (
           <FlatList
             testID={TestIds.MeterReadingsListID}
+            // Cards of text alone: the list takes the focus, so that the keys scroll it.
+            focusable
             style={styles.list}
             contentContainerStyle={list.length === 0 ? styles.emptyContainer : styles.content}
             data={list}

@@ -96,7 +96,7 @@ export function ModeSelection({ handleNext }: { handleNext: () => void }) {
               key={tile.mode}
               testID={tile.mode}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => setChosen(tile.mode)}
               style={[
                 styles.tile,

@@ -59,7 +59,7 @@ export function ToggleButtonBordered({
               key={label}
               testID={`${TestIds.ToggleBorderedGraphBtnID}-${label}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[styles.segment, { width: `${100 / count}%` }]}
               onPress={() => setActiveBtn(index)}
             >

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { dialCodeButtonLabel } from '@/components/inputs/DialCodePicker';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
-import { t } from '@/i18n/translate';
 import { formatCountryCode } from '@/utils/textHelpers';
 
 /** The flag and dial code at the start of the phone field; a press opens the country list. */
@@ -20,7 +20,7 @@ export function DialCodeButton({
     <TouchableOpacity
       testID="DialCodeBtn"
       accessibilityRole="button"
-      accessibilityLabel={t('Country dial code')}
+      accessibilityLabel={dialCodeButtonLabel(shown)}
       onPress={onPress}
       style={[styles.button, shown.length > 3 && styles.wide]}
     >

@@ -199,7 +199,7 @@ export function BillingForm({
             inputTestID={TestIds.BillingFirstNameInputID}
             label="First Name"
             placeholder={t('First Name')}
-            inputConfig={inputConfig}
+            inputConfig={{ ...inputConfig, autoComplete: 'given-name' }}
             onChangeText={changeFirstName}
             onCancel={() => set('firstName', '')}
           />
@@ -208,7 +208,7 @@ export function BillingForm({
             inputTestID={TestIds.BillingLastNameInputID}
             label="Last Name"
             placeholder={t('Last Name')}
-            inputConfig={inputConfig}
+            inputConfig={{ ...inputConfig, autoComplete: 'family-name' }}
             onChangeText={(text) => set('lastName', text)}
             onCancel={() => set('lastName', '')}
           />
@@ -221,7 +221,7 @@ export function BillingForm({
                 showLabel
                 keyboardType="number-pad"
                 maxLength={POSTCODE_LENGTH}
-                inputConfig={inputConfig}
+                inputConfig={{ ...inputConfig, autoComplete: 'postal-code' }}
                 onChangeText={handlePostalCode}
                 onCancel={() => handlePostalCode('')}
               />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { chosenButtonState } from '@/components/chosenButtonState';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -26,7 +27,7 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
       <Pressable
         testID={TestIds.SignupPaymentSelectorID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onOpenChange(!open)}
         style={styles.current}
       >
@@ -43,8 +44,8 @@ export function PaymentSelector({ selected, open, onOpenChange, onSelect }: Paym
             <Pressable
               key={choice}
               testID={`${TestIds.SignupPaymentSelectorID}-${index}`}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: index === selected }}
+              accessibilityRole="button"
+              {...chosenButtonState(index === selected)}
               onPress={() => {
                 onSelect(index);
                 onOpenChange(false);

@@ -38,7 +38,7 @@ export function ButtonSelect({
     <Pressable
       testID={testID || undefined}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.card, selected && styles.selected, buttonStyle]}
     >

@@ -61,7 +61,7 @@ export function ReferralSection({ referral }: { referral: ReferralCodeField }) {
       onFocus={referral.focus}
       onBlur={referral.blur}
       onCancel={referral.clear}
-      extra={status ? <Text style={signUpstyle.errorText}>{t(status)}</Text> : null}
+      message={status ? { text: t(status) } : undefined}
     />
   );
 }

@@ -15,8 +15,11 @@ export type CalculateTariffButtonProps = {
   /** What the card shows now, and asks the quote for. */
   entry: UsageEntry;
   disabled: boolean;
-  /** The card's range message, shown over the button while it applies (translated when drawn). */
-  rangeError?: { testID: string; message: string };
+  /**
+   * The card's range message, shown over the button while it applies (translated when drawn);
+   * `textId` is what its field's description points at.
+   */
+  rangeError?: { testID: string; message: string; textId?: string };
   /** The spinning logo while the quote is fetched; a plain button (the demo's) has none. */
   animated: boolean;
 };
@@ -37,7 +40,11 @@ export function CalculateTariffButton({
   return (
     <>
       {rangeError ? (
-        <Text testID={rangeError.testID} style={[signUpstyle.errorText, styles.range]}>
+        <Text
+          testID={rangeError.testID}
+          nativeID={rangeError.textId}
+          style={[signUpstyle.errorText, styles.range]}
+        >
           {t(rangeError.message)}
         </Text>
       ) : null}

@@ -5,6 +5,7 @@ import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpStyles';
 import { images } from '@/components/images';
 import { FieldTextInput } from '@/components/labelled/FieldTextInput';
+import { useFieldAccessibility } from '@/components/labelled/useFieldAccessibility';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
@@ -15,6 +16,8 @@ import { StepCard } from '../StepCard';
 import { CalculateTariffButton } from './CalculateTariffButton';
 import { type UsageCardProps, useCalculateTariff } from './useCalculateTariff';
 import { digitsOnly, usageOutOfRange } from './usageRules';
+
+const RANGE_MESSAGE = 'Must be between 100 and 30000kWh';
 
 /** The card does not animate unless told. */
 export type UsageOptionProps = UsageCardProps & {
@@ -37,6 +40,11 @@ export function UsageOption({
   const [left, setLeft] = useState(false);
   const [focused, setFocused] = useState(false);
   const outOfRange = usageOutOfRange(entry);
+  const rangeShown = left && outOfRange;
+  const usageField = useFieldAccessibility(
+    t('Enter usage'),
+    rangeShown ? t(RANGE_MESSAGE) : undefined,
+  );
   const exact = usageOption === UsageOptions.EXACT;
   const tariff = useCalculateTariff(selectedCity, entry);
   const exactEntry = {
@@ -89,6 +97,7 @@ export function UsageOption({
             >
               <Image source={images.icons.Zap} style={signUpstyle.zap} resizeMode="contain" />
               <FieldTextInput
+                {...usageField.field}
                 testID={TestIds.usageInputID}
                 value={entry}
                 placeholder={t('Enter usage')}
@@ -114,8 +123,12 @@ export function UsageOption({
               testID={TestIds.calculateUsageBtnID}
               disabled={outOfRange}
               rangeError={
-                left && outOfRange
-                  ? { testID: TestIds.usageErrorID, message: 'Must be between 100 and 30000kWh' }
+                rangeShown
+                  ? {
+                      testID: TestIds.usageErrorID,
+                      message: RANGE_MESSAGE,
+                      textId: usageField.errorText.nativeID,
+                    }
                   : undefined
               }
               animated={animatedBtn}

@@ -60,7 +60,7 @@ export function FileUploader({ files, onSelectDocument, onRemoveItem, error }: F
       <TouchableOpacity
         testID={fileUploaderIds.upload}
         accessibilityRole="button"
-        accessibilityState={{ disabled: full }}
+        aria-disabled={full}
         disabled={full}
         onPress={onSelectDocument}
         style={[styles.upload, full && styles.uploadFull]}

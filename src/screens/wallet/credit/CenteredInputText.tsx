@@ -15,6 +15,7 @@ import { IconButton } from '@/components/buttonKit';
 import { getInputBorderedStyle, signUpstyle } from '@/components/forms/signUpErrorStyles';
 import { Close } from '@/components/inputs/inputIcons';
 import { fieldTextStyles } from '@/components/labelled/FieldTextInput';
+import { useFieldAccessibility } from '@/components/labelled/useFieldAccessibility';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
@@ -81,6 +82,10 @@ export function CenteredInputText({
   const message = showError ? errors?.[field] : undefined; // texts at run time: form-rule messages
   const hasMessage = message !== undefined && message !== '';
   const labelShown = label !== '' && (showLabel || value !== '');
+  const a11y = useFieldAccessibility(
+    label !== '' ? t(label) : placeholder,
+    hasMessage ? t(message) : undefined,
+  );
 
   return (
     <View>
@@ -107,6 +112,7 @@ export function CenteredInputText({
           <>
             <View style={styles.side} />
             <TextInput
+              {...a11y.field}
               value={value}
               onChangeText={onChangeText}
               onFocus={onFocus}
@@ -145,7 +151,11 @@ export function CenteredInputText({
         )}
       </View>
       {hasMessage && (
-        <Text testID={TestIds.CenteredInputErrorTextID} style={signUpstyle.errorTextCenter}>
+        <Text
+          {...a11y.errorText}
+          testID={TestIds.CenteredInputErrorTextID}
+          style={signUpstyle.errorTextCenter}
+        >
           {t(message)}
         </Text>
       )}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { moderateScale, scale } from '@/components/theme/scaling';
+import { font } from '@/components/theme/fontNames';
 
 // The credit flows' dialog and results: one centred card, their texts and links.
 export const creditStyles = StyleSheet.create({
@@ -16,7 +17,7 @@ export const creditStyles = StyleSheet.create({
   },
   picture: { width: 56, height: 56, marginBottom: 12 },
   header: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontWeight: '800',
     fontSize: moderateScale(18),
     lineHeight: moderateScale(24),
@@ -25,7 +26,7 @@ export const creditStyles = StyleSheet.create({
   },
   resultTitle: { fontSize: moderateScale(22), lineHeight: moderateScale(28) },
   text: {
-    fontFamily: 'Inter',
+    fontFamily: font.Inter,
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colors.DARK_BLUE,

@@ -23,8 +23,9 @@ export function StoreCategoryTileView({
   return (
     <Pressable
       testID={`${TestIds.SmartCategoryID}-${tile.key}`}
+      // The fixed name automation finds every tile by.
+      accessibilityLabel={TestIds.SmartCategoryID}
       accessibilityRole="link"
-      accessibilityLabel={subText ? `${header}, ${subText}` : header}
       style={styles.tile}
       onPress={() => onPress(tile)}
     >

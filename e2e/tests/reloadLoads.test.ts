@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
+import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
+import { networkQuiet, useSampleApp } from '../support/harness';
+import { logInThroughStore } from '../support/logIn';
+
+const U = `/api/users/${SAMPLE_CUSTOMER_ID}`;
+const C = `/api/contracts/${DYNAMIC_CONTRACT_ID}`;
+
+type Store = { dispatch: { authModel: { setState(changes: object): void } } };
+
+type Address = {
+  path: string;
+  /** Loads the reload must send, each once as every other (a query's value may follow). */
+  loads: string[];
+  /** What the screen draws once its loads have answered. */
+  drawn(page: Page): Promise<unknown>;
+};
+
+const ADDRESSES: Address[] = [
+  {
+    path: '/',
+    loads: [
+      `${U}/home-page-info`,
+      `${C}/graph-info`,
+      `${C}/monthly-payment`,
+      `${C}/payments`,
+      `/api/dynamic-pricing/${DYNAMIC_CONTRACT_ID}/graph-info?day=`,
+      '/api/configurations/version-support',
+    ],
+    drawn: (page) => page.getByTestId('HomeScreen').waitFor(),
+  },
+  {
+    path: '/devices',
+    loads: ['/api/vehicles', '/api/chargers', '/api/hvacs', '/api/inverters', '/api/batteries'],
+    drawn: (page) => page.getByTestId('EVsCardView-0').waitFor(),
+  },
+  {
+    path: '/wallet',
+    loads: [`${U}/referrals-info`, `${U}/referrals-leaderboard-info`, `${U}/account-transactions`],
+    drawn: (page) => page.getByTestId('ReferralCode').getByText('ANNAS-2025').waitFor(),
+  },
+  {
+    path: '/wallet-transactions',
+    loads: [`${U}/account-transactions`],
+    drawn: (page) => page.getByText('STORE - Code:', { exact: false }).waitFor(),
+  },
+  {
+    path: '/more-perks',
+    loads: ['/api/perks'],
+    drawn: (page) => page.getByLabel('Perks Card').first().waitFor(),
+  },
+];
+
+describe('a reload on an address', () => {
+  const app = useSampleApp();
+
+  for (const address of ADDRESSES) {
+    it(`${address.path} draws its data and sends each of its loads once`, async () => {
+      await app.server.control('reset');
+      const { page, consoleErrors } = await app.open();
+      await logInThroughStore(page);
+      await networkQuiet(page);
+      // Logged in a minute ago: the reload is a start of its own, not the log-in's first showing.
+      await page.evaluate(() => {
+        const { store } = (window as unknown as { __kavrin: { store: Store } }).__kavrin;
+        store.dispatch.authModel.setState({ lastLogin: new Date(Date.now() - 60_000) });
+      });
+      await page.waitForTimeout(100);
+      const from = (await app.server.journal()).length;
+      await page.goto(new URL(address.path, app.server.url).href);
+      await address.drawn(page);
+      await networkQuiet(page, 1000);
+
+      // The browser's reachability check (HEAD) is the connection library's own, not a load.
+      const sent = (await app.server.journal())
+        .slice(from)
+        .filter((e) => e.method !== 'HEAD')
+        .map((e) => `${e.method} ${e.path}`);
+      const twice = sent.filter((line, index) => sent.indexOf(line) !== index);
+      assert.deepEqual([...new Set(twice)], [], `sent more than once: ${twice.join(', ')}`);
+      for (const load of address.loads) {
+        assert.ok(
+          sent.some((line) => line.startsWith(`GET ${load}`)),
+          `not sent: ${load}`,
+        );
+      }
+      assert.deepEqual(consoleErrors, []);
+      await page.context().close();
+    });
+  }
+});

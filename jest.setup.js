@@ -49,4 +49,5 @@ jest.mock('@/platform/trackingPrompt', () => require('@/platform/trackingPrompt.
 jest.mock('@/platform/filePicker', () => require('@/platform/filePicker.fake'));
 jest.mock('@/platform/actionSheet', () => require('@/platform/actionSheet.fake'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.fake'));
+jest.mock('@/platform/pageSession', () => require('@/platform/pageSession.fake'));
 jest.mock('@/platform/announcer', () => require('@/platform/announcer.fake'));

@@ -528,7 +528,12 @@ describe('one bad entry in an answer, in the web build', () => {
       if (c.atLogIn) await answer(c);
       await logInThroughStore(page);
       await c.before?.(page);
-      if (!c.atLogIn) await answer(c);
+      // After the log-in's own loads: an answer meant for the screen's load must not be taken by
+      // one of them, which the screen's load would then overwrite.
+      if (!c.atLogIn) {
+        await networkQuiet(page);
+        await answer(c);
+      }
       await c.open(page);
       await c.shows(page);
       assert.equal(await byTestId(page, 'ScreenFailed').count(), 0);

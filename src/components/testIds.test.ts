@@ -545,6 +545,8 @@ const ALL_KEYS = [
   'CancellationSummaryBackBtnID',
   'CancellationFinalID',
   'CancellationInfoMissingID',
+  'CancellationInfoLoadingID',
+  'CancellationInfoRetryBtnID',
   'RevocationNoticeID',
   'NoticeSupplyBeginsID',
   'NoticeSupplyEndsID',
@@ -651,7 +653,7 @@ function expectedText(key: string): string {
 describe('TestIds', () => {
   it('holds exactly the agreed keys, in order', () => {
     expect(Object.keys(TestIds)).toEqual(ALL_KEYS);
-    expect(ALL_KEYS).toHaveLength(568);
+    expect(ALL_KEYS).toHaveLength(570);
   });
 
   it('gives each key its exact text', () => {

@@ -550,6 +550,8 @@ const KEYS = [
   'CancellationSummaryBackBtnID',
   'CancellationFinalID',
   'CancellationInfoMissingID',
+  'CancellationInfoLoadingID',
+  'CancellationInfoRetryBtnID',
   'RevocationNoticeID',
   'NoticeSupplyBeginsID',
   'NoticeSupplyEndsID',

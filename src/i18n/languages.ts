@@ -14,6 +14,11 @@ export const Languages = {
 } as const;
 export type LanguagesValue = (typeof Languages)[keyof typeof Languages];
 
+/** The locale of a stored language: English for "ENGLISH", German for anything else or none. */
+export function localeOfLanguage(language: string | undefined): LanguageCode {
+  return language === Languages.ENGLISH ? 'en' : 'de';
+}
+
 export const Locale = {
   EN_GB: 'en-GB',
   EN: 'en',

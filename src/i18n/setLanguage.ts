@@ -66,15 +66,16 @@ export function applyStartLanguage(): StartLanguage {
 }
 
 /**
- * Puts the device's language into the string table, the calendar, the translation service and
- * the date library; what `applyStartLanguage` did already is not done again. Runs once at start,
- * after the translation service has started; never rejects.
+ * Puts the device's language into the string table, the calendar, the translation service (unless
+ * a language was chosen for it before, such as the customer's own) and the date library; what
+ * `applyStartLanguage` did already is not done again. Runs once at start, after the translation
+ * service has started; never rejects.
  */
 export async function setLanguage(): Promise<void> {
   const { code, calendarSet } = started ?? applyStartLanguage();
   if (!calendarSet) return;
   try {
-    await translationService.setLocale(code);
+    await translationService.setStartLocale(code);
   } catch (error) {
     logger.log('transifex error', error);
   }

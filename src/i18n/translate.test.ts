@@ -145,6 +145,38 @@ describe('with a delivery token', () => {
     expect(t('Meter Readings')).toBe('Ablesungen');
   });
 
+  /** Deliveries held until the test hands each its answer, by locale. */
+  function holdDeliveries() {
+    const held = new Map<string, () => void>();
+    jest
+      .spyOn(tx, 'fetchTranslations')
+      .mockImplementation((code) => new Promise<void>((done) => held.set(code, done)));
+    return async (code: string) => {
+      while (!held.has(code)) await Promise.resolve();
+      held.get(code)?.();
+    };
+  }
+
+  it('ends on the locale asked for last, whichever delivery comes in first', async () => {
+    const deliver = holdDeliveries();
+    const german = translationService.setLocale('de');
+    const english = translationService.setLocale('en');
+    await deliver('en');
+    await english;
+    await deliver('de');
+    await german;
+    expect(getTranslationLocale()).toBe('en');
+  });
+
+  it("leaves the device's language out once a customer's language was asked for", async () => {
+    const deliver = holdDeliveries();
+    const customers = translationService.setLocale('de');
+    await translationService.setStartLocale('en');
+    await deliver('de');
+    await customers;
+    expect(getTranslationLocale()).toBe('de');
+  });
+
   it('switches to the carried texts when the service cannot be reached, and says it failed', async () => {
     jest.spyOn(tx, 'fetchTranslations').mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(translationService.setLocale('de')).rejects.toThrow('Failed to fetch');

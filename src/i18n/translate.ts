@@ -18,6 +18,9 @@ export type TranslationParams = Record<string, string | number | undefined | nul
 
 let currentLocale: LanguageCode | null = null;
 let started = false;
+// Switches asked for so far: a delivery that ends after a later switch was asked for switches
+// nothing, so the last choice wins however long each delivery takes.
+let switchesAsked = 0;
 const listeners = new Set<() => void>();
 // Locales the service has delivered in this run.
 const delivered = new Set<LanguageCode>();
@@ -67,11 +70,22 @@ export const translationService = {
    * locale switches all the same, to the texts the app carries, and the failure is passed on.
    */
   async setLocale(code: LanguageCode): Promise<void> {
+    switchesAsked += 1;
+    const asked = switchesAsked;
     try {
       if (hasToken()) await deliver(code);
     } finally {
-      switchTo(code);
+      if (asked === switchesAsked) switchTo(code);
     }
+  },
+
+  /**
+   * The device's language at start: only while no other switch was asked for. The customer's
+   * stored language is put in place before the first screen is drawn, and it keeps its place.
+   */
+  async setStartLocale(code: LanguageCode): Promise<void> {
+    if (switchesAsked > 0) return;
+    await translationService.setLocale(code);
   },
 
   /** The locale set last, or null before any was set. */
@@ -141,6 +155,7 @@ export function useTranslationLocale(): LanguageCode {
 export function resetTranslationForTests() {
   currentLocale = null;
   started = false;
+  switchesAsked = 0;
   listeners.clear();
   delivered.clear();
   texts.en = {};

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import type * as SetLanguage from '@/i18n/setLanguage';
 import type * as StringTable from '@/i18n/stringTable';
+import type * as Translate from '@/i18n/translate';
 import { translationService } from '@/i18n/translate';
 import { cookieStore } from '@/platform/cookies';
 import type * as LocaleFake from '@/platform/locale.fake';
 import { nativeSplashJournalForTests, resetNativeSplashForTests } from '@/platform/splash.fake';
+import type * as Store from '@/store';
 import { store } from '@/store';
 import type * as DayjsSetup from '@/utils/dayjs';
 
@@ -50,5 +53,23 @@ describe('App start-up', () => {
       const { dayjs } = jest.requireActual<typeof DayjsSetup>('@/utils/dayjs');
       expect([stringTable.locale, dayjs.locale()]).toEqual(['de', 'de']);
     });
+  });
+
+  it("opens in the saved customer's language, which the device's language at start does not undo", async () => {
+    let modules: { setLanguage: () => Promise<void>; locale: () => string } | undefined;
+    jest.isolateModules(() => {
+      jest.requireMock<typeof LocaleFake>('@/platform/locale').setDeviceLocalesForTests(['en-GB']);
+      // the record the saved state brings back, there before the root's module runs
+      const saved = jest.requireActual<typeof Store>('@/store').store;
+      saved.dispatch.authModel.setState({ id: 4711, intercomUserId: 'chat-1' } as never);
+      saved.dispatch.userModel.setState({ userInfo: { email: 'a@b.de', language: 'GERMAN' } });
+      jest.requireActual('./App');
+      const i18n = jest.requireActual<typeof Translate>('@/i18n/translate');
+      const start = jest.requireActual<typeof SetLanguage>('@/i18n/setLanguage');
+      modules = { setLanguage: start.setLanguage, locale: i18n.getTranslationLocale };
+    });
+    expect(modules?.locale()).toBe('de');
+    await modules?.setLanguage();
+    expect(modules?.locale()).toBe('de');
   });
 });

@@ -10,11 +10,12 @@ import { applyStartLanguage } from '@/i18n/setLanguage';
 import { markFirstRender } from '@/platform/performanceMarks';
 import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
-import { StoreProvider } from '@/store';
+import { store, StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
 
 import { AppColumn } from './AppColumn';
 import { ATTPrePrompt } from './ATTPrePrompt';
+import { followCustomerLanguage } from './customerLanguage';
 import { GestureRoot } from './GestureRoot';
 import { HostsAfterFirstDrawing } from './HostsAfterFirstDrawing';
 import { showKitGallery } from './kitGalleryGate';
@@ -36,8 +37,10 @@ const loadAnimationLibrary = () => loadLateChunk().then((chunk) => chunk.reanima
 // Error reporting starts as soon as the root's module loads, before anything is drawn.
 initErrorReporting();
 // The first screen reads the device language (the language picker's start value): what of it
-// needs no waiting is set before anything is drawn; the translation service follows at first show.
+// needs no waiting is set before anything is drawn; the translation service follows at first show,
+// unless the logged-in customer's own language, saved with the record, has taken its place.
 applyStartLanguage();
+followCustomerLanguage(store);
 
 /** The root: the providers every screen relies on, the navigator and the offline overlay. */
 export function App() {

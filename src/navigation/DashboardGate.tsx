@@ -1,6 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
+import { store } from '@/store';
+import { keepAcrossReload } from '@/store/keptForReload';
+
 import { DashboardStack } from './DashboardStack';
+
+// The verification flow's record comes back with the dashboard, whose screens alone use it.
+keepAcrossReload(store.api);
 
 /**
  * The dashboard gate with the host its bottom sheets open in. Loaded on demand: the sheet library

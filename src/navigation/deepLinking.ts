@@ -128,13 +128,8 @@ function navigatorRoute(target: LinkTarget, params: Record<string, string> | und
   return { name: navigator, state: { routes } };
 }
 
-/**
- * The navigation state a link's path (and query) opens under `root`, or nothing: unknown paths,
- * paths into another root and broken percent-encoding open nothing. Only the routes in
- * `LINK_PARAMS` take fields of the query, and only those fields.
- */
-export function linkState(path: string, root: LinkRoot | null): LinkState | undefined {
-  if (root === null) return undefined;
+/** A link's path name (decoded, without its slashes) and its query; null for a broken encoding. */
+export function linkParts(path: string): { name: string; query: string } | null {
   const withoutFragment = path.split('#', 1)[0];
   const cut = withoutFragment.indexOf('?');
   const rawPath = cut < 0 ? withoutFragment : withoutFragment.slice(0, cut);
@@ -142,13 +137,25 @@ export function linkState(path: string, root: LinkRoot | null): LinkState | unde
   try {
     name = decodeURIComponent(rawPath);
   } catch {
-    return undefined;
+    return null;
   }
   // One leading "/" (the web's paths) and one closing "/" (the Viessmann return) are allowed.
   name = name.replace(/^\//, '').replace(/\/$/, '');
-  const target = TARGETS.get(name);
+  return { name, query: cut < 0 ? '' : withoutFragment.slice(cut + 1) };
+}
+
+/**
+ * The navigation state a link's path (and query) opens under `root`, or nothing: unknown paths,
+ * paths into another root and broken percent-encoding open nothing. Only the routes in
+ * `LINK_PARAMS` take fields of the query, and only those fields.
+ */
+export function linkState(path: string, root: LinkRoot | null): LinkState | undefined {
+  if (root === null) return undefined;
+  const parts = linkParts(path);
+  if (!parts) return undefined;
+  const target = TARGETS.get(parts.name);
   if (!target || rootOf(target.navigator) !== root) return undefined;
-  const fields = queryFields(cut < 0 ? '' : withoutFragment.slice(cut + 1));
+  const fields = queryFields(parts.query);
   if (fields === null) return undefined;
   const route = navigatorRoute(target, linkParams(target.screen, fields));
   return root === target.navigator
@@ -213,22 +220,55 @@ const PATH_OF_ROUTE = new Map<string, string>([
 
 type PathState = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
 
+/** A route of a navigation state, as its address is worked out from it. */
+export type AddressedRoute = { name: string; params?: object; state?: PathState };
+
+/**
+ * The address a route has of its own: a path (and what must be kept to open it again), `null`
+ * for none at all (its navigator's first screen stands for it), or undefined to be told by the
+ * route beneath it.
+ */
+export type OwnAddress<A> = (route: AddressedRoute) => A | null | undefined;
+
+/** The address of the link table: a route's link path, a tab's first screen's. */
+export const linkAddress: OwnAddress<string> = (route) => PATH_OF_ROUTE.get(route.name);
+
+/**
+ * The address of a navigation state by `own`: that of its visible route, of the deepest one
+ * that has one. A route without one of its own takes the address of the route beneath it in its
+ * stack (a page, a form, a detail opened from it), so that a reload lands where it was opened;
+ * a tab takes none from the other tabs. Undefined: the first screen, "/".
+ */
+export function addressOfState<A>(state: PathState, own: OwnAddress<A>): A | null | undefined {
+  const index = state.index ?? state.routes.length - 1;
+  const route = state.routes[index] as AddressedRoute | undefined;
+  if (!route) return undefined;
+  const below = state.type === 'tab' ? [] : (state.routes.slice(0, index) as AddressedRoute[]);
+  return addressOfRoute(route, below, own);
+}
+
+function addressOfRoute<A>(
+  route: AddressedRoute,
+  below: readonly AddressedRoute[],
+  own: OwnAddress<A>,
+): A | null | undefined {
+  const inner = route.state ? addressOfState(route.state, own) : undefined;
+  if (inner !== undefined) return inner;
+  const address = own(route);
+  if (address !== undefined) return address;
+  for (let i = below.length - 1; i >= 0; i -= 1) {
+    const beneath = addressOfRoute(below[i], below.slice(0, i), own);
+    if (beneath !== undefined) return beneath;
+  }
+  return undefined;
+}
+
 /**
  * The web address of a navigation state: the path of its visible route, else "/". Never the
  * route's parameters: a log-in code or a page address stays out of the address bar.
  */
 export function linkPathOfState(state: PathState): string {
-  let current: PathState | undefined = state;
-  let path: string | undefined;
-  // Down the visible routes: the deepest one with a path names the address (a tab or the
-  // funnel stands for a screen of theirs that has none).
-  while (current) {
-    const route: (typeof current.routes)[number] | undefined =
-      current.routes[current.index ?? current.routes.length - 1];
-    if (!route) break;
-    path = PATH_OF_ROUTE.get(route.name) ?? path;
-    current = route.state as PathState | undefined;
-  }
+  const path = addressOfState(state, linkAddress);
   return path ? `/${path}` : '/';
 }
 

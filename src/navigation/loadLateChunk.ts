@@ -48,6 +48,11 @@ type ComponentName<Chunk> = {
   [Name in keyof Chunk]: Chunk[Name] extends ComponentType ? Name : never;
 }[keyof Chunk];
 
+/** The late chunk when it is in already, else null. */
+export function lateChunkIfLoaded(): LateChunk | null {
+  return lateChunk.loaded();
+}
+
 /**
  * A component of a chunk, for use under a `Suspense` boundary. Once the chunk is in, it is drawn
  * at once: a lazy component suspends on its first drawing even then, and React holds the

@@ -5,6 +5,7 @@ import { YearMonthDayFormat } from '@/i18n/languages';
 import { chat } from '@/platform/chat';
 import { cookieStore } from '@/platform/cookies';
 import { errorReporter } from '@/platform/errorReporting';
+import { pageSession } from '@/platform/pageSession';
 import { storage } from '@/platform/storage';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { germanTodayDayjs } from '@/utils/dateHelpers';
@@ -194,6 +195,8 @@ export async function logout({ dispatch, persistence }: SessionStore): Promise<v
   // First, so that no answer to a request of this session is written after the reset.
   endSession();
   reset(dispatch, customerResets());
+  // What the tab's session kept for a reload is the customer's too.
+  pageSession.clear();
   forgetReportedCustomer();
   // After the reset, so that the event carries no customer id.
   adjustTracking(AdjustEventTokens.Signed_Out);

@@ -63,7 +63,8 @@ function fits(initial: unknown, stored: unknown): boolean {
   return typeof initial === typeof stored;
 }
 
-function mergeModel<S extends object>(initial: S, stored: unknown): S | undefined {
+/** A stored record over a model's initial one: fields it lacks, or of another kind, stay initial. */
+export function mergeModel<S extends object>(initial: S, stored: unknown): S | undefined {
   if (!isRecord(stored)) return undefined;
   const merged: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
   for (const [field, value] of Object.entries(stored)) {

@@ -18,13 +18,11 @@ export const account: CatalogueEntries = {
   English: 'English',
   'Enter your current password': 'Bitte geben Sie Ihr aktuelles Passwort ein',
   'Face ID & Password': 'Face ID & Passwort',
-  FAQ: 'Häufige Fragen',
   'Feature Request': 'Funktionswunsch',
   'First Name': 'Vorname',
   'Help & Support': 'Hilfe & Support',
   'Important updates (price changes, smart devices, etc.), promotions (Store, referrals, etc.), and live chat.':
     'Wichtige Neuigkeiten (Preisänderungen, smarte Geräte usw.), Angebote (Shop, Empfehlungen usw.) und der Live-Chat.',
-  Imprint: 'Impressum',
   iOS: 'iOS',
   'Kavrin Mobile App Version': 'Version der Kavrin-App',
   'Last Name': 'Nachname',
@@ -42,7 +40,6 @@ export const account: CatalogueEntries = {
   'Phone Number': 'Telefonnummer',
   "Please describe the app feature you'd like to use in the future.":
     'Bitte beschreiben Sie die Funktion, die Sie sich künftig in der App wünschen.',
-  Privacy: 'Datenschutz',
   'Privacy Policy': 'Datenschutzerklärung',
   'Push Notifications': 'Push-Benachrichtigungen',
   'Repeat New Password': 'Neues Passwort wiederholen',
@@ -54,7 +51,6 @@ export const account: CatalogueEntries = {
   'Submit Feature Request': 'Funktionswunsch senden',
   'Support Chat': 'Support-Chat',
   'Take me to': 'Weiter zu',
-  'Terms & Conditions': 'AGB',
   "The only way to switch everything off, including live chat, is in your phone's settings.":
     'Alles abschalten, auch den Live-Chat, können Sie nur in den Einstellungen Ihres Smartphones.',
   'The partner perks could not be loaded.': 'Die Partnervorteile konnten nicht geladen werden.',

@@ -38,11 +38,13 @@ export const common: CatalogueEntries = {
     'Ein Fehler ist aufgetreten. Bitte wenden Sie sich an unseren Kundenservice.',
   Estimate: 'Schätzung',
   Expired: 'Abgelaufen',
+  FAQ: 'Häufige Fragen',
   'First name required': 'Bitte geben Sie Ihren Vornamen ein',
   "Have you heard about Kavrin? They're a smart green energy provider with flexible monthly contracts. You can save up to 35% on your electricity bill—that's 500 € per year on average! Sign up with my code for a {invoiceCreditAmount} € bonus or {storeCreditAmount} € store credit!\n{url}":
     'Schon von Kavrin gehört? Ein smarter Ökostromanbieter mit monatlich kündbaren Verträgen. Du kannst bis zu 35 % deiner Stromkosten sparen – im Schnitt 500 € im Jahr! Melde dich mit meinem Code an und sichere dir {invoiceCreditAmount} € Bonus oder {storeCreditAmount} € Shop-Guthaben!\n{url}',
   Heating: 'Heizen',
   'House number required': 'Bitte geben Sie die Hausnummer ein',
+  Imprint: 'Impressum',
   'Internal Error': 'Interner Fehler',
   'Invalid email': 'Ungültige E-Mail-Adresse',
   'Join Kavrin and save on your electricity bill!':
@@ -71,6 +73,7 @@ export const common: CatalogueEntries = {
   'Post code required': 'Bitte geben Sie die Postleitzahl ein',
   'Postcode is required': 'Bitte geben Sie die Postleitzahl ein',
   'Postcode must have 5 digits': 'Die Postleitzahl muss 5 Ziffern haben',
+  Privacy: 'Datenschutz',
   'Processing Cancellation': 'Kündigung in Bearbeitung',
   Reading: 'Ablesung',
   Required: 'Pflichtfeld',
@@ -81,6 +84,7 @@ export const common: CatalogueEntries = {
   'Street name is required': 'Bitte geben Sie die Straße ein',
   Success: 'Erledigt',
   Terminated: 'Beendet',
+  'Terms & Conditions': 'AGB',
   'The withdrawal could not be completed.': 'Das Guthaben konnte nicht eingelöst werden.',
   'The withdrawal could not be confirmed. Please check your transactions before you try again.':
     'Wir konnten die Einlösung nicht bestätigen. Bitte prüfen Sie Ihre Buchungen, bevor Sie es erneut versuchen.',

@@ -90,6 +90,8 @@ export const contracts: CatalogueEntries = {
   'Tap to learn more': 'Tippen Sie hier, um mehr zu erfahren',
   'Tap “next” and we’ll open an in-app chat with someone from our customer service team.':
     'Tippen Sie auf „Weiter“, und wir öffnen in der App einen Chat mit unserem Kundenservice.',
+  'The details for ending this contract could not be loaded.':
+    'Die Angaben zum Beenden dieses Vertrags konnten nicht geladen werden.',
   'The Kavrin App!': 'Die Kavrin-App!',
   'The revocation will be effective immediately—but don’t worry! You can always come back to Kavrin.':
     'Der Widerruf wird sofort wirksam – aber keine Sorge: Sie können jederzeit zu Kavrin zurückkehren.',

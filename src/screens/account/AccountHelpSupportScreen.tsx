@@ -6,7 +6,6 @@ import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
-import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { appVersion } from '@/platform/appVersion';
@@ -19,6 +18,7 @@ import {
 
 import type { AccountNavigation } from './accountRoutes';
 import { MenuRow, menuStyles } from './MenuRow';
+import { morePageParams } from './morePages';
 
 type HelpRow = {
   key: 'faq' | 'chat' | 'report';
@@ -51,10 +51,7 @@ export function AccountHelpSupportScreen() {
   const openFaq = () => {
     adjustTracking(AdjustEventTokens.Viewed_FAQs);
     logFirebaseEvent(FirebaseEventTokens.App_09d_Viewed_FAQs);
-    navigation.navigate(EnumScreen.WebViewScreen, {
-      url: stringTable.t('URL_FAQ'),
-      title: t('FAQ'),
-    });
+    navigation.navigate(EnumScreen.WebViewScreen, morePageParams('faq'));
   };
 
   const ACTIONS: Record<HelpRow['key'], () => void> = {

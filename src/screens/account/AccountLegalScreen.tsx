@@ -6,22 +6,18 @@ import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import type { DictionaryKey } from '@/i18n/dictionaries/types';
-import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import type { AccountNavigation } from './accountRoutes';
 import { MenuRow, menuStyles } from './MenuRow';
+import { type MorePage, morePageParams } from './morePages';
 
 type LegalRow = {
-  key: 'imprint' | 'privacy' | 'terms';
+  key: Exclude<MorePage, 'faq'>;
   title: string;
   image: ImageSourcePropType;
-  /** The page's address in the start language's dictionary. */
-  address: DictionaryKey;
-  pageTitle: string;
   event: string;
 };
 
@@ -30,24 +26,18 @@ const LEGAL_ROWS: readonly LegalRow[] = [
     key: 'imprint',
     title: 'Imprint',
     image: images.icons.Globe,
-    address: 'URL_IMPRINT',
-    pageTitle: 'Imprint',
     event: AdjustEventTokens.Viewed_Imprint,
   },
   {
     key: 'privacy',
     title: 'Privacy Policy',
     image: images.icons.Shield,
-    address: 'URL_PRIVACY',
-    pageTitle: 'Privacy',
     event: AdjustEventTokens.Viewed_Privacy_Policy,
   },
   {
     key: 'terms',
     title: 'Terms & Conditions',
     image: images.icons.CheckCircle,
-    address: 'URL_TERMS',
-    pageTitle: 'Terms & Conditions',
     event: AdjustEventTokens.Viewed_Terms_and_Conditions,
   },
 ];
@@ -63,10 +53,7 @@ export function AccountLegalScreen() {
 
   const open = (row: LegalRow) => {
     adjustTracking(row.event);
-    navigation.navigate(EnumScreen.WebViewScreen, {
-      url: stringTable.t(row.address),
-      title: t(row.pageTitle),
-    });
+    navigation.navigate(EnumScreen.WebViewScreen, morePageParams(row.key));
   };
 
   return (

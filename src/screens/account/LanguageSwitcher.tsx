@@ -10,17 +10,12 @@ import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
-import { type LanguageCode, Languages, Locale } from '@/i18n/languages';
+import { type LanguageCode, Languages, Locale, localeOfLanguage } from '@/i18n/languages';
 import { getTranslationLocale, setTranslationLocale, t } from '@/i18n/translate';
 import { useAppStore, useDispatch } from '@/store';
 import { Alert } from '@/utils/Alert';
 
 import { MenuCard } from './MenuRow';
-
-/** The locale of a stored language: English for "ENGLISH", German for anything else or none. */
-export function localeOfLanguage(language: string | undefined): LanguageCode {
-  return language === Languages.ENGLISH ? Locale.EN : Locale.DE;
-}
 
 const LANGUAGE_OF_LOCALE: Record<LanguageCode, string> = {
   en: Languages.ENGLISH,

@@ -228,12 +228,40 @@ describe('CancellationScreen', () => {
     expect(store.getState().loading.effects.contractModel.cancelOrRevokeContractById).toBe(false);
   });
 
-  it("another contract's information: the no-data card in place of the steps, and nothing to send", async () => {
-    const { sent } = await open({ forContract: FLAT_CONTRACT_ID });
-    expect(shown('CancellationInfoMissing')).toHaveTextContent(/^No contract details found/);
+  it("another contract's information: the wizard asks for its own; while that fails, the no-data card, nothing to send, and Try again", async () => {
+    let refusals = 1;
+    const { sent } = await open({
+      forContract: FLAT_CONTRACT_ID,
+      override: ({ pathname }) =>
+        pathname.endsWith('/cancellation-info') && refusals-- > 0
+          ? json(500, { message: 'Internal Error' })
+          : undefined,
+    });
+    const asked = () =>
+      sent.filter((r) => r.path === `/contracts/${CONTRACT.id}/cancellation-info`);
+    expect(asked()).toHaveLength(1);
+    expect(shown('CancellationInfoMissing')).toHaveTextContent(/could not be loaded/);
     expect(screen.queryByTestId('CancellationGiveUpBtn')).toBeNull();
-    await pressAndSettle('CancellationBackToDetailsBtn');
+    await pressAndSettle('CancellationInfoRetryBtn');
+    expect(asked()).toHaveLength(2);
+    expect(shown('CancellationGiveUpBtn')).toBeTruthy();
     expect(deletes(sent)).toHaveLength(0);
+  });
+
+  it('opened with nothing in the store (a page reloaded on it): a spinner while it asks, then the first step', async () => {
+    const answer = deferred<{ status: number; data: string }>();
+    const { sent } = await open({
+      info: null,
+      forContract: null,
+      override: ({ pathname }) =>
+        pathname.endsWith('/cancellation-info') ? answer.promise : undefined,
+    });
+    expect(shown('CancellationInfoLoading')).toBeTruthy();
+    expect(screen.queryByTestId('CancellationInfoMissing')).toBeNull();
+    answer.resolve({ status: 200, data: JSON.stringify(INFO) });
+    await act(flush);
+    expect(shown('CancellationGiveUpBtn')).toBeTruthy();
+    expect(sent.filter((r) => r.path.endsWith('/cancellation-info'))).toHaveLength(1);
   });
 
   it.each([

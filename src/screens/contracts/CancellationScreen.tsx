@@ -32,7 +32,7 @@ import { StepProviderView } from './cancellation/StepProviderView';
 import { StepReasonView } from './cancellation/StepReasonView';
 import { StepSummaryView } from './cancellation/StepSummaryView';
 import { useLeaveAtFinal } from './cancellation/useLeaveAtFinal';
-import { useOwnCancellationInfo } from './cancellation/useOwnCancellationInfo';
+import { useWizardInfo } from './cancellation/useWizardInfo';
 import { WizardFrame } from './cancellation/WizardFrame';
 import type { ContractRoutes } from '@/navigation/types';
 
@@ -47,7 +47,7 @@ export function CancellationScreen() {
   useTranslationLocale();
   const { contract } = useRoute<Route>().params;
   const dispatch = useDispatch();
-  const info = useOwnCancellationInfo(contract.id);
+  const { info, asking, ask } = useWizardInfo(contract.id);
   const [step, setStep] = useState<CancellationStepsValue>(CancellationSteps.STEP_ONE);
   const [cancelType, setCancelType] = useState<CancelTypeValue>(CancelType.SWITCHING);
   const [date, setDate] = useState('');
@@ -123,7 +123,7 @@ export function CancellationScreen() {
 
   const view = () => {
     if (step === CancellationSteps.FINAL) return <StepFinalView isRevocation={false} />;
-    if (!info) return <InfoMissingView />;
+    if (!info) return <InfoMissingView asking={asking} onRetry={ask} />;
     switch (step) {
       case CancellationSteps.STEP_ONE:
         return <StepOneView isRevocation={false} handleNext={start} />;

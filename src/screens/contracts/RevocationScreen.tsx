@@ -17,7 +17,7 @@ import { StepOneView } from './cancellation/StepOneView';
 import { StepReasonView } from './cancellation/StepReasonView';
 import { StepSummaryView } from './cancellation/StepSummaryView';
 import { useLeaveAtFinal } from './cancellation/useLeaveAtFinal';
-import { useOwnCancellationInfo } from './cancellation/useOwnCancellationInfo';
+import { useWizardInfo } from './cancellation/useWizardInfo';
 import { WizardFrame } from './cancellation/WizardFrame';
 import type { ContractRoutes } from '@/navigation/types';
 
@@ -31,7 +31,7 @@ export function RevocationScreen() {
   useTranslationLocale();
   const { contract } = useRoute<Route>().params;
   const dispatch = useDispatch();
-  const info = useOwnCancellationInfo(contract.id);
+  const { info, asking, ask } = useWizardInfo(contract.id);
   const [step, setStep] = useState<RevocationStepsValue>(RevocationSteps.STEP_ONE);
   const [reason, setReason] = useState<ReasonOption | null>(null);
   const [reasonMsg, setReasonMsg] = useState('');
@@ -65,7 +65,7 @@ export function RevocationScreen() {
 
   const view = () => {
     if (step === RevocationSteps.FINAL) return <StepFinalView isRevocation />;
-    if (!info) return <InfoMissingView />;
+    if (!info) return <InfoMissingView asking={asking} onRetry={ask} />;
     switch (step) {
       case RevocationSteps.STEP_ONE:
         return <StepOneView isRevocation handleNext={() => setStep(RevocationSteps.REASON)} />;

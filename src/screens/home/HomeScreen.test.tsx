@@ -1,8 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Contract } from '@/api/types/contracts';
 import { EnumScreen } from '@/navigation/routes';
-import { getTranslationLocale, resetTranslationForTests } from '@/i18n/translate';
+import { resetTranslationForTests } from '@/i18n/translate';
 import { getTodayInGermany } from '@/utils/dateHelpers';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import { freshStore } from '@/store/models/modelTestKit';
@@ -176,26 +176,6 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('HomeNoEmissionView')).toBeTruthy();
     expect(screen.queryByTestId('HomeEmissionView')).toBeNull();
   });
-
-  it.each([
-    ['GERMAN', 'de'],
-    ['ENGLISH', 'en'],
-    [undefined, null],
-  ])(
-    'a customer record with language %s sets the translation locale to %s',
-    async (language, locale) => {
-      const store = loggedIn(flatContract);
-      answerFromSampleApi(store, ({ pathname }) =>
-        pathname === `/users/${SAMPLE_CUSTOMER_ID}`
-          ? { status: 200, data: JSON.stringify({ ...sampleUser, language }) }
-          : undefined,
-      );
-      await renderInStack(store, <HomeScreen />);
-      await act(flush);
-      await waitFor(() => expect(getTranslationLocale()).toBe(locale ?? 'en'));
-      expect(store.getState().userModel.userInfo?.language).toBe(language);
-    },
-  );
 
   it('once the five device lists have loaded, stores both flow lists with one write', async () => {
     const store = loggedIn(flatContract);

@@ -6,14 +6,12 @@ import { HeaderView } from '@/components/frame/HeaderView';
 import { SafeAreaView } from '@/components/frame/SafeAreaView';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { setTranslationLocale } from '@/i18n/translate';
 import { EnableFaceTouchIDModal } from '@/screens/auth/EnableFaceTouchIDModal';
 import { updateSmartHouseGraph } from '@/screens/devices/flow/getSmartDevicesData';
 import { useGetSmartDevices } from '@/screens/devices/useGetSmartDevices';
 import { DynamicPriceCards } from '@/screens/graphs/DynamicPriceCards';
 import { useFirebaseDeeplinking } from '@/screens/shell/useFirebaseDeeplinking';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { Languages } from '@/i18n/languages';
 import {
   AdjustEventTokens,
   adjustTracking,
@@ -46,7 +44,6 @@ export function HomeScreen() {
   const activeContract = useSelector((state) => state.contractModel.activeContract);
   const hasAction = useSelector((state) => !!state.contractModel.powerCloudAction);
   const customerId = useSelector((state) => state.authModel.id);
-  const userInfo = useSelector((state) => state.userModel.userInfo);
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const scrollRef = useRef<ScrollView>(null);
@@ -81,12 +78,6 @@ export function HomeScreen() {
     dispatch.userModel.setState({ userInfo: null });
     dispatch.billingModel.setState({ method: null });
   }, [customerId, onRefresh, dispatch]);
-
-  useEffect(() => {
-    const language = userInfo?.language;
-    if (!language) return;
-    void setTranslationLocale(language === Languages.ENGLISH ? 'en' : 'de');
-  }, [userInfo]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -14,12 +15,15 @@ import { verificationStyles } from './verificationStyles';
 
 /**
  * The warning at the start of a verification branch. Both buttons close it and call `onClose`;
- * "I’ll Do This Later" also goes back home. The system back action only closes it.
+ * "I’ll Do This Later" also goes back home. The system back action only closes it. It waits while
+ * a later step lies over its screen (a page reloaded there puts the first step beneath it).
  */
 export function GpkeModal({ open, onClose }: { open: boolean; onClose: () => void }) {
   useTranslationLocale();
   const backToHome = useBackToHome();
-  const [visible, hide] = useCallerOpen(open);
+  const focused = useIsFocused();
+  const [shown, hide] = useCallerOpen(open);
+  const visible = shown && focused;
 
   const close = () => {
     hide();

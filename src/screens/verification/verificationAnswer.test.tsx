@@ -18,6 +18,7 @@ import {
 } from '@/platform/actionSheet.fake';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { chatCallsForTests, resetChatForTests } from '@/platform/chat.fake';
+import { keepPageSessionForTests, resetPageSessionForTests } from '@/platform/pageSession.fake';
 import {
   answerNextPickForTests,
   pickCallsForTests,
@@ -31,6 +32,7 @@ import {
 } from '@/screens/home/homeTestKit';
 import { StoreProvider } from '@/store';
 import { freshStore } from '@/store/models/modelTestKit';
+import { buildVerificationPayload } from '@/utils/buildVerificationPayload';
 import { captureLogs } from '@/utils/loggerTestKit';
 import {
   DYNAMIC_CONTRACT_ID,
@@ -617,6 +619,35 @@ describe('the notes and the submission', () => {
     expect(lines().filter((l) => l.startsWith('PUT'))).toEqual(sentPuts);
     expect(lines()).not.toContain(`GET /users/${SAMPLE_CUSTOMER_ID}/home-page-info`);
     expect(store.getState().GPKEModel.loading).toBe(false);
+  });
+
+  it('keeps the notes typed with the page: after a reload they are back on the notes, until sent', async () => {
+    keepPageSessionForTests();
+    // The notes step with the answer the meter step built, as a reloaded page reaches it again.
+    const openNotes = () =>
+      show(EnumScreen.AdditionalNotesScreen, {
+        params: { stepSize: 4, actionId: String(GRID.id) },
+        flow: {
+          formData: {
+            id: String(GRID.id),
+            data: buildVerificationPayload([], { address: ADDRESS, meterId: CORRECTED }),
+          },
+        },
+      });
+    try {
+      await openNotes();
+      await type(ids.notes, 'Zähler im Keller');
+      screen.unmount();
+      await openNotes();
+      expect(screen.getByTestId(ids.notes).props.value).toBe('Zähler im Keller');
+      await press('AdditionalNotesSubmitBtn');
+      expect(route()?.name).toBe(EnumScreen.ThankYouScreen);
+      screen.unmount();
+      await openNotes();
+      expect(screen.getByTestId(ids.notes).props.value).toBe('');
+    } finally {
+      resetPageSessionForTests();
+    }
   });
 
   it('opened without its built answer (a reloaded page) sends nothing and goes home', async () => {

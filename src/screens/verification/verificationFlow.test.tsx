@@ -186,6 +186,25 @@ describe('VerifyMeterIDScreen', () => {
     expect(store.getState().GPKEModel.actionId).toBe('7000');
   });
 
+  it('beneath the next step (a page reloaded there), keeps its warning until it is shown again', async () => {
+    await showFlow();
+    await act(async () =>
+      navigation.reset({
+        index: 2,
+        routes: [
+          { name: EnumScreen.HomeScreen },
+          { name: EnumScreen.VerifyMeterIDScreen },
+          { name: EnumScreen.VerifyMeterScreen },
+        ],
+      }),
+    );
+    await act(flush);
+    expect(screen.queryByTestId('GpkeModal', { includeHiddenElements: true })).toBeNull();
+    await act(async () => navigation.goBack());
+    await act(flush);
+    expect(screen.getByTestId('GpkeModal').props.visible).toBe(true);
+  });
+
   it('without an action keeps the placeholder over the form', async () => {
     await showFlow(null);
     expect(screen.getByTestId('SkeletonPlaceholder')).toBeTruthy();

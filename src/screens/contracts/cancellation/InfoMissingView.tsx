@@ -1,25 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { images } from '@/components/images';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TestIds } from '@/components/testIds';
-import { stringTable } from '@/i18n/stringTable';
+import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
 
-import { Spacer, StepCard } from './StepCard';
+import { StepCard } from './StepCard';
 import { stepStyles } from './stepStyles';
 
-/** In place of the steps while the store holds no cancellation information of this contract. */
-export function InfoMissingView() {
+/**
+ * In place of the steps while the store holds no cancellation information of this contract: a
+ * spinner while it is asked for, else the failure form with a way to ask again.
+ */
+export function InfoMissingView({ asking, onRetry }: { asking: boolean; onRetry: () => void }) {
   const navigation = useNavigation();
+  if (asking) {
+    return (
+      <View testID={TestIds.CancellationInfoLoadingID} style={stepStyles.card}>
+        <ActivityIndicator size="large" color={colors.KAVRIN_BRIGHT_TEAL} />
+      </View>
+    );
+  }
   return (
-    <StepCard testID={TestIds.CancellationInfoMissingID} icon={images.icons.Warning}>
-      <Spacer />
-      <Text allowFontScaling={false} style={stepStyles.text}>
-        {stringTable.t('ERR_CONTRACTDATA')}
-      </Text>
-      <Spacer />
+    <StepCard icon={images.icons.Warning}>
+      <LoadFailed
+        message="The details for ending this contract could not be loaded."
+        onRetry={onRetry}
+        testID={TestIds.CancellationInfoMissingID}
+        retryTestID={TestIds.CancellationInfoRetryBtnID}
+      />
       <KavrinBtn
         type={KavrinBtnType.Colorless}
         title={t('Back to Contract Details')}

@@ -14,9 +14,9 @@ import { loggedInWith, renderRoutes } from '../contractTestKit';
 export const CONTRACT: Contract = dynamicContract;
 
 type Opening = {
-  /** What the store holds; for `forContract` (this contract unless given). */
+  /** What the store holds; for `forContract` (this contract unless given; null: no contract). */
   info: CancellationInfo | null;
-  forContract?: Contract['id'];
+  forContract?: Contract['id'] | null;
   /** What the sample API holds for this contract, over its sample record. */
   serverInfo?: CancellationInfo;
   override?: Override;

@@ -18,6 +18,7 @@ import { EnumScreen } from '@/navigation/routes';
 import { useAppStore, useDispatch, useSelector } from '@/store';
 
 import { useBackToHome } from '../useBackToHome';
+import { useKeptNotes } from './useKeptNotes';
 import { VerificationScreenFrame } from '../VerificationScreenFrame';
 import type { VerificationParamList } from '@/navigation/types';
 import { verificationStyles } from '../verificationStyles';
@@ -49,7 +50,7 @@ export function AdditionalNotesScreen() {
     return built && built.id === actionId ? built : null;
   });
   const sending = useSelector((state) => state.GPKEModel.loading);
-  const [notes, setNotes] = useState('');
+  const [notes, setNotes] = useKeptNotes(answer?.id);
   const [focused, setFocused] = useState(false);
   const scroller = useRef<ScrollView>(null);
 
@@ -77,8 +78,12 @@ export function AdditionalNotesScreen() {
         }
       }
       const sent = await dispatch.GPKEModel.verifyMeterId(answer);
-      if (sent) navigation.navigate(EnumScreen.ThankYouScreen, { stepSize });
-      else backToHome();
+      if (!sent) {
+        backToHome();
+        return;
+      }
+      setNotes(null);
+      navigation.navigate(EnumScreen.ThankYouScreen, { stepSize });
     },
     () => store.getState().GPKEModel.loading,
   );

@@ -123,13 +123,19 @@ describe('HVAC gateway connections in the web build', () => {
     await page.getByTestId('ViessmannHVACModalOKBtn').click();
     await page.getByTestId('ViessmannHVACModalOKBtn').click();
 
-    // The bodies are read after their answers came: each is kept as the read that is under way,
-    // and awaited once the page is quiet, so that none is missed however busy the machine is.
-    const consents: Promise<string | undefined>[] = [];
-    page.on('response', (response) => {
-      if (!new URL(response.url()).pathname.endsWith('/sample-gateway/viessmann/consent')) return;
-      consents.push(response.text().then((body) => /code=([0-9a-f]+)/.exec(body)?.[1]));
-    });
+    // The consent page's body is read on its way to the page, before the page can act on it:
+    // a read after its answer came raced the test's checks and the in-app page's closing.
+    const codes: string[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith('/sample-gateway/viessmann/consent'),
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        const code = /code=([0-9a-f]+)/.exec(body)?.[1];
+        if (code) codes.push(code);
+        await route.fulfill({ response, body });
+      },
+    );
     const checks = watchRequests(page, CHECK);
     await page.getByTestId('ConnectViessmannHVACFormClientIdInput').fill('client-9');
     await page.getByTestId('OnConnectViessmannHVACBtn').click();
@@ -137,7 +143,6 @@ describe('HVAC gateway connections in the web build', () => {
     await login.getByTestId('ViessmannLoginAllow').click();
     await page.getByTestId('DevicesScreen').waitFor();
     await networkQuiet(page);
-    const codes = (await Promise.all(consents)).filter((code) => code !== undefined);
     assert.equal(codes.length, 1);
     assert.deepEqual(
       checks.map((request) => new URL(request.url()).searchParams.get('code')),

@@ -88,12 +88,6 @@ const KEPT: readonly KeptFinding[] = [
     element: '[aria-label="AccordionHeaderBtn"], [aria-label="contract-headers"]',
     why: 'the month-so-far and contract headers fold on a press and hold an info or Edit button',
   },
-  // Still open in the keyboard work: a sheet's backdrop takes the focus and a name without a role.
-  {
-    rule: 'aria-prohibited-attr',
-    element: '[data-testid$="Backdrop"]',
-    why: 'the sheet backdrops go out of the tab order with the keyboard work',
-  },
 ];
 
 type Language = { name: string; serverLanguage?: 'GERMAN'; locale?: string };

@@ -295,12 +295,10 @@ describe('links in the web build', () => {
     assert.equal(await page.getByTestId('ActivityIndicator').count(), 0);
     assert.equal(await page.getByTestId('Webview').count(), 0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/web-page-out-of-reach.png` });
-    // Tab comes round to the header's back arrow (the navigation library's, which names itself)
-    // again and again, and Enter goes back
+    // Tab comes round to the header's back arrow, named "Back", again and again, and Enter goes
+    // back
     const onBack = () =>
-      page.evaluate(
-        () => document.activeElement?.getAttribute('aria-label')?.endsWith(', back') === true,
-      );
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Back');
     for (let round = 0; round < 2; round += 1) {
       let press = 0;
       do {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { type ComponentType, Suspense, useEffect, useMemo, useRef } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { pageFocus } from '@/platform/pageFocus';
 import { sessionRecording } from '@/platform/sessionRecording';
 import { AuthenticationStack } from '@/navigation/AuthenticationStack';
 import { ContractPendingScreen } from '@/screens/shell/ContractPendingScreen';
@@ -12,6 +13,7 @@ import { useSelector } from '@/store';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { appTheme } from './appTheme';
+import { DOCUMENT_TITLE } from './documentTitle';
 import { chooseGate, type Gate, selectGateFields } from './gates';
 import { lateComponent } from './loadLateChunk';
 import { currentRouteName, mainNavigationRef } from './mainNavigationRef';
@@ -76,8 +78,13 @@ export function RootNavigation({ ready = true }: { ready?: boolean }) {
       theme={theme}
       linking={linking}
       fallback={<SplashScreen />}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => reporter.onReady(currentRouteName())}
-      onStateChange={() => reporter.onStateChange(currentRouteName())}
+      onStateChange={() => {
+        reporter.onStateChange(currentRouteName());
+        // The pressed control went with the screen it was on: the new screen's title takes focus.
+        pageFocus.settle();
+      }}
     >
       {/* A new gate starts its navigator afresh, without the old gate's history. */}
       <Suspense key={gate} fallback={<SplashScreen />}>

@@ -31,6 +31,24 @@ describe('the in-page alert dialog', () => {
     expect(screen.queryByTestId('AlertDialog')).toBeNull();
   });
 
+  it.each([
+    ['a title and a message', 'Delete?', 'This cannot be undone'],
+    ['a title alone', 'Saved', undefined],
+  ])(
+    'is an alert dialog named by its title and described by its message: %s',
+    (_c, title, message) => {
+      const queue = createAlertQueue();
+      render(<AlertDialogHost queue={queue} />);
+      act(() => queue.api.alert(title, message));
+      const dialog = screen.getByTestId('AlertDialog');
+      expect(dialog.props).toMatchObject({ role: 'alertdialog', 'aria-modal': true });
+      expect(dialog.props['aria-labelledby']).toBe(screen.getByTestId('AlertTitle').props.nativeID);
+      expect(dialog.props['aria-describedby']).toBe(
+        message ? screen.getByTestId('AlertMessage').props.nativeID : undefined,
+      );
+    },
+  );
+
   describe('Escape', () => {
     const os = Platform.OS;
     // The test window has no events of its own: the page's keys go through this one.

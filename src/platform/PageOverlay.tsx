@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
+
+import { pageFocus } from './pageFocus';
 
 type PageOverlayProps = {
   testID: string;
@@ -10,11 +12,49 @@ type PageOverlayProps = {
   placement: 'center' | 'bottom';
   /** Stacking order among the page's overlays: higher covers lower. */
   layer: number;
+  /** An alert, which asks for an answer, or a dialog of choices. */
+  role: 'alertdialog' | 'dialog';
+  /** The ids (`nativeID`) of the texts that name and describe it. */
+  labelledBy: string;
+  describedBy?: string;
+  /** The dialog's element, for the caller's own focus steps. */
+  dialogRef?: RefObject<View | null>;
+  /** The dialog's own look. */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** The dimmed layer over the whole page that holds the web's in-page dialogs and sheets. */
-export function PageOverlay({ testID, placement, layer, children }: PageOverlayProps) {
+/**
+ * The dimmed layer over the whole page that holds the web's in-page dialogs and sheets, a modal:
+ * while it shows, the rest of the page is set aside, its first control has the focus, and the
+ * focus goes back to what had it before once it closes.
+ */
+export function PageOverlay({
+  testID,
+  placement,
+  layer,
+  role,
+  labelledBy,
+  describedBy,
+  dialogRef,
+  style,
+  children,
+}: PageOverlayProps) {
+  const own = useRef<View>(null);
+  const dialog = dialogRef ?? own;
+
+  useEffect(() => {
+    const opener = pageFocus.holder();
+    const takeBack = pageFocus.isolate(dialog.current);
+    pageFocus.enter(dialog.current);
+    return () => {
+      takeBack();
+      pageFocus.handBack(opener);
+    };
+  }, [dialog]);
+
+  // react-native-web passes it on to the page; React Native's types do not know it.
+  const described = { 'aria-describedby': describedBy };
   return (
     <View
       style={[
@@ -22,10 +62,18 @@ export function PageOverlay({ testID, placement, layer, children }: PageOverlayP
         placement === 'center' ? styles.center : styles.bottom,
         { zIndex: layer },
       ]}
-      testID={testID}
-      accessibilityRole="alert"
     >
-      {children}
+      <View
+        ref={dialog}
+        testID={testID}
+        role={role}
+        aria-modal
+        aria-labelledby={labelledBy}
+        {...described}
+        style={style}
+      >
+        {children}
+      </View>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import {
   toDayFirstText,
   typedDayFirst,
 } from './datePicker.types';
+import { pageFocus } from './pageFocus';
 
 export type { DatePickerLocale, DatePickerModalProps } from './datePicker.types';
 
@@ -31,10 +32,15 @@ export function DatePickerModal({
 }: DatePickerModalProps) {
   const [value, setValue] = useState(() => toDayFirstText(date));
   const [wasOpen, setWasOpen] = useState(false);
+  // What had the focus as the dialog opened, to take it back as it has gone.
+  const [opener, setOpener] = useState<unknown>(null);
   // Each opening starts on the caller's day.
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setValue(toDayFirstText(date));
+    if (open) {
+      setValue(toDayFirstText(date));
+      setOpener(pageFocus.holder());
+    }
   }
   const picked = fromDayFirstText(value);
   const confirm = () => {
@@ -45,8 +51,15 @@ export function DatePickerModal({
   };
 
   return (
-    // No fade-out: the closing dialog would hold the focus for its duration.
-    <Modal transparent visible={open} animationType="none" onRequestClose={onCancel}>
+    // No fade-out: the closing dialog would hold the focus for its duration. The field takes the
+    // focus as it opens; the opener takes it back once the dialog has gone.
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={onCancel}
+      onDismiss={() => pageFocus.handBack(opener)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert">
           <input

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { LinkUIResultCode } from './deviceLink.types';
 import { createLinkQueue } from './deviceLinkQueue';
@@ -17,28 +17,38 @@ const ANSWERS: { testID: string; label: string; code: LinkUIResultCode; errMsg: 
   { testID: 'DeviceLinkErrorBtn', label: 'Link failed', code: 'error', errMsg: 'Linking failed' },
 ];
 
+// One sheet shows at a time.
+const TITLE_ID = 'DeviceLinkSheetTitle';
+
 /** Draws the open link session's sheet; the app root mounts it once. */
 export function DeviceLinkHost() {
   const sessions = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   const session = sessions[0];
   if (!session) return null;
   return (
-    <PageOverlay testID="DeviceLinkSheet" placement="bottom" layer={900}>
-      <View style={styles.sheet}>
-        <Text style={styles.title}>Link your device</Text>
-        <Text style={styles.message}>
-          The device-link service&apos;s pages would open here. Choose how the link ends.
-        </Text>
-        {ANSWERS.map((answer) => (
-          <OverlayButton
-            key={answer.testID}
-            testID={answer.testID}
-            label={answer.label}
-            onPress={() => queue.answer(session, answer.code, answer.errMsg)}
-            divided
-          />
-        ))}
-      </View>
+    <PageOverlay
+      testID="DeviceLinkSheet"
+      placement="bottom"
+      layer={900}
+      role="dialog"
+      labelledBy={TITLE_ID}
+      style={styles.sheet}
+    >
+      <Text style={styles.title} nativeID={TITLE_ID}>
+        Link your device
+      </Text>
+      <Text style={styles.message}>
+        The device-link service&apos;s pages would open here. Choose how the link ends.
+      </Text>
+      {ANSWERS.map((answer) => (
+        <OverlayButton
+          key={answer.testID}
+          testID={answer.testID}
+          label={answer.label}
+          onPress={() => queue.answer(session, answer.code, answer.errMsg)}
+          divided
+        />
+      ))}
     </PageOverlay>
   );
 }

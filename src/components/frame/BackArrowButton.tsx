@@ -3,12 +3,22 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { IconButton } from '@/components/buttons/IconButton';
 import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
-import { t } from '@/i18n/translate';
+import { t, useTranslationLocale } from '@/i18n/translate';
 
 const ARROW = { width: 26, height: 22 };
 
-/** The header's back arrow: the headers and a failed screen's page draw the same one. */
-export function BackArrowButton({ onPress }: { onPress: () => void }) {
+/**
+ * The header's back arrow, named "Back": the headers, a failed screen's page and the in-app pages'
+ * header in the browser draw the same one; `tintColor` colours it on a dark header.
+ */
+export function BackArrowButton({
+  onPress,
+  tintColor,
+}: {
+  onPress: () => void;
+  tintColor?: string;
+}) {
+  useTranslationLocale();
   return (
     <IconButton
       testID={TestIds.HeaderBackBtnID}
@@ -17,7 +27,11 @@ export function BackArrowButton({ onPress }: { onPress: () => void }) {
       height={ARROW.height}
       onPress={onPress}
     >
-      <Image source={startImages.icons.ArrowLeft} style={styles.arrow} resizeMode="contain" />
+      <Image
+        source={startImages.icons.ArrowLeft}
+        style={[styles.arrow, tintColor !== undefined && { tintColor }]}
+        resizeMode="contain"
+      />
     </IconButton>
   );
 }

@@ -14,6 +14,7 @@ import { longestWord } from '@/utils/textHelpers';
 
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
+import { useScreenTitle } from './useScreenTitle';
 import { font } from '@/components/theme/fontNames';
 
 export type HeaderViewProps = {
@@ -58,7 +59,10 @@ export function headerTitleSize(title: ReactNode, large: boolean, windowWidth: n
   return Math.min(size, Math.floor(room / (longestWord(title).length * LETTER_WIDTH)));
 }
 
-/** The screen's title row with the back arrow and the chat button. */
+/**
+ * The screen's title row with the back arrow and the chat button. The title is the screen's
+ * heading (the one a new screen puts the keyboard's focus on) and its name in the browser's tab.
+ */
 export function HeaderView({ children, back = false, home = false, goBack }: HeaderViewProps) {
   const navigation = useNavigation();
   const { width } = useLayout();
@@ -68,19 +72,24 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
   // A title too long for one line (a German one in a narrow or zoomed window) takes a second,
   // and the header grows to hold it.
   const [titleHeight, setTitleHeight] = useState(0);
+  const homeTitle = t('Home');
+  useScreenTitle(home ? homeTitle : typeof children === 'string' ? children : undefined);
 
   return (
     <View style={{ minHeight: titleTop + titleHeight }}>
       <View style={[styles.titleLayer, { top: titleTop }]}>
         {home ? (
-          <Image
-            testID="HeaderLogo"
-            source={startImages.logo.home}
-            style={styles.logo}
-            resizeMode="contain"
-          />
+          <View role="heading" accessible accessibilityLabel={homeTitle}>
+            <Image
+              testID="HeaderLogo"
+              source={startImages.logo.home}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          </View>
         ) : (
           <Text
+            role="heading"
             allowFontScaling={false}
             numberOfLines={2}
             style={[styles.title, { fontSize: headerTitleSize(children, large, width) }]}

@@ -10,9 +10,10 @@ import { FadeInView, HeaderView, KavrinTabIcon, SafeAreaView } from '.';
 import { headerTitleSize, rootTitleFits } from './HeaderView';
 
 const mockGoBack = jest.fn();
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
+  useNavigation: () => ({ goBack: mockGoBack, setOptions: mockSetOptions }),
 }));
 
 const mockInsets = { top: 44, bottom: 34, left: 5, right: 6 };
@@ -23,7 +24,10 @@ jest.mock('react-native-safe-area-context', () => ({
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => mockGoBack.mockClear());
+beforeEach(() => {
+  mockGoBack.mockClear();
+  mockSetOptions.mockClear();
+});
 
 describe('HeaderView', () => {
   it('with back: the larger title and no back arrow', () => {
@@ -95,6 +99,31 @@ describe('HeaderView', () => {
     expect(screen.getByTestId('HeaderLogo')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.queryByTestId('HeaderBackBtn')).toBeNull();
+  });
+
+  // The title is what a new screen's focus lands on, and the page's title in the browser.
+  it.each([
+    ['a title', <HeaderView key="t">Details</HeaderView>, 'Details'],
+    [
+      'the home screen, by its logo',
+      <HeaderView key="h" home back>
+        Home
+      </HeaderView>,
+      'Home',
+    ],
+  ])('is the heading of its screen and names it: %s', (_case, header, title) => {
+    render(header);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title });
+  });
+
+  it('leaves the screen unnamed for a title drawn as an element', () => {
+    render(
+      <HeaderView>
+        <Text>Drawn</Text>
+      </HeaderView>,
+    );
+    expect(mockSetOptions).not.toHaveBeenCalled();
   });
 
   it('keeps its title at its size whatever the system font size', () => {

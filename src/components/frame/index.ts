@@ -4,3 +4,4 @@ export { HeaderView, type HeaderViewProps, openChat } from './HeaderView';
 export { FadeInView } from './FadeInView';
 export { openSupportChat } from './supportChat';
 export { KavrinTabIcon, tabIconStyles, type KavrinTabIconProps } from './KavrinTabIcon';
+export { useScreenTitle } from './useScreenTitle';

@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { images } from '@/components/images';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -75,7 +75,7 @@ export function ConsentRow({
 }: ConsentRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <Pressable
+      <ControlPressable
         testID={agreed ? tickedTestID : testID}
         accessibilityRole="checkbox"
         aria-checked={agreed}
@@ -87,7 +87,7 @@ export function ConsentRow({
             <Image source={images.icons.Checkbox} style={styles.ticked} resizeMode="contain" />
           ) : null}
         </View>
-      </Pressable>
+      </ControlPressable>
       <LinkedSentence parts={parts} onWords={onToggle} style={styles.text} />
     </View>
   );

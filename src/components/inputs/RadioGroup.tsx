@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { colors } from '@/components/theme/colors';
 
 import { signUpstyle } from '../forms/signUpStyles';
@@ -60,7 +60,7 @@ export function RadioGroup({
       {options.map((option) => {
         const selected = option.selected === true;
         return (
-          <Pressable
+          <ControlPressable
             key={option.id}
             testID={option.testID}
             accessibilityRole="radio"
@@ -83,7 +83,7 @@ export function RadioGroup({
             ) : (
               option.label
             )}
-          </Pressable>
+          </ControlPressable>
         );
       })}
     </View>

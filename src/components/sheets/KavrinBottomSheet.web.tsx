@@ -31,7 +31,6 @@ export function KavrinBottomSheet({
       onClose={onClose}
       sheetStyle={[styles.sheet, tall && { height: tallSheetHeight(height) }]}
       handleStyle={styles.handle}
-      backdropLabel="Close"
       backdropTestID={testID ? `${testID}Backdrop` : undefined}
     >
       {tall ? (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { Backdrop } from '@/components/overlays/Backdrop';
 import { WEB_COLUMN_MAX_WIDTH } from '@/utils/layout';
 
 export type ModalSheetProps = {
@@ -12,8 +13,6 @@ export type ModalSheetProps = {
   sheetStyle?: StyleProp<ViewStyle>;
   /** Colour and spacing of the grab bar at the top; without it the sheet has no bar. */
   handleStyle?: StyleProp<ViewStyle>;
-  /** What a screen reader calls the backdrop. */
-  backdropLabel?: string;
   backdropTestID?: string;
   testID?: string;
   children: ReactNode;
@@ -25,7 +24,6 @@ export function ModalSheet({
   onClose,
   sheetStyle,
   handleStyle,
-  backdropLabel,
   backdropTestID,
   testID,
   children,
@@ -33,12 +31,7 @@ export function ModalSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel={backdropLabel}
-          testID={backdropTestID}
-        />
+        <Backdrop onPress={onClose} testID={backdropTestID} />
         <View style={[styles.column, sheetStyle]} testID={testID}>
           {handleStyle !== undefined && <View style={[styles.handle, handleStyle]} />}
           {children}

@@ -31,7 +31,6 @@ export function PdfSheet({ isVisible, onClose, actions, testID, children }: PdfS
       visible={isVisible}
       onClose={onClose}
       sheetStyle={styles.sheet}
-      backdropLabel={t('Close')}
       backdropTestID={`${testID}Backdrop`}
       testID={testID}
     >

@@ -2,7 +2,6 @@ import { startTransition, useState } from 'react';
 import {
   Animated,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 
@@ -31,7 +31,7 @@ export function segmentWidth(trackWidth: number, count: number): number {
 
 /**
  * A segmented control: the white thumb slides under the chosen label. Assistive technology meets
- * it as a list of tabs, the chosen one selected.
+ * it as a list of tabs, the chosen one selected; Enter and Space choose a segment.
  */
 export function ToggleButton({
   btns,
@@ -57,11 +57,12 @@ export function ToggleButton({
       />
       <View style={styles.segmentRow}>
         {(btns ?? []).map((label, index) => (
-          <TouchableOpacity
+          <ControlPressable
             key={`${label}-${index}`}
             testID={`${TestIds.ToggleGraphBtnID}-${label}`}
             accessibilityRole="tab"
             aria-selected={index === activeBtn}
+            dimWhenPressed
             style={[styles.segment, { width }]}
             onPress={() => startTransition(() => setActiveBtn(index))}
           >
@@ -71,7 +72,7 @@ export function ToggleButton({
             >
               {t(label)}
             </Text>
-          </TouchableOpacity>
+          </ControlPressable>
         ))}
       </View>
     </View>

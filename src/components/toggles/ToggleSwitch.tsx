@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { spinningLogoWhite } from '@/components/kitPictures';
 import { colors } from '@/components/theme/colors';
 
@@ -59,7 +60,7 @@ export function ToggleSwitch({
   const trackColor = loading ? colors.MID_GREY : value ? onColor : offColor;
 
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="switch"
@@ -83,7 +84,7 @@ export function ToggleSwitch({
           style={[styles.thumb, { backgroundColor: thumbColor, left }]}
         />
       )}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

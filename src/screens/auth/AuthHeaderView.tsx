@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttonKit';
+import { useScreenTitle } from '@/components/frame';
 import { images } from '@/components/images';
 import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
@@ -10,9 +11,13 @@ import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import type { AuthStackParamList, AuthStackScreenProps } from '@/navigation/types';
 
-/** The code and new-password screens' header; its arrow returns to the e-mail step. */
+/**
+ * The code and new-password screens' header; its arrow returns to the e-mail step. Its title is
+ * the screen's heading and names the screen.
+ */
 export function AuthHeaderView({ children }: { children: ReactNode }) {
   const navigation = useNavigation<AuthStackScreenProps<keyof AuthStackParamList>['navigation']>();
+  useScreenTitle(typeof children === 'string' ? children : undefined);
   return (
     <View>
       <Image source={images.logo.home} style={styles.logo} />
@@ -26,7 +31,7 @@ export function AuthHeaderView({ children }: { children: ReactNode }) {
         >
           <Image source={images.icons.ArrowLeft} style={styles.backIcon} />
         </IconButton>
-        <Typography type="ExtraBold" size={25} align="center" style={styles.title}>
+        <Typography role="heading" type="ExtraBold" size={25} align="center" style={styles.title}>
           {children}
         </Typography>
       </View>

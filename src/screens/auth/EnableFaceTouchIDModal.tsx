@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { KavrinAnimatedBtn, KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { Backdrop } from '@/components/overlays/Backdrop';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { Typography } from '@/components/Typography';
@@ -25,12 +26,7 @@ export function EnableFaceTouchIDModal({
   useTranslationLocale();
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={toggleVisibility}>
-      <Pressable
-        style={styles.backdrop}
-        accessibilityRole="button"
-        accessibilityLabel={t('Close')}
-        onPress={toggleVisibility}
-      />
+      <Backdrop style={styles.backdrop} onPress={toggleVisibility} />
       <View style={styles.place} pointerEvents="box-none">
         <View style={styles.card} testID={TestIds.EnableFaceTouchIDModal}>
           <View style={styles.drawing}>

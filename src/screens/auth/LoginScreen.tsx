@@ -2,7 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useScreenTitle } from '@/components/frame';
 import { TestIds } from '@/components/testIds';
+import { t } from '@/i18n/translate';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -21,6 +23,7 @@ export function LoginScreen() {
   }, []);
 
   useDemoBackKey(fromDemoMode);
+  useScreenTitle(t('Log In'));
 
   return (
     <AuthScreenFrame>

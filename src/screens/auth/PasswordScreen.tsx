@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { KavrinAnimatedBtn, KavrinBtnType } from '@/components/buttonKit';
 import signUpAuthStyles from '@/components/forms/signUpAuthStyles';
+import { useScreenTitle } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -24,6 +25,7 @@ import { useStepSubmit } from './useStepSubmit';
 /** The password step for an account that has one, with the way to a new password by code. */
 export function PasswordScreen() {
   useTranslationLocale();
+  useScreenTitle(t('Password'));
   const navigation =
     useNavigation<AuthStackScreenProps<typeof EnumScreen.PasswordScreen>['navigation']>();
   const dispatch = useDispatch();

@@ -31,7 +31,7 @@ export function HomeLoadFailedScreen() {
         busy={busy}
         style={styles.gap}
       />
-      <GateTitle size={14} style={styles.otherAccount}>
+      <GateTitle size={14} heading={false} style={styles.otherAccount}>
         {t('Need to sign in to another account?')}
       </GateTitle>
       <GateBody>

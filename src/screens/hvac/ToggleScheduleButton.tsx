@@ -6,11 +6,11 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { segmentWidth, toggleButtonStyles as styles, useSlidingThumb } from '@/components/toggles';
 import { t, useTranslationLocale } from '@/i18n/translate';
@@ -104,7 +104,8 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
           const label = t(ENTRY_LABELS[entry]);
           const size = labelSize(width, label);
           return (
-            <TouchableOpacity
+            <ControlPressable
+              dimWhenPressed
               key={entry}
               testID={`${TestIds.ToggleGraphBtnID}-${entry}`}
               accessibilityRole="tab"
@@ -131,7 +132,7 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
                   {subText}
                 </Text>
               ) : null}
-            </TouchableOpacity>
+            </ControlPressable>
           );
         })}
       </View>

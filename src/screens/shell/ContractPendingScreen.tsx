@@ -28,7 +28,7 @@ export function ContractPendingScreen() {
       <GateBody type="SemiBold" lineHeight={21} style={[styles.gap, styles.paragraph]}>
         {waiting} <LiveChatLink /> {t('or you can send an email to')} <SupportMailLink />
       </GateBody>
-      <GateTitle size={14} style={styles.otherAccount}>
+      <GateTitle size={14} heading={false} style={styles.otherAccount}>
         {t('Need to sign in to another account?')}
       </GateTitle>
       <GateBody>

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { useScreenTitle } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -22,12 +23,14 @@ export function ContractRevokedScreen() {
     useNavigation<RevokedStackScreenProps<typeof EnumScreen.ContractRevoked>['navigation']>();
   const reload = useCallback(() => void dispatch.contractModel.getHomePageInfo(), [dispatch]);
   useEffect(reload, [reload]);
+  const title = t('Your contract has been revoked');
+  useScreenTitle(title);
 
   return (
     <GateCard testID={TestIds.ContractRevokedViewID} onRefresh={reload}>
       <Image source={images.icons.SadFace2} style={styles.face} resizeMode="contain" />
       <GateTitle lineHeight={20} style={styles.title}>
-        {t('Your contract has been revoked')}
+        {title}
       </GateTitle>
       <GateBody lineHeight={20} style={styles.paragraph}>
         {t('If you have any questions, feel free\nto contact us via the')} <LiveChatLink />{' '}

@@ -38,9 +38,17 @@ export function GateCard({ testID, screenTestID, onRefresh, children }: GateCard
   );
 }
 
-export function GateTitle({ size = 18, style, children, ...rest }: TypographyProps) {
+/** A gate's title, its screen's heading; a further line in the same look is none (`heading` off). */
+export function GateTitle({
+  size = 18,
+  style,
+  heading = true,
+  children,
+  ...rest
+}: TypographyProps & { heading?: boolean }) {
   return (
     <Typography
+      role={heading ? 'heading' : undefined}
       {...rest}
       size={size}
       color={colors.ACCENT_BLUE}

@@ -1,5 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { createElement, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { BackArrowButton } from '@/components/frame/BackArrowButton';
 
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -17,7 +20,11 @@ export function useWebPageParams(): Required<WebPageParams> {
   };
 }
 
-/** The pages' header: the title in white on teal, a back arrow without a title. */
+/**
+ * The pages' header: the title in white on teal, a back arrow without a title, named "Back" (the
+ * browser's header would name it after the route below, "DashboardTab, back"): there the app's
+ * own arrow stands in its place. Phones' system arrows carry the system's name.
+ */
 export function useWebPageHeader(title: string) {
   const navigation = useNavigation<PageScreenProps<keyof PageRoutes>['navigation']>();
   useLayoutEffect(() => {
@@ -27,6 +34,21 @@ export function useWebPageHeader(title: string) {
       headerBackButtonDisplayMode: 'minimal',
       headerStyle: { backgroundColor: colors.KAVRIN_BRIGHT_TEAL },
       headerTitleStyle: { fontFamily: font.SemiBold, fontSize: 17 },
+      ...(Platform.OS === 'web' && {
+        headerLeft: ({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: string }) =>
+          canGoBack
+            ? createElement(
+                View,
+                { style: styles.back },
+                createElement(BackArrowButton, { onPress: navigation.goBack, tintColor }),
+              )
+            : null,
+      }),
     });
   }, [navigation, title]);
 }
+
+const styles = StyleSheet.create({
+  // as far in as the app's own headers draw their arrow
+  back: { marginLeft: 15 },
+});

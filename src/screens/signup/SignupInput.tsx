@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   type KeyboardTypeOptions,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -17,6 +18,7 @@ import { useFieldAccessibility } from '@/components/labelled/useFieldAccessibili
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { t } from '@/i18n/translate';
+import { pageFocus } from '@/platform/pageFocus';
 import { androidSemiBold } from '@/utils/constants';
 import { InputType, type InputTypeValue } from '@/utils/signupEnums';
 
@@ -153,6 +155,12 @@ export function SignupInput({
               {...a11y.field}
               {...config}
               {...events}
+              // it opens the picker on focus, but not on the focus the closed picker hands back:
+              // a click on the field that holds the focus opens it then
+              onFocus={() => {
+                if (!pageFocus.handingBack()) onFocus?.();
+              }}
+              {...(Platform.OS === 'web' && { onClick: () => onFocus?.() })}
               onChangeText={onChangeText}
               showSoftInputOnFocus={false}
               style={textStyle}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { SmartDeviceKind } from '@/api/types/devices';
 import { KavrinAnimatedBtn, KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
 import { Warning } from '@/components/deviceLinkIcons';
+import { Backdrop } from '@/components/overlays/Backdrop';
 import { modalFrameStyles } from '@/components/overlays/modalFrame';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
@@ -73,11 +74,7 @@ export function DisconnectSmartDeviceModal({
   return (
     <Modal visible={isVisible} transparent animationType="none" onRequestClose={dismiss}>
       <View style={modalFrameStyles.scrim} testID={TestIds.ConfirmationModalID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          accessibilityLabel={t('Close')}
-        />
+        <Backdrop onPress={dismiss} />
         <View
           style={[modalFrameStyles.card, modalFrameStyles.alertCard, styles.card]}
           accessibilityRole="alert"

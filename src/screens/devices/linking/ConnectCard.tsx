@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { colors } from '@/components/theme/colors';
 import { moderateScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
@@ -29,7 +30,7 @@ export function ConnectCard({
   style,
 }: ConnectCardProps) {
   return (
-    <Pressable
+    <ControlPressable
       testID={testID}
       onPress={onPress}
       accessibilityRole="radio"
@@ -45,7 +46,7 @@ export function ConnectCard({
       <Typography size={moderateScale(13)} color={colors.PRIMARY_MEDIUM_GREY2} lineHeight={18}>
         {description}
       </Typography>
-    </Pressable>
+    </ControlPressable>
   );
 }
 

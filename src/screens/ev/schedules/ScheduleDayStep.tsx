@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -35,7 +36,7 @@ export function ScheduleDayStep({ testID, nextTestID, onNext }: ScheduleDayStepP
         {isoDayNames[language].map((name, day) => {
           const on = chosen.includes(day);
           return (
-            <Pressable
+            <ControlPressable
               key={day}
               testID={`${TestIds.DayScheduleBtns}-${day}`}
               accessibilityLabel={name}
@@ -47,7 +48,7 @@ export function ScheduleDayStep({ testID, nextTestID, onNext }: ScheduleDayStepP
               <Text testID={TestIds.DayScheduleText} style={[styles.letter, on && styles.letterOn]}>
                 {name[0]}
               </Text>
-            </Pressable>
+            </ControlPressable>
           );
         })}
       </View>

@@ -27,7 +27,6 @@ export function ReadingSheet({
       onClose={onClose}
       sheetStyle={styles.sheet}
       handleStyle={handle ? styles.handle : undefined}
-      backdropLabel="Close"
       backdropTestID={testID ? `${testID}Backdrop` : undefined}
       testID={testID}
     >

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KavrinAnimatedBtn, KavrinBtnType, useCommandOnce } from '@/components/buttonKit';
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -92,7 +93,7 @@ export function ModeSelection({ handleNext }: { handleNext: () => void }) {
         {TILES.map((tile) => {
           const on = tile.mode === chosen;
           return (
-            <Pressable
+            <ControlPressable
               key={tile.mode}
               testID={tile.mode}
               accessibilityRole="radio"
@@ -105,7 +106,7 @@ export function ModeSelection({ handleNext }: { handleNext: () => void }) {
             >
               <Text style={styles.header}>{t(tile.header)}</Text>
               <Text style={styles.tileText}>{t(tile.text)}</Text>
-            </Pressable>
+            </ControlPressable>
           );
         })}
       </View>

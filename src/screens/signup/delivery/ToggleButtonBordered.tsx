@@ -6,11 +6,11 @@ import {
   StyleSheet,
   Text,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
@@ -55,7 +55,8 @@ export function ToggleButtonBordered({
         {btns.map((label, index) => {
           const active = index === activeBtn;
           return (
-            <TouchableOpacity
+            <ControlPressable
+              dimWhenPressed
               key={label}
               testID={`${TestIds.ToggleBorderedGraphBtnID}-${label}`}
               accessibilityRole="tab"
@@ -69,7 +70,7 @@ export function ToggleButtonBordered({
                   {subs[index]}
                 </Text>
               ) : null}
-            </TouchableOpacity>
+            </ControlPressable>
           );
         })}
       </View>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/buttonKit';
-import { openChat } from '@/components/frame';
+import { openChat, useScreenTitle } from '@/components/frame';
 import { images } from '@/components/images';
 import { TestIds } from '@/components/testIds';
 import { moderateScale } from '@/components/theme/scaling';
@@ -15,10 +15,14 @@ const CHAT_ICON = moderateScale(28);
  * between the demo contracts without loading anything), and the chat button at the right.
  */
 export function DemoHeaderContract() {
+  const title = t('Home');
+  useScreenTitle(title);
   return (
     <View style={styles.row}>
       <View style={styles.centre}>
-        <Image source={images.logo.home} style={styles.logo} resizeMode="contain" />
+        <View role="heading" accessible accessibilityLabel={title}>
+          <Image source={images.logo.home} style={styles.logo} resizeMode="contain" />
+        </View>
         <View style={styles.picker}>
           <ContractPicker containerStyle={styles.single} />
         </View>

@@ -1,12 +1,6 @@
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ControlPressable } from '@/components/buttons/ControlPressable';
 import { colors } from '@/components/theme/colors';
 import { font } from '@/components/theme/fontNames';
 import { t } from '@/i18n/translate';
@@ -35,7 +29,7 @@ export function ButtonSelect({
   testID = '',
 }: ButtonSelectProps) {
   return (
-    <Pressable
+    <ControlPressable
       testID={testID || undefined}
       accessibilityRole="radio"
       aria-checked={selected}
@@ -44,7 +38,7 @@ export function ButtonSelect({
     >
       {header ? <Text style={[styles.header, buttonHeaderStyle]}>{t(header)}</Text> : null}
       {text ? <Text style={[styles.text, buttonTextStyle]}>{t(text)}</Text> : null}
-    </Pressable>
+    </ControlPressable>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/components/images';
+import { Backdrop } from '@/components/overlays/Backdrop';
 import { TestIds } from '@/components/testIds';
-import { t } from '@/i18n/translate';
 
 import { CardScroll } from './CardScroll';
 import { creditStyles } from './creditStyles';
@@ -27,13 +27,7 @@ export function CreditResultFrame({
     <View style={styles.frame}>
       <CardScroll>
         {/* the backdrop scrolls with the card, so that a tap beside the card still reaches it */}
-        <Pressable
-          testID={TestIds.CreditResultBackdropID}
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          style={StyleSheet.absoluteFill}
-          onPress={() => navigation.goBack()}
-        />
+        <Backdrop testID={TestIds.CreditResultBackdropID} onPress={() => navigation.goBack()} />
         <View testID={testID} style={creditStyles.card}>
           <Image
             source={images.icons.CheckCircle}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { useScreenTitle } from '@/components/frame';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
@@ -22,6 +23,10 @@ export function CreditedModalScreen() {
   useTranslationLocale();
   const navigation = useNavigation<ReferralNavigation>();
   const amount = useRoute<Route>().params?.amount ?? '';
+  const result = keepEuroWithAmount(
+    `${priceFormatter(amount)} ${t('has been credited to your next invoice')}`,
+  );
+  useScreenTitle(result);
 
   useEffect(() => {
     logFirebaseEvent(FirebaseEventTokens.App_08h3_Confirmed_Credit_to_Invoice);
@@ -31,11 +36,10 @@ export function CreditedModalScreen() {
     <CreditResultFrame testID={TestIds.CreditedModalID}>
       <Text
         testID={TestIds.InvoiceCreditedTextID}
+        role="heading"
         style={[creditStyles.header, creditStyles.resultTitle]}
       >
-        {keepEuroWithAmount(
-          `${priceFormatter(amount)} ${t('has been credited to your next invoice')}`,
-        )}
+        {result}
       </Text>
       <KavrinBtn
         type={KavrinBtnType.Colorless}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { useScreenTitle } from '@/components/frame';
 import { CopyMessage } from '@/components/overlays/CopyMessage';
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
@@ -31,6 +32,10 @@ export function CreditedStoreModalScreen() {
   const amount = params?.amount ?? '';
   const code = params?.originId ?? '';
   const [copied, setCopied] = useState(false);
+  const result = keepEuroWithAmount(
+    `${priceFormatter(amount)} ${t('is ready to be spent in the store')}`,
+  );
+  useScreenTitle(result);
 
   useEffect(() => {
     logFirebaseEvent(FirebaseEventTokens.App_08i3_Confirmed_Spend_in_Store);
@@ -50,9 +55,10 @@ export function CreditedStoreModalScreen() {
     >
       <Text
         testID={TestIds.StoreCreditedTextID}
+        role="heading"
         style={[creditStyles.header, creditStyles.resultTitle]}
       >
-        {keepEuroWithAmount(`${priceFormatter(amount)} ${t('is ready to be spent in the store')}`)}
+        {result}
       </Text>
       <Text style={creditStyles.text}>
         {t(

@@ -9,7 +9,7 @@ import {
   rmSync,
   statSync,
 } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve, sep } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 const ROOT = resolve(__dirname, '../..');
@@ -17,6 +17,10 @@ const ROOT = resolve(__dirname, '../..');
 /** The dev dependency whose package holds a Chromium build of its own. */
 const PACKAGED = '@sparticuz/chromium';
 const NAMES_ON_PATH = ['chromium', 'chromium-browser', 'google-chrome'];
+/** The CHROMIUM_PATH value that chooses the package's build over a chromium on PATH. */
+export const PACKAGED_CHOICE = 'packaged';
+/** Where the package's Chromium is unpacked, one folder per version. */
+const UNPACKED_DIR = join(ROOT, 'node_modules', '.cache', 'chromium');
 
 // A lock older than this was left by a test process that died while unpacking.
 const STALE_LOCK_MS = 60_000;
@@ -94,7 +98,7 @@ async function packagedChromium(dir: string): Promise<string> {
   const { version } = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const home = join(ROOT, 'node_modules', '.cache', 'chromium', version);
+  const home = join(UNPACKED_DIR, version);
   const binary = join(home, 'chromium');
   const lock = `${home}.lock`;
   mkdirSync(dirname(home), { recursive: true });
@@ -121,18 +125,25 @@ export type FoundChromium = {
   packaged: boolean;
 };
 
+const NOT_INSTALLED = `the dev dependencies are not installed (${PACKAGED})`;
+
 /**
  * The browser the tests drive: CHROMIUM_PATH, else a chromium on PATH, else the Chromium inside
- * the `@sparticuz/chromium` dev dependency, which `npm ci` brings.
+ * the `@sparticuz/chromium` dev dependency, which `npm ci` brings. CHROMIUM_PATH=packaged takes
+ * the package's build even with a chromium on PATH; a path to its unpacked binary counts as it.
  */
-export async function findChromium(): Promise<FoundChromium> {
-  if (process.env.CHROMIUM_PATH)
-    return { executablePath: process.env.CHROMIUM_PATH, packaged: false };
-  const installed = onPath();
-  if (installed) return { executablePath: installed, packaged: false };
+export async function findChromium(chosen = process.env.CHROMIUM_PATH): Promise<FoundChromium> {
+  if (chosen === PACKAGED_CHOICE) {
+    const dir = packageDir();
+    if (!dir) throw new Error(`CHROMIUM_PATH=${PACKAGED_CHOICE}, but ${NOT_INSTALLED}`);
+    return { executablePath: await packagedChromium(dir), packaged: true };
+  }
+  if (chosen) {
+    return { executablePath: chosen, packaged: resolve(chosen).startsWith(UNPACKED_DIR + sep) };
+  }
+  const found = onPath();
+  if (found) return { executablePath: found, packaged: false };
   const dir = packageDir();
   if (dir) return { executablePath: await packagedChromium(dir), packaged: true };
-  throw new Error(
-    `No Chromium: set CHROMIUM_PATH, put chromium on PATH or install the dev dependencies (${PACKAGED})`,
-  );
+  throw new Error(`No Chromium: set CHROMIUM_PATH, put chromium on PATH, or ${NOT_INSTALLED}`);
 }

@@ -168,8 +168,14 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 /** Runs on a new page before the app loads: routes to answer, scripts to add, listeners. */
 export type BeforeLoad = (page: Page) => unknown;
 
+/**
+ * A page's size in CSS pixels; `deviceScaleFactor` 2 draws each as two screen pixels, as a
+ * browser zoomed to 200 % does (its window is then half as many CSS pixels wide and high).
+ */
+export type Viewport = { width: number; height: number; deviceScaleFactor?: number };
+
 /** The phone the pages open on unless a test asks for another size. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
 
 /**
  * A phone-sized page (or one of `viewport`) that records console errors and failed page scripts;
@@ -184,7 +190,12 @@ export async function openApp(
   viewport = PHONE_VIEWPORT,
 ): Promise<AppPage> {
   const languages = typeof locale === 'string' ? [locale] : (locale ?? []);
-  const context = await browser.newContext({ viewport, locale: languages[0] });
+  const { deviceScaleFactor, ...size } = viewport;
+  const context = await browser.newContext({
+    viewport: size,
+    deviceScaleFactor,
+    locale: languages[0],
+  });
   if (packagedBrowsers.has(browser)) {
     for (const relay of PACKAGED_BROWSER_RELAYS) await context.addInitScript(relay);
   }
@@ -325,6 +336,25 @@ export function watchRequests(page: Page, pattern: RegExp | string, method?: str
   return seen;
 }
 
+/**
+ * Waits until `seen` (a list that a page's listener fills, such as `watchRequests`') holds at
+ * least `length` entries, then until the network is quiet, so that a further one would be in it.
+ */
+export async function untilSeen(
+  page: Page,
+  seen: readonly unknown[],
+  length: number,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (seen.length < length) {
+    if (Date.now() > deadline)
+      throw new Error(`${seen.length} of ${length} seen in ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+  await networkQuiet(page);
+}
+
 /** Answers the page's requests to `url` (a glob) with a failure as the API sends one. */
 export function failRequests(page: Page, url: string, status: number, message: string) {
   return page.route(url, (route) =>
@@ -342,7 +372,7 @@ export type SampleApp = {
   /** A new page with the app from the sample server: on a phone unless `viewport`, English unless `locale`. */
   open(
     beforeLoad?: BeforeLoad,
-    options?: { viewport?: { width: number; height: number }; locale?: string | readonly string[] },
+    options?: { viewport?: Viewport; locale?: string | readonly string[] },
   ): Promise<AppPage>;
   /** Fresh sample data, the app drawn, and the sample customer's session in the page. */
   openWithSession(beforeLoad?: BeforeLoad): Promise<AppPage>;

@@ -12,6 +12,7 @@ import {
   failRequests,
   showSampleContract,
   startSampleSession,
+  untilSeen,
   useSampleApp,
   watchRequests,
 } from '../support/harness';
@@ -264,7 +265,7 @@ describe('the account settings pages', () => {
     await marked('NO_PROMOTIONS');
     await page.getByTestId('AccountPushNotificationSettingScreen-opt-ALL_NOTIFICATIONS').click();
     await marked('ALL_NOTIFICATIONS');
-    await page.waitForTimeout(200);
+    await untilSeen(page, puts, 2);
     assert.deepEqual(
       puts.map((r) => r.postDataJSON()),
       [{ selected: 'NO_PROMOTIONS' }, { selected: 'ALL_NOTIFICATIONS' }],
@@ -275,8 +276,11 @@ describe('the account settings pages', () => {
         ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
         : route.continue(),
     );
+    const refused = page.waitForResponse(
+      (r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === PUSH,
+    );
     await page.getByTestId('AccountPushNotificationSettingScreen-opt-CHAT_ONLY').click();
-    await page.waitForTimeout(300);
+    await refused;
     await marked('ALL_NOTIFICATIONS');
   });
 

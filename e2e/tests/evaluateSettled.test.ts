@@ -7,8 +7,9 @@ import { evaluateSettled } from '../support/evaluateSettled';
 import { launchBrowser } from '../support/harness';
 
 // The app's work after an answer, made certain: microtasks that each collect garbage, queued as
-// the awaited promise settles. `gc` is there with the browser's --expose-gc.
-async function settlesAmidCollections(arg: { value: string }): Promise<string> {
+// the awaited promise settles. `gc` is there with the browser's --expose-gc. Some Chromium builds
+// lose a plain evaluation's result here; the helper must hand it back with any of them.
+async function settlesAmidCollections<T>(arg: { value: T }): Promise<T> {
   await new Promise((done) => setTimeout(done, 10));
   const { gc } = window as unknown as { gc(): void };
   let collections = Promise.resolve();
@@ -27,26 +28,47 @@ describe('page scripts that await the app', () => {
     await browser.close();
   });
 
-  it('lose their result to a collection right after settling, unless handed back apart', async () => {
-    // The fault the helper is for; should the browser come to hold the result, the helper can go.
-    await assert.rejects(
-      page.evaluate(settlesAmidCollections, { value: 'shown' }),
-      /garbage collected/,
-    );
-    assert.equal(await evaluateSettled(page, settlesAmidCollections, { value: 'shown' }), 'shown');
+  it('hand back their result, also amid collections right after settling', async () => {
+    const values = ['shown', { session: { id: 4, names: ['a', 'b'] } }, 0, null, false];
+    for (const value of values) {
+      assert.deepEqual(await evaluateSettled(page, settlesAmidCollections, { value }), value);
+    }
+    assert.equal(await evaluateSettled(page, (n: number) => n * 2, 21), 42);
   });
 
-  it('hand on what the script throws', async () => {
-    await assert.rejects(
-      evaluateSettled(
-        page,
-        async (text: string) => {
+  // A helper that waited on a timer would hang here: the test's limit says so instead.
+  it('hand back their result while the page clock stands still', { timeout: 10_000 }, async () => {
+    const still = await browser.newPage();
+    try {
+      const stopped = new Date('2026-03-02T10:00:00Z');
+      await still.clock.install({ time: stopped.getTime() - 60_000 });
+      await still.clock.pauseAt(stopped);
+      const waited = evaluateSettled(
+        still,
+        async () => {
           await Promise.resolve();
-          throw new Error(text);
+          return Date.now();
         },
-        'no session',
-      ),
-      /no session/,
-    );
+        undefined,
+      );
+      assert.equal(await waited, stopped.getTime());
+    } finally {
+      await still.close();
+    }
+  });
+
+  it('hand on what the script throws, awaited or at once', async () => {
+    const scripts = [
+      async (text: string) => {
+        await Promise.resolve();
+        throw new Error(text);
+      },
+      (text: string) => {
+        throw new Error(text);
+      },
+    ];
+    for (const script of scripts) {
+      await assert.rejects(evaluateSettled(page, script, 'no session'), /no session/);
+    }
   });
 });

@@ -123,12 +123,19 @@ describe('HVAC gateway connections in the web build', () => {
     await page.getByTestId('ViessmannHVACModalOKBtn').click();
     await page.getByTestId('ViessmannHVACModalOKBtn').click();
 
+    // The consent page's body is read on its way to the page, before the page can act on it:
+    // a read after its answer came raced the test's checks and the in-app page's closing.
     const codes: string[] = [];
-    page.on('response', async (response) => {
-      if (!new URL(response.url()).pathname.endsWith('/sample-gateway/viessmann/consent')) return;
-      const code = /code=([0-9a-f]+)/.exec(await response.text())?.[1];
-      if (code) codes.push(code);
-    });
+    await page.route(
+      (url) => url.pathname.endsWith('/sample-gateway/viessmann/consent'),
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        const code = /code=([0-9a-f]+)/.exec(body)?.[1];
+        if (code) codes.push(code);
+        await route.fulfill({ response, body });
+      },
+    );
     const checks = watchRequests(page, CHECK);
     await page.getByTestId('ConnectViessmannHVACFormClientIdInput').fill('client-9');
     await page.getByTestId('OnConnectViessmannHVACBtn').click();

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { currentLayout } from './layout';
+import { currentLayout, TALL_PHONE_HEIGHT } from './layout';
 
 // Business numbers of the supplier and a few device values, in one place so every screen agrees.
 
@@ -63,7 +63,7 @@ export const DEFAULT_1 = 1;
 const windowSize = currentLayout();
 export const width = windowSize.width;
 export const height = windowSize.height;
-export const isTallPhone = height > 670;
+export const isTallPhone = height > TALL_PHONE_HEIGHT;
 export const isIos = Platform.OS === 'ios';
 
 export const androidSemiBold: TextStyle =

@@ -3,6 +3,12 @@ import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 /** The widest the web draws the app: a large phone's width, centred in the browser window. */
 export const WEB_COLUMN_MAX_WIDTH = 480;
 
+/**
+ * The lowest the web draws the app: the smallest phone window its screens are laid out for
+ * (320 × 640). A lower window scrolls the column.
+ */
+export const WEB_FRAME_MIN_HEIGHT = 640;
+
 export type FrameSize = { width: number; height: number };
 
 /**
@@ -31,4 +37,12 @@ export const NARROW_PHONE_WIDTH = 360;
 /** Whether the frame is a narrow phone's, read again whenever the window changes size. */
 export function useNarrowLayout(): boolean {
   return useLayout().width < NARROW_PHONE_WIDTH;
+}
+
+/** Above this height the frame is a tall phone's: pictures and sheets take more room. */
+export const TALL_PHONE_HEIGHT = 670;
+
+/** Whether the frame is a tall phone's, read again whenever the window changes size. */
+export function useTallLayout(): boolean {
+  return useLayout().height > TALL_PHONE_HEIGHT;
 }

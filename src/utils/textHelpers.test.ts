@@ -4,6 +4,7 @@ import {
   compareVersions,
   formatCountryCode,
   getNumbers,
+  longestWord,
   removeWhiteSpace,
   sanitizeInput,
   toTitleCase,
@@ -21,6 +22,17 @@ describe('compareVersions', () => {
     ['2.0.0', '1.99.99', false],
   ])('installed %s, required %s: update needed %p', (installed, required, expected) => {
     expect(compareVersions(installed, required)).toBe(expected);
+  });
+});
+
+describe('longestWord', () => {
+  it.each([
+    ['Lindenstraße roof', 'Lindenstraße'],
+    ['  EV   Ladestation\nzu Hause ', 'Ladestation'],
+    ['a bb cc', 'bb'],
+    ['', ''],
+  ])('of %j is %j', (text, word) => {
+    expect(longestWord(text)).toBe(word);
   });
 });
 

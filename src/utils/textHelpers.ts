@@ -15,6 +15,11 @@ export function toTitleCase(text: string): string {
   );
 }
 
+/** The longest word of a text (words part at white space); the first of equal ones. */
+export function longestWord(text: string): string {
+  return text.split(/\s+/).reduce((long, word) => (word.length > long.length ? word : long), '');
+}
+
 function versionParts(version: string): number[] {
   return version
     .trim()

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/buttons/IconButton';
@@ -10,6 +10,7 @@ import { moderateScale } from '@/components/theme/scaling';
 import { t } from '@/i18n/translate';
 import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
 import { useLayout } from '@/utils/layout';
+import { longestWord } from '@/utils/textHelpers';
 
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
@@ -48,6 +49,17 @@ export function rootTitleFits(title: ReactNode, windowWidth: number): boolean {
 }
 
 /**
+ * The title's size: the header's, or smaller where one word of it is too long for a line of the
+ * row (a German compound in a narrow column): the title wraps at its blanks, never in a word.
+ */
+export function headerTitleSize(title: ReactNode, large: boolean, windowWidth: number): number {
+  const size = large ? ROOT_TITLE_SIZE : TITLE_SIZE;
+  if (typeof title !== 'string') return size;
+  const room = windowWidth - 2 * TITLE_INSET;
+  return Math.min(size, Math.floor(room / (longestWord(title).length * LETTER_WIDTH)));
+}
+
+/**
  * The screen's title row with the back arrow and the chat button. The title is the screen's
  * heading (the one a new screen puts the keyboard's focus on) and its name in the browser's tab.
  */
@@ -56,12 +68,16 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
   const { width } = useLayout();
   const onBack = () => (goBack ? goBack() : navigation.goBack());
   const large = back && rootTitleFits(children, width);
+  const titleTop = large ? 5 : 10;
+  // A title too long for one line (a German one in a narrow or zoomed window) takes a second,
+  // and the header grows to hold it.
+  const [titleHeight, setTitleHeight] = useState(0);
   const homeTitle = t('Home');
   useScreenTitle(home ? homeTitle : typeof children === 'string' ? children : undefined);
 
   return (
-    <View>
-      <View style={[styles.titleLayer, { top: large ? 5 : 10 }]}>
+    <View style={{ minHeight: titleTop + titleHeight }}>
+      <View style={[styles.titleLayer, { top: titleTop }]}>
         {home ? (
           <View role="heading" accessible accessibilityLabel={homeTitle}>
             <Image
@@ -75,8 +91,9 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
           <Text
             role="heading"
             allowFontScaling={false}
-            numberOfLines={1}
-            style={[styles.title, large && styles.rootTitle]}
+            numberOfLines={2}
+            style={[styles.title, { fontSize: headerTitleSize(children, large, width) }]}
+            onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
           >
             {children}
           </Text>
@@ -107,8 +124,8 @@ export function HeaderView({ children, back = false, home = false, goBack }: Hea
 const CHAT_ICON = moderateScale(28);
 
 const styles = StyleSheet.create({
-  // The title stays clear of the back arrow and the chat icon; a title too long for a narrow
-  // phone is cut at its end rather than drawn over them.
+  // The title stays clear of the back arrow and the chat icon; a title too long for two lines is
+  // cut at its end rather than drawn over them.
   titleLayer: {
     position: 'absolute',
     left: 0,
@@ -124,9 +141,7 @@ const styles = StyleSheet.create({
     fontFamily: font.Inter,
     fontWeight: '800',
     color: colors.ACCENT_BLUE,
-    fontSize: TITLE_SIZE,
   },
-  rootTitle: { fontSize: ROOT_TITLE_SIZE },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,7 +7,7 @@ import { chat } from '@/platform/chat';
 import { sessionRecording } from '@/platform/sessionRecording';
 
 import { FadeInView, HeaderView, KavrinTabIcon, SafeAreaView } from '.';
-import { rootTitleFits } from './HeaderView';
+import { headerTitleSize, rootTitleFits } from './HeaderView';
 
 const mockGoBack = jest.fn();
 const mockSetOptions = jest.fn();
@@ -50,6 +50,27 @@ describe('HeaderView', () => {
     ['the same title on a tablet', 'Zu Kavrin wechseln', 1200, true],
   ])('the larger size for %s: %s', (_case, title, width, fits) => {
     expect(rootTitleFits(title, width)).toBe(fits);
+  });
+
+  it.each([
+    ['a short title', 'Geräte', false, 320, moderateScale(22)],
+    [
+      'a long title of short words, which wraps instead',
+      'Zahlungen und Rechnungen',
+      false,
+      320,
+      moderateScale(22),
+    ],
+    ['a root title that fits', 'Mehr', true, 320, moderateScale(27)],
+  ])('keeps the header size for %s', (_case, title, large, width, size) => {
+    expect(headerTitleSize(title, large, width)).toBe(size);
+  });
+
+  it('draws a word too long for a line of the row smaller, so that it is not broken', () => {
+    const size = headerTitleSize('Solarwechselrichter', false, 320);
+    expect(size).toBeLessThan(moderateScale(22));
+    expect(size).toBeGreaterThanOrEqual(20);
+    expect(headerTitleSize('Solarwechselrichter', false, 480)).toBe(moderateScale(22));
   });
 
   it('without back or goBack the arrow returns to the previous route', () => {

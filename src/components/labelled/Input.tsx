@@ -22,6 +22,8 @@ type Common = {
   onChangeText?: (text: string) => void;
   onBlur?: TextInputProps['onBlur'];
   onPressIn?: TextInputProps['onPressIn'];
+  /** The text field's own box, for a text sized to fit it. */
+  onLayout?: TextInputProps['onLayout'];
   label?: ReactNode;
   styles?: StyleProp<ViewStyle>;
   showError?: boolean;

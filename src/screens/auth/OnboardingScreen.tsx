@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { KavrinBtn, KavrinBtnType } from '@/components/buttonKit';
+import { KavrinBtn, KavrinBtnType, MIN_TOUCH_TARGET } from '@/components/buttonKit';
 import { usePageRest } from '@/components/carousel/pageRest';
 import { TestIds } from '@/components/testIds';
 import { colors } from '@/components/theme/colors';
-import { scale, verticalScale } from '@/components/theme/scaling';
+import { scale, sizeFrame, verticalScale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { stringTable } from '@/i18n/stringTable';
 import { t, useTranslationLocale } from '@/i18n/translate';
@@ -22,7 +22,7 @@ import {
   logFirebaseEvent,
 } from '@/utils/analytics';
 import { isTallPhone } from '@/utils/constants';
-import { useLayout } from '@/utils/layout';
+import { useLayout, useTallLayout } from '@/utils/layout';
 import { checkApplicationPermission } from '@/utils/links';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -35,34 +35,53 @@ import {
   pageAtOffset,
 } from './onboardingSlides';
 
+const BUTTONS_MARGIN = 30;
+// The narrowest a button of the pair holds its label ("Registrieren") on one line; a narrower
+// column (a zoomed browser) stacks the two.
+const HALF_MIN_WIDTH = 110;
+// The language picker's label stands 25 high, its touch target reaches past it both ways.
+const PICKER_REACH = 25 + (MIN_TOUCH_TARGET - 25) / 2;
 const TITLE_SHARE = 3.5;
 const TITLE_PADDING = 16;
-const PICTURE_SHARE = isTallPhone ? 10 : 8;
 
 function Slide({
   slide,
   width,
   pageHeight,
   titleSize,
+  clearance,
+  pictureShare,
 }: {
   slide: OnboardingSlide;
   width: number;
   pageHeight: number;
   titleSize: number;
+  /** How far the language picker reaches down into the page: a tall title keeps below it. */
+  clearance: number;
+  pictureShare: number;
 }) {
-  // Shares of the page height, measured: a picture's own size would otherwise win over flex.
-  const unit = pageHeight / (TITLE_SHARE + PICTURE_SHARE);
+  // Shares of the page height, measured: a picture's own size would otherwise win over flex. A
+  // title that wraps in a narrow column takes what it needs from the picture's share.
+  const unit = pageHeight / (TITLE_SHARE + pictureShare);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const titleBoxHeight = Math.max(unit * TITLE_SHARE, titleHeight + 2 * clearance);
   return (
     <View style={[styles.slide, { width, height: pageHeight }]}>
-      <View style={[styles.titleBox, { width, height: unit * TITLE_SHARE }]}>
-        <Typography type="ExtraBold" size={titleSize} align="center" style={styles.title}>
+      <View style={[styles.titleBox, { width, height: titleBoxHeight }]}>
+        <Typography
+          type="ExtraBold"
+          size={titleSize}
+          align="center"
+          style={styles.title}
+          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+        >
           {t(slide.title)}
         </Typography>
       </View>
       <Image
         source={slide.picture}
         resizeMode="contain"
-        style={{ width: width - 32, height: unit * PICTURE_SHARE }}
+        style={{ width: width - 32, height: Math.max(0, pageHeight - titleBoxHeight) }}
       />
     </View>
   );
@@ -95,12 +114,18 @@ export function OnboardingScreen() {
   const appStore = useAppStore();
   const dispatch = useDispatch();
   const { width } = useLayout();
+  const pictureShare = useTallLayout() ? 10 : 8;
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
+  const clearance = Math.max(0, pickerTop() + PICKER_REACH - topHeight);
+  const pairFits = (width - 2 * BUTTONS_MARGIN) * 0.48 >= HALF_MIN_WIDTH;
   const rest = usePageRest((offset) => setPage(pageAtOffset(offset, width)), page);
+  // Fitted to the kit's size frame, not the column: on the web a narrower column (a zoomed
+  // browser) wraps the titles rather than shrinking them.
   const titleSize = fittedTitleSize(
     ONBOARDING_SLIDES.map((slide) => t(slide.title)),
-    width - 2 * TITLE_PADDING,
+    sizeFrame().width - 2 * TITLE_PADDING,
   );
 
   useEffect(() => {
@@ -126,7 +151,10 @@ export function OnboardingScreen() {
   return (
     <View style={styles.root} testID={TestIds.OnboardingScreenID}>
       <DynamicLinkWatcher />
-      <View style={styles.top} />
+      <View
+        style={styles.top}
+        onLayout={(event) => setTopHeight(event.nativeEvent.layout.height)}
+      />
       <View
         style={styles.slides}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
@@ -147,6 +175,8 @@ export function OnboardingScreen() {
               width={width}
               pageHeight={pageHeight}
               titleSize={titleSize}
+              clearance={clearance}
+              pictureShare={pictureShare}
             />
           ))}
         </ScrollView>
@@ -154,9 +184,9 @@ export function OnboardingScreen() {
       <View style={styles.dotsRow}>
         <PageDots page={page} />
       </View>
-      <View style={styles.buttons}>
-        <View style={styles.pair}>
-          <View style={styles.half}>
+      <View style={[styles.buttons, !pairFits && styles.stackedButtons]}>
+        <View style={pairFits ? styles.pair : styles.stack}>
+          <View style={pairFits && styles.half}>
             <KavrinBtn
               title={t('Sign Up')}
               type={KavrinBtnType.Bordered}
@@ -169,7 +199,7 @@ export function OnboardingScreen() {
               }}
             />
           </View>
-          <View style={styles.half}>
+          <View style={pairFits && styles.half}>
             <KavrinBtn
               title={t('Demo the App')}
               type={KavrinBtnType.Bordered}
@@ -214,8 +244,11 @@ const styles = StyleSheet.create({
   dotsRow: { flex: 1, justifyContent: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  buttons: { flex: 2.8, marginHorizontal: 30 },
+  buttons: { flex: 2.8, marginHorizontal: BUTTONS_MARGIN },
+  // Stacked, the buttons take the height they need and the column scrolls if it must.
+  stackedButtons: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 24 },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  stack: { gap: 20 },
   half: { width: '48%' },
   rounded: { borderRadius: 30 },
   borderedTitle: { fontWeight: 'bold', color: colors.ACCENT_BLUE },

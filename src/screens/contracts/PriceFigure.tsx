@@ -6,7 +6,8 @@ import { Typography } from '@/components/Typography';
 import { ArrowDown, ArrowUpRed } from '@/components/vectorIcons';
 import { useNarrowLayout } from '@/utils/layout';
 
-// On a narrow phone the three columns are too narrow for a value and its unit at full size.
+// On a narrow phone the three columns are too narrow for a value and its unit at full size: they
+// are set smaller, and a unit that still does not fit goes under its value.
 
 const CHANGE_ARROWS: Readonly<Record<string, { xml: string; testID: string }>> = {
   INCREASE: { xml: ArrowUpRed, testID: 'PriceIncreaseArrow' },
@@ -24,8 +25,8 @@ export type PriceFigureProps = {
 };
 
 /**
- * One of the three price columns: a label above a figure on one line. A value in words (no
- * unit, such as "Varies hourly") is set smaller and may take a second line.
+ * One of the three price columns: a label above a figure on one line (two on a narrow phone). A
+ * value in words (no unit, such as "Varies hourly") is set smaller and may take a second line.
  */
 export function PriceFigure({ label, change, value, unit, testID }: PriceFigureProps) {
   const narrow = useNarrowLayout();
@@ -50,7 +51,12 @@ export function PriceFigure({ label, change, value, unit, testID }: PriceFigureP
           {value}
         </Typography>
       ) : (
-        <Typography type="Bold" size={narrow ? 14 : 16} numberOfLines={1} testID={testID}>
+        <Typography
+          type="Bold"
+          size={narrow ? 14 : 16}
+          numberOfLines={narrow ? 2 : 1}
+          testID={testID}
+        >
           {value}
           <Typography type="SemiBold" size={narrow ? 10 : 11}>
             {unit}

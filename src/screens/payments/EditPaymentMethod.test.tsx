@@ -16,6 +16,7 @@ import { holdTimers } from '@/utils/timersTestKit';
 import { DYNAMIC_CONTRACT_ID, dynamicContract, flatContract } from '@e2e/fixtures/contracts';
 
 import { EditPaymentMethod } from './EditPaymentMethod';
+import { ibanSize } from './PaymentMethodForm';
 
 const ZUHAUSE_IBAN = 'DE89370400440532013000';
 const NEW_IBAN = 'DE02120300000000202051';
@@ -162,6 +163,15 @@ describe('the current payment method', () => {
 });
 
 describe('the IBAN field', () => {
+  it('draws the whole IBAN in a narrow field, smaller down to 12 and no further', () => {
+    const full = ibanSize(2000);
+    expect(ibanSize(0)).toBe(full);
+    const narrow = ibanSize(194);
+    expect(narrow).toBeLessThan(full);
+    expect(narrow).toBeGreaterThan(12);
+    expect(ibanSize(80)).toBe(12);
+  });
+
   it.each([
     ['at', 'AT', 'Only German IBANs are accepted'],
     ['d', 'D', 'IBAN is too short.'],

@@ -29,6 +29,23 @@ import { SepaMandateText } from './SepaMandateText';
 import { useIbanField } from './useIbanField';
 import { usePaymentMethods } from './usePaymentMethods';
 
+// A German IBAN in its paper form: 22 characters in groups of four.
+const PAPER_IBAN_LENGTH = 27;
+// Inter's mean advance of capitals and digits as a share of the size, with a little room.
+const IBAN_GLYPH_WIDTH = 0.58;
+const IBAN_SIZE = scale(13.5);
+const IBAN_MIN_SIZE = 12;
+
+/**
+ * The IBAN's size in a field `fieldWidth` wide: the form's, or smaller where the whole number
+ * would not show (a narrow phone); below 12 the field scrolls instead.
+ */
+export function ibanSize(fieldWidth: number): number {
+  if (fieldWidth <= 0) return IBAN_SIZE;
+  const fits = fieldWidth / (PAPER_IBAN_LENGTH * IBAN_GLYPH_WIDTH);
+  return Math.max(IBAN_MIN_SIZE, Math.min(IBAN_SIZE, fits));
+}
+
 /** The shortest account holder (after trimming) that may be saved. */
 export const MIN_HOLDER_LENGTH = 2;
 const MANDATE_OPTION = 'sepa-mandate';
@@ -56,6 +73,7 @@ export function PaymentMethodForm({ onCancel, onSaved }: PaymentMethodFormProps)
   const [holder, setHolder] = useState(currentMethod?.accountHolder ?? '');
   const [agreed, setAgreed] = useState(false);
   const [savedOpen, setSavedOpen] = useState(false);
+  const [ibanWidth, setIbanWidth] = useState(0);
   const iban = useIbanField(
     methods === undefined ? null : (text) => ibanVerdict(text, currentMethod?.iban),
     currentMethod?.iban ?? '',
@@ -121,7 +139,8 @@ export function PaymentMethodForm({ onCancel, onSaved }: PaymentMethodFormProps)
           onChangeText={iban.change}
           testID={TestIds.IbanInputID}
           maxLength={100}
-          inputStyle={styles.iban}
+          inputStyle={[styles.iban, { fontSize: ibanSize(ibanWidth) }]}
+          onLayout={(event) => setIbanWidth(event.nativeEvent.layout.width)}
           error={iban.error === '' ? undefined : t(iban.error)}
           rightComponent={
             iban.text !== '' ? (
@@ -176,8 +195,7 @@ export function PaymentMethodForm({ onCancel, onSaved }: PaymentMethodFormProps)
 
 const styles = StyleSheet.create({
   fields: { gap: 4, marginBottom: 8 },
-  // 27 characters in groups of four fit a narrow phone's field.
-  iban: { fontSize: scale(13.5), flexGrow: 1 },
+  iban: { flexGrow: 1 },
   mandate: { marginBottom: 24 },
   rounded: { borderRadius: 30 },
   cancelTitle: { fontWeight: '700', color: colors.ACCENT_BLUE },

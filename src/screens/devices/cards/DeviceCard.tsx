@@ -12,6 +12,7 @@ import { openDemoInvitation } from '@/screens/home/cards/previewCardActions';
 import { useDispatch, useSelector } from '@/store';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { useLayout } from '@/utils/layout';
+import { longestWord } from '@/utils/textHelpers';
 
 import {
   DEVICE_CARD_PADDING,
@@ -54,10 +55,6 @@ const VALUE_SIZE = moderateScale(40);
 const LOGO_BOX = moderateScale(30);
 const TOP_GAP = 6;
 const NAME_SIZE = moderateScale(14);
-
-/** The longest word of a name, which has to fit one line of its own. */
-const longestWord = (name: string) =>
-  name.split(/\s+/).reduce((long, word) => (word.length > long.length ? word : long), '');
 
 /** One linked device: heading, name, logo, a large value, a subtext and its status pill. */
 export function DeviceCard({

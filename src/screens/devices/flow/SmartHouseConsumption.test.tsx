@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ScriptedAnswer } from '@/api/scriptedAdapter';
-import { resetAttributionForTests } from '@/platform/attribution.fake';
 import type { EnergyFlowEntry } from '@/store/models/contractModel';
 import { freshStore } from '@/store/models/modelTestKit';
 
@@ -13,6 +12,7 @@ import {
   press,
   renderDeviceStack,
   type Store,
+  withDeviceFlowClock,
 } from '../devicesTestKit';
 import { getSmartDevicesData } from './getSmartDevicesData';
 
@@ -47,7 +47,9 @@ const pills = () =>
     .getAllByTestId('SmartDeviceDetailsPill')
     .map((pill) => within(pill).getAllByText(/\d/)[0].props.children[0]);
 
-beforeEach(() => resetAttributionForTests());
+// The tab's flow recompute timers outlive the screen: on a real clock they kept the test's worker
+// alive after its last test.
+withDeviceFlowClock();
 
 describe('smart device flow card', () => {
   it('without slices: the empty chart and two grey zero totals', async () => {

@@ -11,7 +11,7 @@ import { moderateScale, scale } from '@/components/theme/scaling';
 import { Typography } from '@/components/Typography';
 import { Question } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
-import { isTallPhone } from '@/utils/constants';
+import { useTallLayout } from '@/utils/layout';
 
 const ENTRIES: { mark: string; name: string; text: string }[] = [
   {
@@ -39,6 +39,7 @@ const ENTRIES: { mark: string; name: string; text: string }[] = [
 /** The graph title with a question mark; pressing it opens the graph's legend. */
 export function UsageModal({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const tall = useTallLayout();
   const icon = scale(16);
   return (
     <>
@@ -55,7 +56,7 @@ export function UsageModal({ children }: { children: ReactNode }) {
       <KavrinBottomSheet visible={open} onClose={() => setOpen(false)}>
         <View
           testID={TestIds.UsageModalViewID}
-          style={!isTallPhone ? { paddingBottom: moderateScale(60) } : undefined}
+          style={!tall ? { paddingBottom: moderateScale(60) } : undefined}
         >
           <Typography size={18} style={styles.heading}>
             {t('Your Consumption Graph')}

@@ -25,8 +25,7 @@ import {
   IntercomSignupEvents,
   logFirebaseEvent,
 } from '@/utils/analytics';
-import { width as windowWidth } from '@/utils/constants';
-import { NARROW_PHONE_WIDTH } from '@/utils/layout';
+import { useNarrowLayout } from '@/utils/layout';
 import type { PaymentOptionsValue } from '@/utils/signupEnums';
 
 import { SignupInput, type SignupInputProps } from '../SignupInput';
@@ -52,7 +51,6 @@ export type BillingFormProps = {
 };
 
 const POSTCODE_LENGTH = 5;
-const NARROW = windowWidth < NARROW_PHONE_WIDTH;
 
 /**
  * The payment step's optional billing address (names, postcode with its places, street of the
@@ -68,6 +66,7 @@ export function BillingForm({
 }: BillingFormProps) {
   const dispatch = useDispatch();
   const appStore = useAppStore();
+  const narrow = useNarrowLayout();
   const navigation =
     useNavigation<CreateContractScreenProps<'SignupPaymentScreen'>['navigation']>();
   const [stored] = useState(() => appStore.getState().registerModel);
@@ -214,7 +213,7 @@ export function BillingForm({
             onCancel={() => set('lastName', '')}
           />
           <View style={[styles.row, styles.upper]}>
-            <View style={styles.third}>
+            <View style={[styles.third, narrow && styles.narrowPart]}>
               <SignupInput
                 {...fieldOf('zip')}
                 inputTestID={TestIds.BillingPostcodeInputID}
@@ -248,7 +247,7 @@ export function BillingForm({
             failed="The places could not be loaded. Tap the field to try again."
             none="Post code does not exist"
           />
-          <View style={[styles.row, NARROW && styles.wrapped]}>
+          <View style={[styles.row, narrow && styles.wrapped]}>
             <PlaceBox
               field="street"
               label="Street"
@@ -263,9 +262,9 @@ export function BillingForm({
               enabled={values.city !== ''}
               focused={focused}
               setFocused={setFocused}
-              style={NARROW && styles.wholeRow}
+              style={narrow && styles.wholeRow}
             />
-            <View style={styles.number}>
+            <View style={[styles.number, narrow && styles.narrowPart]}>
               <SignupInput
                 {...fieldOf('houseNumber')}
                 inputTestID={TestIds.BillingHouseNumberInputID}
@@ -329,8 +328,9 @@ const styles = StyleSheet.create({
   // The city's list lies over the street row.
   upper: { zIndex: 2 },
   // Five digits beside the clear cross fit a narrow phone too; a house number needs less.
-  third: { width: NARROW ? '42%' : '36%' },
-  number: { width: NARROW ? '42%' : '32%' },
+  third: { width: '36%' },
+  number: { width: '32%' },
+  narrowPart: { width: '42%' },
   // On a narrow phone the house number goes under the street, its label on one line.
   wrapped: { flexWrap: 'wrap', rowGap: 4 },
   wholeRow: { flexBasis: '100%' },

@@ -9,8 +9,7 @@ import { type DropDownItem, type FocusMap, InputDropdown, InputText } from '@/co
 import { TestIds } from '@/components/testIds';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { useDispatch } from '@/store';
-import { width as windowWidth } from '@/utils/constants';
-import { NARROW_PHONE_WIDTH } from '@/utils/layout';
+import { useNarrowLayout } from '@/utils/layout';
 
 import { verificationStyles } from '../verificationStyles';
 import {
@@ -54,6 +53,7 @@ const ids = {
 export function VerifyAddressForm({ userAddress, setUserAddress, onNext }: VerifyAddressFormProps) {
   useTranslationLocale();
   const dispatch = useDispatch();
+  const narrow = useNarrowLayout();
   const [values, setValues] = useState<AddressValues>(EMPTY_ADDRESS_VALUES);
   const [cities, setCities] = useState<City[]>([]);
   const [streets, setStreets] = useState<Street[]>([]);
@@ -221,7 +221,7 @@ export function VerifyAddressForm({ userAddress, setUserAddress, onNext }: Verif
       </Text>
 
       <View style={styles.row}>
-        <View style={styles.third}>
+        <View style={[styles.third, narrow && styles.narrowThird]}>
           <InputText
             testID={ids.zip}
             longInput
@@ -293,7 +293,7 @@ export function VerifyAddressForm({ userAddress, setUserAddress, onNext }: Verif
             disabled={noPostcode}
           />
         </View>
-        <View style={styles.third}>
+        <View style={[styles.third, narrow && styles.narrowThird]}>
           <InputText
             testID={ids.houseNumber}
             longInput
@@ -398,7 +398,8 @@ const styles = StyleSheet.create({
   intro: { marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 12, zIndex: 2 },
   // wide enough for the label ("Postleitzahl", "Hausnummer") beside the clear cross
-  third: { width: windowWidth < NARROW_PHONE_WIDTH ? '44%' : '38%' },
+  third: { width: '38%' },
+  narrowThird: { width: '44%' },
   rest: { flex: 1, minWidth: 0 },
   next: { marginTop: 28 },
 });

@@ -53,7 +53,7 @@ describe('web build', () => {
     for (const family of families) assert.match(family, /^"?Inter[\w-]*"?,.*\bsans-serif$/);
   });
 
-  it('asks for the log-in chunk as the onboarding draws, then its forms’ rules, then the late chunk', async () => {
+  it('asks for the models’ effects, then the log-in chunk as the onboarding draws, then its forms’ rules, then the late chunk', async () => {
     const requests: Request[] = [];
     const { page } = await app.open((p) => p.on('request', (request) => requests.push(request)));
     await page.getByTestId('OnboardingScreen').waitFor();
@@ -65,10 +65,10 @@ describe('web build', () => {
     };
     // In this order, each asked for once the one before is in: each runs on modules that the
     // build put into the files before it.
-    const chunks = [/logInChunk/, /authFormRules/, /lateChunk/].map((name) =>
+    const chunks = [/effects/, /logInChunk/, /authFormRules/, /lateChunk/].map((name) =>
       find(new RegExp(`/${name.source}-[0-9a-f]{32}\\.js$`)),
     );
-    for (const [before, next] of [chunks.slice(0, 2), chunks.slice(1)]) {
+    for (const [before, next] of chunks.slice(1).map((chunk, i) => [chunks[i], chunk])) {
       const { startTime, responseEnd } = before.timing();
       assert.ok(next.timing().startTime >= startTime + responseEnd);
     }

@@ -51,12 +51,13 @@ function dropSourceMaps(distDir: string) {
 }
 
 /**
- * The modules that only the log-in chunk, its forms' rules and the late chunk need wait in the
- * first of their files that needs them, not in the start: `loadLateChunk` asks for the three in
- * this order.
+ * The modules that only the models' effects, the log-in chunk, its forms' rules and the late chunk
+ * need wait in the first of their files that needs them, not in the start: the store asks for the
+ * effects as it is made, and `loadLogInChunk` and `loadLateChunk` ask for the others in this
+ * order, each once the one before is in.
  */
 export function placeLogInModules(distDir: string): void {
-  placeSharedModules(distDir, ['logInChunk', 'authFormRules', 'lateChunk']);
+  placeSharedModules(distDir, ['effects', 'logInChunk', 'authFormRules', 'lateChunk']);
 }
 
 export async function buildWeb(

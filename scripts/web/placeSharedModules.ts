@@ -1,10 +1,10 @@
 // The bundler puts every module that two `import()` chunks share into one common script, which the
-// page loads at start (the web build then takes it into the start script's pieces). The log-in
-// chunk, its forms' rules and the late chunk share most of the forms, zod and the kit: at start
-// those would cost the onboarding their bytes. The app asks for these chunks only in that order
-// (`loadLateChunk`), so a module that only they need can wait in the file of the first of them
-// that needs it: this step moves each such module there. A module that any other chunk needs
-// stays in the common script, whose order of loading is the start's.
+// page loads at start (the web build then takes it into the start script's pieces). The models'
+// effects, the log-in chunk, its forms' rules and the late chunk share the endpoints, the forms,
+// zod and the kit: at start those would cost the onboarding their bytes. The app asks for these
+// chunks only in that order (`loadLateChunk`), so a module that only they need can wait in the
+// file of the first of them that needs it: this step moves each such module there. A module that
+// any other chunk needs stays in the common script, whose order of loading is the start's.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -2,6 +2,7 @@ import { type ComponentType, createElement, lazy, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
 import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
+import { loadModelEffects } from '@/store/loadModelEffects';
 import { loadOnce } from '@/utils/loadOnce';
 
 export type LogInChunk = typeof import('./logInChunk');
@@ -23,7 +24,13 @@ function chunkLoader<Chunk>(load: () => Promise<Chunk>): ChunkLoader<Chunk> {
   };
 }
 
-const logInChunk = chunkLoader(() => import('./logInChunk'));
+// After the models' effects, always: on the web the modules the log-in and late chunks share with
+// them are in their file (`scripts/web/placeSharedModules.ts`). The store asks for them as it is
+// made, so they are in or on their way by the time the onboarding has drawn.
+const logInChunk = chunkLoader(async () => {
+  await loadModelEffects();
+  return import('./logInChunk');
+});
 
 // After the log-in chunk and its forms' rules, always: on the web the modules the late chunk
 // shares with them are in their files (`scripts/web/placeSharedModules.ts`).

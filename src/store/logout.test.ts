@@ -15,7 +15,7 @@ import { initialState as hvacInitial } from '@/store/models/hvacModel';
 import { deferred, flush, freshStore } from '@/store/models/modelTestKit';
 import type { ModelName, RootState } from '@/store/types';
 import { AdjustEventTokens } from '@/utils/analytics';
-import { germanTodayDayjs } from '@/utils/dateHelpers';
+import { germanTodayDayjs } from '@/utils/dayjsDates';
 import { sampleDemoData } from '@e2e/fixtures/demo';
 import { SAMPLE_REFERRAL_CODES } from '@e2e/fixtures/users';
 import { captureLogs } from '@/utils/loggerTestKit';

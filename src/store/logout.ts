@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
 import { endSession } from '@/api/sessionEnd';
-import { YearMonthDayFormat } from '@/i18n/languages';
 import { chat } from '@/platform/chat';
 import { cookieStore } from '@/platform/cookies';
 import { errorReporter } from '@/platform/errorReporting';
 import { pageSession } from '@/platform/pageSession';
 import { storage } from '@/platform/storage';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
-import { germanTodayDayjs } from '@/utils/dateHelpers';
+import { getTodayInGermany } from '@/utils/dateHelpers';
 import { sentryExceptionHandler } from '@/utils/errorHandling';
 import { GraphInfo, GraphTime, GraphView } from '@/utils/graphEnums';
 import { logger } from '@/utils/logger';
@@ -95,7 +94,7 @@ function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): 
 /** The graph filter every graph starts from: today, the gross price alone, hourly. */
 function startFilter() {
   return {
-    date: germanTodayDayjs().format(YearMonthDayFormat),
+    date: getTodayInGermany(),
     info: { [GraphInfo.GROSS_PRICE]: GraphInfo.GROSS_PRICE },
     view: GraphView.HOURLY,
     time: GraphTime.TODAY,

@@ -10,10 +10,10 @@ import {
   getMonthUsingLocale,
   getTodayInGermany,
   isSelectMonthYearInFuture,
-  readUtcCalendarDate,
   sortSchedulesByTime,
   toApiDate,
 } from './dateHelpers';
+import { readUtcCalendarDate } from './dayjsDates';
 
 afterEach(resetTranslationForTests);
 

@@ -8,10 +8,11 @@ import {
 } from '@/i18n/languages';
 import { getTranslationLocale } from '@/i18n/translate';
 
-import { dayjs, type Dayjs } from './dayjs';
+import type { Dayjs } from './dayjs';
 
 // Dates the customer sees and sends are German calendar dates. The helpers here work on the
-// date's digits where they can, so lists and cards do not parse with the date library per row.
+// date's digits, so lists and cards do not parse with the date library per row, and the store
+// reads today's date at start without loading it (its values' helpers are in `dayjsDates`).
 
 /** @public A shared constant of the data layer that no screen reads yet. */
 export const fullDateFormat = YearMonthDayFormat;
@@ -64,22 +65,10 @@ export function getTodayInGermany(now: Date = new Date()): string {
   return `${year}-${two(month)}-${two(day)}`;
 }
 
-/** Today in Germany as a date-library value at local midnight, for calendar arithmetic. */
-export function germanTodayDayjs(now: Date = new Date()): Dayjs {
-  const { year, month, day } = getGermanToday(now);
-  return dayjs(new Date(year, month - 1, day));
-}
-
 /** A picked or typed date as "YYYY-MM-DD", from its local calendar fields (never via UTC). */
 export function toApiDate(date: Date | Dayjs): string {
-  const d = dayjs.isDayjs(date) ? date.toDate() : date;
+  const d = date instanceof Date ? date : date.toDate();
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** A date the server sends that must not move with the phone's time zone: its UTC calendar date. */
-export function readUtcCalendarDate(value: string): Dayjs {
-  const utc = dayjs.utc(value);
-  return dayjs(new Date(utc.year(), utc.month(), utc.date()));
 }
 
 const plainDate = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](?:\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?)?$/;
@@ -92,7 +81,7 @@ export function dateFormatter(date: Date | Dayjs | number | string | null | unde
     const m = plainDate.exec(date);
     if (m) return `${m[3]}.${m[2]}.${m[1]}`;
   }
-  const d = dayjs.isDayjs(date) ? date.toDate() : new Date(date);
+  const d = typeof date === 'object' && !(date instanceof Date) ? date.toDate() : new Date(date);
   if (Number.isNaN(d.getTime())) return '';
   return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()}`;
 }

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import type { GraphFilterState } from '@/api/types/graphs';
 import { DayMonthYearFormat, YearMonthDayFormat } from '@/i18n/languages';
 import type { GraphPeriod } from '@/store/models/graphModel';
-import { germanTodayDayjs, getMonthUsingLanguage } from '@/utils/dateHelpers';
+import { getMonthUsingLanguage } from '@/utils/dateHelpers';
+import { germanTodayDayjs } from '@/utils/dayjsDates';
 import { dayjs } from '@/utils/dayjs';
 import { GraphTime, GraphView } from '@/utils/graphEnums';
 

@@ -2,7 +2,7 @@ import { GraphApi } from '@/api';
 import type { GraphFilterState, MonthEstimation } from '@/api/types/graphs';
 import { YearMonthDayFormat } from '@/i18n/languages';
 import { buildUrlQuery } from '@/utils/buildUrlQuery';
-import { germanTodayDayjs } from '@/utils/dateHelpers';
+import { germanTodayDayjs } from '@/utils/dayjsDates';
 import { GraphTime, GraphView } from '@/utils/graphEnums';
 
 import type { EffectsBuilder } from '../createModel';

@@ -1,17 +1,28 @@
 import { SolarApi } from '@/api/SolarApi';
 import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
+import { dayjs, GERMAN_TIME_ZONE } from '@/utils/dayjs';
 
 import type { EffectsBuilder } from '../createModel';
 import { asList, asRecord, handleReadFailure, isDemo } from '../deviceModel';
 import { DEVICE_LIST_KEY } from './devicesModel';
 import { type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
-import {
-  type SolarState,
-  type ProductionQuery,
-  productionDataKey,
-  todaysProductionQuery,
-} from './solarModel';
+import { type SolarState, type ProductionQuery, productionDataKey } from './solarModel';
+
+/**
+ * Today's production query, in the German calendar, in the forms the production graph sends.
+ * Here rather than beside the model: the date library then waits in the effects' chunk.
+ */
+export function todaysProductionQuery(solarId: string | number, now = dayjs()): ProductionQuery {
+  const today = now.tz(GERMAN_TIME_ZONE);
+  return {
+    solarId,
+    day: today.format('YYYY-MM-DD'),
+    // One form for every language: a localised month name would read differently per language.
+    month: today.format('YYYY-MM'),
+    year: today.format('YYYY'),
+  };
+}
 export const solarEffects = ((dispatch) => {
   const solar = () => dispatch.solarModel;
 

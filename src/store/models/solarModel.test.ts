@@ -6,7 +6,7 @@ import { dayjs } from '@/utils/dayjs';
 
 import { reports } from './deviceTestKit';
 import { deferred, flush, httpError, ok } from './modelTestKit';
-import { todaysProductionQuery } from './solarModel';
+import { todaysProductionQuery } from './solarEffects';
 
 jest.mock('@/api/SolarApi', () => {
   const kit = jest.requireActual('./deviceTestKit');

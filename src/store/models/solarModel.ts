@@ -1,5 +1,4 @@
 import type { InverterDevice, ProductionStatistics } from '@/api/types/devices';
-import { dayjs, GERMAN_TIME_ZONE } from '@/utils/dayjs';
 
 import { createModel } from '../createModel';
 import type { solarEffects } from './solarEffects';
@@ -34,18 +33,6 @@ export type ProductionQuery = {
 /** The request a production answer belongs to: the inverter and the three periods asked for. */
 export function productionDataKey({ solarId, day, month, year }: ProductionQuery): RequestKey {
   return [solarId, day, month, year];
-}
-
-/** Today's production query, in the German calendar, in the forms the production graph sends. */
-export function todaysProductionQuery(solarId: string | number, now = dayjs()): ProductionQuery {
-  const today = now.tz(GERMAN_TIME_ZONE);
-  return {
-    solarId,
-    day: today.format('YYYY-MM-DD'),
-    // One form for every language: a localised month name would read differently per language.
-    month: today.format('YYYY-MM'),
-    year: today.format('YYYY'),
-  };
 }
 
 export const solarModel = createModel<SolarState>()<typeof solarEffects>({

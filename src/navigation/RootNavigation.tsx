@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { type ComponentType, Suspense, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { pageFocus } from '@/platform/pageFocus';
@@ -15,7 +15,7 @@ import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { appTheme } from './appTheme';
 import { DOCUMENT_TITLE } from './documentTitle';
 import { chooseGate, type Gate, selectGateFields } from './gates';
-import { lateComponent } from './loadLateChunk';
+import { lateComponent, useLateChunkSettled } from './loadLateChunk';
 import { currentRouteName, mainNavigationRef } from './mainNavigationRef';
 import { createRouteReporter } from './routeReporter';
 import { useAppStateListener } from './watchers/useAppStateListener';
@@ -30,6 +30,13 @@ const DashboardGate = lateComponent('DashboardGate');
 const RevokedStack = lateComponent('RevokedStack');
 const NoMeterIDGate = lateComponent('NoMeterIDGate');
 const HomeLoadFailedScreen = lateComponent('HomeLoadFailedScreen');
+
+const LATE_GATES: ReadonlySet<Gate> = new Set([
+  'dashboard',
+  'revoked',
+  'noMeterId',
+  'homeLoadFailed',
+]);
 
 /** What each gate inside the navigation container shows. */
 const CONTAINER_GATES: Record<Exclude<Gate, 'splash' | 'maintenance'>, ComponentType> = {
@@ -68,8 +75,17 @@ export function RootNavigation({ ready = true }: { ready?: boolean }) {
     createRouteReporter((name) => sessionRecording.trackNavigationEvent(name)),
   ).current;
 
-  if (gate === 'splash') return <SplashScreen />;
+  // The container reads the page's address as it first draws, and under the gates of the late
+  // chunk the web's own addresses come with it (a reload on one of them): that first drawing waits
+  // for the chunk, whose screens the gate waits for anyway. A container already drawn stays.
+  const [containerDrawn, setContainerDrawn] = useState(false);
+  const inContainer = gate !== 'splash' && gate !== 'maintenance';
+  const lateSettled = useLateChunkSettled(inContainer && !containerDrawn && LATE_GATES.has(gate));
+  const containerShows = inContainer && (containerDrawn || lateSettled);
+  if (containerShows && !containerDrawn) setContainerDrawn(true);
+
   if (gate === 'maintenance') return <MaintenanceScreen />;
+  if (!containerShows) return <SplashScreen />;
 
   const Content = CONTAINER_GATES[gate];
   return (

@@ -6,8 +6,9 @@
 // (`placeSharedModules.ts`), which is why it is only ever asked for after them. Phones' bundles
 // inline it.
 export { DashboardGate } from './DashboardGate';
-// The web's own addresses, which only the dashboard's screens have.
+// The web's own addresses, which only the dashboard's screens have, and what each opens again.
 export { keepAddress, webAddressOf } from './webAddresses';
+export { keptAt, returnedState } from './webReturns';
 export { NoMeterIDGate } from './NoMeterIDGate';
 export { RevokedStack } from './RevokedStack';
 // The gate of a home-page load that failed: it follows a log-in, which the late chunk holds.

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, lazy, useEffect, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
 import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
@@ -58,6 +58,28 @@ type ComponentName<Chunk> = {
 /** The late chunk when it is in already, else null. */
 export function lateChunkIfLoaded(): LateChunk | null {
   return lateChunk.loaded();
+}
+
+/**
+ * Whether the late chunk has come, or failed to come, since `wanted` held: asked for then. True at
+ * once when it is in already or nothing wants it yet; once true, it stays so.
+ */
+export function useLateChunkSettled(wanted: boolean): boolean {
+  const [settled, setSettled] = useState(() => lateChunk.loaded() !== null);
+  const waiting = wanted && !settled;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    const settle = () => {
+      if (live) setSettled(true);
+    };
+    // A failed load is the boundary's to show, as the chunk's components are asked for again.
+    lateChunk.load().then(settle, settle);
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return settled || !wanted;
 }
 
 /**

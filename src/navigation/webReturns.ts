@@ -13,8 +13,8 @@ import { EnumScreen, EnumStack } from './routes';
 // history (a reload, back, forward); a page opened afresh on it (a link, a typed address) opens
 // what the link table gives, which for these paths is nothing. What a screen needs that only its
 // opener held (which contract) is kept with the tab's session, by path, never in the address.
-// This part opens the addresses (a reload reads them at start); which screen has which address
-// comes with the late chunk (`webAddresses`), as the dashboard's screens do.
+// This part opens the addresses; which screen has which is `webAddresses`. Both come with the late
+// chunk, as the dashboard's screens do.
 
 /** What is kept to open an address again: ids and names, nothing of the customer's. */
 export type Kept = Readonly<Record<string, string | number>>;

@@ -14,12 +14,12 @@ import {
 import type { Gate } from '../gates';
 import { lateChunkIfLoaded } from '../loadLateChunk';
 import { mainNavigationRef } from '../mainNavigationRef';
-import { keptAt, returnedState } from '../webReturns';
 
 // The browser: the page's path is the link, and the navigation library reads it itself. There is
-// no opening address to ask for and no link arrives from outside, so no prefixes either. Which
-// screen has which of the web's own addresses (`webAddresses`) comes with the late chunk, as do the
-// dashboard's screens; what the addresses open (`webReturns`) a reload reads at start.
+// no opening address to ask for and no link arrives from outside, so no prefixes either. The web's
+// own addresses (which screen has which, `webAddresses`, and what each opens, `webReturns`) come
+// with the late chunk, as the dashboard's screens do: under their gates the root draws its
+// navigation container, which reads the page's address, once the chunk is in.
 
 // The first path read is the page's address as it loaded; every later one is an entry of the
 // app's own history (the back and forward keys) or one of its own links.
@@ -36,8 +36,10 @@ type LinkState = ReturnType<typeof webLinkState>;
 
 /** The state the browser came back to at `path`, from what was kept and what the store holds. */
 function cameBackTo(path: string, root: LinkRoot | null): LinkState {
-  const held = { kept: keptAt, contracts: store.getState().contractModel.contracts };
-  return returnedState(path, root, held) as LinkState;
+  const chunk = lateChunkIfLoaded();
+  if (!chunk) return undefined;
+  const held = { kept: chunk.keptAt, contracts: store.getState().contractModel.contracts };
+  return chunk.returnedState(path, root, held) as LinkState;
 }
 
 /** The link handling of the root's navigation container under `gate`. */

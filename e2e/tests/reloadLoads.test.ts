@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
@@ -93,4 +93,35 @@ describe('a reload on an address', () => {
       await page.context().close();
     });
   }
+});
+
+describe('a logged-in customer’s reload', () => {
+  const app = useSampleApp();
+
+  it('fetches the log-in chunk, its forms’ rules and the late chunk side by side, each once', async () => {
+    await app.server.control('reset');
+    const { page, consoleErrors } = await app.open();
+    await logInThroughStore(page);
+    await networkQuiet(page);
+    // The browser's cache would hand the files over at once, whatever their order.
+    await (await page.context().newCDPSession(page)).send('Network.clearBrowserCache');
+    const requests: Request[] = [];
+    page.on('request', (request) => requests.push(request));
+    await page.reload();
+    await page.getByTestId('HomeScreen').waitFor();
+    await networkQuiet(page);
+
+    const [logIn, ...after] = ['logInChunk', 'authFormRules', 'lateChunk'].map((name) => {
+      const file = new RegExp(`/${name}-[0-9a-f]{32}\\.js$`);
+      const found = requests.filter((request) => file.test(request.url()));
+      // the script that runs it takes the early fetch
+      assert.equal(found.length, 1, `one request for ${name}`);
+      return found[0];
+    });
+    // The two after it were asked for before it was in, not each once the one before had come.
+    const { startTime, responseEnd } = logIn.timing();
+    for (const next of after) assert.ok(next.timing().startTime < startTime + responseEnd);
+    assert.deepEqual(consoleErrors, []);
+    await page.context().close();
+  });
 });

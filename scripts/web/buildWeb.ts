@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { SCRIPT_DIR } from './bundleModules';
 import { declareFonts } from './declareFonts';
 import { nameByContent } from './nameByContent';
+import { nameSessionChunks } from './nameSessionChunks';
 import { placeSharedModules } from './placeSharedModules';
 import { preloadFirstPicture } from './preloadFirstPicture';
 import { precompress } from './precompress';
@@ -54,10 +55,13 @@ function dropSourceMaps(distDir: string) {
  * The modules that only the models' effects, the log-in chunk, its forms' rules and the late chunk
  * need wait in the first of their files that needs them, not in the start: the store asks for the
  * effects as it is made, and `loadLogInChunk` and `loadLateChunk` ask for the others in this
- * order, each once the one before is in.
+ * order, each once the one before is in. The page names the three after the effects, which a
+ * logged-in customer's start asks for at once.
  */
 export function placeLogInModules(distDir: string): void {
-  placeSharedModules(distDir, ['effects', 'logInChunk', 'authFormRules', 'lateChunk']);
+  const chain = ['effects', 'logInChunk', 'authFormRules', 'lateChunk'];
+  placeSharedModules(distDir, chain);
+  nameSessionChunks(distDir, chain.slice(1));
 }
 
 export async function buildWeb(

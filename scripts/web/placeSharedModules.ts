@@ -121,6 +121,13 @@ const definitionsIn = (lines: readonly string[]) =>
 /** A chunk's name: its file's name without the content hash. */
 const nameOf = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
+/** The file of the chunk named `name` among a build's script files; throws unless there is one. */
+export function chunkFile(files: Iterable<string>, name: string): string {
+  const named = [...files].filter((file) => nameOf(file) === name);
+  if (named.length !== 1) throw new Error(`The build has no single chunk named ${name}`);
+  return named[0];
+}
+
 const COMMON = /<script src="\/_expo\/static\/js\/web\/(__common-[0-9a-f]+)\.js" defer><\/script>/;
 
 /**
@@ -148,11 +155,7 @@ export function placeSharedModules(distDir: string, chain: readonly string[]): v
   for (const file of readdirSync(dir)) {
     if (/-[0-9a-f]{32}\.js$/.test(file) && !start.includes(file)) chunks.set(file, read(file));
   }
-  const files = chain.map((name) => {
-    const named = [...chunks.keys()].filter((file) => nameOf(file) === name);
-    if (named.length !== 1) throw new Error(`The build has no single chunk named ${name}`);
-    return named[0];
-  });
+  const files = chain.map((name) => chunkFile(chunks.keys(), name));
 
   const places = placesInChain(
     definitionsIn(common.lines),

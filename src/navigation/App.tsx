@@ -6,12 +6,14 @@ import { AnimationLibraryLoader } from '@/components/buttons/animationLibrary';
 import { ErrorBoundary } from '@/components/frame/ErrorBoundary';
 import { theme, useAppFonts } from '@/components/theme';
 import { ActionSheetHost } from '@/platform/actionSheet';
+import { chunkHints } from '@/platform/chunkHints';
 import { applyStartLanguage } from '@/i18n/setLanguage';
 import { markFirstRender } from '@/platform/performanceMarks';
 import { NoConnectionScreen } from '@/screens/shell/NoConnectionScreen';
 import { SplashScreen } from '@/screens/shell/SplashScreen';
 import { store, StoreProvider } from '@/store';
 import { initErrorReporting } from '@/utils/errorHandling';
+import { present } from '@/utils/present';
 
 import { AppColumn } from './AppColumn';
 import { ATTPrePrompt } from './ATTPrePrompt';
@@ -41,6 +43,9 @@ initErrorReporting();
 // unless the logged-in customer's own language, saved with the record, has taken its place.
 applyStartLanguage();
 followCustomerLanguage(store);
+// A saved customer's first screens need the log-in and late chunks, which load one after the
+// other: their files are fetched side by side from the start.
+if (present(store.getState().authModel.id)) chunkHints.fetchSessionChunks();
 
 /** The root: the providers every screen relies on, the navigator and the offline overlay. */
 export function App() {

@@ -53,7 +53,7 @@ describe('web build', () => {
     for (const family of families) assert.match(family, /^"?Inter[\w-]*"?,.*\bsans-serif$/);
   });
 
-  it('asks for the models’ effects, then the log-in chunk as the onboarding draws, then its forms’ rules, then the late chunk', async () => {
+  it('asks for the models’ effects, the log-in chunk as the onboarding draws, then its forms’ rules, then the late chunk', async () => {
     const requests: Request[] = [];
     const { page } = await app.open((p) => p.on('request', (request) => requests.push(request)));
     await page.getByTestId('OnboardingScreen').waitFor();
@@ -63,12 +63,14 @@ describe('web build', () => {
       assert.equal(found.length, 1, `one request for ${pattern}`);
       return found[0];
     };
-    // In this order, each asked for once the one before is in: each runs on modules that the
-    // build put into the files before it.
-    const chunks = [/effects/, /logInChunk/, /authFormRules/, /lateChunk/].map((name) =>
-      find(new RegExp(`/${name.source}-[0-9a-f]{32}\\.js$`)),
+    // In this order, each after the log-in chunk asked for once the one before is in: each runs
+    // on modules that the build put into the files before it. The log-in chunk's file may come
+    // beside the effects' (it runs after them), which the store asks for as it is made.
+    const [effects, ...chunks] = [/effects/, /logInChunk/, /authFormRules/, /lateChunk/].map(
+      (name) => find(new RegExp(`/${name.source}-[0-9a-f]{32}\\.js$`)),
     );
-    for (const [before, next] of chunks.slice(1).map((chunk, i) => [chunks[i], chunk])) {
+    assert.ok(effects.timing().startTime < chunks[0].timing().startTime);
+    for (const [before, next] of [chunks.slice(0, 2), chunks.slice(1)]) {
       const { startTime, responseEnd } = before.timing();
       assert.ok(next.timing().startTime >= startTime + responseEnd);
     }

@@ -2,7 +2,8 @@
 // the dashboard draws, and the app asks for them one after the other (each runs on modules the
 // build put into the files before it). The page names their files, so that such a start can ask
 // for all of them at once (`src/platform/chunkHints.web.ts`) while they still run in that order.
-// A visitor's start does not: on a slow network the onboarding's bytes come first.
+// A visitor's start does not (on a slow network the onboarding's bytes come first); it fetches the
+// log-in chunk's file alone as it asks for it, beside the effects' last bytes.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 

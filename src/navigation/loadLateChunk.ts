@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, lazy, useEffect, useState } from 'react';
 
 import { addCarriedTexts } from '@/i18n/translate';
+import { chunkHints } from '@/platform/chunkHints';
 import { loadAuthFormRules } from '@/screens/auth/loadAuthFormRules';
 import { loadModelEffects } from '@/store/loadModelEffects';
 import { loadOnce } from '@/utils/loadOnce';
@@ -26,8 +27,9 @@ function chunkLoader<Chunk>(load: () => Promise<Chunk>): ChunkLoader<Chunk> {
 
 // After the models' effects, always: on the web the modules the log-in and late chunks share with
 // them are in their file (`scripts/web/placeSharedModules.ts`). The store asks for them as it is
-// made, so they are in or on their way by the time the onboarding has drawn.
+// made; the chunk's file is fetched meanwhile, so that it does not wait for the last of theirs.
 const logInChunk = chunkLoader(async () => {
+  chunkHints.fetchChunk('logInChunk');
   await loadModelEffects();
   return import('./logInChunk');
 });
@@ -61,8 +63,8 @@ export function lateChunkIfLoaded(): LateChunk | null {
 }
 
 /**
- * Whether the late chunk has come, or failed to come, since `wanted` held: asked for then. True at
- * once when it is in already or nothing wants it yet; once true, it stays so.
+ * Whether a caller that `wanted` the late chunk need not wait for it: it is in, or its load
+ * failed, or it is not wanted. While it is wanted and not in, it is asked for.
  */
 export function useLateChunkSettled(wanted: boolean): boolean {
   const [settled, setSettled] = useState(() => lateChunk.loaded() !== null);

@@ -5,6 +5,7 @@ import {
   formatCountryCode,
   getNumbers,
   longestWord,
+  wordFitSize,
   removeWhiteSpace,
   sanitizeInput,
   toTitleCase,
@@ -33,6 +34,23 @@ describe('longestWord', () => {
     ['', ''],
   ])('of %j is %j', (text, word) => {
     expect(longestWord(text)).toBe(word);
+  });
+});
+
+describe('wordFitSize', () => {
+  it.each([
+    // room enough: the size asked for
+    [['Aus', 'Heizen'], 200, 16, 16, undefined],
+    // the longest word decides, whatever the number of words around it
+    [['Aus', 'Automatik'], 72, 16, 14, undefined],
+    [['Ein Automatikbetrieb'], 72, 16, 8, undefined],
+    // nothing to fit
+    // a wider type's letters
+    [['Automatik'], 72, 16, 13, 0.6],
+    [[], 72, 16, 16, undefined],
+    [[''], 72, 16, 16, undefined],
+  ])('of %j in %p at most %p is %p', (texts, room, size, fitted, letterWidth) => {
+    expect(wordFitSize(texts, room, size, letterWidth)).toBe(fitted);
   });
 });
 

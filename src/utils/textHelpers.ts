@@ -20,6 +20,24 @@ export function longestWord(text: string): string {
   return text.split(/\s+/).reduce((long, word) => (word.length > long.length ? word : long), '');
 }
 
+/** Inter ExtraBold's mean letter width per point of size, with some room to spare. */
+export const LETTER_WIDTH = 0.55;
+
+/**
+ * The type size, at most `size`, at which each of `texts` keeps its longest word on one line
+ * `room` wide: a word is never broken, so a German compound in a narrow row is drawn smaller.
+ * `letterWidth` is the type's mean letter width per point of size.
+ */
+export function wordFitSize(
+  texts: readonly string[],
+  room: number,
+  size: number,
+  letterWidth = LETTER_WIDTH,
+): number {
+  const letters = Math.max(0, ...texts.map((text) => longestWord(text).length));
+  return letters === 0 ? size : Math.min(size, Math.floor(room / (letters * letterWidth)));
+}
+
 function versionParts(version: string): number[] {
   return version
     .trim()

@@ -10,7 +10,7 @@ import { moderateScale } from '@/components/theme/scaling';
 import { t } from '@/i18n/translate';
 import { SmartlookEvents, smartlookEventTracking } from '@/utils/analytics';
 import { useLayout } from '@/utils/layout';
-import { longestWord } from '@/utils/textHelpers';
+import { LETTER_WIDTH, wordFitSize } from '@/utils/textHelpers';
 
 import { BackArrowButton } from './BackArrowButton';
 import { openSupportChat } from './supportChat';
@@ -36,8 +36,6 @@ export function openChat() {
 const TITLE_INSET = 50;
 const TITLE_SIZE = moderateScale(22);
 const ROOT_TITLE_SIZE = moderateScale(27);
-// Inter ExtraBold's mean letter width per point of size, with some room to spare.
-const LETTER_WIDTH = 0.55;
 
 /**
  * Whether a root header's title fits its row at the larger size: a longer one (a German title on
@@ -56,7 +54,7 @@ export function headerTitleSize(title: ReactNode, large: boolean, windowWidth: n
   const size = large ? ROOT_TITLE_SIZE : TITLE_SIZE;
   if (typeof title !== 'string') return size;
   const room = windowWidth - 2 * TITLE_INSET;
-  return Math.min(size, Math.floor(room / (longestWord(title).length * LETTER_WIDTH)));
+  return wordFitSize([title], room, size);
 }
 
 /**

@@ -5,9 +5,9 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
 import { useConnectionReturns } from '@/navigation/watchers/useConnectionReturns';
-import { useAppStore, useDispatch, useSelector } from '@/store';
+import { useDispatch, useSelector } from '@/store';
 
-import { GateBody, GateCard, GateLink, GateTitle } from '@/screens/shell/GateCard';
+import { GateCard, GateOtherAccount, GateTitle } from '@/screens/shell/GateCard';
 
 /**
  * The customer's home-page information could not be loaded, and no earlier answer says what to
@@ -15,7 +15,6 @@ import { GateBody, GateCard, GateLink, GateTitle } from '@/screens/shell/GateCar
  * being processed. It loads again when it shows, on "Try again" and when the connection returns.
  */
 export function HomeLoadFailedScreen() {
-  const appStore = useAppStore();
   const dispatch = useDispatch();
   const busy = useSelector((state) => state.loading.effects.contractModel.getHomePageInfo === true);
   const reload = useCallback(() => void dispatch.contractModel.getHomePageInfo(), [dispatch]);
@@ -31,12 +30,7 @@ export function HomeLoadFailedScreen() {
         busy={busy}
         style={styles.gap}
       />
-      <GateTitle size={14} heading={false} style={styles.otherAccount}>
-        {t('Need to sign in to another account?')}
-      </GateTitle>
-      <GateBody>
-        <GateLink onPress={() => void appStore.logout()}>{t('\nClick here')}</GateLink>
-      </GateBody>
+      <GateOtherAccount style={styles.otherAccount} />
     </GateCard>
   );
 }

@@ -9,7 +9,7 @@ import { ToggleScheduleButton } from './ToggleScheduleButton';
 
 type Entry = 'OFF' | 'HEAT' | 'AUTO' | 'SCHEDULE';
 
-function renderToggle(btns: Entry[], active: string, enableScheduleMode?: boolean) {
+function renderToggle(btns: Entry[], active: string, enableScheduleMode?: boolean, width = 300) {
   const setActive = jest.fn();
   render(
     <ToggleScheduleButton<Entry>
@@ -20,9 +20,9 @@ function renderToggle(btns: Entry[], active: string, enableScheduleMode?: boolea
       enableScheduleMode={enableScheduleMode}
     />,
   );
-  // the track measures 300 points
+  // the track measures 300 points unless told
   fireEvent(screen.getByTestId('ToggleScheduleButton'), 'layout', {
-    nativeEvent: { layout: { width: 300 } },
+    nativeEvent: { layout: { width } },
   });
   return setActive;
 }
@@ -61,19 +61,29 @@ describe('ToggleScheduleButton', () => {
     },
   );
 
-  it('draws every label at the toggle’s size, a long one in the room of its whole slot', async () => {
+  it.each([
+    [1200, 'the toggle’s own size'],
+    [240, 'a size at which "Automatik" fits its slot'],
+  ])('on a %p point track draws every label at one size: %s', async (width) => {
     await act(async () => {
       await setTranslationLocale('de');
     });
-    renderToggle(['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'AUTO', true);
+    renderToggle(['OFF', 'HEAT', 'AUTO', 'SCHEDULE'], 'AUTO', true, width);
     const looks = ['Aus', 'Heizen', 'Automatik', 'Zeitplan'].map((label) =>
       StyleSheet.flatten(screen.getByText(label).props.style),
     );
-    expect(new Set(looks.map((look) => look.fontSize))).toEqual(
-      new Set([StyleSheet.flatten(toggleButtonStyles.label).fontSize]),
-    );
-    // a 300 point track: four slots of 75, segments of 67
-    for (const look of looks) expect(look.width).toBe(75);
+    const sizes = new Set(looks.map((look) => look.fontSize));
+    expect(sizes.size).toBe(1);
+    const [size] = sizes;
+    const own = StyleSheet.flatten(toggleButtonStyles.label).fontSize;
+    if (width === 1200) expect(size).toBe(own);
+    else {
+      // "Automatik": nine letters of the heavy type's 0.574 em within a quarter of the track
+      expect(size).toBeLessThan(own);
+      expect(9 * 0.574 * size).toBeLessThanOrEqual(width / 4);
+    }
+    // each label has the room of its whole slot
+    for (const look of looks) expect(look.width).toBe(width / 4);
   });
 
   it('labels entries in title case and answers a tap with the entry itself', () => {

@@ -18,6 +18,7 @@ import {
   type HVACModeValue,
   type ViessmannHVACModeValue,
 } from '@/utils/hvacConstants';
+import { wordFitSize } from '@/utils/textHelpers';
 
 /** An entry of the toggle: an HVAC mode, or a temperature of a Viessmann schedule. */
 export type ToggleEntry = HVACModeValue | ViessmannHVACModeValue;
@@ -73,6 +74,11 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
   const width = entryWidth(trackWidth, count);
   const active = Math.max(0, btns.indexOf(activeToggleBtn as E));
   const offset = useSlidingThumb((trackWidth / count) * active);
+  const labels = btns.map((entry) => t(ENTRY_LABELS[entry]));
+  // All labels at one size: the toggle's, or smaller where a word would not fit its slot
+  // ("Automatik" in a 320 px column), as a cut label cannot be read. The widest words of the
+  // labels' heavy type take up to 0.6 of its size a letter.
+  const fontSize = wordFitSize(labels, trackWidth / count, styles.label.fontSize, 0.6);
 
   return (
     <View
@@ -86,10 +92,9 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
         style={[styles.thumb, styles.shadow, { width, left: offset }]}
       />
       <View style={styles.segmentRow}>
-        {btns.map((entry) => {
+        {btns.map((entry, index) => {
           const disabled = entry === HVACModeEnum.SCHEDULE && enableScheduleMode !== true;
           const selected = entry === activeToggleBtn;
-          const label = t(ENTRY_LABELS[entry]);
           return (
             <ControlPressable
               dimWhenPressed
@@ -102,19 +107,19 @@ export function ToggleScheduleButton<E extends ToggleEntry>({
               style={[styles.segment, { width }]}
               onPress={() => startTransition(() => setActiveToggleBtn(entry))}
             >
-              {/* Every label at the toggle's size: one a little wider than its segment ("Automatik"
-                  on a narrow phone) takes the room between the segments rather than shrinking. */}
+              {/* A label takes the room between the segments too. */}
               <Text
                 allowFontScaling={false}
                 numberOfLines={1}
                 style={[
                   styles.label,
                   { width: trackWidth / count, maxWidth: trackWidth / count },
+                  trackWidth > 0 && { fontSize },
                   selected && styles.activeLabel,
                   textStyle,
                 ]}
               >
-                {label}
+                {labels[index]}
               </Text>
               {disabled && subText ? (
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.note}>

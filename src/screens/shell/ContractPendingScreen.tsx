@@ -4,14 +4,13 @@ import { Image, StyleSheet } from 'react-native';
 import { startImages } from '@/components/startImages';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
-import { useAppStore, useDispatch, useSelector } from '@/store';
+import { useDispatch, useSelector } from '@/store';
 
 import { LiveChatLink, SupportMailLink } from './ContactLinks';
-import { GateBody, GateCard, GateLink, GateTitle } from './GateCard';
+import { GateBody, GateCard, GateOtherAccount, GateTitle } from './GateCard';
 
 /** The order is still being processed; the customer may pull to ask again or log out. */
 export function ContractPendingScreen() {
-  const appStore = useAppStore();
   const dispatch = useDispatch();
   const meterIdSent = useSelector((state) => state.contractModel.hasSubmittedMeterId);
   const reload = useCallback(() => void dispatch.contractModel.getHomePageInfo(), [dispatch]);
@@ -28,12 +27,7 @@ export function ContractPendingScreen() {
       <GateBody type="SemiBold" lineHeight={21} style={[styles.gap, styles.paragraph]}>
         {waiting} <LiveChatLink /> {t('or you can send an email to')} <SupportMailLink />
       </GateBody>
-      <GateTitle size={14} heading={false} style={styles.otherAccount}>
-        {t('Need to sign in to another account?')}
-      </GateTitle>
-      <GateBody>
-        <GateLink onPress={() => void appStore.logout()}>{t('\nClick here')}</GateLink>
-      </GateBody>
+      <GateOtherAccount style={styles.otherAccount} />
     </GateCard>
   );
 }

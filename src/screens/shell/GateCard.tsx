@@ -5,7 +5,8 @@ import { SafeAreaView } from '@/components/frame';
 import { colors } from '@/components/theme/colors';
 import { scale } from '@/components/theme/scaling';
 import { Typography, type TypographyProps } from '@/components/Typography';
-import { useSelector } from '@/store';
+import { t } from '@/i18n/translate';
+import { useAppStore, useSelector } from '@/store';
 import { font } from '@/components/theme/fontNames';
 
 type GateCardProps = {
@@ -80,6 +81,21 @@ export function GateLink({ onPress, children }: { onPress: () => void; children:
     >
       {children}
     </Typography>
+  );
+}
+
+/** The gates' way out: "Need to sign in to another account?" and the link that logs out. */
+export function GateOtherAccount({ style }: Pick<TypographyProps, 'style'>) {
+  const appStore = useAppStore();
+  return (
+    <>
+      <GateTitle size={14} heading={false} style={style}>
+        {t('Need to sign in to another account?')}
+      </GateTitle>
+      <GateBody>
+        <GateLink onPress={() => void appStore.logout()}>{t('\nClick here')}</GateLink>
+      </GateBody>
+    </>
   );
 }
 

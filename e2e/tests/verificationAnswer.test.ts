@@ -166,6 +166,8 @@ describe('the verification answer in the web build', () => {
     await proofCard(page);
     assert.ok(await isDisabled(visible(page, 'MeterIDUploader-NextBtn')));
     await chooseFiles(page, [{ name: 'zaehler.jpg', mimeType: 'image/jpeg', bytes: 2048 }]);
+    // the file is read before it is attached
+    await page.getByText('zaehler.jpg').waitFor();
     assert.deepEqual(await attached(page), ['zaehler.jpg']);
     await visible(page, 'MeterIDUploader-NextBtn').click();
 

@@ -24,28 +24,26 @@ export type InterFace = {
   main: boolean;
 };
 
+type FaceKey = Exclude<keyof typeof FACE_NAMES, 'Inter'>;
+
+/** A face of the typeface package, whose files are named by weight and face. */
+function interFace(key: FaceKey, weight: number, main = false): InterFace {
+  const name = `${weight}${key}`;
+  return { face: FACE_NAMES[key], weight, file: `${name}/Inter_${name}.ttf`, main };
+}
+
 /**
  * The nine Inter faces with their weights and files. The web page declares them from this table
  * when the app is built; phones load the same files (`fonts.ts`).
  */
 export const INTER_FACES: readonly InterFace[] = [
-  { face: FACE_NAMES.Thin, weight: 100, file: '100Thin/Inter_100Thin.ttf', main: false },
-  {
-    face: FACE_NAMES.ExtraLight,
-    weight: 200,
-    file: '200ExtraLight/Inter_200ExtraLight.ttf',
-    main: false,
-  },
-  { face: FACE_NAMES.Light, weight: 300, file: '300Light/Inter_300Light.ttf', main: false },
-  { face: FACE_NAMES.Regular, weight: 400, file: '400Regular/Inter_400Regular.ttf', main: true },
-  { face: FACE_NAMES.Medium, weight: 500, file: '500Medium/Inter_500Medium.ttf', main: false },
-  { face: FACE_NAMES.SemiBold, weight: 600, file: '600SemiBold/Inter_600SemiBold.ttf', main: true },
-  { face: FACE_NAMES.Bold, weight: 700, file: '700Bold/Inter_700Bold.ttf', main: true },
-  {
-    face: FACE_NAMES.ExtraBold,
-    weight: 800,
-    file: '800ExtraBold/Inter_800ExtraBold.ttf',
-    main: true,
-  },
-  { face: FACE_NAMES.Black, weight: 900, file: '900Black/Inter_900Black.ttf', main: false },
+  interFace('Thin', 100),
+  interFace('ExtraLight', 200),
+  interFace('Light', 300),
+  interFace('Regular', 400, true),
+  interFace('Medium', 500),
+  interFace('SemiBold', 600, true),
+  interFace('Bold', 700, true),
+  interFace('ExtraBold', 800, true),
+  interFace('Black', 900),
 ];

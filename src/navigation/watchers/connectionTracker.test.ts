@@ -1,7 +1,9 @@
 import { resetAppStateForTests, setAppStateForTests, appState } from '@/platform/appState.fake';
 import { network, resetNetworkForTests, setNetworkStateForTests } from '@/platform/network.fake';
 
-import { checkNetInfoState, startConnectionTracking } from './connectionTracker';
+import { checkNetInfoState } from '@/platform/networkUsable';
+
+import { startConnectionTracking } from './connectionTracker';
 
 const OFFLINE = { isConnected: false, isInternetReachable: false };
 const ONLINE = { isConnected: true, isInternetReachable: true };

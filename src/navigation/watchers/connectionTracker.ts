@@ -1,15 +1,9 @@
 import type { AppStateApi, AppStateName } from '@/platform/appState';
 import type { NetworkApi, NetworkState } from '@/platform/network';
+import { checkNetInfoState } from '@/platform/networkUsable';
 
 export const OFFLINE_DELAY_MS = 4000;
 export const ONLINE_DELAY_MS = 100;
-
-/** Usable unless both answers are known and one of them is no; an undecided check counts as usable. */
-export function checkNetInfoState(state: NetworkState): boolean {
-  const { isConnected, isInternetReachable } = state;
-  if (typeof isConnected !== 'boolean' || typeof isInternetReachable !== 'boolean') return true;
-  return isConnected && isInternetReachable;
-}
 
 type Options = {
   network: NetworkApi;

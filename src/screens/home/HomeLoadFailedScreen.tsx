@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { LoadFailed } from '@/components/LoadFailed';
 import { TestIds } from '@/components/testIds';
 import { t } from '@/i18n/translate';
-import { useConnectionReturns } from '@/navigation/watchers/useConnectionReturns';
+import { useConnectionReturns } from '@/components/useConnectionReturns';
 import { useDispatch, useSelector } from '@/store';
 
 import { GateCard, GateOtherAccount, GateTitle } from '@/screens/shell/GateCard';

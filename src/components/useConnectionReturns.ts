@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
 import { network } from '@/platform/network';
-
-import { checkNetInfoState } from './connectionTracker';
+import { checkNetInfoState } from '@/platform/networkUsable';
 
 /**
  * Calls `onReturn` (keep it the same function) each time the network is usable again after a

@@ -1,20 +1,46 @@
-/**
- * @jest-environment jsdom
- */
 import { announcer } from './announcer.web';
 
-// The region lies in a closed shadow root: its text is read through the host's copy of it, which
-// the test takes from the shadow root as it is attached.
-let shadow: ShadowRoot | undefined;
-const attach = Element.prototype.attachShadow;
-beforeAll(() => {
-  jest.spyOn(Element.prototype, 'attachShadow').mockImplementation(function (this: Element, init) {
-    shadow = attach.call(this, init);
-    return shadow;
-  });
-});
+// The little of the page the announcer uses: elements that hold children and a text, a body.
+type FakeElement = {
+  dataset: Record<string, string>;
+  style: Record<string, string>;
+  isConnected: boolean;
+  children: FakeElement[];
+  textContent: string;
+  setAttribute(): void;
+  appendChild(child: FakeElement): void;
+  replaceChildren(child: FakeElement): void;
+  attachShadow(): FakeElement;
+};
 
-const said = () => shadow?.textContent ?? '';
+function element(): FakeElement {
+  const node: FakeElement = {
+    dataset: {},
+    style: {},
+    isConnected: false,
+    children: [],
+    textContent: '',
+    setAttribute: () => undefined,
+    appendChild: (child) => {
+      node.children.push(child);
+      child.isConnected = true;
+    },
+    replaceChildren: (child) => {
+      node.children = [child];
+    },
+    attachShadow: () => node,
+  };
+  return node;
+}
+
+const body = element();
+body.isConnected = true;
+Object.assign(globalThis, { document: { createElement: element, body } });
+
+/** What the live region says now. */
+const said = () =>
+  body.children.flatMap((host) => host.children.flatMap((region) => region.children))[0]
+    ?.textContent ?? '';
 
 describe('the web announcer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,6 +56,7 @@ describe('the web announcer', () => {
   });
 
   it('says a text at once once the region is known', () => {
+    announcer.prepare();
     jest.advanceTimersByTime(100);
     announcer.announce('Wrong code');
     expect(said()).toBe('Wrong code');

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -84,7 +86,7 @@ export async function accessibilityFindings(
  * What the page's live regions hold for a screen reader to say, as the browser's accessibility
  * tree has it (the app's announcer lies where page scripts cannot look).
  */
-export async function liveRegionTexts(page: Page): Promise<string[]> {
+async function liveRegionTexts(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
@@ -112,4 +114,18 @@ export async function liveRegionTexts(page: Page): Promise<string[]> {
   } finally {
     await session.detach();
   }
+}
+
+/**
+ * Waits until the live regions hold `texts`: a region says nothing in its first moment, so that a
+ * screen reader has come to know it, and a text said then comes once the moment is over.
+ */
+export async function untilSaid(page: Page, texts: string[], timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let said = await liveRegionTexts(page);
+  while (JSON.stringify(said) !== JSON.stringify(texts) && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 50));
+    said = await liveRegionTexts(page);
+  }
+  assert.deepEqual(said, texts);
 }

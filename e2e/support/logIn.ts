@@ -4,8 +4,27 @@ import { SAMPLE_LOGIN } from '../server/sampleLogin';
 import { evaluateSettled } from './evaluateSettled';
 
 type Hooks = {
-  store: { dispatch: Record<string, Record<string, (payload?: unknown) => Promise<unknown>>> };
+  store: {
+    dispatch: Record<string, Record<string, (payload?: unknown) => Promise<unknown>>>;
+    persistence: { flush(): Promise<void> };
+  };
 };
+
+/**
+ * Dates the log-in a minute back, in the store and in its saved record: a reload is then a start
+ * of its own, whose loads are not taken for the log-in's first showing.
+ */
+export function loggedInAMinuteAgo(page: Page): Promise<unknown> {
+  return evaluateSettled(
+    page,
+    async () => {
+      const { store } = (window as unknown as { __kavrin: Hooks }).__kavrin;
+      await store.dispatch.authModel.setState({ lastLogin: new Date(Date.now() - 60_000) });
+      await store.persistence.flush();
+    },
+    null,
+  );
+}
 
 /**
  * Runs the store's log-in effect for the sample customer and waits for it alone: the caller waits

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { FLAT_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_LOGIN } from '../server/sampleLogin';
-import { accessibilityFindings, type KeptFinding, liveRegionTexts } from '../support/accessibility';
+import { accessibilityFindings, type KeptFinding, untilSaid } from '../support/accessibility';
 import {
   closeWithEscape,
   installSampleClock,
@@ -407,7 +407,7 @@ describe('what assistive technology is told', () => {
     await firstName.blur();
     await firstName.and(page.locator('[aria-invalid="true"]')).waitFor();
     assert.equal(await descriptionOf(page, firstName), 'Must be at least 2 characters');
-    assert.deepEqual(await liveRegionTexts(page), ['Must be at least 2 characters']);
+    await untilSaid(page, ['Must be at least 2 characters']);
     await firstName.fill('Anna');
     await firstName.and(page.locator(':not([aria-invalid])')).waitFor();
     assert.equal(await firstName.getAttribute('aria-describedby'), null);
@@ -428,11 +428,11 @@ describe('what assistive technology is told', () => {
     await code.and(page.locator('[aria-invalid="true"]')).waitFor();
     const told = 'Wrong code. You have 2 more attempts';
     assert.match(await descriptionOf(page, code), /^Wrong code\s*You have 2 more attempts$/);
-    assert.deepEqual(await liveRegionTexts(page), [told]);
+    await untilSaid(page, [told]);
     // the same wrong code again is said again, with what is left
     await page.getByTestId('nextBtn').click();
     await page.getByText('You have 1 more attempts').waitFor();
-    assert.deepEqual(await liveRegionTexts(page), ['Wrong code. You have 1 more attempts']);
+    await untilSaid(page, ['Wrong code. You have 1 more attempts']);
     await page.context().close();
   });
 
@@ -444,11 +444,7 @@ describe('what assistive technology is told', () => {
     await page.getByTestId('SubmitReadingBtn').click();
     await page.getByTestId('ConfirmMeterReadingBtn').click();
     await page.getByTestId('MeterReadingAdded').waitFor();
-    for (let tries = 0; tries < 20; tries += 1) {
-      if ((await liveRegionTexts(page)).length > 0) break;
-      await page.waitForTimeout(50);
-    }
-    assert.deepEqual(await liveRegionTexts(page), ['Meter Reading Added!']);
+    await untilSaid(page, ['Meter Reading Added!']);
     await page.context().close();
   });
 

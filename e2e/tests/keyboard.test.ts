@@ -48,10 +48,15 @@ const reachableWhileSetAside = (page: Page) =>
       .map((e) => e.getAttribute('data-testid') ?? e.textContent?.trim()),
   );
 
-/** Presses `key` on what has the focus and waits for the page to answer. */
-async function press(page: Page, key: string) {
-  await page.keyboard.press(key);
-  await page.waitForTimeout(150);
+/** Waits until the visible segment `label` of a toggle is the chosen one. */
+async function chosen(page: Page, label: string) {
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="${id}"]:not([inert] *)`)
+        ?.getAttribute('aria-selected') === 'true',
+    `ToggleGraphBtnID-${label}`,
+  );
 }
 
 /** Waits until the focus lies on a level-1 heading reading `title`. */
@@ -85,7 +90,7 @@ describe('the app with the keyboard alone', () => {
       (id) => document.activeElement?.getAttribute('data-testid') === id,
       testId,
     );
-    await press(page, 'Enter');
+    await page.keyboard.press('Enter');
   }
 
   it('after a tab switch nothing in the tabs set aside takes focus, and Tab walks the chosen one', async () => {
@@ -148,11 +153,15 @@ describe('the app with the keyboard alone', () => {
     const checked = () => toggle.getAttribute('aria-checked');
     assert.equal(await checked(), 'true');
     await toggle.focus();
-    await press(page, ' ');
+    await page.keyboard.press(' ');
     await page.waitForFunction(
       () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
     );
-    await press(page, 'Enter');
+    // the switch takes a press again once its change is saved
+    await page.waitForFunction(
+      () => document.querySelector('[role="switch"]')?.getAttribute('aria-busy') !== 'true',
+    );
+    await page.keyboard.press('Enter');
     await page.waitForFunction(
       () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
     );
@@ -166,16 +175,11 @@ describe('the app with the keyboard alone', () => {
       page.getByTestId(`ToggleGraphBtnID-${label}`).filter({ visible: true });
     assert.equal(await segment('Payments').getAttribute('aria-selected'), 'true');
     await segment('Invoices').focus();
-    await press(page, ' ');
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="ToggleGraphBtnID-Invoices"]:not([inert] *)')
-          ?.getAttribute('aria-selected') === 'true',
-    );
+    await page.keyboard.press(' ');
+    await chosen(page, 'Invoices');
     await segment('Payments').focus();
-    await press(page, 'Enter');
-    assert.equal(await segment('Payments').getAttribute('aria-selected'), 'true');
+    await page.keyboard.press('Enter');
+    await chosen(page, 'Payments');
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
@@ -208,11 +212,11 @@ describe('the app with the keyboard alone', () => {
     await page.waitForFunction(() => document.activeElement?.closest('[role="alertdialog"]'));
     assert.equal((await focused(page)).testId, 'AlertBtn-Abbrechen');
     for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab']) {
-      await press(page, key);
+      await page.keyboard.press(key);
       assert.equal((await focused(page)).inAlert, true, `focus left the dialog on ${key}`);
     }
 
-    await press(page, 'Escape');
+    await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('data-testid') === 'LanguageSelectBtnDe',
@@ -229,14 +233,17 @@ describe('the app with the keyboard alone', () => {
     const picker = page.getByTestId('SignupDatePicker');
 
     await page.getByTestId('surnameInput').filter({ visible: true }).focus();
-    await press(page, 'Tab');
+    await page.keyboard.press('Tab');
     await picker.waitFor();
     assert.equal((await focused(page)).testId, 'SignupDatePicker');
-    await press(page, 'Escape');
+    await page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    // the focus comes back to the field, which opens the picker on a focus it did not take back
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'SignupDateOfBirthInput',
+    );
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     assert.equal(await picker.count(), 0, 'the field took its focus back and left the picker shut');
-    assert.equal((await focused(page)).testId, 'SignupDateOfBirthInput');
     // a click on the field that holds the focus opens it again
     await page.getByTestId('SignupDateOfBirthInput').filter({ visible: true }).click();
     await picker.waitFor();
@@ -248,16 +255,19 @@ describe('the app with the keyboard alone', () => {
     await enterOn(page, 'GraphHeaderTitleInfo');
     const sheet = page.getByTestId('GraphHeaderTitleSheet');
     await sheet.waitFor();
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="GraphHeaderTitleSheet"]'),
+    );
     const backdrop = page.getByTestId('GraphHeaderTitleSheetBackdrop');
     // no control of its own: not named, hidden from assistive technology, and out of focus's way
     assert.equal(await backdrop.getAttribute('tabindex'), null);
     assert.equal(await backdrop.getAttribute('aria-label'), null);
     assert.equal(await backdrop.getAttribute('aria-hidden'), 'true');
     for (let step = 0; step < 4; step += 1) {
-      await press(page, 'Tab');
+      await page.keyboard.press('Tab');
       assert.notEqual((await focused(page)).testId, 'GraphHeaderTitleSheetBackdrop');
     }
-    await press(page, 'Escape');
+    await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'More information',

@@ -5,7 +5,13 @@ import type { Page } from 'playwright-core';
 
 import { buildInvoicePdf } from '../fixtures/invoicePdf';
 import { sampleEmissions } from '../fixtures/users';
-import { type AppPage, serveOuterPage, useSampleApp, watchRequests } from '../support/harness';
+import {
+  type AppPage,
+  serveOuterPage,
+  untilSeen,
+  useSampleApp,
+  watchRequests,
+} from '../support/harness';
 import { logInEffect } from '../support/logIn';
 
 type Hooks = {
@@ -317,10 +323,7 @@ describe('links in the web build', () => {
     await failed.waitFor();
     const before = asked.length;
     await page.getByTestId('WebviewRetryBtn').click();
-    for (let tries = 0; tries < 100 && asked.length === before; tries += 1) {
-      await page.waitForTimeout(20);
-    }
-    assert.ok(asked.length > before, 'the page was not asked for again');
+    await untilSeen(page, asked, before + 1);
     await failed.waitFor();
     await page.unroute(`${SOURCE.sourceUrl}**`);
     await serveOuterPage(page, SOURCE.sourceUrl ?? '', 'The source.');

@@ -13,7 +13,7 @@ import {
   type SampleServer,
   useSampleApp,
 } from '../support/harness';
-import { logInThroughStore } from '../support/logIn';
+import { loggedInAMinuteAgo, logInThroughStore } from '../support/logIn';
 
 const U = `/users/${SAMPLE_CUSTOMER_ID}`;
 const DEVICE_LISTS = ['/vehicles', '/chargers', '/hvacs', '/inverters', '/batteries'];
@@ -26,8 +26,6 @@ const FAILURES = [
 ] as const;
 
 type Failure = (typeof FAILURES)[number][1];
-
-type Store = { dispatch: { authModel: { setState(changes: object): void } } };
 
 /** The next `times` GET requests of each path fail as `failure` says. */
 async function failNext(server: SampleServer, paths: string[], failure: Failure, times = 1) {
@@ -199,7 +197,8 @@ describe('a failed home-page load at log-in', () => {
     await logInThroughStore(page, 'HomeLoadFailedView');
     await networkQuiet(page);
     await page.context().setOffline(true);
-    await page.waitForTimeout(500);
+    // the app has taken the connection as lost once its offline overlay shows
+    await page.getByTestId('NoConnectionOverlay').waitFor({ timeout: 10_000 });
     await page.context().setOffline(false);
     await page.getByTestId('HomeScreen').waitFor();
     await page.context().close();
@@ -211,11 +210,7 @@ describe('a failed home-page load at log-in', () => {
     const { page } = await app.open();
     await logInThroughStore(page, 'ContractPendingView');
     await networkQuiet(page);
-    // A log-in a minute ago: the reload's load is not the log-in's own, which it would skip.
-    await page.evaluate(() => {
-      const { store } = (window as unknown as { __kavrin: { store: Store } }).__kavrin;
-      store.dispatch.authModel.setState({ lastLogin: new Date(Date.now() - 60_000) });
-    });
+    await loggedInAMinuteAgo(page);
     await failNext(app.server, [HOME], 'status=500');
     const from = (await app.server.journal()).length;
     await page.reload();

@@ -6,12 +6,10 @@ import type { Page, Request } from 'playwright-core';
 import { DYNAMIC_CONTRACT_ID } from '../fixtures/contracts';
 import { SAMPLE_CUSTOMER_ID } from '../fixtures/users';
 import { networkQuiet, useSampleApp } from '../support/harness';
-import { logInThroughStore } from '../support/logIn';
+import { loggedInAMinuteAgo, logInThroughStore } from '../support/logIn';
 
 const U = `/api/users/${SAMPLE_CUSTOMER_ID}`;
 const C = `/api/contracts/${DYNAMIC_CONTRACT_ID}`;
-
-type Store = { dispatch: { authModel: { setState(changes: object): void } } };
 
 type Address = {
   path: string;
@@ -65,12 +63,7 @@ describe('a reload on an address', () => {
       const { page, consoleErrors } = await app.open();
       await logInThroughStore(page);
       await networkQuiet(page);
-      // Logged in a minute ago: the reload is a start of its own, not the log-in's first showing.
-      await page.evaluate(() => {
-        const { store } = (window as unknown as { __kavrin: { store: Store } }).__kavrin;
-        store.dispatch.authModel.setState({ lastLogin: new Date(Date.now() - 60_000) });
-      });
-      await page.waitForTimeout(100);
+      await loggedInAMinuteAgo(page);
       const from = (await app.server.journal()).length;
       await page.goto(new URL(address.path, app.server.url).href);
       await address.drawn(page);

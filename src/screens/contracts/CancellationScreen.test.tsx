@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '@/api/scriptedAdapter';
-import { LoadFailed } from '@/components/LoadFailed';
+import { clearDrawnFailures, drawnFailures } from '@/components/loadFailedTestKit';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
@@ -23,12 +23,9 @@ import {
 } from './cancellation/wizardTestKit';
 import { currentRoute } from './contractTestKit';
 
-// Every frame that draws the failure form is seen, the first one included.
-jest.mock('@/components/LoadFailed', () => {
-  const actual =
-    jest.requireActual<typeof import('@/components/LoadFailed')>('@/components/LoadFailed');
-  return { ...actual, LoadFailed: jest.fn(actual.LoadFailed) };
-});
+jest.mock('@/components/LoadFailed', () =>
+  jest.requireActual('@/components/loadFailedTestKit').recordingLoadFailed(),
+);
 
 const INFO = sampleCancellationInfo[Number(CONTRACT.id)];
 const CANCELLATION = `/contracts/${CONTRACT.id}/cancellation`;
@@ -261,7 +258,7 @@ describe('CancellationScreen', () => {
   });
 
   it('opened with nothing in the store (a page reloaded on it): a spinner from the first frame while it asks, then the first step', async () => {
-    jest.mocked(LoadFailed).mockClear();
+    clearDrawnFailures();
     const answer = deferred<{ status: number; data: string }>();
     const { sent } = await open({
       info: null,
@@ -271,7 +268,7 @@ describe('CancellationScreen', () => {
     });
     expect(shown('CancellationInfoLoading')).toBeTruthy();
     expect(screen.queryByTestId('CancellationInfoMissing')).toBeNull();
-    expect(LoadFailed).not.toHaveBeenCalled();
+    expect(drawnFailures()).toEqual([]);
     answer.resolve({ status: 200, data: JSON.stringify(INFO) });
     await act(flush);
     expect(shown('CancellationGiveUpBtn')).toBeTruthy();

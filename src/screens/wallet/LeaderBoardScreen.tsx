@@ -39,6 +39,9 @@ export function LeaderBoardScreen() {
   const failed = useSelector((state) =>
     loadFailed(state, 'referralModel', 'leaderBoard', customerKey(state.authModel.id)),
   );
+  const retrying = useSelector(
+    (state) => state.loading.effects.referralModel.getLeaderBoard === true,
+  );
   const [leaderType, setLeaderType] = useLeaderTypeParam(route.params);
 
   // Every period shown is reported, the first one too, in demo mode as well.
@@ -100,6 +103,7 @@ export function LeaderBoardScreen() {
               <LoadFailed
                 message="The leaderboard could not be loaded."
                 onRetry={refresh}
+                busy={retrying}
                 testID="LeaderboardLoadFailed"
                 style={[styles.cardPart, styles.failedBottom]}
               />

@@ -10,7 +10,11 @@ export function clearDrawnFailures(): void {
   drawn.length = 0;
 }
 
-/** The failure form's module, its form noting every frame: `jest.mock`'s factory for it. */
+/**
+ * The failure form's module, its form noting every frame: `jest.mock`'s factory for it, which
+ * reaches it by `jest.requireActual`, out of sight of the unused-code check.
+ * @public
+ */
 export function recordingLoadFailed(): typeof LoadFailedModule {
   const actual = jest.requireActual<typeof LoadFailedModule>('./LoadFailed');
   return {

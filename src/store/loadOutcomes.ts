@@ -59,3 +59,20 @@ export function neverAsked<M extends ModelName>(
 export function customerKey(id: number | string | null | undefined): RequestKey | undefined {
   return id === undefined || id === null || id === '' ? undefined : [id];
 }
+
+type CustomerCheck = <M extends ModelName>(
+  state: RootState,
+  model: M,
+  field: AnswerField<ModelState<M>>,
+) => boolean;
+
+/** `check` (`loadFailed`, `neverAsked`) for the logged-in customer's own records. */
+function forCustomer(check: typeof loadFailed): CustomerCheck {
+  return (state, model, field) => check(state, model, field, customerKey(state.authModel.id));
+}
+
+/** Whether the load of the logged-in customer's `field` of `model` failed (`loadFailed`). */
+export const customerLoadFailed = forCustomer(loadFailed);
+
+/** Whether nothing has asked for the logged-in customer's `field` of `model` yet (`neverAsked`). */
+export const customerNeverAsked = forCustomer(neverAsked);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BackgroundView, HeaderView, SafeAreaView } from '@/components/frame';
@@ -31,9 +31,14 @@ export function AccountPerksScreen() {
   const loading = useSelector((state) => state.loading.effects.userModel.getPerks === true);
   const failed = useSelector((state) => loadFailed(state, 'userModel', 'perks', PERKS_KEY));
   const load = useCallback(() => void dispatch.userModel.getPerks(), [dispatch]);
+  // The screen loads the perks whenever it opens: until its own request is out, an earlier
+  // visit's failure (or perks) is no answer to it.
+  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     load();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the request is out now
+    setAsked(true);
     adjustTracking(AdjustEventTokens.Viewed_Perks_Page);
     logFirebaseEvent(FirebaseEventTokens.App_12a_Viewed_Perks_Page);
   }, [load]);
@@ -44,7 +49,7 @@ export function AccountPerksScreen() {
         <HeaderView>{t('Partner Perks')}</HeaderView>
         <ScrollView testID={TestIds.PerksListViewID} contentContainerStyle={styles.list}>
           {/* Perks of an earlier visit wait behind the placeholders until the answer is in. */}
-          {loading ? (
+          {loading || !asked ? (
             PLACEHOLDERS.map((key) => (
               <SkeletonPlaceholder
                 key={key}

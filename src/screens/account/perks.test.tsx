@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { json } from '@/api/scriptedAdapter';
+import { clearDrawnFailures, drawnFailures } from '@/components/loadFailedTestKit';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
 import {
@@ -19,6 +20,10 @@ import { samplePerks } from '@e2e/fixtures/users';
 import { AccountPerksScreen } from './AccountPerksScreen';
 import { currentRoute, loggedInWith, overSampleApi, showAccountScreen } from './accountTestKit';
 import { PerkDetailScreen } from './PerkDetailScreen';
+
+jest.mock('@/components/LoadFailed', () =>
+  jest.requireActual('@/components/loadFailedTestKit').recordingLoadFailed(),
+);
 
 const [RADWERK, SONNENDACH] = samplePerks;
 const tokens = () => attributionEventsForTests().map((e) => e.token);
@@ -126,6 +131,22 @@ describe('the perks list', () => {
     await perks.release();
     await act(flush);
     expect(screen.getAllByLabelText('Perks Card')).toHaveLength(2);
+  });
+
+  it('opened again after a failed load, shows the placeholders from the first frame, not the failure', async () => {
+    const store = loggedInWith();
+    overSampleApi(store, (request) =>
+      request.pathname === '/perks' ? json(503, { message: 'down' }) : undefined,
+    );
+    await act(() => store.dispatch.userModel.getPerks());
+    clearDrawnFailures();
+    const perks = holdPerks();
+    await showList(store, perks.override);
+    expect(screen.getAllByTestId('SkeletonPlaceholder')).toHaveLength(4);
+    await perks.release();
+    await act(flush);
+    expect(screen.getAllByLabelText('Perks Card')).toHaveLength(2);
+    expect(drawnFailures()).toEqual([]);
   });
 
   it('keeps the perks it has when a reload fails', async () => {

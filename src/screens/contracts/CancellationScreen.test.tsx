@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { json } from '@/api/scriptedAdapter';
+import { clearDrawnFailures, drawnFailures } from '@/components/loadFailedTestKit';
 import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake';
 import { analyticsCallsForTests, resetAnalyticsForTests } from '@/platform/analytics.fake';
 import { attributionEventsForTests, resetAttributionForTests } from '@/platform/attribution.fake';
@@ -21,6 +22,10 @@ import {
   pressAndSettle,
 } from './cancellation/wizardTestKit';
 import { currentRoute } from './contractTestKit';
+
+jest.mock('@/components/LoadFailed', () =>
+  jest.requireActual('@/components/loadFailedTestKit').recordingLoadFailed(),
+);
 
 const INFO = sampleCancellationInfo[Number(CONTRACT.id)];
 const CANCELLATION = `/contracts/${CONTRACT.id}/cancellation`;
@@ -228,8 +233,8 @@ describe('CancellationScreen', () => {
     expect(store.getState().loading.effects.contractModel.cancelOrRevokeContractById).toBe(false);
   });
 
-  it("another contract's information: the wizard asks for its own; while that fails, the no-data card, nothing to send, and Try again", async () => {
-    let refusals = 1;
+  it("another contract's information: the wizard asks for its own; while that fails, the no-data card without an alert, nothing to send, and Try again", async () => {
+    let refusals = 2;
     const { sent } = await open({
       forContract: FLAT_CONTRACT_ID,
       override: ({ pathname }) =>
@@ -244,11 +249,16 @@ describe('CancellationScreen', () => {
     expect(screen.queryByTestId('CancellationGiveUpBtn')).toBeNull();
     await pressAndSettle('CancellationInfoRetryBtn');
     expect(asked()).toHaveLength(2);
+    expect(shown('CancellationInfoMissing')).toBeTruthy();
+    expect(shownAlertsForTests()).toEqual([]);
+    await pressAndSettle('CancellationInfoRetryBtn');
+    expect(asked()).toHaveLength(3);
     expect(shown('CancellationGiveUpBtn')).toBeTruthy();
     expect(deletes(sent)).toHaveLength(0);
   });
 
-  it('opened with nothing in the store (a page reloaded on it): a spinner while it asks, then the first step', async () => {
+  it('opened with nothing in the store (a page reloaded on it): a spinner from the first frame while it asks, then the first step', async () => {
+    clearDrawnFailures();
     const answer = deferred<{ status: number; data: string }>();
     const { sent } = await open({
       info: null,
@@ -258,6 +268,7 @@ describe('CancellationScreen', () => {
     });
     expect(shown('CancellationInfoLoading')).toBeTruthy();
     expect(screen.queryByTestId('CancellationInfoMissing')).toBeNull();
+    expect(drawnFailures()).toEqual([]);
     answer.resolve({ status: 200, data: JSON.stringify(INFO) });
     await act(flush);
     expect(shown('CancellationGiveUpBtn')).toBeTruthy();
@@ -276,8 +287,8 @@ describe('CancellationScreen', () => {
     expect(screen.queryByTestId('CancellationDateInputID')).toBeNull();
   });
 
-  it('keeps its step while the details beneath ask again, and stops when another contract is asked for', async () => {
-    const { store } = await open();
+  it("keeps its step while the details beneath ask again; when another contract's answer lands, waits for its own", async () => {
+    const { store, sent } = await open();
     toReason();
     press('CancellationReasonOption-PRICE');
     act(() => store.dispatch.contractModel.setState({ cancellationInfoContractId: null }));
@@ -285,6 +296,12 @@ describe('CancellationScreen', () => {
     act(() =>
       store.dispatch.contractModel.setState({ cancellationInfoContractId: FLAT_CONTRACT_ID }),
     );
-    expect(shown('CancellationInfoMissing')).toBeTruthy();
+    expect(shown('CancellationInfoLoading')).toBeTruthy();
+    expect(screen.queryByTestId('CancellationReasonNextBtn')).toBeNull();
+    await act(flush);
+    expect(
+      sent.filter((r) => r.path === `/contracts/${CONTRACT.id}/cancellation-info`),
+    ).toHaveLength(1);
+    expect(shown('CancellationReasonNextBtn')).toBeTruthy();
   });
 });

@@ -47,7 +47,7 @@ export function CancellationScreen() {
   useTranslationLocale();
   const { contract } = useRoute<Route>().params;
   const dispatch = useDispatch();
-  const { info, asking, ask } = useWizardInfo(contract.id);
+  const { info, failed, ask } = useWizardInfo(contract.id);
   const [step, setStep] = useState<CancellationStepsValue>(CancellationSteps.STEP_ONE);
   const [cancelType, setCancelType] = useState<CancelTypeValue>(CancelType.SWITCHING);
   const [date, setDate] = useState('');
@@ -123,7 +123,7 @@ export function CancellationScreen() {
 
   const view = () => {
     if (step === CancellationSteps.FINAL) return <StepFinalView isRevocation={false} />;
-    if (!info) return <InfoMissingView asking={asking} onRetry={ask} />;
+    if (!info) return <InfoMissingView failed={failed} onRetry={ask} />;
     switch (step) {
       case CancellationSteps.STEP_ONE:
         return <StepOneView isRevocation={false} handleNext={start} />;

@@ -31,7 +31,7 @@ export function RevocationScreen() {
   useTranslationLocale();
   const { contract } = useRoute<Route>().params;
   const dispatch = useDispatch();
-  const { info, asking, ask } = useWizardInfo(contract.id);
+  const { info, failed, ask } = useWizardInfo(contract.id);
   const [step, setStep] = useState<RevocationStepsValue>(RevocationSteps.STEP_ONE);
   const [reason, setReason] = useState<ReasonOption | null>(null);
   const [reasonMsg, setReasonMsg] = useState('');
@@ -65,7 +65,7 @@ export function RevocationScreen() {
 
   const view = () => {
     if (step === RevocationSteps.FINAL) return <StepFinalView isRevocation />;
-    if (!info) return <InfoMissingView asking={asking} onRetry={ask} />;
+    if (!info) return <InfoMissingView failed={failed} onRetry={ask} />;
     switch (step) {
       case RevocationSteps.STEP_ONE:
         return <StepOneView isRevocation handleNext={() => setStep(RevocationSteps.REASON)} />;

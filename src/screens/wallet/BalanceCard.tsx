@@ -13,7 +13,7 @@ import { AccountOutline, Info } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/loadOutcomes';
+import { customerLoadFailed } from '@/store/loadOutcomes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 import { priceFormatter } from '@/utils/formatters';
 
@@ -45,9 +45,7 @@ const SPEND_WAYS = [
 export function BalanceCard({ onOpenInfo }: { onOpenInfo: () => void }) {
   const transaction = useSelector((state) => state.walletModel.transaction);
   const loading = useSelector((state) => state.loading.effects.walletModel.getUserTransactions);
-  const failed = useSelector((state) =>
-    loadFailed(state, 'walletModel', 'transaction', customerKey(state.authModel.id)),
-  );
+  const failed = useSelector((state) => customerLoadFailed(state, 'walletModel', 'transaction'));
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const dispatch = useDispatch();
   const navigation = useNavigation<ReferralNavigation>();

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { LeaderBoard, LeaderBoardEntry } from '@/api/types/users';
 import { addCarriedTexts, resetTranslationForTests, setTranslationLocale } from '@/i18n/translate';
 import { lateAreas } from '@/i18n/catalogue/late';
 import { resetAttributionForTests } from '@/platform/attribution.fake';
+import { deferred } from '@/store/models/modelTestKit';
 import type { Override } from '@/screens/home/homeTestKit';
 import { SAMPLE_CUSTOMER_ID } from '@e2e/fixtures/users';
 
@@ -157,6 +158,35 @@ describe('LeaderBoardScreen', () => {
     act(() => store.dispatch.demoModeModel.setState({ isDemoMode: true }));
     await pull('LeaderboardScreen');
     expect(sent.length).toBe(before + 2);
+  });
+
+  it('after a failed load, "Try again" turns busy: a double click sends one request', async () => {
+    const answer = deferred<{ status: number; data: string }>();
+    let answers = [Promise.resolve({ status: 500, data: '{}' }), answer.promise];
+    const { sent } = await openBoard(0, {
+      override: ({ pathname }) => {
+        if (!pathname.endsWith('/referrals-leaderboard-info')) return undefined;
+        const [next, ...rest] = answers;
+        answers = rest;
+        return next;
+      },
+    });
+    const boardRequests = () =>
+      requestLines(sent).filter((line) => line.endsWith('/referrals-leaderboard-info'));
+    expect(boardRequests()).toHaveLength(1);
+    const form = () => within(screen.getByTestId(BOARD)).getByTestId('LeaderboardLoadFailed');
+    const retry = () => within(form()).getByTestId('LoadFailedRetryBtn');
+    fireEvent.press(retry());
+    fireEvent.press(retry());
+    await act(flush);
+    expect(boardRequests()).toHaveLength(2);
+    answer.resolve({
+      status: 200,
+      data: JSON.stringify({ referralsAllTime: [entry(1, 'Mira L.', 7)] }),
+    });
+    await act(flush);
+    expect(within(screen.getByTestId(BOARD)).queryByTestId('LeaderboardLoadFailed')).toBeNull();
+    expect(leaderRows(BOARD)).toHaveLength(1);
   });
 
   it('draws about a screenful of a board of hundreds', async () => {

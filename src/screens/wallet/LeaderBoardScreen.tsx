@@ -11,7 +11,7 @@ import { colors } from '@/components/theme/colors';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { EnumScreen } from '@/navigation/routes';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed, neverAsked } from '@/store/loadOutcomes';
+import { customerLoadFailed, customerNeverAsked } from '@/store/loadOutcomes';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
 import { Header } from './Header';
@@ -36,8 +36,9 @@ export function LeaderBoardScreen() {
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const leaderBoard = useSelector((state) => state.referralModel.leaderBoard);
-  const failed = useSelector((state) =>
-    loadFailed(state, 'referralModel', 'leaderBoard', customerKey(state.authModel.id)),
+  const failed = useSelector((state) => customerLoadFailed(state, 'referralModel', 'leaderBoard'));
+  const retrying = useSelector(
+    (state) => state.loading.effects.referralModel.getLeaderBoard === true,
   );
   const [leaderType, setLeaderType] = useLeaderTypeParam(route.params);
 
@@ -58,9 +59,7 @@ export function LeaderBoardScreen() {
 
   // The wallet beneath loads the board; a screen that opens before it did asks for it itself.
   useEffect(() => {
-    const state = appStore.getState();
-    const key = customerKey(state.authModel.id);
-    if (neverAsked(state, 'referralModel', 'leaderBoard', key)) refresh();
+    if (customerNeverAsked(appStore.getState(), 'referralModel', 'leaderBoard')) refresh();
   }, [appStore, refresh]);
 
   const { rows, outside } = useMemo(() => {
@@ -100,6 +99,7 @@ export function LeaderBoardScreen() {
               <LoadFailed
                 message="The leaderboard could not be loaded."
                 onRetry={refresh}
+                busy={retrying}
                 testID="LeaderboardLoadFailed"
                 style={[styles.cardPart, styles.failedBottom]}
               />

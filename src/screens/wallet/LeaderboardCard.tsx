@@ -11,7 +11,7 @@ import { arrowRightBold } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import type { LeaderType } from '@/navigation/types';
 import { useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/loadOutcomes';
+import { customerLoadFailed } from '@/store/loadOutcomes';
 
 import { Header } from './Header';
 import { LeadItem } from './LeadItem';
@@ -28,9 +28,7 @@ type Props = {
 export function LeaderboardCard({ leaderType, onLeaderType, onViewMore }: Props) {
   const leaderBoard = useSelector((state) => state.referralModel.leaderBoard);
   const loading = useSelector((state) => state.loading.models.referralModel);
-  const failed = useSelector((state) =>
-    loadFailed(state, 'referralModel', 'leaderBoard', customerKey(state.authModel.id)),
-  );
+  const failed = useSelector((state) => customerLoadFailed(state, 'referralModel', 'leaderBoard'));
   const dispatch = useDispatch();
 
   if (loading) {

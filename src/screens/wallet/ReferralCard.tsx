@@ -10,7 +10,7 @@ import { Typography } from '@/components/Typography';
 import { AccountOutline, Question } from '@/components/vectorIcons';
 import { t } from '@/i18n/translate';
 import { useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/loadOutcomes';
+import { customerLoadFailed } from '@/store/loadOutcomes';
 import { AdjustEventTokens } from '@/utils/analytics';
 import { referralBonuses, shareToSocial } from '@/utils/links';
 import { keepEuroWithAmount } from '@/utils/amountText';
@@ -29,9 +29,7 @@ type Props = {
 export function ReferralCard({ onCopy, onOpenPending }: Props) {
   const discount = useSelector((state) => state.referralModel.discount);
   const loading = useSelector((state) => state.loading.models.referralModel);
-  const failed = useSelector((state) =>
-    loadFailed(state, 'referralModel', 'discount', customerKey(state.authModel.id)),
-  );
+  const failed = useSelector((state) => customerLoadFailed(state, 'referralModel', 'discount'));
   const isDemoMode = useSelector((state) => state.demoModeModel.isDemoMode);
   const dispatch = useDispatch();
 

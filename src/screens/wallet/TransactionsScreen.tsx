@@ -13,7 +13,7 @@ import { Typography } from '@/components/Typography';
 import { t, useTranslationLocale } from '@/i18n/translate';
 import { ContractPicker } from '@/screens/home/picker/ContractPicker';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { customerKey, loadFailed } from '@/store/loadOutcomes';
+import { customerLoadFailed } from '@/store/loadOutcomes';
 
 import { TransactionItem } from './TransactionItem';
 
@@ -29,9 +29,7 @@ export function TransactionsScreen() {
     (state) => state.walletModel.transaction?.transactions ?? NO_TRANSACTIONS,
   );
   const loading = useSelector((state) => state.loading.effects.walletModel.getUserTransactions);
-  const failed = useSelector((state) =>
-    loadFailed(state, 'walletModel', 'transaction', customerKey(state.authModel.id)),
-  );
+  const failed = useSelector((state) => customerLoadFailed(state, 'walletModel', 'transaction'));
   const dispatch = useDispatch();
   const appStore = useAppStore();
 

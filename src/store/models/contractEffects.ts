@@ -19,6 +19,7 @@ import type { LatestRequests } from '../latestRequests';
 import type { RootDispatch, RootState } from '../types';
 import { failedResponse, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
+  type CancellationAsk,
   type ContractState,
   type Id,
   dateNotExceedFiveSeconds,
@@ -85,8 +86,6 @@ async function readForActiveContract<T>(
   }
 }
 export const contractEffects = ((dispatch, getState) => {
-  // Only the answer to the latest cancellation-information request is written.
-  let cancellationRequest = 0;
   // Whether a home-page answer has come since the app started (with this store).
   let answeredSinceStart = false;
   return {
@@ -238,26 +237,36 @@ export const contractEffects = ((dispatch, getState) => {
       }
     },
 
-    async getCancellationInfo(contractId: Id | undefined, _rootState: RootState): Promise<void> {
+    /**
+     * Asks for a contract's cancellation information. A wizard that asks for its own (`inline`)
+     * shows a failure in place of its steps, so the store raises no alert of its own for it.
+     */
+    async getCancellationInfo(
+      payload: Id | undefined | CancellationAsk,
+      _rootState: RootState,
+      requests: LatestRequests<ContractState>,
+    ): Promise<void> {
       dispatch.contractModel.setError(false);
+      const { contractId, inline } =
+        typeof payload === 'object' && payload !== null
+          ? payload
+          : { contractId: payload, inline: false };
       if (contractId === undefined || contractId === null || contractId === '') return;
-      cancellationRequest += 1;
-      const request = cancellationRequest;
+      const request = requests.start('cancellationInfo', [contractId]);
       dispatch.contractModel.setState({ cancellationInfoContractId: null });
       try {
         const { data } = await ContractsApi.getCancellationInfo(contractId);
-        if (request !== cancellationRequest) return;
-        dispatch.contractModel.setState({
+        request.keep({
           cancellationInfo: data ?? null,
           cancellationInfoContractId: data ? contractId : null,
         });
       } catch (error) {
-        if (request !== cancellationRequest) return;
+        if (!request.fail()) return;
         triggerErrorMessage(
           'contractModel - getCancellationInfo error',
           failedResponse(error),
           undefined,
-          contractDataMessage(error),
+          inline ? undefined : contractDataMessage(error),
           dispatch.contractModel,
         );
       }

@@ -11,6 +11,7 @@ import { AdjustEventTokens, FirebaseEventTokens } from '@/utils/analytics';
 
 import { dateNotExceedFiveSeconds, switchActiveContract } from './contractModel';
 import { createAppStore } from '../createAppStore';
+import { loadFailed } from '../loadOutcomes';
 import {
   deferred,
   flush,
@@ -428,6 +429,24 @@ describe('cancellation information', () => {
     });
     expect(shownAlertsForTests()).toEqual([]);
   });
+
+  it.each([
+    ['the details', ['No contract details found'], 2],
+    ['a wizard, which shows the failure itself', [], { contractId: 2, inline: true } as const],
+  ])(
+    'a failed ask of %s alerts %j and marks the load failed for its contract',
+    async (_who, titles, ask) => {
+      const store = loggedInStore();
+      api.getCancellationInfo.mockRejectedValue(httpError(404, { statusCode: 404 }) as never);
+      await store.dispatch.contractModel.getCancellationInfo(ask);
+      await flush();
+      const failed = (id: number) =>
+        loadFailed(store.getState(), 'contractModel', 'cancellationInfo', [id]);
+      expect([failed(2), failed(1)]).toEqual([true, false]);
+      expect(store.getState().contractModel.isServerError).toBe(true);
+      expect(shownAlertsForTests().map((a) => a.title)).toEqual(titles);
+    },
+  );
 });
 
 describe('changes to a contract', () => {

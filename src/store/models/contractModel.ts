@@ -26,6 +26,9 @@ export type EnergyFlowEntry = {
 
 export type Id = Contract['id'];
 
+/** A wizard's own ask for its contract's cancellation information: it shows a failure itself. */
+export type CancellationAsk = { contractId: Id; inline: true };
+
 export type ContractState = {
   contracts: Contract[] | null;
   /** Always an entry of `contracts` (the same record or a fresher copy); absent until one is known. */
@@ -52,7 +55,7 @@ export type ContractState = {
    * `homePageLoadFailed` tells the outcome of the latest home-page request (the customer's id):
    * one that ends after a log-out, or after a later request, does not mark it.
    */
-  answeredFor: AnsweredFor<'homePageLoadFailed'>;
+  answeredFor: AnsweredFor<'homePageLoadFailed' | 'cancellationInfo'>;
   consumptionInfo: ConsumptionInfo | null;
   monthlyPayment: MonthlyPayment | null;
   history: PaymentEntry[];
@@ -88,7 +91,7 @@ export const initialState: ContractState = {
   powerCloudAction: null,
   hasFaceIdPublicKey: false,
   homePageLoadFailed: false,
-  answeredFor: noAnswers('homePageLoadFailed'),
+  answeredFor: noAnswers('homePageLoadFailed', 'cancellationInfo'),
   consumptionInfo: null,
   monthlyPayment: null,
   history: [],

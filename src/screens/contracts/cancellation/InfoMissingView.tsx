@@ -13,11 +13,11 @@ import { stepStyles } from './stepStyles';
 
 /**
  * In place of the steps while the store holds no cancellation information of this contract: a
- * spinner while it is asked for, else the failure form with a way to ask again.
+ * spinner until a request for it has failed, then the failure form with a way to ask again.
  */
-export function InfoMissingView({ asking, onRetry }: { asking: boolean; onRetry: () => void }) {
+export function InfoMissingView({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
   const navigation = useNavigation();
-  if (asking) {
+  if (!failed) {
     return (
       <View testID={TestIds.CancellationInfoLoadingID} style={stepStyles.card}>
         <ActivityIndicator size="large" color={colors.KAVRIN_BRIGHT_TEAL} />

@@ -2,40 +2,46 @@ import { useCallback, useEffect } from 'react';
 
 import type { CancellationInfo, Contract } from '@/api/types/contracts';
 import { useAppStore, useDispatch, useSelector } from '@/store';
-import { sameId } from '@/store/models/failure';
+import { isAwaiting } from '@/store/latestRequests';
+import { loadFailed, neverAsked } from '@/store/loadOutcomes';
 
 import { useOwnCancellationInfo } from './useOwnCancellationInfo';
 
 type WizardInfo = {
   info: CancellationInfo | null;
-  /** A request for the information is on its way (the wizard's own or the details'). */
-  asking: boolean;
+  /** The latest request for this contract's information failed and none is on its way. */
+  failed: boolean;
   /** Asks for this contract's information again. */
   ask: () => void;
 };
 
 /**
- * A wizard's cancellation information. The contract details beneath it load it; a wizard opened
- * without them (a page reloaded on it) asks for it itself when the store holds none of its
- * contract and no request is on its way.
+ * A wizard's cancellation information. The contract details beneath it load it; a wizard without
+ * its contract's (a page reloaded on it, another contract's answer held) asks for it itself when
+ * nothing has asked yet. Until a request for it has failed, the wizard waits for it.
  */
 export function useWizardInfo(contractId: Contract['id']): WizardInfo {
   const dispatch = useDispatch();
   const appStore = useAppStore();
   const info = useOwnCancellationInfo(contractId);
-  const asking = useSelector((state) => state.loading.effects.contractModel.getCancellationInfo);
+  const failed = useSelector(
+    (state) =>
+      loadFailed(state, 'contractModel', 'cancellationInfo', [contractId]) &&
+      !isAwaiting(state, 'contractModel', 'cancellationInfo', [contractId]),
+  );
   const ask = useCallback(
-    () => void dispatch.contractModel.getCancellationInfo(contractId),
+    () => void dispatch.contractModel.getCancellationInfo({ contractId, inline: true }),
     [dispatch, contractId],
   );
+  const missing = info === null;
 
   useEffect(() => {
-    const state = appStore.getState();
-    const held =
-      state.contractModel.cancellationInfo !== null &&
-      sameId(state.contractModel.cancellationInfoContractId, contractId);
-    if (!held && !state.loading.effects.contractModel.getCancellationInfo) ask();
-  }, [appStore, ask, contractId]);
+    if (
+      missing &&
+      neverAsked(appStore.getState(), 'contractModel', 'cancellationInfo', [contractId])
+    )
+      ask();
+  }, [appStore, ask, contractId, missing]);
 
-  return { info, asking: asking === true, ask };
+  return { info, failed, ask };
 }

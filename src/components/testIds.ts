@@ -96,6 +96,7 @@ const KEYS = [
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
   'InvoicesLoadFailedID',
+  'PaymentsLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',

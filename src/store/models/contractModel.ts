@@ -9,7 +9,7 @@ import type {
 } from '@/api/types/contracts';
 import type { MeterReading, MeterRegister } from '@/api/types/readings';
 
-import { type AnsweredFor, noAnswers } from '../latestRequests';
+import { type AnsweredFor, noAnswers, type RequestKey } from '../latestRequests';
 import { createModel } from '../createModel';
 import type { contractEffects } from './contractEffects';
 import type { RootDispatch, RootState } from '../types';
@@ -50,9 +50,10 @@ export type ContractState = {
   homePageLoadFailed: boolean;
   /**
    * `homePageLoadFailed` tells the outcome of the latest home-page request (the customer's id):
-   * one that ends after a log-out, or after a later request, does not mark it.
+   * one that ends after a log-out, or after a later request, does not mark it. `history` answers
+   * the payments request of a contract (`contractKey`).
    */
-  answeredFor: AnsweredFor<'homePageLoadFailed'>;
+  answeredFor: AnsweredFor<'homePageLoadFailed' | 'history'>;
   consumptionInfo: ConsumptionInfo | null;
   monthlyPayment: MonthlyPayment | null;
   history: PaymentEntry[];
@@ -88,7 +89,7 @@ export const initialState: ContractState = {
   powerCloudAction: null,
   hasFaceIdPublicKey: false,
   homePageLoadFailed: false,
-  answeredFor: noAnswers('homePageLoadFailed'),
+  answeredFor: noAnswers('homePageLoadFailed', 'history'),
   consumptionInfo: null,
   monthlyPayment: null,
   history: [],
@@ -101,6 +102,11 @@ export const initialState: ContractState = {
   producingData: [],
   isServerError: false,
 };
+
+/** The request a contract's own record (its payments) belongs to: the contract. */
+export function contractKey(contractId: Id): RequestKey {
+  return [contractId];
+}
 
 /** True when a log-in completed less than five whole seconds ago (or, oddly, in the future). */
 export function dateNotExceedFiveSeconds(time: Date | string | number | null | undefined): boolean {

@@ -98,11 +98,7 @@ export function PaymentHistoryView({
   });
   const invoicesFailed = useSelector((state) => {
     const id = state.contractModel.activeContract?.id;
-    return (
-      id !== undefined &&
-      answerFor(state.invoiceModel, 'invoices', invoicesKey(id)) !== undefined &&
-      state.invoiceModel.invoicesLoadFailed
-    );
+    return id !== undefined && loadFailed(state, 'invoiceModel', 'invoices', invoicesKey(id));
   });
   const busy = useSelector(
     (state) =>

@@ -153,7 +153,7 @@ export function switchActiveContract(
     });
     dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });
     dispatch.graphModel.setState({ graphData: null, monthData: null });
-    dispatch.invoiceModel.setState({ invoices: [], invoicesLoadFailed: false });
+    dispatch.invoiceModel.setState({ invoices: [] });
     dispatch.billingModel.setState({ useAt: null });
     dispatch.dynamicPriceModel.setState({ previousDayConsumption: null });
     return;

@@ -6,13 +6,16 @@ export type { Announcer } from './announcer';
 // (react-native-web's `announceForAccessibility` does nothing). It lies in a closed shadow root:
 // screen readers read it as any region, while the copy of a text already on screen is no second
 // match for lookups by text and the page's styles cannot reach it. A region is heard only once
-// the screen reader knows it, so a text that comes with the region itself waits a moment.
+// the screen reader knows it, so a text said in its first moment waits for the moment's end (the
+// latest of such texts alone is said).
 const SETTLE_MS = 100;
 let host: HTMLElement | undefined;
 let region: HTMLElement | undefined;
+let madeAt = 0;
+let waiting: ReturnType<typeof setTimeout> | undefined;
 
-function liveRegion(): { node: HTMLElement; fresh: boolean } {
-  if (host?.isConnected && region) return { node: region, fresh: false };
+function liveRegion(): HTMLElement {
+  if (host?.isConnected && region) return region;
   host = document.createElement('div');
   host.dataset.testid = 'Announcements';
   Object.assign(host.style, {
@@ -32,7 +35,8 @@ function liveRegion(): { node: HTMLElement; fresh: boolean } {
   region.setAttribute('aria-atomic', 'true');
   host.attachShadow({ mode: 'closed' }).appendChild(region);
   document.body.appendChild(host);
-  return { node: region, fresh: true };
+  madeAt = Date.now();
+  return region;
 }
 
 /** A new line in place of the last, so that the same text said twice is heard twice. */
@@ -47,8 +51,10 @@ export const announcer: Announcer = {
     liveRegion();
   },
   announce: (text) => {
-    const { node, fresh } = liveRegion();
-    if (fresh) setTimeout(() => say(node, text), SETTLE_MS);
-    else say(node, text);
+    const node = liveRegion();
+    clearTimeout(waiting);
+    const wait = madeAt + SETTLE_MS - Date.now();
+    if (wait <= 0) say(node, text);
+    else waiting = setTimeout(() => say(node, text), wait);
   },
 };

@@ -22,6 +22,7 @@ export function AccountFaceIDAndPasswordScreen() {
   useTranslationLocale();
   const navigation = useNavigation<AccountNavigation>();
   const { offered, switchOn, busy, toast, onToggle } = useBiometricSetting();
+  const switchLabel = t(`Login with ${getBiometricTypeText}`);
 
   return (
     <BackgroundView>
@@ -51,11 +52,11 @@ export function AccountFaceIDAndPasswordScreen() {
                   color={colors.ACCENT_BLUE}
                   style={styles.title}
                 >
-                  {t(`Login with ${getBiometricTypeText}`)}
+                  {switchLabel}
                 </Typography>
                 <ToggleSwitch
                   testID={TestIds.AccountFaceIDSwitchID}
-                  accessibilityLabel={t(`Login with ${getBiometricTypeText}`)}
+                  accessibilityLabel={switchLabel}
                   value={switchOn}
                   loading={busy}
                   onColor={colors.KAVRIN_BRIGHT_TEAL}

@@ -45,7 +45,6 @@ const fillAll = (current: string, next: string, repeat = next) => {
 };
 const save = () => screen.getByTestId('changePasswordScreen-save');
 const saveDisabled = () => save().props.accessibilityState?.disabled === true;
-const errorsShown = fieldErrorsShown;
 
 describe('the password change', () => {
   it('counts the visit and, without a stored customer, loads it and shows the form then', async () => {
@@ -77,11 +76,11 @@ describe('the password change', () => {
     await show();
     fireEvent.changeText(input('newPasswordInput'), 'short77');
     expect(screen.getByText('Minimum 8 characters')).toBeTruthy();
-    expect(errorsShown()).toEqual([]);
+    expect(fieldErrorsShown()).toEqual([]);
     fireEvent(input('newPasswordInput'), 'blur');
-    expect(errorsShown()).toEqual(['Password is too short']);
+    expect(fieldErrorsShown()).toEqual(['Password is too short']);
     fill('currentPasswordInput', 'abc');
-    expect(errorsShown()).toEqual(['Password is too short', 'Password is too short']);
+    expect(fieldErrorsShown()).toEqual(['Password is too short', 'Password is too short']);
     fireEvent.changeText(input('newPasswordInput'), 'long-enough');
     expect(screen.queryByText('Minimum 8 characters')).toBeNull();
     expect(saveDisabled()).toBe(true);

@@ -21,7 +21,6 @@ import {
   intercomEventTracking,
   logFirebaseEvent,
 } from '@/utils/analytics';
-import { isTallPhone } from '@/utils/constants';
 import { useLayout, useTallLayout } from '@/utils/layout';
 import { checkApplicationPermission } from '@/utils/links';
 
@@ -114,11 +113,12 @@ export function OnboardingScreen() {
   const appStore = useAppStore();
   const dispatch = useDispatch();
   const { width } = useLayout();
-  const pictureShare = useTallLayout() ? 10 : 8;
+  const tall = useTallLayout();
+  const pictureShare = tall ? 10 : 8;
   const [page, setPage] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
-  const clearance = Math.max(0, pickerTop() + PICKER_REACH - topHeight);
+  const clearance = Math.max(0, pickerTop(tall) + PICKER_REACH - topHeight);
   const pairFits = (width - 2 * BUTTONS_MARGIN) * 0.48 >= HALF_MIN_WIDTH;
   const rest = usePageRest((offset) => setPage(pageAtOffset(offset, width)), page);
   // Fitted to the kit's size frame, not the column: on the web a narrower column (a zoomed
@@ -222,15 +222,15 @@ export function OnboardingScreen() {
         </View>
       </View>
       {/* Placed at each drawing: the web's window may have been resized since the start. */}
-      <View style={[styles.picker, { top: pickerTop(), width: scale(52) }]}>
+      <View style={[styles.picker, { top: pickerTop(tall), width: scale(52) }]}>
         <LanguagePicker locale={stringTable.locale} />
       </View>
     </View>
   );
 }
 
-function pickerTop(): number {
-  if (Platform.OS === 'ios') return verticalScale(isTallPhone ? 45 : 35);
+function pickerTop(tall: boolean): number {
+  if (Platform.OS === 'ios') return verticalScale(tall ? 45 : 35);
   return verticalScale(25);
 }
 

@@ -29,7 +29,6 @@ async function showForm(contract: Contract = flatContract, override?: Override) 
 
 const input = (testID: string) => screen.getByTestId(testID);
 const valueOf = (testID: string) => input(testID).props.value;
-const errors = fieldErrorsShown;
 const rows = () =>
   screen.queryAllByLabelText('CityBtnLabels').map((r) => within(r).getByText(/./).props.children);
 const saveDisabled = () =>
@@ -72,7 +71,7 @@ describe('AccountContractFormScreen', () => {
       'GET /addresses/streets?cityId=11000',
     ]);
     expect(rows()).toEqual([]);
-    expect(errors()).toEqual([]);
+    expect(fieldErrorsShown()).toEqual([]);
     expect(saveDisabled()).toBe(false);
     expect(attributionEventsForTests().map((e) => e.token)).toEqual([
       AdjustEventTokens.Edited_Billing_Address,
@@ -96,7 +95,7 @@ describe('AccountContractFormScreen', () => {
   it('one digit empties the address and shows its messages; the house number waits until left', async () => {
     await showForm();
     await typePostcode('1');
-    expect(errors()).toEqual([
+    expect(fieldErrorsShown()).toEqual([
       'Must be at least 5 characters',
       'City is required',
       'Must be at least 3 characters',
@@ -105,7 +104,7 @@ describe('AccountContractFormScreen', () => {
     fireEvent(input('BillingHouseNumberInput'), 'blur');
     await act(flush);
     // The length rule speaks first for an empty text.
-    expect(errors()).toContain('Must be at least 1 character');
+    expect(fieldErrorsShown()).toContain('Must be at least 1 character');
   });
 
   it('keeps only the digits of a pasted postcode', async () => {
@@ -155,7 +154,7 @@ describe('AccountContractFormScreen', () => {
     await showForm(flatContract, failing);
     await typePostcode('66440');
     expect(rows()).toEqual([]);
-    expect(errors()).toContain('City is required');
+    expect(fieldErrorsShown()).toContain('City is required');
     expect(saveDisabled()).toBe(true);
     expect(shownAlertsForTests()).toEqual([]);
   });
@@ -212,7 +211,7 @@ describe('AccountContractFormScreen', () => {
     await press(screen.getByTestId('SubmitAddressBtn'));
     fireEvent(input('BillingHouseNumberInput'), 'blur');
     await act(flush);
-    expect(errors()).toEqual(['Must be at least 1 character']);
+    expect(fieldErrorsShown()).toEqual(['Must be at least 1 character']);
     expect(puts(sent)).toEqual([]);
   });
 
@@ -224,7 +223,7 @@ describe('AccountContractFormScreen', () => {
     const { sent } = await showForm(short);
     expect(saveDisabled()).toBe(false);
     await press(screen.getByTestId('SubmitAddressBtn'));
-    expect(errors()).toEqual(['Must be at least 3 characters']);
+    expect(fieldErrorsShown()).toEqual(['Must be at least 3 characters']);
     expect(puts(sent)).toEqual([]);
   });
 

@@ -20,6 +20,7 @@ import {
   arriveAfterLink,
   attributionTokens,
   currentRoute,
+  DEVICE_LIST_PATH,
   deviceLoads,
   flush,
   loadDeviceLists,
@@ -33,9 +34,8 @@ type Override = Parameters<typeof answerFromSampleApi>[1];
 
 // An answer that never comes: the lists then change only as the test says.
 const never = () => new Promise<ScriptedAnswer>(() => undefined);
-const DEVICE_PATH = /^\/(vehicles|chargers|hvacs|inverters|batteries)$/;
 const holdDeviceLoads: Override = ({ pathname }) =>
-  DEVICE_PATH.test(pathname) ? (never() as never) : undefined;
+  DEVICE_LIST_PATH.test(pathname) ? (never() as never) : undefined;
 
 async function showDevices(store: Store = freshStore(), override?: Override) {
   const sent = answerFromSampleApi(store, override);
@@ -125,7 +125,7 @@ describe('DevicesScreen on its own', () => {
 
   it('asks for its five lists when nothing loaded them (a reload on its address), once', async () => {
     const { sent } = await showDevices(freshStore(), ({ pathname }) =>
-      DEVICE_PATH.test(pathname) ? { status: 200, data: '[]' } : undefined,
+      DEVICE_LIST_PATH.test(pathname) ? { status: 200, data: '[]' } : undefined,
     );
     await advance(3000);
     expect(deviceLoads(requestLines(sent)).sort()).toEqual(FIVE);
@@ -165,7 +165,7 @@ describe('DevicesScreen on its own', () => {
     async (_kind, failure) => {
       let failing = true;
       await showDevices(freshStore(), ({ pathname }) =>
-        failing && DEVICE_PATH.test(pathname) ? (failure as ScriptedAnswer) : undefined,
+        failing && DEVICE_LIST_PATH.test(pathname) ? (failure as ScriptedAnswer) : undefined,
       );
       const flow = within(screen.getByTestId('SmartHouseConsumptionCardID'));
       expect(flow.getByTestId('DevicesLoadFailed')).toBeTruthy();
@@ -281,7 +281,7 @@ describe('DevicesScreen loads and timers', () => {
     const store = withAllKinds(freshStore());
     const held: (() => void)[] = [];
     await showDevices(store, ({ pathname }) =>
-      DEVICE_PATH.test(pathname)
+      DEVICE_LIST_PATH.test(pathname)
         ? (new Promise<ScriptedAnswer>((done) =>
             held.push(() => done({ status: 503, data: '{}' })),
           ) as never)

@@ -100,11 +100,12 @@ export async function advance(ms: number) {
   });
 }
 
-/** The device-list requests among `lines`. */
-const DEVICE_LIST_PATH = /^\/(vehicles|chargers|hvacs|inverters|batteries)$/;
+/** The paths of the five device lists. */
+export const DEVICE_LIST_PATH = /^\/(vehicles|chargers|hvacs|inverters|batteries)$/;
 
+/** The device-list requests among `lines`. */
 export const deviceLoads = (lines: string[]) =>
-  lines.filter((line) => /^GET /.test(line) && DEVICE_LIST_PATH.test(line.slice(4)));
+  lines.filter((line) => line.startsWith('GET ') && DEVICE_LIST_PATH.test(line.slice(4)));
 
 type DeviceLists = Partial<
   Record<'vehicles' | 'chargers' | 'hvacs' | 'inverters' | 'batteries', unknown[]>

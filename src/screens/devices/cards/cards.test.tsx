@@ -16,11 +16,12 @@ import {
   answerFromSampleApi,
   attributionTokens,
   currentRoute,
+  DEVICE_LIST_PATH,
   deviceLoads,
   loadDeviceLists,
-  press,
   renderDeviceStack,
   requestLines,
+  press,
   type Store,
 } from '../devicesTestKit';
 
@@ -49,7 +50,7 @@ async function storeWithDevices(): Promise<Store> {
 
 async function show(store: Store) {
   const sent = answerFromSampleApi(store, ({ pathname }) =>
-    /^\/(vehicles|chargers|hvacs|inverters|batteries)$/.test(pathname) ? held() : undefined,
+    DEVICE_LIST_PATH.test(pathname) ? held() : undefined,
   );
   await renderDeviceStack(store);
   return sent;

@@ -64,17 +64,14 @@ const FIRST_DAY = `${FIRST_PRODUCTION_YEAR}-01-01`;
 function useProductionAnswer(solarId: InverterDevice['id'], choice: ProductionChoice) {
   const dispatch = useDispatch();
   const query = useMemo(() => productionQuery(solarId, choice), [solarId, choice]);
-  const key = useMemo(() => requestKeyText(productionDataKey(query)), [query]);
+  const dataKey = useMemo(() => productionDataKey(query), [query]);
+  const key = requestKeyText(dataKey);
   const [held, setHeld] = useState<{ key: string; data: ProductionStatistics | null } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const latest = useRef(0);
-  const failed = useSelector((state) =>
-    loadFailed(state, 'solarModel', 'productionData', productionDataKey(query)),
-  );
+  const failed = useSelector((state) => loadFailed(state, 'solarModel', 'productionData', dataKey));
   // An answer for this very choice that another request brought (the inverter list's own).
-  const stored = useSelector((state) =>
-    answerFor(state.solarModel, 'productionData', productionDataKey(query)),
-  );
+  const stored = useSelector((state) => answerFor(state.solarModel, 'productionData', dataKey));
 
   // Before the first paint of a new choice, so that its skeleton shows at once.
   useLayoutEffect(() => {

@@ -51,7 +51,7 @@ export function ToggleButtonBordered({
       style={[styles.frame, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {btns.map((label, index) => {
           const active = index === activeBtn;
           return (

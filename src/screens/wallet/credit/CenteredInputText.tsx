@@ -80,12 +80,10 @@ export function CenteredInputText({
   const raw = values[field];
   const value = raw === undefined || raw === null ? '' : String(raw);
   const message = showError ? errors?.[field] : undefined; // texts at run time: form-rule messages
-  const hasMessage = message !== undefined && message !== '';
+  const shownMessage = message !== undefined && message !== '' ? t(message) : undefined;
+  const hasMessage = shownMessage !== undefined;
   const labelShown = label !== '' && (showLabel || value !== '');
-  const a11y = useFieldAccessibility(
-    label !== '' ? t(label) : placeholder,
-    hasMessage ? t(message) : undefined,
-  );
+  const a11y = useFieldAccessibility(label !== '' ? t(label) : placeholder, shownMessage);
 
   return (
     <View>
@@ -156,7 +154,7 @@ export function CenteredInputText({
           testID={TestIds.CenteredInputErrorTextID}
           style={signUpstyle.errorTextCenter}
         >
-          {t(message)}
+          {shownMessage}
         </Text>
       )}
       {extra}

@@ -96,7 +96,6 @@ const KEYS = [
   'PaymentHistoryToggleID',
   'PaymentInvoiceListID',
   'InvoicesLoadFailedID',
-  'PaymentsLoadFailedID',
   'ReferralCodeID',
   'LeadItemID',
   'LeadItemRankID',

@@ -150,7 +150,7 @@ export function PaymentHistoryView({
             }
             onRetry={onRefresh}
             busy={busy}
-            testID={tab === INVOICES ? TestIds.InvoicesLoadFailedID : TestIds.PaymentsLoadFailedID}
+            testID={tab === INVOICES ? TestIds.InvoicesLoadFailedID : 'PaymentsLoadFailed'}
           />
         ) : busy ? (
           <View style={[paymentStyles.card, paymentStyles.shadowProp]}>

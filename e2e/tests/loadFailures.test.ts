@@ -95,6 +95,15 @@ const CASES: Case[] = [
     shown: (page) => page.getByTestId('LeadItem').first().waitFor(),
   },
   {
+    screen: 'payments history',
+    paths: [`/contracts/${DYNAMIC_CONTRACT_ID}/payments`],
+    // The home screen has loaded them: a reload on the screen's address starts without them.
+    reach: (page) => page.goto(new URL('/payment', page.url()).href),
+    form: 'PaymentsLoadFailed',
+    facts: { testIds: ['NoPayments', 'PaymentEntry'], texts: ['No payments here...yet!'] },
+    shown: (page) => page.getByTestId('PaymentEntry').first().waitFor(),
+  },
+  {
     screen: 'partner perks',
     paths: ['/perks'],
     reach: (page) => page.goto(new URL('/more-perks', page.url()).href),

@@ -90,6 +90,7 @@ export const payments: CatalogueEntries = {
   'Your invoices could not be loaded.': 'Ihre Rechnungen konnten nicht geladen werden.',
   'Your monthly deposit is a prepayment towards your electricity. How high it is depends on how much electricity you are expected to use in a year.':
     'Ihr monatlicher Abschlag ist eine Vorauszahlung für Ihren Strom. Seine Höhe richtet sich nach Ihrem erwarteten Jahresverbrauch.',
+  'Your payments could not be loaded.': 'Ihre Zahlungen konnten nicht geladen werden.',
   'Your payments will appear here at the end of each month. ':
     'Ihre Zahlungen erscheinen hier jeweils zum Monatsende. ',
 };

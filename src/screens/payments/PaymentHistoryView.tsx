@@ -14,6 +14,8 @@ import { Typography } from '@/components/Typography';
 import { t } from '@/i18n/translate';
 import { useSelector } from '@/store';
 import { answerFor } from '@/store/latestRequests';
+import { loadFailed } from '@/store/loadOutcomes';
+import { contractKey } from '@/store/models/contractModel';
 import { invoicesKey } from '@/store/models/invoiceModel';
 import { AdjustEventTokens, adjustTracking } from '@/utils/analytics';
 
@@ -83,6 +85,10 @@ export function PaymentHistoryView({
     if (toggle) setTab(toggle);
   }
   const history = useSelector((state) => state.contractModel.history);
+  const paymentsFailed = useSelector((state) => {
+    const id = state.contractModel.activeContract?.id;
+    return id !== undefined && loadFailed(state, 'contractModel', 'history', contractKey(id));
+  });
   // Only the active contract's own list: none after a switch until its answer has come.
   const invoices = useSelector((state) => {
     const id = state.contractModel.activeContract?.id;
@@ -92,11 +98,7 @@ export function PaymentHistoryView({
   });
   const invoicesFailed = useSelector((state) => {
     const id = state.contractModel.activeContract?.id;
-    return (
-      id !== undefined &&
-      answerFor(state.invoiceModel, 'invoices', invoicesKey(id)) !== undefined &&
-      state.invoiceModel.invoicesLoadFailed
-    );
+    return id !== undefined && loadFailed(state, 'invoiceModel', 'invoices', invoicesKey(id));
   });
   const busy = useSelector(
     (state) =>
@@ -108,6 +110,7 @@ export function PaymentHistoryView({
     if (tab === INVOICES) adjustTracking(AdjustEventTokens.Visited_Invoice_Screen);
   }, [tab]);
 
+  const failed = tab === INVOICES ? invoicesFailed : paymentsFailed;
   const rows: Row[] = busy
     ? []
     : tab === INVOICES
@@ -137,7 +140,19 @@ export function PaymentHistoryView({
         </>
       }
       ListEmptyComponent={
-        busy ? (
+        // A failure stays in view while its retry runs, the button turned into its spinner.
+        failed ? (
+          <LoadFailed
+            message={
+              tab === INVOICES
+                ? 'Your invoices could not be loaded.'
+                : 'Your payments could not be loaded.'
+            }
+            onRetry={onRefresh}
+            busy={busy}
+            testID={tab === INVOICES ? TestIds.InvoicesLoadFailedID : 'PaymentsLoadFailed'}
+          />
+        ) : busy ? (
           <View style={[paymentStyles.card, paymentStyles.shadowProp]}>
             <SkeletonPlaceholder
               isLoading
@@ -145,12 +160,6 @@ export function PaymentHistoryView({
               testID="PaymentHistorySkeleton"
             />
           </View>
-        ) : tab === INVOICES && invoicesFailed ? (
-          <LoadFailed
-            message="Your invoices could not be loaded."
-            onRetry={onRefresh}
-            testID={TestIds.InvoicesLoadFailedID}
-          />
         ) : (
           <EmptyState tab={tab} />
         )

@@ -116,26 +116,49 @@ describe('PaymentsScreen', () => {
     expect(screen.queryByTestId('NoInvoices')).toBeNull();
   });
 
-  it('a first failed invoice load says so, and no empty history; "Try again" loads them', async () => {
-    let failing = true;
-    await showScreen(PaymentsScreen, {
-      params: { activeBtn: 1 },
-      override: ({ pathname }) =>
-        failing && pathname.endsWith(`${FLAT_CONTRACT_ID}/invoices`)
-          ? { status: 500, data: '{"statusCode":500}' }
-          : undefined,
-    });
-    const failed = screen.getByTestId('InvoicesLoadFailed');
-    expect(failed).toHaveTextContent('Your invoices could not be loaded.', { exact: false });
-    expect(screen.queryByText('No invoices here...yet!')).toBeNull();
-    expect(shownAlertsForTests()).toEqual([]);
-
-    failing = false;
-    fireEvent.press(within(failed).getByTestId('LoadFailedRetryBtn'));
-    await act(flush);
-    expect(screen.getByTestId('InvoiceItem-RE-2026-001204')).toBeTruthy();
-    expect(screen.queryByTestId('InvoicesLoadFailed')).toBeNull();
-  });
+  it.each([
+    [
+      'invoice',
+      1,
+      'invoices',
+      'InvoicesLoadFailed',
+      'No invoices here...yet!',
+      'InvoiceItem-RE-2026-001204',
+    ],
+    ['payment', 0, 'payments', 'PaymentsLoadFailed', 'No payments here...yet!', 'PaymentEntry'],
+  ] as const)(
+    'a first failed %s load says so, and no empty history; "Try again" loads them, busy meanwhile',
+    async (_kind, activeBtn, list, failedId, emptyText, rowId) => {
+      const state = createSampleState();
+      const data = customerData(state);
+      const body =
+        list === 'invoices'
+          ? { invoices: data.invoices[FLAT_CONTRACT_ID] }
+          : { rows: data.payments[FLAT_CONTRACT_ID] };
+      let failing = true;
+      const retry = deferred<void>();
+      await showScreen(PaymentsScreen, {
+        state,
+        params: { activeBtn },
+        override: ({ pathname }) => {
+          if (!pathname.endsWith(`${FLAT_CONTRACT_ID}/${list}`)) return undefined;
+          if (failing) return { status: 500, data: '{"statusCode":500}' };
+          return retry.promise.then(() => ({ status: 200, data: JSON.stringify(body) }));
+        },
+      });
+      const failed = screen.getByTestId(failedId);
+      expect(failed).toHaveTextContent(`Your ${list} could not be loaded.`, { exact: false });
+      expect(screen.queryByText(emptyText)).toBeNull();
+      failing = false;
+      fireEvent.press(within(failed).getByTestId('LoadFailedRetryBtn'));
+      await act(flush);
+      expect(within(screen.getByTestId(failedId)).getByTestId('LoadFailedRetryBtn')).toBeBusy();
+      retry.resolve();
+      await act(flush);
+      expect(screen.getAllByTestId(rowId).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(failedId)).toBeNull();
+    },
+  );
 
   it('a tap fetches an invoice once: the held PDF opens without a request, another invoice sends one', async () => {
     const { sent } = await showScreen(PaymentsScreen, { params: { activeBtn: 1 } });

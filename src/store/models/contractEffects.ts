@@ -15,13 +15,14 @@ import {
 } from '@/utils/errorHandling';
 
 import type { EffectsBuilder } from '../createModel';
-import type { LatestRequests } from '../latestRequests';
+import type { AnswerField, LatestRequests } from '../latestRequests';
 import type { RootDispatch, RootState } from '../types';
 import { failedResponse, sameId, SOMETHING_WENT_WRONG } from './failure';
 import {
   type CancellationAsk,
   type ContractState,
   type Id,
+  contractKey,
   dateNotExceedFiveSeconds,
   pickActiveContract,
   switchActiveContract,
@@ -48,7 +49,16 @@ type ContractRead<T> = {
   /** The effect's name, for the error report. */
   name: string;
   read: (contractId: Id) => Promise<{ data: T }>;
-  store: (data: T) => void;
+  /** What the answer writes into the model. */
+  store: (data: T) => Partial<ContractState>;
+  /** What follows a stored answer. */
+  onStored?: () => void;
+  /**
+   * The answer field this read fills, when the model marks it with its contract: a failure is
+   * then recorded for the contract (the screen tells it from an empty answer), and a read that a
+   * later one made stale writes and says nothing.
+   */
+  answer?: { requests: LatestRequests<ContractState>; field: AnswerField<ContractState> };
   /** Alert the contract-data error text instead of the error filter's own. */
   withContractDataAlert?: boolean;
   /** Say nothing about a failure without an answer (no network). */
@@ -69,11 +79,16 @@ async function readForActiveContract<T>(
   dispatch.contractModel.setError(false);
   if (contractId === undefined || contractId === null || contractId === '') return;
   if (rootState.demoModeModel.isDemoMode) return;
+  const request = how.answer?.requests.start(how.answer.field, contractKey(contractId));
   try {
     const { data } = await how.read(contractId);
     if (!isForActiveContract(getState(), contractId)) return;
-    how.store(data);
+    const changes = how.store(data);
+    if (request) request.keep(changes);
+    else dispatch.contractModel.setState(changes);
+    how.onStored?.();
   } catch (error) {
+    if (request && !request.fail()) return;
     const response = failedResponse(error);
     if (!response && how.quietWithoutAnswer) return;
     triggerErrorMessage(
@@ -181,20 +196,22 @@ export const contractEffects = ((dispatch, getState) => {
       await readForActiveContract(dispatch, getState, rootState, contractId, {
         name: 'getContractConsumptionById',
         read: ContractsApi.getContractConsumptionById,
-        store: (data) => dispatch.contractModel.setState({ consumptionInfo: data ?? null }),
+        store: (data) => ({ consumptionInfo: data ?? null }),
       });
     },
 
-    async getContractPayments(contractId: Id | undefined, rootState: RootState): Promise<void> {
+    async getContractPayments(
+      contractId: Id | undefined,
+      rootState: RootState,
+      requests: LatestRequests<ContractState>,
+    ): Promise<void> {
       await readForActiveContract(dispatch, getState, rootState, contractId, {
         name: 'getContractPayments',
         read: ContractsApi.getContractPayments,
-        store: (data) =>
-          dispatch.contractModel.setState({
-            history: Array.isArray(data?.rows) ? data.rows : [],
-          }),
-        withContractDataAlert: true,
-        // Without an answer (no network) the screen keeps what it shows and nothing is said.
+        store: (data) => ({ history: Array.isArray(data?.rows) ? data.rows : [] }),
+        answer: { requests, field: 'history' },
+        // The screen says that the load failed, in place of the list: no alert over it. Without
+        // an answer (no network) not even the error flag is raised.
         quietWithoutAnswer: true,
       });
     },
@@ -206,7 +223,7 @@ export const contractEffects = ((dispatch, getState) => {
       await readForActiveContract(dispatch, getState, rootState, contractId, {
         name: 'getContractMonthlyPayment',
         read: ContractsApi.getContractMonthlyPayment,
-        store: (data) => dispatch.contractModel.setState({ monthlyPayment: data || null }),
+        store: (data) => ({ monthlyPayment: data || null }),
       });
     },
 
@@ -214,8 +231,8 @@ export const contractEffects = ((dispatch, getState) => {
       await readForActiveContract(dispatch, getState, rootState, contractId, {
         name: 'getContractMeterReading',
         read: ContractsApi.getContractMeterReading,
-        store: (data) => {
-          dispatch.contractModel.setState({ meterReading: Array.isArray(data) ? data : [] });
+        store: (data) => ({ meterReading: Array.isArray(data) ? data : [] }),
+        onStored: () => {
           adjustTracking(AdjustEventTokens.Viewed_Previous_Meter_Readings);
           logFirebaseEvent(FirebaseEventTokens.App_02f_Viewed_Previous_Meter_Readings_V);
         },

@@ -9,7 +9,7 @@ import {
 } from '@/platform/errorReporting.fake';
 import { AdjustEventTokens, FirebaseEventTokens } from '@/utils/analytics';
 
-import { dateNotExceedFiveSeconds, switchActiveContract } from './contractModel';
+import { contractKey, dateNotExceedFiveSeconds, switchActiveContract } from './contractModel';
 import { createAppStore } from '../createAppStore';
 import { loadFailed } from '../loadOutcomes';
 import {
@@ -358,7 +358,7 @@ describe('per-contract records', () => {
 
   it.each([
     ['without an answer', networkError(), false, []],
-    ['with a 404 answer', httpError(404, { statusCode: 404 }), true, ['No contract details found']],
+    ['with a 404 answer', httpError(404, { statusCode: 404 }), true, []],
     ['with a body statusCode 401', httpError(401, { statusCode: 401 }), true, []],
   ])('getContractPayments failing %s', async (_label, error, flag, titles) => {
     const store = loggedInStore();
@@ -367,6 +367,43 @@ describe('per-contract records', () => {
     await flush();
     expect(store.getState().contractModel.isServerError).toBe(flag);
     expect(shownAlertsForTests().map((a) => a.title)).toEqual(titles);
+  });
+
+  it('a failed payments load is marked failed for its contract until an answer, even an empty one, comes', async () => {
+    const store = loggedInStore();
+    store.dispatch.contractModel.setState({ contracts: [B], activeContract: B });
+    const failed = () => loadFailed(store.getState(), 'contractModel', 'history', contractKey(2));
+    api.getContractPayments.mockRejectedValueOnce(networkError());
+    await store.dispatch.contractModel.getContractPayments(2);
+    expect(failed()).toBe(true);
+    expect(loadFailed(store.getState(), 'contractModel', 'history', contractKey(1))).toBe(false);
+
+    api.getContractPayments.mockReturnValueOnce(ok({ rows: [] }));
+    await store.dispatch.contractModel.getContractPayments(2);
+    expect(failed()).toBe(false);
+    expect(store.getState().contractModel.history).toEqual([]);
+
+    // A failed reload keeps the rows held for the contract: they are still its answer.
+    api.getContractPayments.mockReturnValueOnce(ok({ rows: [{ amount: 5 }] }));
+    await store.dispatch.contractModel.getContractPayments(2);
+    api.getContractPayments.mockRejectedValueOnce(networkError());
+    await store.dispatch.contractModel.getContractPayments(2);
+    expect(failed()).toBe(false);
+    expect(store.getState().contractModel.history).toEqual([{ amount: 5 }]);
+  });
+
+  it('a restart keeps no payments, nor a mark that they answer a contract', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage });
+    await first.persistence.restored;
+    first.dispatch.authModel.setState({ id: 7 });
+    first.dispatch.contractModel.setState({ contracts: [B], activeContract: B });
+    api.getContractPayments.mockReturnValueOnce(ok({ rows: [{ amount: 5 }] }));
+    await first.dispatch.contractModel.getContractPayments(2);
+    await first.persistence.flush();
+    const second = createAppStore({ storage });
+    await second.persistence.restored;
+    expect(second.getState().contractModel.answeredFor.history).toBeNull();
   });
 
   it.each([

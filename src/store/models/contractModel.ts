@@ -9,7 +9,7 @@ import type {
 } from '@/api/types/contracts';
 import type { MeterReading, MeterRegister } from '@/api/types/readings';
 
-import { type AnsweredFor, noAnswers } from '../latestRequests';
+import { type AnsweredFor, noAnswers, type RequestKey } from '../latestRequests';
 import { createModel } from '../createModel';
 import type { contractEffects } from './contractEffects';
 import type { RootDispatch, RootState } from '../types';
@@ -53,9 +53,10 @@ export type ContractState = {
   homePageLoadFailed: boolean;
   /**
    * `homePageLoadFailed` tells the outcome of the latest home-page request (the customer's id):
-   * one that ends after a log-out, or after a later request, does not mark it.
+   * one that ends after a log-out, or after a later request, does not mark it. `history` answers
+   * the payments request of a contract (`contractKey`).
    */
-  answeredFor: AnsweredFor<'homePageLoadFailed' | 'cancellationInfo'>;
+  answeredFor: AnsweredFor<'homePageLoadFailed' | 'cancellationInfo' | 'history'>;
   consumptionInfo: ConsumptionInfo | null;
   monthlyPayment: MonthlyPayment | null;
   history: PaymentEntry[];
@@ -91,7 +92,7 @@ export const initialState: ContractState = {
   powerCloudAction: null,
   hasFaceIdPublicKey: false,
   homePageLoadFailed: false,
-  answeredFor: noAnswers('homePageLoadFailed', 'cancellationInfo'),
+  answeredFor: noAnswers('homePageLoadFailed', 'cancellationInfo', 'history'),
   consumptionInfo: null,
   monthlyPayment: null,
   history: [],
@@ -104,6 +105,11 @@ export const initialState: ContractState = {
   producingData: [],
   isServerError: false,
 };
+
+/** The request a contract's own record (its payments) belongs to: the contract. */
+export function contractKey(contractId: Id): RequestKey {
+  return [contractId];
+}
 
 /** True when a log-in completed less than five whole seconds ago (or, oddly, in the future). */
 export function dateNotExceedFiveSeconds(time: Date | string | number | null | undefined): boolean {
@@ -150,7 +156,7 @@ export function switchActiveContract(
     });
     dispatch.readingsModel.setState({ lastReading: '', smartReadings: {} });
     dispatch.graphModel.setState({ graphData: null, monthData: null });
-    dispatch.invoiceModel.setState({ invoices: [], invoicesLoadFailed: false });
+    dispatch.invoiceModel.setState({ invoices: [] });
     dispatch.billingModel.setState({ useAt: null });
     dispatch.dynamicPriceModel.setState({ previousDayConsumption: null });
     return;

@@ -63,8 +63,9 @@ export const SAVED_MODELS = [
 export const UNSAVED_FIELDS: Partial<Record<(typeof SAVED_MODELS)[number], readonly string[]>> = {
   // A one-time code must not outlive the password reset it was issued for.
   authModel: ['code'],
-  // Payments and the deposit stay off the device's plain storage; the payments screen reloads them.
-  contractModel: ['history', 'monthlyPayment'],
+  // Payments and the deposit stay off the device's plain storage; the payments screen reloads them
+  // (so the payments answer no contract after a restart).
+  contractModel: ['history', 'monthlyPayment', 'answeredFor.history'],
   // Bank details stay off the device's plain storage; the sign-up form asks for them again.
   // The funnel's look-ups (a big city's streets among them) are asked again when a step opens.
   registerModel: [

@@ -3,7 +3,7 @@ import { stringTable } from '@/i18n/stringTable';
 import { triggerErrorMessage } from '@/utils/errorHandling';
 
 import type { EffectsBuilder } from '../createModel';
-import { answerFor, isAwaiting, type LatestRequests } from '../latestRequests';
+import { isAwaiting, type LatestRequests } from '../latestRequests';
 import type { RootState } from '../types';
 import { failedResponse } from './failure';
 import { type ContractId, type InvoiceState, invoicesKey, invoicePdfKey } from './invoiceModel';
@@ -17,17 +17,11 @@ export const invoiceEffects = ((dispatch, getState) => ({
     const request = requests.start('invoices', invoicesKey(contractId));
     try {
       const { data } = await InvoiceApi.getInvoicesByContractId(contractId);
-      request.keep({
-        invoices: Array.isArray(data?.invoices) ? data.invoices : [],
-        invoicesLoadFailed: false,
-      });
+      request.keep({ invoices: Array.isArray(data?.invoices) ? data.invoices : [] });
     } catch {
-      // A failure is no empty history: the rows held for this contract stay; rows of another
-      // contract are none of this one's.
-      const held = answerFor(getState().invoiceModel, 'invoices', invoicesKey(contractId));
-      if (request.keep({ invoices: held ?? [], invoicesLoadFailed: true })) {
-        dispatch.invoiceModel.setError(true);
-      }
+      // A failure is no empty history: the rows held for this contract stay its answer; without
+      // them the screen says that the load failed.
+      if (request.fail()) dispatch.invoiceModel.setError(true);
     }
   },
 

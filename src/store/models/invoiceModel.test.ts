@@ -5,6 +5,7 @@ import { resetAlertsForTests, shownAlertsForTests } from '@/platform/alert.fake'
 import { createAppStore } from '@/store/createAppStore';
 
 import { answerFor } from '../latestRequests';
+import { loadFailed } from '../loadOutcomes';
 import { switchActiveContract } from './contractModel';
 import { invoicePdfKey, invoicesKey } from './invoiceModel';
 import { deferred, flush, httpError, ok } from './modelTestKit';
@@ -33,6 +34,9 @@ function storeOnContract3() {
   } as never);
   return store;
 }
+
+const failedFor = (store: ReturnType<typeof createAppStore>, contractId: number) =>
+  loadFailed(store.getState(), 'invoiceModel', 'invoices', invoicesKey(contractId));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -85,7 +89,9 @@ describe('getInvoicesByContractId', () => {
     await flush();
     const held = store.getState().invoiceModel;
     expect(answerFor(held, 'invoices', invoicesKey(3))).toEqual([invoice(1, 'R-1')]);
-    expect(held).toMatchObject({ invoicesLoadFailed: true, isServerError: true });
+    expect(held.isServerError).toBe(true);
+    // The held list is the contract's answer still: the screen draws it, not the failure.
+    expect(failedFor(store, 3)).toBe(false);
     expect(shownAlertsForTests()).toEqual([]);
   });
 
@@ -97,13 +103,15 @@ describe('getInvoicesByContractId', () => {
       .mockReturnValueOnce(ok({ invoices: [] }));
     await store.dispatch.invoiceModel.getInvoicesByContractId(4);
     await store.dispatch.invoiceModel.getInvoicesByContractId(3);
-    expect(store.getState().invoiceModel).toMatchObject({ invoices: [], invoicesLoadFailed: true });
-    expect(answerFor(store.getState().invoiceModel, 'invoices', invoicesKey(3))).toEqual([]);
+    expect(answerFor(store.getState().invoiceModel, 'invoices', invoicesKey(3))).toBeUndefined();
+    expect(failedFor(store, 3)).toBe(true);
+    expect(failedFor(store, 4)).toBe(false);
+    // A switch clears the list, and with it the failure: the new contract loads its own.
+    switchActiveContract(store.dispatch, { id: 3 }, { id: 4 });
+    expect(failedFor(store, 3)).toBe(false);
     await store.dispatch.invoiceModel.getInvoicesByContractId(3);
-    expect(store.getState().invoiceModel).toMatchObject({
-      invoices: [],
-      invoicesLoadFailed: false,
-    });
+    expect(answerFor(store.getState().invoiceModel, 'invoices', invoicesKey(3))).toEqual([]);
+    expect(failedFor(store, 3)).toBe(false);
   });
 });
 

@@ -8,12 +8,10 @@ export type ContractId = number | string;
 
 export type InvoiceState = {
   /**
-   * The invoices of the latest request; empty after a contract switch. A failed load keeps the
-   * list it held for the same contract, else holds none.
+   * The invoices of the latest request; empty after a contract switch. A failed load leaves the
+   * list alone: one held for the same contract stays its answer (`loadFailed` tells the rest).
    */
   invoices: Invoice[];
-  /** True when the latest invoice load failed; `invoices` then holds what was shown before. */
-  invoicesLoadFailed: boolean;
   /** The PDF of the invoice last opened; never saved on the device. */
   invoicePdf: InvoicePdf | null;
   /** True while the latest invoice PDF request is out. */
@@ -25,7 +23,6 @@ export type InvoiceState = {
 
 export const initialState: InvoiceState = {
   invoices: [],
-  invoicesLoadFailed: false,
   invoicePdf: null,
   loading: false,
   answeredFor: noAnswers('invoices', 'invoicePdf'),
